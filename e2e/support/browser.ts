@@ -1,0 +1,85 @@
+/**
+ * Drives the system's Chromium against the exported web build. Each suite starts its own static
+ * server on the loopback address and its own browser.
+ */
+import { accessSync, constants } from 'node:fs';
+import fs from 'node:fs/promises';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startStaticServer, type StaticServer } from '../../tools/web-server/staticServer';
+
+const REPO_ROOT = path.join(__dirname, '..', '..');
+const SCREENSHOTS = path.join(REPO_ROOT, 'e2e', 'screenshots');
+
+/** CHROMIUM_PATH when set, else the first chromium on PATH. */
+export function findChromium(): string {
+  const candidates = process.env.CHROMIUM_PATH
+    ? [process.env.CHROMIUM_PATH]
+    : (process.env.PATH ?? '')
+        .split(path.delimiter)
+        .flatMap((dir: string) => ['chromium', 'chromium-browser'].map((name) => path.join(dir, name)));
+  for (const candidate of candidates) {
+    try {
+      accessSync(candidate, constants.X_OK);
+      return candidate;
+    } catch {
+      // Try the next one.
+    }
+  }
+  throw new Error('Chromium was not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+}
+
+export interface AppSession {
+  browser: Browser;
+  server: StaticServer;
+  /** A fresh browser profile, so every page starts with empty storage. */
+  newPage(): Promise<Page>;
+  close(): Promise<void>;
+}
+
+/** Messages the page wrote as errors, and uncaught exceptions. */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+export async function startAppSession(): Promise<AppSession> {
+  const server = await startStaticServer({ root: path.join(REPO_ROOT, 'dist') });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    browser,
+    server,
+    async newPage() {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: server.url });
+      return context.newPage();
+    },
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** Saves a screenshot under e2e/screenshots/ named after the test. */
+export async function saveScreenshot(page: Page, testName: string): Promise<string> {
+  await fs.mkdir(SCREENSHOTS, { recursive: true });
+  const file = path.join(SCREENSHOTS, `${testName.replace(/[^A-Za-z0-9-]+/g, '-').replace(/^-|-$/g, '')}.png`);
+  await page.screenshot({ path: file, fullPage: true });
+  return file;
+}

@@ -1,0 +1,2 @@
+// Shared test setup. Kept small on purpose: each test builds the fixtures it needs.
+export {};

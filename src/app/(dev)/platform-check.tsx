@@ -1,0 +1,1 @@
+export { PlatformCheckScreen as default } from '@/shell/dev/PlatformCheckScreen';

@@ -1,0 +1,19 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** The plain first screen, shown until the start-up gates and the home hub take its place. */
+export function FirstScreen() {
+  return (
+    <View style={styles.screen} testID="first-screen">
+      <Text style={styles.title} accessibilityRole="header">
+        赞德图鉴
+      </Text>
+      <Text style={styles.subtitle}>Brevary Companion</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F7F8FA', padding: 24 },
+  title: { fontSize: 28, fontWeight: '700', color: '#111827' },
+  subtitle: { marginTop: 8, fontSize: 15, color: '#6B7280' },
+});
