@@ -1,7 +1,8 @@
 /**
  * SQLite under Node (Jest and the build tools), on the real SQLite engine compiled to
  * WebAssembly. A database is held in memory while it is open and written back to its file when
- * it is closed, if anything changed it.
+ * it is closed, if anything changed it. Two connections to one file therefore do not see each
+ * other's writes until the writer closes; the app only ever holds one per file.
  */
 import fs from 'node:fs/promises';
 import os from 'node:os';
