@@ -1,6 +1,8 @@
+import * as ExpoSQLite from 'expo-sqlite';
 import type { SQLiteBindParams as ExpoBindParams, SQLiteDatabase } from 'expo-sqlite';
 
-import type { SQLiteBindParams, SQLiteConnection } from './sqlite';
+import { assertDatabaseFileName } from './databaseFileName';
+import type { DatabaseAsset, SQLiteBindParams, SQLiteConnection } from './sqlite';
 
 // Our parameter types are read-only views of expo-sqlite's; the binding never mutates them.
 const toExpoParams = (params: SQLiteBindParams | undefined): ExpoBindParams =>
@@ -19,4 +21,17 @@ export function wrapExpoDatabase(databaseName: string, db: SQLiteDatabase): SQLi
     execAsync: (sql: string) => db.execAsync(sql),
     closeAsync: () => db.closeAsync(),
   };
+}
+
+/** Copies a shipped database into expo-sqlite's directory; an existing file is kept. */
+export async function importShippedDatabase(name: string, asset: DatabaseAsset): Promise<void> {
+  await ExpoSQLite.importDatabaseFromAssetAsync(assertDatabaseFileName(name), {
+    // The binding resolves the asset through expo-asset, which takes a module id or a URI.
+    assetId: asset as number,
+    forceOverwrite: false,
+  });
+}
+
+export async function openExpoConnection(name: string): Promise<SQLiteConnection> {
+  return wrapExpoDatabase(name, await ExpoSQLite.openDatabaseAsync(assertDatabaseFileName(name)));
 }

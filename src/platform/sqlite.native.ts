@@ -2,7 +2,7 @@ import * as ExpoSQLite from 'expo-sqlite';
 import * as LegacyFileSystem from 'expo-file-system/legacy';
 
 import { assertDatabaseFileName } from './databaseFileName';
-import { wrapExpoDatabase } from './expoSQLiteConnection';
+import { importShippedDatabase, openExpoConnection } from './expoSQLiteConnection';
 import type { DatabaseAsset, SQLiteConnection, SQLiteService } from './sqlite';
 
 // expo-sqlite reports its directory as a plain path; the file system module wants a file URI.
@@ -13,15 +13,11 @@ function databaseDirectoryUri(): string {
 
 export const sqlite: SQLiteService = {
   async installDatabaseAsync(name: string, asset: DatabaseAsset): Promise<void> {
-    await ExpoSQLite.importDatabaseFromAssetAsync(assertDatabaseFileName(name), {
-      // The binding resolves the asset through expo-asset, which takes a module id or a URI.
-      assetId: asset as number,
-      forceOverwrite: false,
-    });
+    await importShippedDatabase(name, asset);
   },
 
   async openDatabaseAsync(name: string): Promise<SQLiteConnection> {
-    return wrapExpoDatabase(name, await ExpoSQLite.openDatabaseAsync(assertDatabaseFileName(name)));
+    return openExpoConnection(name);
   },
 
   async listDatabaseFilesAsync(): Promise<string[]> {

@@ -67,28 +67,26 @@ class NodeSQLiteConnection implements SQLiteConnection {
     return this.db;
   }
 
-  async getAllAsync<T>(sql: string, params?: SQLiteBindParams): Promise<T[]> {
+  /** Steps a prepared statement for at most `limit` rows, always freeing it. */
+  private select<T>(sql: string, params: SQLiteBindParams | undefined, limit: number): T[] {
     const statement = this.live().prepare(sql);
     try {
       const bound = toBindParams(params);
       if (bound) statement.bind(bound);
       const rows: T[] = [];
-      while (statement.step()) rows.push(statement.getAsObject() as T);
+      while (rows.length < limit && statement.step()) rows.push(statement.getAsObject() as T);
       return rows;
     } finally {
       statement.free();
     }
   }
 
+  async getAllAsync<T>(sql: string, params?: SQLiteBindParams): Promise<T[]> {
+    return this.select<T>(sql, params, Infinity);
+  }
+
   async getFirstAsync<T>(sql: string, params?: SQLiteBindParams): Promise<T | null> {
-    const statement = this.live().prepare(sql);
-    try {
-      const bound = toBindParams(params);
-      if (bound) statement.bind(bound);
-      return statement.step() ? (statement.getAsObject() as T) : null;
-    } finally {
-      statement.free();
-    }
+    return this.select<T>(sql, params, 1)[0] ?? null;
   }
 
   async runAsync(sql: string, params?: SQLiteBindParams): Promise<SQLiteRunResult> {

@@ -6,7 +6,7 @@
 import * as ExpoSQLite from 'expo-sqlite';
 
 import { assertDatabaseFileName } from './databaseFileName';
-import { wrapExpoDatabase } from './expoSQLiteConnection';
+import { importShippedDatabase, openExpoConnection } from './expoSQLiteConnection';
 import type { DatabaseAsset, SQLiteConnection, SQLiteService } from './sqlite';
 
 const FILE_REGISTRY_KEY = 'zandle.sqlite.files';
@@ -37,16 +37,12 @@ function remember(name: string): void {
 
 export const sqlite: SQLiteService = {
   async installDatabaseAsync(name: string, asset: DatabaseAsset): Promise<void> {
-    await ExpoSQLite.importDatabaseFromAssetAsync(assertDatabaseFileName(name), {
-      // The binding resolves the asset through expo-asset, which takes a module id or a URI.
-      assetId: asset as number,
-      forceOverwrite: false,
-    });
+    await importShippedDatabase(name, asset);
     remember(name);
   },
 
   async openDatabaseAsync(name: string): Promise<SQLiteConnection> {
-    const connection = wrapExpoDatabase(name, await ExpoSQLite.openDatabaseAsync(assertDatabaseFileName(name)));
+    const connection = await openExpoConnection(name);
     remember(name);
     return connection;
   },
