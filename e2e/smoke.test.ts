@@ -23,6 +23,22 @@ describe('web build', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('opens in the stored language after a restart', async (t) => {
+    const page = await app.newPage();
+    const errors = collectPageErrors(page);
+    await page.goto('/');
+    await page.getByTestId('first-screen-language').waitFor();
+    await page.evaluate(() =>
+      localStorage.setItem('zandle.secure.app_config_v1', JSON.stringify({ config: { language: 'ja' }, revision: 3 })),
+    );
+    await page.reload();
+    await page.getByTestId('first-screen-language').waitFor();
+    assert.match(await page.getByTestId('first-screen').innerText(), /ザンドル図鑑[\s\S]*日本語/);
+    await saveScreenshot(page, t.name);
+    await page.evaluate(() => localStorage.removeItem('zandle.secure.app_config_v1'));
+    assert.deepEqual(errors, []);
+  });
+
   it('runs the platform services for real in the browser', async (t) => {
     const page = await app.newPage();
     await page.goto('/platform-check');

@@ -1,13 +1,22 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppConfig } from '@/foundation/config';
+import { useAppTranslation } from '@/foundation/i18n';
+
 /** The plain first screen, shown until the start-up gates and the home hub take its place. */
 export function FirstScreen() {
+  const { t } = useAppTranslation();
+  const { hydrated, languageOption } = useAppConfig();
   return (
     <View style={styles.screen} testID="first-screen">
       <Text style={styles.title} accessibilityRole="header">
-        赞德图鉴
+        {t('about.appName')}
       </Text>
-      <Text style={styles.subtitle}>Brevary Companion</Text>
+      {hydrated ? (
+        <Text style={styles.subtitle} testID="first-screen-language">
+          {languageOption.nativeName}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -1,0 +1,3 @@
+export * from './appLanguages';
+export * from './appConfigStore';
+export * from './useAppConfig';
