@@ -87,7 +87,6 @@ export function createAppConfigStore({ storage, applyLanguage }: AppConfigStoreD
   // Changes accepted before the stored record arrived; they win over it, and their count is
   // added to the stored revision so the revision never runs backwards across restarts.
   let changesBeforeHydration = 0;
-  let lastWrittenText: string | null = null;
   let writeChain: Promise<void> = Promise.resolve();
 
   const update = (next: AppConfigState): void => {
@@ -102,7 +101,6 @@ export function createAppConfigStore({ storage, applyLanguage }: AppConfigStoreD
   };
 
   const enqueueWrite = (text: string): void => {
-    lastWrittenText = text;
     writeChain = writeChain
       .then(() => storage.setItemAsync(APP_CONFIG_STORAGE_KEY, text))
       .catch((error: unknown) => {
@@ -138,15 +136,15 @@ export function createAppConfigStore({ storage, applyLanguage }: AppConfigStoreD
     } catch {
       stored = normalizeStoredConfig(undefined);
     }
-    const config = changesBeforeHydration > 0 ? state.config : stored.config;
+    const changed = changesBeforeHydration > 0;
+    const config = changed ? state.config : stored.config;
     const revision = stored.revision + changesBeforeHydration;
+    // The last queued write carried the revision counted from 0; store the continued one.
+    const rewrite = changed && revision !== state.revision;
     applyLanguage(config.language);
     update({ config, hydrated: true, revision });
-    if (changesBeforeHydration > 0) {
-      const text = serialize(state);
-      if (text !== lastWrittenText) {
-        enqueueWrite(text);
-      }
+    if (rewrite) {
+      enqueueWrite(serialize(state));
     }
   };
 
