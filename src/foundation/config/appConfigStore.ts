@@ -2,6 +2,7 @@ import { setI18nLanguage } from '@/foundation/i18n/i18n';
 import { secureStore, type SecureStore } from '@/platform/secureStore';
 
 import {
+  FALLBACK_LANGUAGE,
   findAppLanguageOption,
   isAppLanguageCode,
   type AppLanguageCode,
@@ -21,7 +22,7 @@ export interface AppConfigState {
 }
 
 /** One shared record: a store holding the defaults holds this very record. */
-export const DEFAULT_APP_CONFIG: AppConfig = Object.freeze({ language: 'zh-Hans' });
+export const DEFAULT_APP_CONFIG: AppConfig = Object.freeze({ language: FALLBACK_LANGUAGE });
 
 export const APP_CONFIG_STORAGE_KEY = 'app_config_v1';
 
