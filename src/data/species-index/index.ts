@@ -1,0 +1,2 @@
+export * from './zandleIndex';
+export * from './zandleDisplay';
