@@ -81,7 +81,8 @@ describe('building the index', () => {
 
   it('answers absent for an unknown id and lets a later duplicate id win the lookup', () => {
     expect(getZandleIndexEntry(404)).toBeUndefined();
-    initializeZandleIndex({ entries: [tuple(5, 5, 1, ['旧', '', 'Old', '']), tuple(5, 5, 1, ['新', '', 'New', ''])] });
+    const older = tuple(5, 5, 1, ['旧', '', 'Old', '']);
+    initializeZandleIndex({ entries: [older, tuple(5, 5, 1, ['新', '', 'New', ''])] });
     expect(getZandleIndexEntry(5)?.names.en).toBe('New');
     expect(searchZandleIndex('')).toHaveLength(2);
   });
