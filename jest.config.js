@@ -12,6 +12,7 @@ const nodeFlavours = fs
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest.environment.js',
   roots: ['<rootDir>/src', '<rootDir>/tools'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {

@@ -1,0 +1,7 @@
+export * from './requestClient';
+export { API_BASE_URL, APP_VERSION, apiClient, authApiClient, request, setUnauthorizedHandler } from './api';
+export { normalizeApiUrl, resolveApiBaseUrl, toDevApiUrl, getLaunchApiUrl } from './apiBaseUrl';
+export type { ApiRequestOptions } from './apiClients';
+export { apiPath } from './apiPath';
+export { getAuthErrorKey, getErrorMessage } from './errorMessages';
+export { getMyTeams, type TeamFormat, type TeamListItem, type TeamListMember } from './teamsApi';

@@ -1,0 +1,74 @@
+/**
+ * The signed-in session on the device: the bearer token and the user record in the secure store,
+ * with the token mirrored in memory because the authenticated client reads it for every request.
+ * The store failing never blocks the session: a failed read counts as nothing stored, and a
+ * failed write or delete is let go, since the in-memory token already says what holds.
+ */
+import { secureStore } from '@/platform/secureStore';
+
+import type { AuthUser } from './authTypes';
+
+export const AUTH_TOKEN_STORAGE_KEY = 'app_auth_token';
+export const AUTH_USER_STORAGE_KEY = 'app_auth_user';
+
+export interface StoredAuth {
+  token: string | null;
+  user: AuthUser | null;
+}
+
+let cachedToken: string | null = null;
+
+async function readOrNothing(key: string): Promise<string | null> {
+  try {
+    return await secureStore.getItemAsync(key);
+  } catch {
+    return null;
+  }
+}
+
+async function ignoreFailure(write: Promise<void>): Promise<void> {
+  try {
+    await write;
+  } catch {
+    // The in-memory session already holds the truth; a later save writes the record again.
+  }
+}
+
+function parseUser(text: string | null): AuthUser | null {
+  if (!text) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AuthUser) : null;
+  } catch {
+    return null;
+  }
+}
+
+export async function loadAuthFromStorage(): Promise<StoredAuth> {
+  const [token, userText] = await Promise.all([
+    readOrNothing(AUTH_TOKEN_STORAGE_KEY),
+    readOrNothing(AUTH_USER_STORAGE_KEY),
+  ]);
+  cachedToken = token || null;
+  return { token: cachedToken, user: parseUser(userText) };
+}
+
+export function getCachedToken(): string | null {
+  return cachedToken;
+}
+
+export async function saveAuth(token: string, user: AuthUser): Promise<void> {
+  cachedToken = token;
+  await Promise.all([
+    ignoreFailure(secureStore.setItemAsync(AUTH_TOKEN_STORAGE_KEY, token)),
+    ignoreFailure(secureStore.setItemAsync(AUTH_USER_STORAGE_KEY, JSON.stringify(user))),
+  ]);
+}
+
+export async function clearAuth(): Promise<void> {
+  cachedToken = null;
+  await Promise.all([
+    ignoreFailure(secureStore.deleteItemAsync(AUTH_TOKEN_STORAGE_KEY)),
+    ignoreFailure(secureStore.deleteItemAsync(AUTH_USER_STORAGE_KEY)),
+  ]);
+}
