@@ -1,12 +1,6 @@
-export {
-  initializeContentDatabase,
-  getZandleContent,
-  getMoveContent,
-  getAbilityContent,
-  getCachedContentDocument,
-  getLocalContentResponse,
-  queryContentList,
-} from './contentDatabase';
+// The app's service instance; `getContentDocument`, `getContentDatabase` and `readContentListChunk`
+// are for the other readers of `src/data`, not for screens.
+export * from './contentDatabase';
 export { createContentDatabaseService, createLocalResponse } from './contentDatabaseService';
 export type { ContentDatabaseService, ContentDatabaseServiceDependencies } from './contentDatabaseService';
 export * from './contentManifest';
