@@ -1,0 +1,81 @@
+/**
+ * Writes the invented sample content as a content source folder for the content build.
+ *
+ *   tsx tools/sample-content/generate.ts [--out build/content-source] [--seed 1] [--scale 1]
+ *
+ * The same seed and scale give the same files: nothing here reads the clock or the platform's
+ * random source, and the build date in the source manifest is fixed.
+ */
+import path from 'node:path';
+
+import type { ContentDocumentInput, ContentListInput } from '../content-build/contentDatabaseWriter';
+import { type ContentSource, writeContentSource } from '../content-build/contentSource';
+import { CONTENT_KINDS } from './kinds';
+import { CONTENT_LANGUAGES } from './languages';
+import { buildWorld } from './world';
+
+export const DEFAULT_SOURCE_DIRECTORY = path.join(__dirname, '..', '..', 'build', 'content-source');
+export const DEFAULT_SEED = 20240917;
+/** Reported as the build time of the content; a constant, so rebuilding changes no byte. */
+export const SAMPLE_BUILD_DATE = '2025-01-01T00:00:00.000Z';
+
+export interface SampleContentOptions {
+  seed?: number;
+  /** 1 for the shipped sizes; tests use a small fraction. */
+  scale?: number;
+}
+
+export function createSampleContent(options: SampleContentOptions = {}): ContentSource {
+  const seed = options.seed ?? DEFAULT_SEED;
+  const scale = options.scale ?? 1;
+  const world = buildWorld({ seed, scale });
+  const documents: ContentDocumentInput[] = [];
+  const lists: ContentListInput[] = [];
+  for (const kind of CONTENT_KINDS) {
+    for (const language of kind.neutral ? [CONTENT_LANGUAGES[0]!] : CONTENT_LANGUAGES) {
+      const stored = kind.neutral ? 0 : language.id;
+      for (const doc of kind.documents?.(world, language) ?? []) {
+        documents.push({ kind: kind.kind, key: doc.key, language: stored, payload: doc.payload });
+      }
+      if (kind.listItems) lists.push({ kind: kind.kind, language: stored, items: kind.listItems(world, language) });
+    }
+  }
+  return {
+    manifest: { snapshotId: `sample-${seed}-${scale}`, generatedAt: SAMPLE_BUILD_DATE, seed, scale },
+    documents,
+    lists,
+  };
+}
+
+export async function generateSampleContent(directory: string, options: SampleContentOptions = {}): Promise<ContentSource> {
+  const source = createSampleContent(options);
+  await writeContentSource(directory, source);
+  return source;
+}
+
+function numberOption(args: readonly string[], name: string): number | undefined {
+  const index = args.indexOf(name);
+  if (index < 0) return undefined;
+  const value = Number(args[index + 1]);
+  if (!Number.isFinite(value) || value <= 0) throw new Error(`${name} needs a positive number`);
+  return value;
+}
+
+async function main(args: readonly string[]): Promise<void> {
+  const outIndex = args.indexOf('--out');
+  const directory = outIndex >= 0 && args[outIndex + 1] ? path.resolve(args[outIndex + 1]!) : DEFAULT_SOURCE_DIRECTORY;
+  const source = await generateSampleContent(directory, {
+    seed: numberOption(args, '--seed'),
+    scale: numberOption(args, '--scale'),
+  });
+  console.log(
+    `sample content: ${source.documents.length} documents and ${source.lists.length} lists written to ${path.relative(process.cwd(), directory)}`,
+  );
+}
+
+if (require.main === module) {
+  main(process.argv.slice(2)).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,21 @@
+/** Every kind the sample generator writes, in the order it writes them. */
+import { abilityBundleKind } from './abilityBundle';
+import { brevZandleKind } from './brevZandle';
+import type { ContentKind } from './contentKind';
+import { dictionaryAppKind } from './dictionaryApp';
+import { moveBundleKind } from './moveBundle';
+import { moveListKind } from './moveList';
+import { moveMethodsKind } from './moveMethods';
+import { zandleIndexKind } from './zandleIndex';
+
+export const CONTENT_KINDS: readonly ContentKind[] = [
+  zandleIndexKind,
+  dictionaryAppKind,
+  brevZandleKind,
+  moveMethodsKind,
+  moveListKind,
+  moveBundleKind,
+  abilityBundleKind,
+];
+
+export type { ContentKind } from './contentKind';

@@ -1,0 +1,602 @@
+/**
+ * The sample world, built once from a seed: generations, version groups, regions, moves,
+ * abilities and species with their families and learnsets. Every random choice is taken here, in
+ * a fixed order, so the kinds render the same world in every language without drawing numbers.
+ */
+import { joinText, type LocalText } from './languages';
+import { CREATURE_NAME_LENGTHS, PLACE_NAME_LENGTHS, createNameMaker, identifierOf, type NameMaker } from './names';
+import { createRandom, type Random } from './random';
+import {
+  DAMAGE_CLASSES,
+  EGG_GROUPS,
+  FORM_LABELS,
+  GENUS_WORDS,
+  GROWTH_RATES,
+  HABITATS,
+  LEARN_METHODS,
+  MOVE_AILMENTS,
+  MOVE_FLAGS,
+  MOVE_META_CATEGORIES,
+  MOVE_TARGETS,
+  NO_EGGS_GROUP_ID,
+  SHAPES,
+  STATS,
+  TYPES,
+  text,
+} from './vocabulary';
+import { ABILITY_EFFECTS, ABILITY_FIRST_WORDS, ABILITY_SECOND_WORDS, MOVE_FIRST_WORDS, MOVE_SECOND_WORDS } from './words';
+
+/** Sizes of the shipped build; `scale` shrinks them for tests. */
+export const FULL_COUNTS = { species: 1025, forms: 302, moves: 919, abilities: 315 } as const;
+
+export const FIRST_FORM_ID = 10001;
+const GENERATION_COUNT = 9;
+/** Version groups per generation, oldest first. */
+const VERSION_GROUPS_PER_GENERATION = [2, 3, 2, 2, 2, 2, 3, 2, 2];
+const REGION_COUNT = 10;
+const CATALOGUES_PER_REGION = 3;
+const MACHINES_PER_VERSION_GROUP = 100;
+export const NATIONAL_CATALOGUE_ID = 1;
+
+export interface WorldOptions {
+  seed: number;
+  /** 1 builds the shipped sizes; smaller values shrink species, forms, moves and abilities. */
+  scale: number;
+}
+
+export interface Generation {
+  id: number;
+  identifier: string;
+  name: LocalText;
+}
+
+export interface Version {
+  id: number;
+  identifier: string;
+  name: LocalText;
+  versionGroupId: number;
+}
+
+export interface VersionGroup {
+  id: number;
+  identifier: string;
+  name: LocalText;
+  generationId: number;
+  versionIds: number[];
+  /** Move ids of the machines, machine number 1 first. */
+  machineMoveIds: number[];
+}
+
+export interface Region {
+  id: number;
+  identifier: string;
+  name: LocalText;
+}
+
+export interface RegionalCatalogue {
+  id: number;
+  /** Absent for the national catalogue. */
+  regionId?: number;
+  identifier: string;
+  name: LocalText;
+  /** Index ids of the listed species; a species' number is its position from 1. */
+  speciesIds: number[];
+}
+
+export interface Move {
+  id: number;
+  identifier: string;
+  name: LocalText;
+  typeId: number;
+  damageClassId: number;
+  generationId: number;
+  power: number | null;
+  /** Null for a move that never misses. */
+  accuracy: number | null;
+  pp: number;
+  priority: number;
+  targetId: number;
+  ailmentId: number;
+  ailmentChance: number;
+  metaCategoryId: number;
+  flagIds: number[];
+  /** The stat that the move's effect names, and by how many stages it changes it. */
+  statId: number;
+  statChange: number;
+  effectChance: number;
+  critRate: number;
+  drain: number;
+  healing: number;
+  minHits: number | null;
+  maxHits: number | null;
+}
+
+export interface Ability {
+  id: number;
+  identifier: string;
+  name: LocalText;
+  generationId: number;
+  effectPattern: number;
+  typeId: number;
+  statId: number;
+  ailmentId: number;
+}
+
+export interface SpeciesAbility {
+  abilityId: number;
+  isHidden: boolean;
+  slot: number;
+}
+
+/** A learnset tuple: move id, learn method id, level, machine number. */
+export type LearnsetTuple = [number, number, number | null, number | null];
+
+/** An evolution condition: a kind `k` and that kind's own fields. */
+export type ConditionToken = Readonly<Record<string, string | number>>;
+
+const OTHER_CONDITIONS: readonly ConditionToken[] = [{ k: 'friendship', min: 220 }, { k: 'trade' }, { k: 'time', value: 'night' }];
+
+export interface EvolutionStep {
+  /** Index id of the species it evolves from. */
+  fromId: number;
+  conditionTokens: ConditionToken[];
+}
+
+export interface Species {
+  /** The index id: the species id for a species, 10001 and above for an alternate form. */
+  id: number;
+  speciesId: number;
+  formId: number;
+  formIdentifier: string;
+  /** The label of an alternate form. */
+  formLabel: LocalText | null;
+  identifier: string;
+  names: LocalText;
+  generationId: number;
+  typeIds: number[];
+  eggGroupIds: number[];
+  isBrev: boolean;
+  isSelectable: boolean;
+  isForm: boolean;
+  isLegendary: boolean;
+  isMythical: boolean;
+  isBaby: boolean;
+  baseStats: number[];
+  effort: number[];
+  abilities: SpeciesAbility[];
+  /** Female share in percent; null for a genderless species. */
+  femalePercent: number | null;
+  hasGenderDifferences: boolean;
+  growthRate: string;
+  weight: number;
+  height: number;
+  genusWordId: number;
+  shapeId: number;
+  habitatId: number;
+  baseExperience: number;
+  captureRate: number;
+  hatchSteps: number;
+  flavorPattern: number;
+  /** Index ids of the species of its family, first stage first. */
+  familyIds: number[];
+  depth: number;
+  evolvesFrom: EvolutionStep | null;
+  /** Newest first; the first is the one shown by default. */
+  versionGroupIds: number[];
+  movesByVersionGroup: Map<number, LearnsetTuple[]>;
+}
+
+export interface World {
+  seed: number;
+  generations: Generation[];
+  versions: Version[];
+  versionGroups: VersionGroup[];
+  regions: Region[];
+  catalogues: RegionalCatalogue[];
+  moves: Move[];
+  abilities: Ability[];
+  /** Species first, in id order, then the alternate forms. */
+  species: Species[];
+  speciesById: Map<number, Species>;
+  moveById: Map<number, Move>;
+  abilityById: Map<number, Ability>;
+  versionGroupById: Map<number, VersionGroup>;
+}
+
+const ROMAN = ['i', 'ii', 'iii', 'iv', 'v', 'vi', 'vii', 'viii', 'ix'];
+const CHINESE_NUMERALS = '一二三四五六七八九';
+
+function scaled(full: number, scale: number, minimum: number): number {
+  return Math.max(minimum, Math.round(full * scale));
+}
+
+/** Spreads ids 1..count evenly over the nine generations. */
+function generationOf(index: number, count: number): number {
+  return Math.min(GENERATION_COUNT, 1 + Math.floor((index * GENERATION_COUNT) / count));
+}
+
+function buildGenerations(): Generation[] {
+  return ROMAN.map((roman, index) => ({
+    id: index + 1,
+    identifier: `generation-${roman}`,
+    name: text(`第${CHINESE_NUMERALS[index]}世代`, `Generation ${roman.toUpperCase()}`, `第${index + 1}世代`),
+  }));
+}
+
+function buildVersions(random: Random): { versions: Version[]; versionGroups: VersionGroup[] } {
+  const names = createNameMaker(random, PLACE_NAME_LENGTHS);
+  const versions: Version[] = [];
+  const versionGroups: VersionGroup[] = [];
+  VERSION_GROUPS_PER_GENERATION.forEach((groupCount, generationIndex) => {
+    for (let g = 0; g < groupCount; g += 1) {
+      const id = versionGroups.length + 1;
+      const pair = g === 0 || random.chance(0.5);
+      const versionNames = pair ? [names.next(), names.next()] : [names.next()];
+      const versionIds = versionNames.map((name) => {
+        const version = { id: versions.length + 1, identifier: identifierOf(name.en), name, versionGroupId: id };
+        versions.push(version);
+        return version.id;
+      });
+      const name = joinText(versionNames, { 'zh-Hans': '·', 'zh-Hant': '·', en: ' & ', ja: '・' });
+      versionGroups.push({
+        id,
+        identifier: identifierOf(versionNames.map((v) => v.en).join('-')),
+        name,
+        generationId: generationIndex + 1,
+        versionIds,
+        machineMoveIds: [],
+      });
+    }
+  });
+  return { versions, versionGroups };
+}
+
+function buildRegions(names: NameMaker): Region[] {
+  return Array.from({ length: REGION_COUNT }, (_, index) => {
+    const name = names.next();
+    return { id: index + 1, identifier: identifierOf(name.en), name };
+  });
+}
+
+function buildMoves(random: Random, count: number): Move[] {
+  const pairs = random.shuffle(
+    MOVE_FIRST_WORDS.flatMap((first) => MOVE_SECOND_WORDS.map((second) => [first, second] as const)),
+  );
+  if (count > pairs.length) throw new Error(`At most ${pairs.length} move names can be made`);
+  return pairs.slice(0, count).map(([first, second], index) => {
+    const id = index + 1;
+    const name = joinText([first, second]);
+    const damageClassId = random.chance(0.3) ? 1 : random.chance(0.5) ? 2 : 3;
+    const isStatus = damageClassId === 1;
+    const category = isStatus
+      ? random.pick([1, 2, 3, 8])
+      : random.pick([0, 0, 0, 4, 5, 6, 7]);
+    const ailmentId = category === 1 || category === 4 ? random.int(1, MOVE_AILMENTS.length - 1) : 0;
+    const neverMisses = isStatus ? random.chance(0.45) : random.chance(0.08);
+    const multiHit = !isStatus && random.chance(0.06);
+    return {
+      id,
+      identifier: identifierOf(name.en),
+      name,
+      typeId: random.int(1, TYPES.length),
+      damageClassId,
+      generationId: generationOf(index, count),
+      power: isStatus || random.chance(0.04) ? null : random.int(4, 30) * 5,
+      accuracy: neverMisses ? null : random.int(14, 20) * 5,
+      pp: random.int(1, 8) * 5,
+      priority: random.chance(0.9) ? 0 : random.pick([-6, -4, -1, 1, 1, 2, 3]),
+      targetId: isStatus ? random.pick([1, 2, 3, 6, 7, 8]) : random.pick([1, 1, 1, 3, 5, 9]),
+      ailmentId,
+      ailmentChance: category === 4 ? random.int(1, 6) * 5 : 0,
+      metaCategoryId: category,
+      flagIds: random.sample(
+        MOVE_FLAGS.map((flag) => flag.id).filter((flagId) => !isStatus || flagId !== 1),
+        random.int(1, 3),
+      ).sort((a, b) => a - b),
+      statId: random.int(2, STATS.length),
+      statChange: category === 5 ? -1 : category === 2 || category === 6 ? random.int(1, 2) : 0,
+      effectChance: category === 5 || category === 6 ? random.int(1, 10) * 10 : 0,
+      critRate: !isStatus && random.chance(0.1) ? 1 : 0,
+      drain: category === 7 ? 50 : 0,
+      healing: category === 3 ? 50 : 0,
+      minHits: multiHit ? 2 : null,
+      maxHits: multiHit ? 5 : null,
+    };
+  });
+}
+
+function buildAbilities(random: Random, count: number): Ability[] {
+  const pairs = random.shuffle(
+    ABILITY_FIRST_WORDS.flatMap((first) => ABILITY_SECOND_WORDS.map((second) => [first, second] as const)),
+  );
+  if (count > pairs.length) throw new Error(`At most ${pairs.length} ability names can be made`);
+  return pairs.slice(0, count).map(([first, second], index) => {
+    const name = joinText([first, second], { ja: 'の' });
+    return {
+      id: index + 1,
+      identifier: identifierOf(name.en),
+      name,
+      generationId: generationOf(index, count),
+      effectPattern: random.int(0, ABILITY_EFFECTS.length - 1),
+      typeId: random.int(1, TYPES.length),
+      statId: random.int(2, STATS.length),
+      ailmentId: random.int(1, MOVE_AILMENTS.length - 1),
+    };
+  });
+}
+
+function pickTypes(random: Random): number[] {
+  const first = random.int(1, TYPES.length);
+  if (!random.chance(0.55)) return [first];
+  const second = random.pick(TYPES.map((type) => type.id).filter((id) => id !== first));
+  return [first, second];
+}
+
+function pickStats(random: Random, strength: number): number[] {
+  return STATS.map(() => Math.min(255, Math.max(10, Math.round(random.int(30, 110) * strength))));
+}
+
+function pickAbilities(random: Random, abilities: readonly Ability[], generationId: number): SpeciesAbility[] {
+  const known = abilities.filter((ability) => ability.generationId <= generationId);
+  const pool = known.length >= 3 ? known : abilities;
+  const chosen = random.sample(pool, Math.min(pool.length, random.int(1, 2) + 1));
+  const hasHidden = chosen.length > 1 && random.chance(0.7);
+  return chosen.map((ability, index) => {
+    const isHidden = hasHidden && index === chosen.length - 1;
+    return { abilityId: ability.id, isHidden, slot: isHidden ? 3 : index + 1 };
+  });
+}
+
+function buildBaseSpecies(
+  random: Random,
+  count: number,
+  abilities: readonly Ability[],
+  names: NameMaker,
+): Species[] {
+  const species: Species[] = [];
+  const lastIdOfGeneration = new Map<number, number>();
+  for (let candidate = 1; candidate <= count; candidate += 1) {
+    lastIdOfGeneration.set(generationOf(candidate - 1, count), candidate);
+  }
+  let id = 1;
+  while (id <= count) {
+    const generationId = generationOf(id - 1, count);
+    const generationEnd = lastIdOfGeneration.get(generationId) ?? count;
+    // The last few species of a generation are its legendary and mythical ones, each alone.
+    const fromEnd = generationEnd - id;
+    const isMythical = fromEnd === 0 && count >= 40;
+    const isLegendary = !isMythical && fromEnd < Math.max(0, Math.round(count / 160)) && count >= 40;
+    const familySize = isMythical || isLegendary ? 1 : Math.min(random.pick([1, 2, 2, 3, 3]), generationEnd - id + 1);
+    const familyIds = Array.from({ length: familySize }, (_, stage) => id + stage);
+    const typeIds = pickTypes(random);
+    const eggGroupIds =
+      isLegendary || isMythical
+        ? [NO_EGGS_GROUP_ID]
+        : random.sample(EGG_GROUPS.map((group) => group.id).filter((g) => g !== NO_EGGS_GROUP_ID), random.int(1, 2)).sort((a, b) => a - b);
+    const genderless = isLegendary || isMythical || random.chance(0.08);
+    const femalePercent = genderless ? null : random.pick([0, 12.5, 25, 50, 50, 50, 75, 100]);
+    const hasBaby = familySize === 3 && random.chance(0.15);
+    const growthRate = isLegendary ? 'slow' : random.pick(GROWTH_RATES);
+    const genusWordId = random.int(1, GENUS_WORDS.length);
+    const shapeId = random.int(1, SHAPES.length);
+    const habitatId = random.int(1, HABITATS.length);
+    familyIds.forEach((memberId, stage) => {
+      const strength = isLegendary || isMythical ? 1.5 : 0.75 + stage * 0.25;
+      const baseStats = pickStats(random, strength);
+      const effortStat = random.int(0, STATS.length - 1);
+      const speciesTypes = stage > 0 && random.chance(0.3) ? pickTypes(random) : typeIds;
+      const name = names.next();
+      species.push({
+        id: memberId,
+        speciesId: memberId,
+        formId: memberId,
+        formIdentifier: identifierOf(name.en),
+        formLabel: null,
+        identifier: identifierOf(name.en),
+        names: name,
+        generationId,
+        typeIds: speciesTypes,
+        eggGroupIds: hasBaby && stage === 0 ? [NO_EGGS_GROUP_ID] : eggGroupIds,
+        isBrev: true,
+        isSelectable: true,
+        isForm: false,
+        isLegendary,
+        isMythical,
+        isBaby: hasBaby && stage === 0,
+        baseStats,
+        effort: STATS.map((_, statIndex) => (statIndex === effortStat ? stage + 1 : 0)),
+        abilities: pickAbilities(random, abilities, generationId),
+        femalePercent,
+        hasGenderDifferences: femalePercent !== null && random.chance(0.1),
+        growthRate,
+        weight: random.int(1, 9000) / 10,
+        height: random.int(1, 80) / 10,
+        genusWordId,
+        shapeId,
+        habitatId,
+        baseExperience: 40 + stage * 80 + random.int(0, 60),
+        captureRate: isLegendary || isMythical ? 3 : random.pick([45, 75, 90, 120, 190, 255]),
+        hatchSteps: (isLegendary || isMythical ? 120 : random.pick([5, 10, 15, 20, 25, 30, 40])) * 257,
+        flavorPattern: random.int(0, 3),
+        familyIds,
+        depth: stage,
+        evolvesFrom:
+          stage === 0
+            ? null
+            : {
+                fromId: memberId - 1,
+                conditionTokens: random.chance(0.7)
+                  ? [{ k: 'level', level: 10 + stage * 12 + random.int(0, 14) }]
+                  : [random.pick(OTHER_CONDITIONS)],
+              },
+        versionGroupIds: [],
+        movesByVersionGroup: new Map(),
+      });
+    });
+    id += familySize;
+  }
+  return species;
+}
+
+function buildForms(random: Random, count: number, base: readonly Species[]): Species[] {
+  const candidates = base.filter((species) => !species.isBaby);
+  return Array.from({ length: count }, (_, index) => {
+    const of = random.pick(candidates);
+    const label = random.pick(FORM_LABELS);
+    const names = joinText([of.names, label.name], {
+      'zh-Hans': '-',
+      'zh-Hant': '-',
+      en: ' ',
+      ja: '-',
+    });
+    return {
+      ...of,
+      id: FIRST_FORM_ID + index,
+      formId: FIRST_FORM_ID + index,
+      formIdentifier: `${of.identifier}-${label.identifier}`,
+      formLabel: label.name,
+      identifier: `${of.identifier}-${label.identifier}`,
+      names,
+      generationId: random.int(of.generationId, GENERATION_COUNT),
+      typeIds: random.chance(0.6) ? pickTypes(random) : of.typeIds,
+      isBrev: false,
+      isSelectable: random.chance(0.7),
+      isForm: true,
+      isBaby: false,
+      baseStats: of.baseStats.map((stat) => Math.min(255, stat + random.int(-10, 25))),
+      abilities: random.chance(0.5) ? of.abilities : of.abilities.slice(0, 1),
+      versionGroupIds: [],
+      movesByVersionGroup: new Map(),
+    };
+  });
+}
+
+function assignMachines(random: Random, versionGroups: VersionGroup[], moves: readonly Move[]): void {
+  for (const group of versionGroups) {
+    const known = moves.filter((move) => move.generationId <= group.generationId);
+    group.machineMoveIds = random.sample(known, Math.min(MACHINES_PER_VERSION_GROUP, known.length)).map((m) => m.id);
+  }
+}
+
+/** One learnset per species, then its tuples per version group where the moves already exist. */
+function assignLearnsets(random: Random, species: readonly Species[], moves: readonly Move[], versionGroups: readonly VersionGroup[]): void {
+  const levelUp = LEARN_METHODS[0]!.id;
+  const [egg, tutor, machine] = [2, 3, 4];
+  for (const entry of species) {
+    const own = moves.filter((move) => entry.typeIds.includes(move.typeId));
+    const pickFrom = (count: number): Move[] => random.sample(random.chance(0.6) && own.length >= count ? own : moves, count);
+    const levelMoves = pickFrom(Math.min(moves.length, random.int(6, 14)));
+    const eggMoves = entry.eggGroupIds.includes(NO_EGGS_GROUP_ID) ? [] : pickFrom(Math.min(moves.length, random.int(0, 4)));
+    const tutorMoves = pickFrom(Math.min(moves.length, random.int(0, 4)));
+    const machineMoves = random.sample(moves, Math.min(moves.length, random.int(8, 24)));
+    const levels = levelMoves.map((_, i) => (i === 0 ? 1 : Math.min(100, 1 + i * random.int(3, 7))));
+
+    const groups = versionGroups.filter((group) => group.generationId >= entry.generationId);
+    const newest = groups.at(-1);
+    const shown = groups.filter((group) => group === newest || group.generationId < 8 || random.chance(0.6));
+    entry.versionGroupIds = shown.map((group) => group.id).reverse();
+    for (const group of shown) {
+      const exists = (move: Move): boolean => move.generationId <= group.generationId;
+      const tuples: LearnsetTuple[] = [];
+      levelMoves.forEach((move, i) => {
+        if (exists(move)) tuples.push([move.id, levelUp, levels[i] ?? 1, null]);
+      });
+      for (const move of eggMoves) if (exists(move)) tuples.push([move.id, egg, null, null]);
+      for (const move of tutorMoves) if (exists(move)) tuples.push([move.id, tutor, null, null]);
+      for (const move of machineMoves) {
+        const number = group.machineMoveIds.indexOf(move.id) + 1;
+        if (number > 0) tuples.push([move.id, machine, null, number]);
+      }
+      entry.movesByVersionGroup.set(group.id, tuples);
+    }
+  }
+}
+
+function buildCatalogues(random: Random, regions: readonly Region[], species: readonly Species[]): RegionalCatalogue[] {
+  const base = species.filter((entry) => !entry.isForm);
+  const catalogues: RegionalCatalogue[] = [
+    {
+      id: NATIONAL_CATALOGUE_ID,
+      identifier: 'national',
+      name: text('全国图鉴', 'National Brevary', '全国図鑑'),
+      speciesIds: base.map((entry) => entry.id),
+    },
+  ];
+  const parts = [text('', '', ''), text('北部', 'Northern ', '北部'), text('南部', 'Southern ', '南部')];
+  for (const region of regions) {
+    parts.forEach((part, index) => {
+      const name = {
+        'zh-Hans': `${region.name['zh-Hans']}${part['zh-Hans']}图鉴`,
+        'zh-Hant': `${region.name['zh-Hant']}${part['zh-Hant']}圖鑑`,
+        en: `${part.en}${region.name.en} Brevary`,
+        ja: `${region.name.ja}${part.ja}図鑑`,
+      };
+      // Regions 1 to 9 list the species of their generation; the last region gathers a mix.
+      const listed = base.filter((entry) =>
+        region.id < REGION_COUNT ? entry.generationId === region.id && (index === 0 || random.chance(0.5)) : random.chance(0.15),
+      );
+      catalogues.push({
+        id: catalogues.length + 1,
+        regionId: region.id,
+        identifier: `${region.identifier}${index === 0 ? '' : index === 1 ? '-north' : '-south'}`,
+        name,
+        speciesIds: listed.map((entry) => entry.id),
+      });
+    });
+  }
+  return catalogues.slice(0, 1 + REGION_COUNT * CATALOGUES_PER_REGION);
+}
+
+export function buildWorld(options: WorldOptions): World {
+  const random = createRandom(options.seed);
+  const generations = buildGenerations();
+  const { versions, versionGroups } = buildVersions(random);
+  const speciesNames = createNameMaker(random, CREATURE_NAME_LENGTHS);
+  const regions = buildRegions(createNameMaker(random, PLACE_NAME_LENGTHS));
+  const moves = buildMoves(random, scaled(FULL_COUNTS.moves, options.scale, 6));
+  const abilities = buildAbilities(random, scaled(FULL_COUNTS.abilities, options.scale, 3));
+  const base = buildBaseSpecies(random, scaled(FULL_COUNTS.species, options.scale, 9), abilities, speciesNames);
+  const forms = buildForms(random, scaled(FULL_COUNTS.forms, options.scale, 1), base);
+  const species = [...base, ...forms];
+  assignMachines(random, versionGroups, moves);
+  assignLearnsets(random, species, moves, versionGroups);
+  const catalogues = buildCatalogues(random, regions, species);
+  return {
+    seed: options.seed,
+    generations,
+    versions,
+    versionGroups,
+    regions,
+    catalogues,
+    moves,
+    abilities,
+    species,
+    speciesById: new Map(species.map((entry) => [entry.id, entry])),
+    moveById: new Map(moves.map((move) => [move.id, move])),
+    abilityById: new Map(abilities.map((ability) => [ability.id, ability])),
+    versionGroupById: new Map(versionGroups.map((group) => [group.id, group])),
+  };
+}
+
+/** Labels of the fixed tables by id, for the kinds. */
+export const LABELS = {
+  types: new Map(TYPES.map((entry) => [entry.id, entry])),
+  damageClasses: new Map(DAMAGE_CLASSES.map((entry) => [entry.id, entry])),
+  targets: new Map(MOVE_TARGETS.map((entry) => [entry.id, entry])),
+  ailments: new Map(MOVE_AILMENTS.map((entry) => [entry.id, entry])),
+  metaCategories: new Map(MOVE_META_CATEGORIES.map((entry) => [entry.id, entry])),
+  flags: new Map(MOVE_FLAGS.map((entry) => [entry.id, entry])),
+  stats: new Map(STATS.map((entry) => [entry.id, entry])),
+  eggGroups: new Map(EGG_GROUPS.map((entry) => [entry.id, entry])),
+  genusWords: new Map(GENUS_WORDS.map((entry) => [entry.id, entry])),
+  habitats: new Map(HABITATS.map((entry) => [entry.id, entry])),
+  shapes: new Map(SHAPES.map((entry) => [entry.id, entry])),
+  learnMethods: new Map(LEARN_METHODS.map((entry) => [entry.id, entry])),
+};
+
+/** A label that must exist: the world only refers to ids of its own tables. */
+export function label<T>(table: ReadonlyMap<number, T>, id: number): T {
+  const entry = table.get(id);
+  if (entry === undefined) throw new Error(`Unknown id ${id}`);
+  return entry;
+}
