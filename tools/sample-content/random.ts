@@ -40,7 +40,16 @@ export function createRandom(seed: number): Random {
       if (items.length === 0) throw new Error('Cannot pick from an empty list');
       return items[int(0, items.length - 1)] as T;
     },
-    sample: <T>(items: readonly T[], count: number): T[] => shuffle(items).slice(0, Math.max(0, count)),
+    sample: <T>(items: readonly T[], count: number): T[] => {
+      // A partial shuffle: only the first `count` places are drawn.
+      const copy = [...items];
+      const take = Math.min(copy.length, Math.max(0, count));
+      for (let i = 0; i < take; i += 1) {
+        const j = int(i, copy.length - 1);
+        [copy[i], copy[j]] = [copy[j] as T, copy[i] as T];
+      }
+      return copy.slice(0, take);
+    },
     shuffle,
   };
 }

@@ -440,9 +440,13 @@ function buildBaseSpecies(
 
 function buildForms(random: Random, count: number, base: readonly Species[]): Species[] {
   const candidates = base.filter((species) => !species.isBaby);
-  return Array.from({ length: count }, (_, index) => {
-    const of = random.pick(candidates);
-    const label = random.pick(FORM_LABELS);
+  // Each species takes each form label at most once, so every form has a name of its own.
+  const pairs = random.sample(
+    candidates.flatMap((of) => FORM_LABELS.map((label) => ({ of, label }))),
+    count,
+  );
+  if (pairs.length < count) throw new Error(`At most ${pairs.length} forms can be made`);
+  return pairs.map(({ of, label }, index) => {
     const names = joinText([of.names, label.name], {
       'zh-Hans': '-',
       'zh-Hant': '-',
