@@ -7,20 +7,31 @@ import { gunzipSync, strFromU8 } from 'fflate';
 
 import { createNodeSQLite } from '../../src/platform/sqlite.node';
 import { generateSampleContent } from '../sample-content/generate';
-import { CONTENT_LANGUAGE_IDS, type ContentManifestRecord, buildContent } from './build';
+import { CONTENT_LANGUAGE_IDS, type ContentManifest, buildContent } from './build';
 import { writeContentSource } from './contentSource';
 
 // Large enough for a move list of two chunks.
 const SCALE = 0.08;
+
+/** A source of one dictionary document, for the checks that need no real content. */
+async function writeTinySource(name: string, language: number, generatedAt = '2025-01-01T00:00:00Z'): Promise<string> {
+  const source = path.join(root, name);
+  await writeContentSource(source, {
+    manifest: { snapshotId: name, generatedAt },
+    documents: [{ kind: 'dictionary.app', key: 'app', language, payload: {} }],
+    lists: [],
+  });
+  return source;
+}
 
 function decode(payload: Uint8Array): unknown {
   return JSON.parse(strFromU8(gunzipSync(payload)));
 }
 
 let root: string;
-let manifest: ContentManifestRecord;
+let manifest: ContentManifest;
 
-async function buildSample(name: string): Promise<ContentManifestRecord> {
+async function buildSample(name: string): Promise<ContentManifest> {
   const source = path.join(root, name, 'source');
   await generateSampleContent(source, { scale: SCALE });
   return buildContent({ sourceDirectory: source, outputDirectory: path.join(root, name, 'out') });
@@ -125,12 +136,7 @@ describe('buildContent', () => {
   });
 
   it('takes the build time from SOURCE_DATE_EPOCH when it is set, else from the source', async () => {
-    const source = path.join(root, 'tiny');
-    await writeContentSource(source, {
-      manifest: { snapshotId: 'tiny', generatedAt: '2025-03-04T05:06:07Z' },
-      documents: [{ kind: 'dictionary.app', key: 'app', language: 12, payload: {} }],
-      lists: [],
-    });
+    const source = await writeTinySource('tiny', 12, '2025-03-04T05:06:07Z');
     const outputDirectory = path.join(source, 'out');
     expect((await buildContent({ sourceDirectory: source, outputDirectory })).generatedAt).toBe('2025-03-04T05:06:07.000Z');
     const pinned = await buildContent({ sourceDirectory: source, outputDirectory, sourceDateEpoch: '86400' });
@@ -138,12 +144,7 @@ describe('buildContent', () => {
   });
 
   it('refuses content of a language that has no database', async () => {
-    const source = path.join(root, 'stray-language');
-    await writeContentSource(source, {
-      manifest: { snapshotId: 'stray', generatedAt: '2025-01-01T00:00:00Z' },
-      documents: [{ kind: 'dictionary.app', key: 'app', language: 7, payload: {} }],
-      lists: [],
-    });
+    const source = await writeTinySource('stray-language', 7);
     await expect(buildContent({ sourceDirectory: source, outputDirectory: path.join(source, 'out') })).rejects.toThrow(
       'dictionary.app: no database for language 7',
     );

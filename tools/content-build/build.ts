@@ -17,6 +17,7 @@ import {
   type WrittenContentDatabase,
   writeContentDatabase,
 } from './contentDatabaseWriter';
+import type { ContentBuildFlags, ContentDatabaseEntry, ContentManifest } from '../../src/data/content/contentManifest';
 import { readContentSource } from './contentSource';
 import { renderContentDatabaseAssetsModule, renderContentManifestModule } from './generatedModules';
 
@@ -32,32 +33,10 @@ export const CONTENT_SCHEMA_VERSION = 2;
 const NEUTRAL_LANGUAGE = 0;
 const SPECIES_KIND = 'brev.zandle';
 
-export interface ContentManifestDatabase {
-  file: string;
-  sha256: string;
-  bytes: number;
-  documentCount: number;
-  counts: Record<string, number>;
-}
-
-export interface ContentManifestRecord {
-  version: string;
-  schemaVersion: number;
-  generatedAt: string;
-  sha256: string;
-  languages: number[];
-  counts: Record<string, number>;
-  zandleCount: number;
-  documentCount: number;
-  databases: Record<string, ContentManifestDatabase>;
-}
-
-export interface ContentBuildFlagsRecord {
-  encounters: boolean;
-}
+export type { ContentManifest };
 
 /** The encounter features stay off: the shipped content holds no encounter data. */
-export const CONTENT_BUILD_FLAGS_RECORD: ContentBuildFlagsRecord = { encounters: false };
+export const CONTENT_BUILD_FLAGS_RECORD: ContentBuildFlags = { encounters: false };
 
 export interface BuildContentOptions {
   sourceDirectory?: string;
@@ -98,7 +77,7 @@ function checkLanguages(documents: readonly ContentDocumentInput[], lists: reado
   }
 }
 
-export async function buildContent(options: BuildContentOptions = {}): Promise<ContentManifestRecord> {
+export async function buildContent(options: BuildContentOptions = {}): Promise<ContentManifest> {
   const sourceDirectory = options.sourceDirectory ?? DEFAULT_SOURCE_DIRECTORY;
   const outputDirectory = options.outputDirectory ?? DEFAULT_OUTPUT_DIRECTORY;
   const source = await readContentSource(sourceDirectory);
@@ -106,7 +85,7 @@ export async function buildContent(options: BuildContentOptions = {}): Promise<C
 
   const databaseDirectory = path.join(outputDirectory, 'content');
   await fs.mkdir(databaseDirectory, { recursive: true });
-  const databases: Record<string, ContentManifestDatabase> = {};
+  const databases: Record<string, ContentDatabaseEntry> = {};
   const written: WrittenContentDatabase[] = [];
   for (const languageId of CONTENT_LANGUAGE_IDS) {
     const inLanguage = (entry: { language: number }): boolean =>
@@ -126,7 +105,7 @@ export async function buildContent(options: BuildContentOptions = {}): Promise<C
     };
   }
 
-  const manifest: ContentManifestRecord = {
+  const manifest: ContentManifest = {
     version: CONTENT_VERSION,
     schemaVersion: CONTENT_SCHEMA_VERSION,
     generatedAt: buildTime(source.manifest.generatedAt, options.sourceDateEpoch),
