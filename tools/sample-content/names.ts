@@ -27,7 +27,8 @@ function englishWord(random: Random, syllables: number): string {
     word += random.pick(ONSETS) + random.pick(VOWELS);
     if (i === syllables - 1 || random.chance(0.25)) word += random.pick(CODAS);
   }
-  return capitalise(word);
+  // A coda meeting the next onset can stack one letter three times ("sss"), which no name does.
+  return capitalise(word.replace(/(.)\1\1+/g, '$1$1'));
 }
 
 function japaneseWord(random: Random, morae: number): string {
