@@ -3,8 +3,7 @@ import fs from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
-import { gunzipSync, strFromU8 } from 'fflate';
-
+import { decodeContentPayload } from '../../src/data/content/contentPayload';
 import { createNodeSQLite } from '../../src/platform/sqlite.node';
 import { generateSampleContent } from '../sample-content/generate';
 import { CONTENT_LANGUAGE_IDS, type ContentManifest, buildContent } from './build';
@@ -22,10 +21,6 @@ async function writeTinySource(name: string, language: number, generatedAt = '20
     lists: [],
   });
   return source;
-}
-
-function decode(payload: Uint8Array): unknown {
-  return JSON.parse(strFromU8(gunzipSync(payload)));
 }
 
 let root: string;
@@ -108,7 +103,7 @@ describe('buildContent', () => {
       for (const chunk of await db.getAllAsync<{ chunk_no: number; payload: Uint8Array }>(
         "SELECT chunk_no, payload FROM content_list_chunks WHERE kind = 'move.list' AND language = 9",
       )) {
-        chunks.set(chunk.chunk_no, decode(chunk.payload) as { id: number }[]);
+        chunks.set(chunk.chunk_no, decodeContentPayload(chunk.payload) as { id: number }[]);
       }
       const items = await db.getAllAsync<{ id: number; chunk_no: number; chunk_offset: number; search_text: string }>(
         "SELECT id, chunk_no, chunk_offset, search_text FROM content_list_items WHERE kind = 'move.list' AND language = 9",
