@@ -40,6 +40,9 @@ describe('createSampleContent', () => {
     expect(world.moves).toHaveLength(919);
     expect(world.abilities).toHaveLength(315);
     expect(new Set(world.species.map((entry) => entry.names.en)).size).toBe(1327);
+    expect(world.items).toHaveLength(FULL_COUNTS.items);
+    expect(new Set(world.items.map((item) => item.identifier)).size).toBe(FULL_COUNTS.items);
+    expect(world.items.filter((item) => item.isHoldable).every((item) => item.categoryId === 4 || item.categoryId === 6)).toBe(true);
   });
 
   it('indexes species and forms with valid ids, flags, types and names', () => {

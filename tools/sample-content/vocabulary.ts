@@ -187,6 +187,38 @@ export const ITEM_MAIN_CATEGORIES: ItemCategory[] = [
   { ...table([[12, 'unlisted', '隐藏物品', 'Unlisted', '非表示']])[0]!, isVisible: false, parentId: 8 },
 ];
 
+/** Flag 5 marks the items a zandle can hold in battle. */
+export const HOLDABLE_ITEM_FLAG = 5;
+
+/**
+ * How many items of each category the shipped build has, in id order, with the noun that ends
+ * their names and the flags they carry. Held items and berries are the holdable ones.
+ */
+export const ITEM_CATEGORY_PLAN: readonly {
+  categoryId: number;
+  count: number;
+  nouns: readonly LocalText[];
+  flagIds: readonly number[];
+}[] = [
+  { categoryId: 1, count: 27, nouns: [text('球', 'Ball', 'ボール')], flagIds: [1, 2, 4] },
+  { categoryId: 2, count: 45, nouns: [text('补剂', 'Tonic', 'トニック'), text('药膏', 'Salve', 'サルブ')], flagIds: [1, 2, 3, 4] },
+  { categoryId: 3, count: 30, nouns: [text('战瓶', 'Flask', 'フラスク')], flagIds: [1, 2, 4] },
+  {
+    categoryId: 4,
+    count: 180,
+    nouns: [text('护符', 'Charm', 'チャーム'), text('束带', 'Band', 'バンド'), text('透镜', 'Lens', 'レンズ'), text('宝珠', 'Orb', 'オーブ')],
+    flagIds: [1, 5],
+  },
+  { categoryId: 5, count: 60, nouns: [text('之石', 'Stone', 'ストーン'), text('碎片', 'Shard', 'シャード')], flagIds: [1, 3] },
+  { categoryId: 6, count: 68, nouns: [text('果', 'Berry', 'の実')], flagIds: [1, 2, 5] },
+  { categoryId: 7, count: 240, nouns: [text('光盘', 'Disc', 'ディスク')], flagIds: [1] },
+  { categoryId: 8, count: 300, nouns: [text('遗物', 'Relic', 'レリック'), text('珍珠', 'Pearl', 'パール')], flagIds: [1] },
+  { categoryId: 9, count: 330, nouns: [text('通行证', 'Pass', 'パス'), text('钥匙', 'Key', 'キー')], flagIds: [] },
+  { categoryId: 10, count: 30, nouns: [text('解药', 'Remedy', 'レメディ')], flagIds: [1, 2, 3, 4] },
+  { categoryId: 11, count: 29, nouns: [text('强化片', 'Tablet', 'タブレット')], flagIds: [1, 2, 3] },
+  { categoryId: 12, count: 150, nouns: [text('代币', 'Token', 'トークン')], flagIds: [] },
+];
+
 export const ITEM_FLAGS = table([
   [1, 'countable', '可计数', 'Countable', '数量あり'],
   [2, 'consumable', '消耗品', 'Consumable', '消耗品'],

@@ -13,6 +13,8 @@ import {
   GENUS_WORDS,
   GROWTH_RATES,
   HABITATS,
+  HOLDABLE_ITEM_FLAG,
+  ITEM_CATEGORY_PLAN,
   LEARN_METHODS,
   MOVE_AILMENTS,
   MOVE_FLAGS,
@@ -27,7 +29,7 @@ import {
 import { ABILITY_EFFECTS, ABILITY_FIRST_WORDS, ABILITY_SECOND_WORDS, MOVE_FIRST_WORDS, MOVE_SECOND_WORDS } from './words';
 
 /** Sizes of the shipped build; `scale` shrinks them for tests. */
-export const FULL_COUNTS = { species: 1025, forms: 302, moves: 919, abilities: 315 } as const;
+export const FULL_COUNTS = { species: 1025, forms: 302, moves: 919, abilities: 315, items: 1489 } as const;
 
 export const FIRST_FORM_ID = 10001;
 const GENERATION_COUNT = 9;
@@ -122,6 +124,20 @@ export interface Ability {
   ailmentId: number;
 }
 
+export interface Item {
+  id: number;
+  identifier: string;
+  name: LocalText;
+  /** One of the item main categories of the dictionaries; 1 holds the capture balls. */
+  categoryId: number;
+  flagIds: number[];
+  /** True for the items a zandle can hold in battle (held items and berries). */
+  isHoldable: boolean;
+  generationId: number;
+  cost: number;
+  flavorPattern: number;
+}
+
 export interface SpeciesAbility {
   abilityId: number;
   isHidden: boolean;
@@ -195,11 +211,14 @@ export interface World {
   catalogues: RegionalCatalogue[];
   moves: Move[];
   abilities: Ability[];
+  /** Item ids from 1, grouped by category in the order of the category plan. */
+  items: Item[];
   /** Species first, in id order, then the alternate forms. */
   species: Species[];
   speciesById: Map<number, Species>;
   moveById: Map<number, Move>;
   abilityById: Map<number, Ability>;
+  itemById: Map<number, Item>;
   versionGroupById: Map<number, VersionGroup>;
 }
 
@@ -551,6 +570,36 @@ function buildCatalogues(random: Random, regions: readonly Region[], species: re
   return catalogues.slice(0, 1 + REGION_COUNT * CATALOGUES_PER_REGION);
 }
 
+/**
+ * Items draw from a random source of their own, so adding them left every other part of the world
+ * as it was. The counts of the plan add up to the shipped number at scale 1.
+ */
+function buildItems(seed: number, scale: number): Item[] {
+  const random = createRandom(seed ^ 0x5eed17e5);
+  const names = createNameMaker(random, PLACE_NAME_LENGTHS);
+  const items: Item[] = [];
+  for (const plan of ITEM_CATEGORY_PLAN) {
+    const count = scaled(plan.count, scale, 1);
+    for (let index = 0; index < count; index += 1) {
+      const word = names.next();
+      const noun = random.pick(plan.nouns);
+      const name = joinText([word, noun], { 'zh-Hans': '', 'zh-Hant': '', en: ' ', ja: '' });
+      items.push({
+        id: items.length + 1,
+        identifier: identifierOf(name.en),
+        name,
+        categoryId: plan.categoryId,
+        flagIds: [...plan.flagIds],
+        isHoldable: plan.flagIds.includes(HOLDABLE_ITEM_FLAG),
+        generationId: generationOf(index, count),
+        cost: plan.categoryId === 9 || plan.categoryId === 12 ? 0 : random.int(1, 100) * 100,
+        flavorPattern: random.int(0, 3),
+      });
+    }
+  }
+  return items;
+}
+
 export function buildWorld(options: WorldOptions): World {
   const random = createRandom(options.seed);
   const generations = buildGenerations();
@@ -565,6 +614,7 @@ export function buildWorld(options: WorldOptions): World {
   assignMachines(random, versionGroups, moves);
   assignLearnsets(random, species, moves, versionGroups);
   const catalogues = buildCatalogues(random, regions, species);
+  const items = buildItems(options.seed, options.scale);
   return {
     seed: options.seed,
     generations,
@@ -574,10 +624,12 @@ export function buildWorld(options: WorldOptions): World {
     catalogues,
     moves,
     abilities,
+    items,
     species,
     speciesById: new Map(species.map((entry) => [entry.id, entry])),
     moveById: new Map(moves.map((move) => [move.id, move])),
     abilityById: new Map(abilities.map((ability) => [ability.id, ability])),
+    itemById: new Map(items.map((item) => [item.id, item])),
     versionGroupById: new Map(versionGroups.map((group) => [group.id, group])),
   };
 }
