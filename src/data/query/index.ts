@@ -1,0 +1,3 @@
+export * from './useResource';
+export * from './usePagedList';
+export * from './useConfigKey';
