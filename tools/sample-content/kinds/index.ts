@@ -1,5 +1,6 @@
 /** Every kind the sample generator writes, in the order it writes them. */
 import { abilityBundleKind } from './abilityBundle';
+import { brevaryByRegionKind, brevaryEntriesKind, brevaryRegionsKind } from './brevary';
 import { brevZandleKind } from './brevZandle';
 import type { ContentKind } from './contentKind';
 import { dictionaryAppKind } from './dictionaryApp';
@@ -13,6 +14,9 @@ export const CONTENT_KINDS: readonly ContentKind[] = [
   dictionaryAppKind,
   brevZandleKind,
   moveMethodsKind,
+  brevaryRegionsKind,
+  brevaryByRegionKind,
+  brevaryEntriesKind,
   moveListKind,
   moveBundleKind,
   abilityBundleKind,

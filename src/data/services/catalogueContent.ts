@@ -1,0 +1,164 @@
+/**
+ * The catalogue-side readers beside the species detail: regional catalogues, alternate forms and
+ * their categories, version exclusives, the effort yield list, the competitive set list and the
+ * base stats of one species.
+ */
+import { getLocalContentResponse, queryContentList, type LocalResponse } from '@/data/content';
+import { getAppLanguageId } from '@/foundation/config';
+
+import { loadMoveDictionary } from './moveDictionary';
+import { getBrevZandleBasic, setHasMoveIds, withSetMoves, type CompetitiveSet, type SpeciesStatEntry } from './zandleContent';
+
+export interface RegionalCatalogue {
+  brevary_id: number;
+  name: string;
+  [field: string]: unknown;
+}
+
+export interface RegionalEntry {
+  species_id: number;
+  brev_number: number;
+  name: string;
+  identifier: string;
+  menu_icon: string;
+  /** Type identifiers in one text, separated by ",", "，", "/" or "、". */
+  types: string;
+}
+
+export interface TypeCode {
+  code: string;
+  [field: string]: unknown;
+}
+
+export interface FormSpecies {
+  form_id: number;
+  zandle_id: number;
+  form_slug: string;
+  form_name: string;
+  species_id: number;
+  species_name: string;
+  types: TypeCode[];
+  category: string;
+}
+
+export interface FormCategory {
+  code: string;
+  name: string;
+  count: number;
+}
+
+export interface VersionExclusiveGroup {
+  id: number;
+  identifier: string;
+  name: string;
+}
+
+export interface VersionExclusiveSide {
+  id: number;
+  identifier: string;
+  name: string;
+  list: { zandle_id: number; zandle_name: string; menu_icon: string }[];
+}
+
+export interface VersionExclusiveCompare {
+  group: VersionExclusiveGroup;
+  sides: VersionExclusiveSide[];
+}
+
+export interface EffortListItem {
+  id: number;
+  name: string;
+  menu_icon: string;
+  types: TypeCode[];
+  efforts: { stat_id: number; effort: number }[];
+}
+
+/** A page answered in the server's paged shape. */
+export interface PagedData<T> {
+  data: { list: T[]; total: number; page: number; limit: number };
+}
+
+export interface EffortListParameters {
+  statIds?: readonly number[] | null;
+  sortOrder?: 'ASC' | 'DESC' | null;
+  page?: number | null;
+  limit?: number | null;
+}
+
+export interface SetListParameters {
+  page?: number | null;
+  limit?: number | null;
+  keyword?: string | null;
+  /** Tier identifier. */
+  tier?: string | null;
+  /** Generation number. */
+  gen?: number | null;
+}
+
+export const SET_LIST_KIND = 'zandle-set.list';
+
+export function getBrevaryByRegion(regionId: number | string): Promise<LocalResponse<RegionalCatalogue[]>> {
+  return getLocalContentResponse<RegionalCatalogue[]>('brevary.by-region', regionId, getAppLanguageId());
+}
+
+export function getBrevaryInfo(brevaryId: number | string): Promise<LocalResponse<RegionalEntry[]>> {
+  return getLocalContentResponse<RegionalEntry[]>('brevary.entries', brevaryId, getAppLanguageId());
+}
+
+export function getFormSpeciesList(): Promise<LocalResponse<FormSpecies[]>> {
+  return getLocalContentResponse<FormSpecies[]>('zandle.forms', 'all', getAppLanguageId());
+}
+
+export function getFormCategories(): Promise<LocalResponse<{ categories: FormCategory[] }>> {
+  return getLocalContentResponse<{ categories: FormCategory[] }>('zandle.form-categories', 'all', getAppLanguageId());
+}
+
+export function getVersionExclusiveGroups(): Promise<LocalResponse<VersionExclusiveGroup[]>> {
+  return getLocalContentResponse<VersionExclusiveGroup[]>('version-exclusive.groups', 'all', getAppLanguageId());
+}
+
+export function getVersionExclusiveCompare(versionGroupId: number | string): Promise<LocalResponse<VersionExclusiveCompare>> {
+  return getLocalContentResponse<VersionExclusiveCompare>('version-exclusive.compare', versionGroupId, getAppLanguageId());
+}
+
+/** Rows of an in-memory list from a page and limit; a page below 1 answers the first rows. */
+export function sliceRows<T>(rows: readonly T[], page: number, limit: number): T[] {
+  const offset = Math.max(0, (page - 1) * limit);
+  return rows.slice(offset, offset + limit);
+}
+
+export async function getZandleByEffort(parameters: EffortListParameters = {}): Promise<PagedData<EffortListItem>> {
+  const statId = parameters.statIds?.[0] ?? 1;
+  const order = parameters.sortOrder ?? 'DESC';
+  const { data: document } = await getLocalContentResponse<{ list?: EffortListItem[]; total?: number }>(
+    'zandle.effort',
+    `${statId}:${order}`,
+    getAppLanguageId(),
+  );
+  if (!Array.isArray(document.list)) throw new Error(`Offline content is incomplete: zandle.effort/${statId}:${order} has no list`);
+  const page = parameters.page ?? 1;
+  const limit = parameters.limit ?? 20;
+  return { data: { list: sliceRows(document.list, page, limit), total: document.total ?? document.list.length, page, limit } };
+}
+
+export async function getMobileZandleSetList(parameters: SetListParameters = {}): Promise<PagedData<CompetitiveSet>> {
+  const language = getAppLanguageId();
+  const result = await queryContentList<CompetitiveSet>({
+    kind: SET_LIST_KIND,
+    language,
+    page: parameters.page,
+    limit: parameters.limit,
+    keyword: parameters.keyword,
+    category: parameters.tier,
+    groupId: parameters.gen,
+  });
+  // Rows usually carry their moves; only a row that has ids but no moves needs the dictionary.
+  const needsMoves = result.list.some((row) => setHasMoveIds(row) && (row.moves ?? []).length === 0);
+  const list = needsMoves ? withSetMoves(result.list, await loadMoveDictionary(language)) : result.list;
+  return { data: { list, total: result.total, page: result.page, limit: result.limit } };
+}
+
+export async function getZandleStats(zandleId: number | string): Promise<LocalResponse<SpeciesStatEntry[]>> {
+  const reply = await getBrevZandleBasic(Number(zandleId));
+  return { ...reply, data: reply.data.stats };
+}

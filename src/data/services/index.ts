@@ -1,0 +1,4 @@
+export * from './catalogueContent';
+export * from './encounterDictionary';
+export * from './moveDictionary';
+export * from './zandleContent';
