@@ -6,6 +6,7 @@
 import { getLocalContentResponse, queryContentList, type LocalResponse } from '@/data/content';
 import { getAppLanguageId } from '@/foundation/config';
 
+import { sliceRows } from './localPaging';
 import { loadMoveDictionary } from './moveDictionary';
 import { getBrevZandleBasic, setHasMoveIds, withSetMoves, type CompetitiveSet, type SpeciesStatEntry } from './zandleContent';
 
@@ -119,12 +120,6 @@ export function getVersionExclusiveGroups(): Promise<LocalResponse<VersionExclus
 
 export function getVersionExclusiveCompare(versionGroupId: number | string): Promise<LocalResponse<VersionExclusiveCompare>> {
   return getLocalContentResponse<VersionExclusiveCompare>('version-exclusive.compare', versionGroupId, getAppLanguageId());
-}
-
-/** Rows of an in-memory list from a page and limit; a page below 1 answers the first rows. */
-export function sliceRows<T>(rows: readonly T[], page: number, limit: number): T[] {
-  const offset = Math.max(0, (page - 1) * limit);
-  return rows.slice(offset, offset + limit);
 }
 
 export async function getZandleByEffort(parameters: EffortListParameters = {}): Promise<PagedData<EffortListItem>> {
