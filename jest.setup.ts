@@ -1,4 +1,5 @@
 // Shared test setup. Kept small on purpose: each test builds the fixtures it needs.
+import 'react-native-gesture-handler/jestSetup';
 
 // Node's own fetch, kept by jest.environment.js before the Expo preset replaced it.
 declare global {
@@ -7,3 +8,7 @@ declare global {
 if (globalThis.__nodeFetch) globalThis.fetch = globalThis.__nodeFetch;
 
 export {};
+
+// The sheet and gesture libraries need a phone; their published stand-ins render their children
+// as plain views.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));

@@ -1,0 +1,10 @@
+export { withAlpha } from './color';
+export type { IconName } from './icons';
+export * from './glass';
+export * from './layout';
+export * from './menu';
+export * from './search';
+export * from './sheets';
+export * from './slider';
+export * from './state';
+export * from './themed';

@@ -1,0 +1,2 @@
+export { DetailSection, sectionTitleLineHeight, type DetailSectionProps } from './DetailSection';
+export { EntryGroupCard, openEntry, type EntryGroupCardProps, type EntryGroupItem } from './EntryGroupCard';

@@ -1,0 +1,73 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppTranslation } from '@/foundation/i18n';
+import { useTheme } from '@/foundation/theme';
+
+export interface ListSearchBarProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  onSubmit: () => void;
+  onClear: () => void;
+  placeholder?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+const HIT_SLOP = 8;
+
+/** The rounded search field floating above a list. The caller owns the query and decides what submit and clear do. */
+export function ListSearchBar({ value, onChangeText, onSubmit, onClear, placeholder, style }: ListSearchBarProps) {
+  const { t } = useAppTranslation();
+  const { currentColors: colors, colorScheme } = useTheme();
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={[styles.shadow, { shadowOpacity: colorScheme === 'dark' ? 0.3 : 0.08 }, style]}>
+      <View style={[styles.bar, { backgroundColor: colors.surface }]}>
+        <View style={[styles.row, { backgroundColor: focused ? colors.surfaceMuted : 'transparent' }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('common.search')}
+            testID="list-search-submit"
+            hitSlop={HIT_SLOP}
+            onPress={onSubmit}
+            style={styles.searchButton}>
+            <Ionicons name="search" size={17} color={colors.icon} />
+          </Pressable>
+          <TextInput
+            testID="list-search-input"
+            value={value}
+            onChangeText={onChangeText}
+            onSubmitEditing={() => onSubmit()}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            placeholder={placeholder ?? t('common.search')}
+            placeholderTextColor={colors.icon}
+            selectionColor={colors.tint}
+            autoCorrect={false}
+            returnKeyType="search"
+            style={[styles.input, { color: colors.text }]}
+          />
+          {value.length > 0 ? (
+            <Pressable
+              accessibilityRole="button"
+              testID="list-search-clear"
+              hitSlop={HIT_SLOP}
+              onPress={onClear}
+              style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}>
+              <Ionicons name="close-circle" size={17} color={colors.icon} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shadow: { shadowColor: '#000000', shadowOffset: { width: 0, height: 4 }, shadowRadius: 12, elevation: 6 },
+  bar: { height: 48, borderRadius: 24, overflow: 'hidden' },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12 },
+  searchButton: { width: 28, height: 40, alignItems: 'center', justifyContent: 'center' },
+  input: { flex: 1, fontSize: 16, padding: 0 },
+});

@@ -1,0 +1,11 @@
+export { ActionSheet, type ActionSheetProps } from './ActionSheet';
+export {
+  ALL_CATEGORIES_VALUE,
+  buildCategoryOptions,
+  categoryIdOf,
+  categoryLabel,
+  resolveCategorySelection,
+  type CategorySelection,
+} from './categoryOptions';
+export { CATEGORY_MENU_HEIGHT, CategoryMenu, type CategoryMenuProps } from './CategoryMenu';
+export type { ActionSheetHandle, ActionSheetOption, MenuCategory } from './types';

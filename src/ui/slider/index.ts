@@ -1,0 +1,2 @@
+export { StatSlider, type StatSliderProps } from './StatSlider';
+export { usableWidth, valueAtPosition, valueFraction } from './sliderValue';

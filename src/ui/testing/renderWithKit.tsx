@@ -1,0 +1,35 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { render, screen, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Appearance } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ThemeProvider } from '@/foundation/theme';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+function KitProviders({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ThemeProvider>{children}</ThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Renders a kit view inside the providers the app's root gives every screen. */
+export function renderWithKit(element: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
+  return render(element, { ...options, wrapper: KitProviders });
+}
+
+/** Makes the system report the given colour scheme until the test's mocks are restored. */
+export function mockSystemScheme(scheme: 'light' | 'dark') {
+  jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(scheme);
+}
+
+/** The names of the icon-font glyphs on screen, in drawing order (the font draws nothing in tests). */
+export function glyphNames(): string[] {
+  return screen.UNSAFE_queryAllByType(Ionicons).map((glyph) => String(glyph.props.name));
+}
