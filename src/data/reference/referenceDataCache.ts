@@ -4,6 +4,7 @@
  * value stays on show while it is loaded again, and a failed refresh is not retried for a minute,
  * so an offline app does not hammer a failing loader on every drawing.
  */
+import { isRecord } from './isRecord';
 import type { ReferenceDataStorage } from './referenceDataStorage';
 
 export const REFERENCE_CACHE_MAX_AGE = 7 * 24 * 60 * 60 * 1000;
@@ -60,9 +61,6 @@ export const DEFAULT_REFERENCE_SNAPSHOT: ReferenceResourceSnapshot = Object.free
 
 const isPresent: ReferenceValidity = (value) => value !== null && value !== undefined;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 export function createReferenceDataCache(
   storage: ReferenceDataStorage,

@@ -40,3 +40,11 @@ export function createReferenceDataStorage(
     setItem: async (key, text) => files.writeTextAsync(await fileOf(key), text),
   };
 }
+
+/**
+ * The files of one backend and one content build. The keys name only language and revision, so
+ * without the content version a new build would be served the previous build's tables.
+ */
+export function referenceStorageNamespace(apiBaseUrl: string, contentVersion: string): string {
+  return `${apiBaseUrl}|content:${contentVersion}`;
+}
