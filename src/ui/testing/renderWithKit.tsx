@@ -6,6 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '@/foundation/theme';
 
+// Every suite that renders kit views loads the icon font first: glyphs then draw at once instead of
+// after a load that finishes outside the test.
+beforeAll(() => Ionicons.loadFont());
+
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
@@ -29,7 +33,7 @@ export function mockSystemScheme(scheme: 'light' | 'dark') {
   jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(scheme);
 }
 
-/** The names of the icon-font glyphs on screen, in drawing order (the font draws nothing in tests). */
+/** The names of the icon-font glyphs on screen, in drawing order. */
 export function glyphNames(): string[] {
   return screen.UNSAFE_queryAllByType(Ionicons).map((glyph) => String(glyph.props.name));
 }

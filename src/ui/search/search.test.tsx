@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { Dimensions, Keyboard, type KeyboardEvent } from 'react-native';
+
+import { zhHans } from '@/foundation/i18n/catalogues/zhHans';
+
+import { renderWithKit } from '../testing/renderWithKit';
+import { reportAppContentHeight, useAppContentHeight } from './appContentHeight';
+import { ListSearchBar } from './ListSearchBar';
+import { useKeyboardHeight } from './useKeyboardHeight';
+
+describe('ListSearchBar', () => {
+  // The caller owns the query: the harness keeps it the way a screen would.
+  function Harness({ onSubmit, onClear }: { onSubmit: () => void; onClear: () => void }) {
+    const [value, setValue] = useState('');
+    return <ListSearchBar value={value} onChangeText={setValue} onSubmit={onSubmit} onClear={onClear} />;
+  }
+
+  it('shows the clear button only while there is a query, and leaves clearing to the caller', () => {
+    const onClear = jest.fn();
+    renderWithKit(<Harness onSubmit={jest.fn()} onClear={onClear} />);
+    expect(screen.queryByTestId('list-search-clear')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('list-search-input'), 'z');
+    fireEvent.press(screen.getByTestId('list-search-clear'));
+    expect(onClear).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('list-search-input').props.value).toBe('z');
+  });
+
+  it.each([
+    ['the search glyph', () => fireEvent.press(screen.getByTestId('list-search-submit'))],
+    ['the keyboard search key', () => fireEvent(screen.getByTestId('list-search-input'), 'submitEditing')],
+  ])('submits once from %s without changing the query', (_name, submit) => {
+    const onSubmit = jest.fn();
+    const onChangeText = jest.fn();
+    renderWithKit(<ListSearchBar value="ab" onChangeText={onChangeText} onSubmit={onSubmit} onClear={jest.fn()} />);
+    submit();
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(onChangeText).not.toHaveBeenCalled();
+  });
+
+  it('shows the translated search placeholder when none is given', () => {
+    renderWithKit(<ListSearchBar value="" onChangeText={jest.fn()} onSubmit={jest.fn()} onClear={jest.fn()} />);
+    expect(screen.getByTestId('list-search-input').props.placeholder).toBe(zhHans.common.search);
+  });
+});
+
+describe('reportAppContentHeight', () => {
+  it('re-renders its views only for changes of half a point or more, and ignores heights that are not finite', () => {
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return useAppContentHeight();
+    });
+    const before = renders;
+    act(() => reportAppContentHeight(800));
+    act(() => reportAppContentHeight(800.3));
+    act(() => reportAppContentHeight(Number.NaN));
+    expect([result.current, renders - before]).toEqual([800, 1]);
+    act(() => reportAppContentHeight(801));
+    expect([result.current, renders - before]).toEqual([801, 2]);
+  });
+});
+
+describe('useKeyboardHeight', () => {
+  type Listener = (event: KeyboardEvent) => void;
+  let listeners: Record<string, Listener>;
+
+  beforeEach(() => {
+    listeners = {};
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
+      listeners[name] = listener as Listener;
+      return { remove: () => delete listeners[name] } as ReturnType<typeof Keyboard.addListener>;
+    });
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 800, scale: 2, fontScale: 1 });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const show = (height: number) =>
+    act(() => listeners.keyboardDidShow?.({ endCoordinates: { height, screenX: 0, screenY: 0, width: 390 } } as KeyboardEvent));
+
+  it.each([
+    ['the root view has not reported a height', 0, 300],
+    ['the system shrank the root view by 300', 500, 0],
+    ['the root view shrank by only 50', 750, 300],
+  ])('gives the right lift when %s', (_name, contentHeight, expected) => {
+    act(() => reportAppContentHeight(contentHeight));
+    const { result } = renderHook(() => useKeyboardHeight());
+    expect(result.current).toBe(0);
+    show(300);
+    expect(result.current).toBe(expected);
+  });
+
+  it('gives 0 again once the keyboard is hidden, and stops listening on unmount', () => {
+    act(() => reportAppContentHeight(750));
+    const { result, unmount } = renderHook(() => useKeyboardHeight());
+    show(300);
+    act(() => listeners.keyboardDidHide?.({} as KeyboardEvent));
+    expect(result.current).toBe(0);
+    unmount();
+    expect(Object.keys(listeners)).toEqual([]);
+  });
+});
