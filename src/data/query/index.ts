@@ -1,3 +1,4 @@
 export * from './useResource';
 export * from './usePagedList';
 export * from './useConfigKey';
+export * from './archiveQueries';
