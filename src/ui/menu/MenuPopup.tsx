@@ -25,14 +25,25 @@ const EDGE = 8;
 const WIDTH = 224;
 const MIN_HEIGHT = 160;
 
-/** Where the popup goes: next to its anchor, kept inside the window. */
+/** Room a popup wants below its anchor before it opens above it instead. */
+const PREFERRED_HEIGHT = 240;
+
+/**
+ * Where the popup goes: below its anchor (beside it for a submenu), kept inside the window, and
+ * above the anchor when there is more room there than below.
+ */
 export function popupPosition(anchor: AnchorFrame | null, placement: 'below' | 'end', window: { width: number; height: number }) {
   const frame = anchor ?? { x: EDGE, y: EDGE, width: 0, height: 0 };
   const x = placement === 'end' ? frame.x + frame.width : frame.x;
-  const y = placement === 'end' ? frame.y : frame.y + frame.height;
   const left = Math.max(EDGE, Math.min(x, window.width - WIDTH - EDGE));
-  const top = Math.max(EDGE, Math.min(y, window.height - MIN_HEIGHT - EDGE));
-  return { left, top, maxHeight: window.height - top - EDGE };
+  const top = Math.max(EDGE, placement === 'end' ? frame.y : frame.y + frame.height);
+  const roomBelow = window.height - top - EDGE;
+  const bottomEdge = placement === 'end' ? frame.y + frame.height : frame.y;
+  const roomAbove = bottomEdge - EDGE;
+  if (roomBelow < PREFERRED_HEIGHT && roomAbove > roomBelow) {
+    return { left, bottom: window.height - bottomEdge, maxHeight: roomAbove };
+  }
+  return { left, top, maxHeight: Math.max(roomBelow, MIN_HEIGHT) };
 }
 
 /** An anchored popup over the whole window; a tap outside it asks for dismissal. */

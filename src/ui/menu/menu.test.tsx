@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { actionColors, groupActions } from './groupActions';
 import { MENU_PALETTES } from './menuPalette';
+import { popupPosition } from './MenuPopup';
 import { MenuView } from './MenuView';
 import type { MenuAction, MenuViewHandle } from './types';
 import { useMenuOpenState } from './useMenuOpenState';
@@ -144,5 +145,17 @@ describe('MenuView', () => {
     expect(screen.queryByTestId('menu-submenu-more')).toBeNull();
     expect(screen.getByTestId('menu-popup')).toBeTruthy();
     expect(calls).toEqual(['open']);
+  });
+});
+
+describe('popupPosition', () => {
+  const window = { width: 390, height: 844 };
+  it.each([
+    ['below its anchor when there is room', { x: 16, y: 100, width: 120, height: 40 }, 'below', { left: 16, top: 140, maxHeight: 696 }],
+    ['above its anchor near the bottom of the window', { x: 16, y: 700, width: 120, height: 40 }, 'below', { left: 16, bottom: 144, maxHeight: 692 }],
+    ['inside the window for an anchor at its right edge', { x: 300, y: 100, width: 80, height: 40 }, 'below', { left: 158, top: 140, maxHeight: 696 }],
+    ['beside its item for a submenu', { x: 16, y: 100, width: 100, height: 44 }, 'end', { left: 116, top: 100, maxHeight: 736 }],
+  ] as const)('puts the popup %s', (_name, anchor, placement, expected) => {
+    expect(popupPosition(anchor, placement, window)).toEqual(expected);
   });
 });

@@ -69,7 +69,8 @@ describe('useKeyboardHeight', () => {
     listeners = {};
     jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
       listeners[name] = listener as Listener;
-      return { remove: () => delete listeners[name] } as ReturnType<typeof Keyboard.addListener>;
+      const subscription = { remove: () => void delete listeners[name] };
+      return subscription as unknown as ReturnType<typeof Keyboard.addListener>;
     });
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 800, scale: 2, fontScale: 1 });
   });

@@ -1,0 +1,1 @@
+export { UiKitScreen as default } from '@/shell/dev/UiKitScreen';
