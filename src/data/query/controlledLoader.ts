@@ -10,6 +10,8 @@ export interface ControlledLoader<A extends unknown[], T> {
   calls: ControlledCall<A, T>[];
   /** The newest call; fails the test when there is none. */
   last(): ControlledCall<A, T>;
+  /** Waits, inside `settle`, until the loader has been called `count` times (for loads behind real file reads). */
+  called(count: number): Promise<void>;
 }
 
 /**
@@ -34,5 +36,9 @@ export function createControlledLoader<A extends unknown[], T>(
     if (!call) throw new Error('The loader has not been called');
     return call;
   };
+  loader.called = (count) =>
+    settle(async () => {
+      while (calls.length < count) await new Promise((resolve) => setTimeout(resolve, 1));
+    });
   return loader;
 }
