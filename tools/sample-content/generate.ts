@@ -8,9 +8,11 @@
  */
 import path from 'node:path';
 
+import { CONTENT_BUILD_FLAGS_RECORD } from '../content-build/build';
 import type { ContentDocumentInput, ContentListInput } from '../content-build/contentDatabaseWriter';
 import { type ContentSource, writeContentSource } from '../content-build/contentSource';
-import { CONTENT_KINDS } from './kinds';
+import type { ContentBuildFlags } from '../../src/data/content/contentManifest';
+import { CONTENT_KINDS, CONTENT_LIST_FAMILIES } from './kinds';
 import { CONTENT_LANGUAGES } from './languages';
 import { buildWorld } from './world';
 
@@ -23,21 +25,30 @@ export interface SampleContentOptions {
   seed?: number;
   /** 1 for the shipped sizes; tests use a small fraction. */
   scale?: number;
+  /** The build's flags by default: kinds of switched-off features are left out. */
+  flags?: ContentBuildFlags;
 }
 
 export function createSampleContent(options: SampleContentOptions = {}): ContentSource {
   const seed = options.seed ?? DEFAULT_SEED;
   const scale = options.scale ?? 1;
+  const flags = options.flags ?? CONTENT_BUILD_FLAGS_RECORD;
   const world = buildWorld({ seed, scale });
   const documents: ContentDocumentInput[] = [];
   const lists: ContentListInput[] = [];
-  for (const kind of CONTENT_KINDS) {
+  const isBuilt = (entry: { flag?: keyof ContentBuildFlags }): boolean => entry.flag === undefined || flags[entry.flag];
+  for (const kind of CONTENT_KINDS.filter(isBuilt)) {
     for (const language of kind.neutral ? [CONTENT_LANGUAGES[0]!] : CONTENT_LANGUAGES) {
       const stored = kind.neutral ? 0 : language.id;
-      for (const doc of kind.documents?.(world, language) ?? []) {
+      for (const doc of kind.documents?.(world, language, flags) ?? []) {
         documents.push({ kind: kind.kind, key: doc.key, language: stored, payload: doc.payload });
       }
       if (kind.listItems) lists.push({ kind: kind.kind, language: stored, items: kind.listItems(world, language) });
+    }
+  }
+  for (const family of CONTENT_LIST_FAMILIES.filter(isBuilt)) {
+    for (const language of CONTENT_LANGUAGES) {
+      for (const list of family.lists(world, language)) lists.push({ kind: list.kind, language: language.id, items: list.items });
     }
   }
   return {

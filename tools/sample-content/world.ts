@@ -37,7 +37,8 @@ const GENERATION_COUNT = 9;
 const VERSION_GROUPS_PER_GENERATION = [2, 3, 2, 2, 2, 2, 3, 2, 2];
 const REGION_COUNT = 10;
 const CATALOGUES_PER_REGION = 3;
-const MACHINES_PER_VERSION_GROUP = 100;
+/** Machine numbers of each version group, by generation: later games hold more machines. */
+const MACHINES_PER_GENERATION = [40, 50, 50, 92, 95, 100, 100, 72, 238];
 export const NATIONAL_CATALOGUE_ID = 1;
 
 export interface WorldOptions {
@@ -147,10 +148,13 @@ export interface SpeciesAbility {
 /** A learnset tuple: move id, learn method id, level, machine number. */
 export type LearnsetTuple = [number, number, number | null, number | null];
 
-/** An evolution condition: a kind `k` and that kind's own fields. */
+/**
+ * An evolution condition: a kind `k` and that kind's own fields. A "useItem" token holds the
+ * `itemId`; the species documents write the item's name in their language instead.
+ */
 export type ConditionToken = Readonly<Record<string, string | number>>;
 
-const OTHER_CONDITIONS: readonly ConditionToken[] = [{ k: 'friendship', min: 220 }, { k: 'trade' }, { k: 'time', value: 'night' }];
+const OTHER_CONDITIONS: readonly ConditionToken[] = [{ k: 'levelFriendship' }, { k: 'trade' }, { k: 'time', value: 'night' }];
 
 export interface EvolutionStep {
   /** Index id of the species it evolves from. */
@@ -204,6 +208,7 @@ export interface Species {
 
 export interface World {
   seed: number;
+  scale: number;
   generations: Generation[];
   versions: Version[];
   versionGroups: VersionGroup[];
@@ -497,7 +502,8 @@ function buildForms(random: Random, count: number, base: readonly Species[]): Sp
 function assignMachines(random: Random, versionGroups: VersionGroup[], moves: readonly Move[]): void {
   for (const group of versionGroups) {
     const known = moves.filter((move) => move.generationId <= group.generationId);
-    group.machineMoveIds = random.sample(known, Math.min(MACHINES_PER_VERSION_GROUP, known.length)).map((m) => m.id);
+    const count = MACHINES_PER_GENERATION[group.generationId - 1] ?? 0;
+    group.machineMoveIds = random.sample(known, Math.min(count, known.length)).map((m) => m.id);
   }
 }
 
@@ -600,6 +606,48 @@ function buildItems(seed: number, scale: number): Item[] {
   return items;
 }
 
+/**
+ * The newest version group released alone gets a companion version. Its id follows every other
+ * version, so the ids drawn before stay as they were.
+ */
+function addCompanionVersion(seed: number, versions: Version[], versionGroups: readonly VersionGroup[]): void {
+  const group = versionGroups.filter((entry) => entry.versionIds.length === 1).at(-1);
+  if (!group) return;
+  const names = createNameMaker(createRandom(seed ^ 0x7e55e1), PLACE_NAME_LENGTHS);
+  const taken = new Set(versions.map((version) => version.name.en));
+  let name = names.next();
+  while (taken.has(name.en)) name = names.next();
+  const first = versions.find((version) => version.id === group.versionIds[0])!;
+  versions.push({ id: versions.length + 1, identifier: identifierOf(name.en), name, versionGroupId: group.id });
+  group.versionIds.push(versions.length);
+  group.name = joinText([first.name, name], { 'zh-Hans': '·', 'zh-Hant': '·', en: ' & ', ja: '・' });
+  group.identifier = identifierOf(`${first.name.en}-${name.en}`);
+}
+
+export const EVOLUTION_ITEM_CATEGORY = 5;
+
+/**
+ * Some evolutions use an item or a special trigger, and some three-stage families branch: the
+ * last member evolves from the first, beside the middle one. Drawn from a stream of their own.
+ */
+function varyEvolutions(seed: number, species: readonly Species[], items: readonly Item[]): void {
+  const random = createRandom(seed ^ 0xe7017e);
+  const evolutionItems = items.filter((item) => item.categoryId === EVOLUTION_ITEM_CATEGORY);
+  const base = species.filter((entry) => !entry.isForm);
+  for (const entry of base) {
+    const step = entry.evolvesFrom;
+    if (!step || step.conditionTokens[0]?.k === 'level') continue;
+    const roll = random.next();
+    if (roll < 0.5 && evolutionItems.length > 0) step.conditionTokens = [{ k: 'useItem', itemId: random.pick(evolutionItems).id }];
+    else if (roll < 0.6) step.conditionTokens = [{ k: 'trigger', id: random.int(5, 13) }];
+  }
+  for (const entry of base) {
+    if (entry.familyIds.length !== 3 || entry.depth !== 2 || !entry.evolvesFrom || !random.chance(0.2)) continue;
+    entry.evolvesFrom = { ...entry.evolvesFrom, fromId: entry.familyIds[0]! };
+    entry.depth = 1;
+  }
+}
+
 export function buildWorld(options: WorldOptions): World {
   const random = createRandom(options.seed);
   const generations = buildGenerations();
@@ -615,8 +663,11 @@ export function buildWorld(options: WorldOptions): World {
   assignLearnsets(random, species, moves, versionGroups);
   const catalogues = buildCatalogues(random, regions, species);
   const items = buildItems(options.seed, options.scale);
+  addCompanionVersion(options.seed, versions, versionGroups);
+  varyEvolutions(options.seed, species, items);
   return {
     seed: options.seed,
+    scale: options.scale,
     generations,
     versions,
     versionGroups,

@@ -2,8 +2,12 @@
 import type { ContentLanguage } from '../languages';
 import { GENUS, SPECIES_FLAVORS, fill } from '../words';
 import { LABELS, label, type Species, type World } from '../world';
+import { locationsOf, type SampleEncounter } from '../encounters';
+import { setsOf, type SampleSet } from '../sets';
 import { abilityEffect } from './abilityTexts';
 import { type ContentKind, artworkUri, formName, local, menuIconUri, typeRecords } from './contentKind';
+import { renderTokens } from './evolutionTexts';
+import { setRecord } from './setRecords';
 
 function profile(world: World, species: Species, language: ContentLanguage) {
   const genusWord = label(LABELS.genusWords, species.genusWordId);
@@ -97,7 +101,7 @@ function brevaries(world: World, species: Species, language: ContentLanguage) {
   });
 }
 
-function evolutionChain(world: World, species: Species) {
+function evolutionChain(world: World, species: Species, language: ContentLanguage) {
   return species.familyIds.map((memberId) => {
     const member = world.speciesById.get(memberId)!;
     const parent = member.evolvesFrom ? world.speciesById.get(member.evolvesFrom.fromId)! : null;
@@ -108,7 +112,7 @@ function evolutionChain(world: World, species: Species) {
       evolves_from_form_id: parent?.formId ?? null,
       evolves_from_zandle_id: parent?.id ?? null,
       evolves_from_species_id: parent?.speciesId ?? null,
-      condition_tokens: member.evolvesFrom?.conditionTokens ?? [],
+      condition_tokens: renderTokens(member.evolvesFrom?.conditionTokens ?? [], world, language),
       depth: member.depth,
       menu_icon: menuIconUri(member.id),
       form_identifier: member.formIdentifier,
@@ -116,10 +120,38 @@ function evolutionChain(world: World, species: Species) {
   });
 }
 
+function groupBy<T>(rows: readonly T[], keyOf: (row: T) => number): Map<number, T[]> {
+  const groups = new Map<number, T[]>();
+  for (const row of rows) {
+    const key = keyOf(row);
+    groups.set(key, [...(groups.get(key) ?? []), row]);
+  }
+  return groups;
+}
+
+/** Species encounter tuples; an encounter without an area stores null there. */
+function encounterTuple(encounter: SampleEncounter) {
+  return [
+    encounter.id,
+    encounter.versionId,
+    encounter.locationId,
+    encounter.areaId,
+    encounter.methodId,
+    encounter.minLevel,
+    encounter.maxLevel,
+    encounter.rarity,
+    encounter.timeValueId === 0 ? [] : [[1, encounter.timeValueId, 0]],
+  ];
+}
+
 export const brevZandleKind: ContentKind = {
   kind: 'brev.zandle',
-  documents: (world, language) =>
-    world.species.map((species) => ({
+  documents: (world, language, flags) => {
+    const sets = groupBy<SampleSet>(setsOf(world), (set) => set.zandleId);
+    const encounters = flags.encounters
+      ? groupBy(locationsOf(world).flatMap((location) => location.encounters), (encounter) => encounter.zandleId)
+      : new Map<number, SampleEncounter[]>();
+    return world.species.map((species) => ({
       key: species.id,
       payload: {
         basic: {
@@ -140,10 +172,14 @@ export const brevZandleKind: ContentKind = {
         movesByVersionGroup: Object.fromEntries(
           species.versionGroupIds.map((groupId) => [String(groupId), species.movesByVersionGroup.get(groupId) ?? []]),
         ),
-        // Competitive sets and encounters come with their own kinds; this build ships none.
-        sets: { list: [] },
-        encounters: { list: [], total: 0 },
-        evolution: { evolution_chain: evolutionChain(world, species) },
+        // Sets keep only their move ids: the reader names the moves from the move dictionary.
+        sets: { list: (sets.get(species.id) ?? []).map((set) => setRecord(world, set, language)) },
+        encounters: {
+          list: (encounters.get(species.id) ?? []).map(encounterTuple),
+          total: encounters.get(species.id)?.length ?? 0,
+        },
+        evolution: { evolution_chain: evolutionChain(world, species, language) },
       },
-    })),
+    }));
+  },
 };

@@ -4,6 +4,7 @@
  * `index.ts`.
  */
 import type { ContentListItemInput } from '../../content-build/contentDatabaseWriter';
+import type { ContentBuildFlags } from '../../../src/data/content/contentManifest';
 import type { ContentLanguage, LocalText } from '../languages';
 import { LABELS, label, type Species, type World } from '../world';
 
@@ -16,8 +17,16 @@ export interface ContentKind {
   kind: string;
   /** A language-neutral kind is rendered once and stored with language 0. */
   neutral?: boolean;
-  documents?(world: World, language: ContentLanguage): KindDocument[];
+  /** A kind of a switched-off feature is built only when its build flag is on. */
+  flag?: keyof ContentBuildFlags;
+  documents?(world: World, language: ContentLanguage, flags: ContentBuildFlags): KindDocument[];
   listItems?(world: World, language: ContentLanguage): ContentListItemInput[];
+}
+
+/** Several lists under one kind family, such as one machine number list per version group. */
+export interface ContentListFamily {
+  flag?: keyof ContentBuildFlags;
+  lists(world: World, language: ContentLanguage): { kind: string; items: ContentListItemInput[] }[];
 }
 
 export function local(value: LocalText, language: ContentLanguage): string {

@@ -1,0 +1,18 @@
+/** The paged ability list, filtered by the generation that introduced each ability. */
+import { type ContentKind, local } from './contentKind';
+import { abilityEffect } from './abilityTexts';
+
+export const abilityListKind: ContentKind = {
+  kind: 'ability.list',
+  listItems: (world, language) =>
+    world.abilities.map((ability) => {
+      const name = local(ability.name, language);
+      return {
+        id: ability.id,
+        searchText: `${name} ${ability.identifier}`,
+        ordinal: ability.id,
+        memberships: { generation: [ability.generationId] },
+        record: { id: ability.id, name, identifier: ability.identifier, short_effect: local(abilityEffect(ability), language) },
+      };
+    }),
+};

@@ -1,0 +1,51 @@
+/** Evolution conditions as the species documents store them, and as one sentence for the special evolutions list. */
+import type { ContentLanguage, LocalText } from '../languages';
+import { text } from '../vocabulary';
+import type { ConditionToken, World } from '../world';
+import { local } from './contentKind';
+
+/** Item tokens name their item in the document's language; the world keeps only its id. */
+export function renderTokens(tokens: readonly ConditionToken[], world: World, language: ContentLanguage) {
+  return tokens.map((token) => {
+    if (token.k !== 'useItem') return token;
+    const item = world.itemById.get(Number(token.itemId));
+    return { k: 'useItem', item: item ? local(item.name, language) : '' };
+  });
+}
+
+const SENTENCES: Readonly<Record<string, LocalText>> = {
+  levelFriendship: text('亲密度高时升级', 'Level up with high friendship', 'なつき度が高い状態でレベルアップ'),
+  trade: text('通信交换', 'Trade', '通信交換'),
+  night: text('夜晚升级', 'Level up at night', '夜にレベルアップ'),
+  special: text('满足特殊条件', 'Meet a special condition', '特別な条件を満たす'),
+};
+
+export function conditionSentence(tokens: readonly ConditionToken[], world: World, language: ContentLanguage): string {
+  return tokens
+    .map((token) => {
+      switch (token.k) {
+        case 'level':
+          return local(text(`等级${token.level}`, `Level ${token.level}`, `レベル${token.level}`), language);
+        case 'useItem': {
+          const item = world.itemById.get(Number(token.itemId));
+          const name = item ? item.name : text('', '', '');
+          // The traditional text is derived from the simplified one, as the item's own name is.
+          return local(text(`使用${name['zh-Hans']}`, `Use ${name.en}`, `${name.ja}を使う`), language);
+        }
+        case 'time':
+          return local(SENTENCES.night!, language);
+        default:
+          return local(SENTENCES[String(token.k)] ?? SENTENCES.special!, language);
+      }
+    })
+    .join(language.code === 'en' ? ', ' : '、');
+}
+
+/** Trigger ids of the special evolutions list: 1 level-up, 2 trade, 3 item, 4 any other condition. */
+export function triggerIdOf(tokens: readonly ConditionToken[]): number {
+  const kind = tokens[0]?.k;
+  if (kind === 'trade') return 2;
+  if (kind === 'useItem') return 3;
+  if (kind === 'level' || kind === 'levelFriendship' || kind === 'time') return 1;
+  return 4;
+}

@@ -1,0 +1,77 @@
+/** Team members and used items of the guide trainers, as the gym and league documents write them. */
+import type { SampleMember } from '../guides';
+import type { ContentLanguage } from '../languages';
+import { LABELS, label, type World } from '../world';
+import { local, menuIconUri, typeRecords } from './contentKind';
+
+function memberBasics(world: World, member: SampleMember, language: ContentLanguage) {
+  const species = world.speciesById.get(member.zandleId)!;
+  const item = member.itemId === null ? undefined : world.itemById.get(member.itemId);
+  const ability = world.abilityById.get(member.abilityId)!;
+  const tera = label(LABELS.types, member.teraTypeId);
+  return {
+    species,
+    fields: {
+      zandle_id: species.id,
+      species_id: species.speciesId,
+      level: member.level,
+      item_id: item?.id ?? null,
+      item_name: item ? local(item.name, language) : '',
+      ability_id: ability.id,
+      ability_name: local(ability.name, language),
+      tera_type: { id: tera.id, identifier: tera.identifier, name: local(tera.name, language) },
+      is_ace: member.isAce,
+    },
+  };
+}
+
+function moveOf(world: World, moveId: number, language: ContentLanguage) {
+  const move = world.moveById.get(moveId)!;
+  return {
+    name: local(move.name, language),
+    type_identifier: label(LABELS.types, move.typeId).identifier,
+    category: label(LABELS.damageClasses, move.damageClassId).identifier,
+    power: move.power,
+    accuracy: move.accuracy,
+  };
+}
+
+export function gymTeam(world: World, trainerId: number, team: readonly SampleMember[], language: ContentLanguage, levelBonus = 0) {
+  return team.map((member, index) => {
+    const { species, fields } = memberBasics(world, member, language);
+    return {
+      id: trainerId * 10 + index + 1,
+      ...fields,
+      level: Math.min(100, member.level + levelBonus),
+      species_name: local(species.names, language),
+      nickname: '',
+      types: typeRecords(species.typeIds, language),
+      display_order: index + 1,
+      avatar_menu_icon: menuIconUri(species.id),
+      moves: member.moveIds.map((moveId, slot) => ({ slot_order: slot + 1, move_id: moveId, ...moveOf(world, moveId, language) })),
+    };
+  });
+}
+
+export function leagueTeam(world: World, battleId: number, team: readonly SampleMember[], language: ContentLanguage) {
+  return team.map((member, index) => {
+    const { species, fields } = memberBasics(world, member, language);
+    return {
+      id: battleId * 10 + index + 1,
+      slot: index + 1,
+      ...fields,
+      name: local(species.names, language),
+      menu_icon: menuIconUri(species.id),
+      types: species.typeIds.map((typeId) => ({ id: typeId, identifier: label(LABELS.types, typeId).identifier })),
+      moves: member.moveIds.map((moveId, slot) => ({ slot_order: slot + 1, id: moveId, ...moveOf(world, moveId, language) })),
+    };
+  });
+}
+
+export function usedItems(world: World, itemIds: readonly number[], language: ContentLanguage) {
+  return itemIds.map((itemId, index) => ({
+    id: itemId,
+    name: local(world.itemById.get(itemId)!.name, language),
+    quantity: 1 + (index % 2),
+  }));
+}
