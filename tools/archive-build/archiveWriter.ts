@@ -13,6 +13,7 @@ import path from 'node:path';
 
 import { gzipSync } from 'fflate';
 
+import type { VgcArchiveManifest } from '../../src/data/archive/archiveManifest';
 import type { VgcDecodedTeam } from '../../src/data/archive/teamRecord';
 import type { SQLiteBindValue, SQLiteConnection } from '../../src/platform/sqlite';
 import { createNodeSQLite } from '../../src/platform/sqlite.node';
@@ -88,19 +89,20 @@ export interface ArchiveInput {
   blockTargetBytes?: number;
 }
 
-export interface WrittenArchive {
-  file: string;
-  bytes: number;
-  sha256: string;
-  tournamentCount: number;
-  playerCount: number;
-  playerTopZandleCount: number;
-  teamCount: number;
-  entryCount: number;
-  teamBlockCount: number;
-  rawTeamBytes: number;
-  compressedTeamBytes: number;
-}
+/** What the manifest reports of the written file. */
+export type WrittenArchive = { file: string } & Pick<
+  VgcArchiveManifest,
+  | 'bytes'
+  | 'sha256'
+  | 'tournamentCount'
+  | 'playerCount'
+  | 'playerTopZandleCount'
+  | 'teamCount'
+  | 'entryCount'
+  | 'teamBlockCount'
+  | 'rawTeamBytes'
+  | 'compressedTeamBytes'
+>;
 
 const SCHEMA = `
 CREATE TABLE metadata (key TEXT PRIMARY KEY NOT NULL, value TEXT NOT NULL);
@@ -109,7 +111,6 @@ CREATE TABLE tournaments (
   id INTEGER PRIMARY KEY, name TEXT NOT NULL, organizer_name TEXT, format_code TEXT NOT NULL, format_name TEXT NOT NULL,
   series TEXT, started_at INTEGER, players INTEGER NOT NULL, team_count INTEGER NOT NULL, entry_count INTEGER NOT NULL
 );
-CREATE INDEX tournaments_by_time ON tournaments (started_at DESC, id DESC);
 CREATE TABLE players (
   id INTEGER PRIMARY KEY, external_id TEXT NOT NULL, display_name TEXT, country TEXT,
   first_seen_at INTEGER, last_seen_at INTEGER
@@ -119,9 +120,6 @@ CREATE TABLE entries (
   placing INTEGER, wins INTEGER NOT NULL, losses INTEGER NOT NULL, ties INTEGER NOT NULL,
   block_no INTEGER, team_offset INTEGER, team_byte_length INTEGER
 );
-CREATE INDEX entries_by_tournament ON entries (tournament_id, placing);
-CREATE INDEX entries_by_player ON entries (player_id);
-CREATE INDEX entries_by_team ON entries (team_id);
 CREATE TABLE team_blocks (block_no INTEGER PRIMARY KEY, payload BLOB NOT NULL);
 CREATE TABLE team_fallbacks (
   team_id INTEGER NOT NULL, slot_order INTEGER NOT NULL, field TEXT NOT NULL, move_slot INTEGER NOT NULL,
@@ -132,6 +130,14 @@ CREATE TABLE player_top_zandles (
   PRIMARY KEY (player_id, rank_no)
 ) WITHOUT ROWID;
 CREATE TABLE types (id INTEGER PRIMARY KEY, identifier TEXT NOT NULL);
+`;
+
+/** Built after the rows are in, which is much faster than keeping them up to date row by row. */
+const INDEXES = `
+CREATE INDEX tournaments_by_time ON tournaments (started_at DESC, id DESC);
+CREATE INDEX entries_by_tournament ON entries (tournament_id, placing);
+CREATE INDEX entries_by_player ON entries (player_id);
+CREATE INDEX entries_by_team ON entries (team_id);
 `;
 
 /** Rows per INSERT statement: one prepared statement per batch keeps a full build to seconds. */
@@ -329,6 +335,7 @@ export async function writeArchiveDatabase(filePath: string, input: ArchiveInput
       ['id', 'identifier'],
       [...input.types].sort((a, b) => a.id - b.id).map((t) => [t.id, t.identifier]),
     );
+    await db.execAsync(INDEXES);
     await db.execAsync('COMMIT');
   } finally {
     await db.closeAsync();

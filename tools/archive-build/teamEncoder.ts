@@ -24,12 +24,14 @@ export class BitWriter {
   }
 
   write(value: number, bitCount: number, field = 'value'): void {
-    if (!Number.isInteger(value) || value < 0 || value >= 2 ** bitCount) {
+    // Fields are at most 14 bits wide, so the shifts below stay inside 32-bit integers.
+    if (!Number.isInteger(bitCount) || bitCount < 0 || bitCount > 30) throw new Error(`Cannot write ${bitCount} bits`);
+    if (!Number.isInteger(value) || value < 0 || value >= 1 << bitCount) {
       throw new Error(`${field} ${value} does not fit in ${bitCount} bits`);
     }
     if (this.bitOffset + bitCount > this.bytes.byteLength * 8) throw new Error('Team record is full');
     for (let bit = bitCount - 1; bit >= 0; bit -= 1) {
-      if (Math.floor(value / 2 ** bit) % 2 === 1) {
+      if ((value >>> bit) & 1) {
         const index = this.bitOffset >>> 3;
         this.bytes[index] = (this.bytes[index] as number) | (0x80 >>> (this.bitOffset & 7));
       }
