@@ -10,15 +10,15 @@ import {
 } from '@expo/ui/jetpack-compose';
 import { height } from '@expo/ui/jetpack-compose/modifiers';
 import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
-import { Pressable, View, type ImageSourcePropType } from 'react-native';
+import { View, type ImageSourcePropType } from 'react-native';
 
+import { MenuAnchor } from './MenuAnchor';
 import { actionColors, actionEvent, actionImage, actionKey, groupActions, hasSubactions } from './groupActions';
 import type { MenuAction, MenuGroup, MenuViewHandle, MenuViewProps } from './types';
 import { useMenuOpenState } from './useMenuOpenState';
 
 // The phone's menu is the native dropdown of the Compose toolkit; the app only lays out its groups.
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const CHECKMARK: ImageSourcePropType = require('./checkmark.xml');
 const ICON_SIZE = 20;
 
@@ -124,15 +124,9 @@ export const MenuView = forwardRef<MenuViewHandle, MenuViewProps>(function MenuV
         <DropdownMenu expanded={open} onDismissRequest={hide}>
           <DropdownMenu.Trigger>
             <RNHostView matchContents>
-              <Pressable
-                android_disableSound
-                focusable={false}
-                accessible={false}
-                importantForAccessibility="no"
-                onPress={shouldOpenOnLongPress ? undefined : show}
-                onLongPress={shouldOpenOnLongPress ? show : undefined}>
+              <MenuAnchor onOpen={show} openOnLongPress={shouldOpenOnLongPress}>
                 {children}
-              </Pressable>
+              </MenuAnchor>
             </RNHostView>
           </DropdownMenu.Trigger>
           <DropdownMenu.Items>

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useColorScheme } from 'react-native';
 
+import { MenuAnchor } from './MenuAnchor';
 import { actionColors, actionEvent, actionImage, actionKey, groupActions, hasSubactions } from './groupActions';
 import { MENU_PALETTES, type MenuPalette } from './menuPalette';
 import { MenuPopup, type AnchorFrame } from './MenuPopup';
@@ -136,16 +137,9 @@ export const MenuView = forwardRef<MenuViewHandle, MenuViewProps>(function MenuV
 
   return (
     <View style={style} testID={testID}>
-      <Pressable
-        ref={anchor}
-        android_disableSound
-        focusable={false}
-        accessible={false}
-        importantForAccessibility="no"
-        onPress={shouldOpenOnLongPress ? undefined : openMenu}
-        onLongPress={shouldOpenOnLongPress ? openMenu : undefined}>
+      <MenuAnchor ref={anchor} onOpen={openMenu} openOnLongPress={shouldOpenOnLongPress}>
         {children}
-      </Pressable>
+      </MenuAnchor>
       <MenuPopup
         visible={open}
         anchor={frame}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/foundation/theme';
@@ -16,7 +16,7 @@ const HALF_BOUNCE_MS = 600;
 const useNativeDriver = Platform.OS !== 'web';
 
 function Dot({ index, size, color }: { index: number; size: number; color: string }) {
-  const lift = useRef(new Animated.Value(0)).current;
+  const [lift] = useState(() => new Animated.Value(0));
   useEffect(() => {
     lift.setValue(0);
     const bounce = Animated.sequence([
