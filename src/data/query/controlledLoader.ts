@@ -22,6 +22,7 @@ export function createControlledLoader<A extends unknown[], T>(
   settle: (work: () => Promise<void>) => Promise<void>,
 ): ControlledLoader<A, T> {
   const calls: ControlledCall<A, T>[] = [];
+  const waiters: { count: number; wake: () => void }[] = [];
   const loader = ((...args: A) =>
     new Promise<T>((resolve, reject) => {
       calls.push({
@@ -29,6 +30,7 @@ export function createControlledLoader<A extends unknown[], T>(
         resolve: (value) => settle(async () => resolve(value)),
         reject: (error) => settle(async () => reject(error)),
       });
+      for (const waiter of waiters.filter((candidate) => candidate.count <= calls.length)) waiter.wake();
     })) as ControlledLoader<A, T>;
   loader.calls = calls;
   loader.last = () => {
@@ -37,8 +39,12 @@ export function createControlledLoader<A extends unknown[], T>(
     return call;
   };
   loader.called = (count) =>
-    settle(async () => {
-      while (calls.length < count) await new Promise((resolve) => setTimeout(resolve, 1));
-    });
+    settle(
+      () =>
+        new Promise<void>((wake) => {
+          if (calls.length >= count) wake();
+          else waiters.push({ count, wake });
+        }),
+    );
   return loader;
 }

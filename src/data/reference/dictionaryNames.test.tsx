@@ -12,6 +12,8 @@ import {
   useMoveDamageClassName,
   useTypeName,
 } from './dictionaryNames';
+import { referenceDataStore } from './referenceData';
+import type { ReferenceResource } from './referenceDataStore';
 import { REFERENCE_TEST_DOCUMENTS, sampleAppDictionaries } from './referenceTestContent';
 
 const { types, move_damage_classes: damageClasses, generations } = sampleAppDictionaries('zh');
@@ -68,17 +70,22 @@ describe('the name bindings', () => {
     expect(before.damageClassName('physical')).toBe('physical');
     expect(before.generationName(1)).toBe('1');
 
-    // The dictionaries come through real file lookups and a real database read.
-    const named = () => hook.result.current.generationName(0) !== '0' && hook.result.current.typeName('fire') !== 'fire';
+    // The move filters are not preloaded: binding them starts their load.
+    expect(referenceDataStore.cache.getSnapshot(referenceDataStore.fullKey('moveFilterOptions')).loading).toBe(true);
+    // Joins the bindings' loads, which go through real file lookups and a real database read.
+    const { dictionaries } = referenceDataStore;
+    const bound: ReferenceResource<unknown>[] = [
+      dictionaries.types,
+      dictionaries.moveFilterOptions,
+      dictionaries.generations,
+    ];
     await act(async () => {
-      while (!named() || hook.result.current.damageClassName('physical') === 'physical') {
-        await new Promise((resolve) => setTimeout(resolve, 1));
-      }
+      await Promise.all(bound.map((dictionary) => referenceDataStore.load(dictionary)));
     });
     const after = hook.result.current;
     expect(after.typeName).not.toBe(before.typeName);
     expect(after.typeName('FIRE', 'Fire')).toBe('Blaze zh');
     expect(after.damageClassName('Physical')).toBe('Bodily zh');
-    expect(hook.result.current.generationName(0)).toBe('Dawn age zh');
+    expect(after.generationName(0)).toBe('Dawn age zh');
   });
 });
