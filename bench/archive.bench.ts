@@ -92,7 +92,7 @@ async function main(): Promise<void> {
   const rawPage = await measure(rawBlocks(pageBlocks), 20);
   const rawAll = await measure(rawBlocks(allBlocks), 20);
   rows.push([
-    'team page, cold (blocks read and gunzipped)',
+    'team page, cold (re-initialised, blocks read)',
     await measure(async (i) => {
       await coldService(i).initializeVgcArchive(db);
       return coldService(i).getVgcTournamentTeams(tournamentId, 1, PAGE_SIZE);

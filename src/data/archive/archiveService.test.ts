@@ -245,6 +245,13 @@ describe('team rows of a tournament', () => {
     expect((await service.getVgcTournamentTeams(1)).data.list[0]).toMatchObject({ player_name: '', country: null });
   });
 
+  it('shows a team whose record location is partly gone as empty slots, never as the bytes at offset 0', async () => {
+    const { db, service } = await openArchive();
+    await damageArchive(db, 'UPDATE entries SET team_offset = NULL WHERE team_id = 101');
+    expect((await service.getVgcTournamentTeams(1)).data.list[2]).toMatchObject({ id: 101, menu_icons: Array(6).fill(null) });
+    expect((await service.getVgcUsageStats(1)).data.dimensions[0]?.list.some((row) => row.id === 25)).toBe(false);
+  });
+
   it('answers an unknown tournament with an empty page', async () => {
     const { service } = await openArchive();
     expect((await service.getVgcTournamentTeams(99)).data).toEqual({ list: [], total: 0 });
@@ -365,6 +372,22 @@ describe('team blocks', () => {
     expect((await service.getVgcTeam(401)).data.zandle_count).toBe(6);
   });
 
+  it('lets a block load overtaken by a new initialisation finish for its callers and keep its block', async () => {
+    const { db, service } = await openArchive();
+    const loading = service.loadBlock(0);
+    await service.initializeVgcArchive(db);
+    expect((await loading).byteLength).toBe(72);
+    expect(service.cachedBlocks()).toEqual([0]);
+  });
+
+  it('refuses a block whose gzip checksum does not match its bytes', async () => {
+    const { db, service } = await openArchive();
+    const forged = gzipSync(encodeTeamRecord(FULL(700)));
+    forged[forged.length - 8] = (forged[forged.length - 8] as number) ^ 0xff;
+    await damageArchive(db, 'UPDATE team_blocks SET payload = ? WHERE block_no = 1', [forged]);
+    await expect(service.getVgcTeam(102)).rejects.toThrow('VGC team block 1 is damaged');
+  });
+
   it('rereads the type identifiers after a failed read instead of failing for the session', async () => {
     const { db, service } = await openArchive();
     await damageArchive(db, 'ALTER TABLE types RENAME TO types_away');
@@ -443,11 +466,12 @@ describe('players', () => {
   it('pages entries newest first, with no team, no placing and no record location shown as such', async () => {
     const { db, service } = await openArchive();
     await damageArchive(db, 'UPDATE entries SET block_no = NULL WHERE entry_id = 11');
+    await damageArchive(db, 'UPDATE entries SET team_byte_length = NULL WHERE entry_id = 1');
     const reply = await service.getVgcPlayerEntries(1);
     expect(reply.data.list.map((e) => [e.entry_id, e.placing, e.team_id, e.zandle_menu_icons.length])).toEqual([
       [8, 1, 201, 6],
       [11, 1, 401, 0],
-      [1, 3, 101, 6],
+      [1, 3, 101, 0],
       [12, 0, 501, 6],
     ]);
     const noTeam = (await service.getVgcPlayerEntries(3)).data.list;

@@ -22,7 +22,7 @@ import type {
   VgcTournamentTeam,
   VgcUsageStats,
 } from './archiveTypes';
-import { createTeamBlockLoader, type VgcTeamLocation } from './teamBlocks';
+import { createTeamBlockLoader, hasTeamLocation, type VgcTeamLocation } from './teamBlocks';
 import { VGC_MOVE_SLOTS, type VgcDecodedMember, type VgcDecodedTeam } from './teamRecord';
 import { VGC_USAGE_DEFAULT_TOP, countUsageStats } from './usageStats';
 
@@ -244,9 +244,7 @@ export function createVgcArchiveService({
 
   /** An entry that has a team but lost its record location shows as six empty slots. */
   const decodeLocated = (row: VgcTeamLocation): Promise<VgcDecodedTeam> =>
-    row.block_no === null || row.block_no === undefined
-      ? Promise.resolve([null, null, null, null, null, null])
-      : blocks.decodeTeam(row);
+    hasTeamLocation(row) ? blocks.decodeTeam(row) : Promise.resolve([null, null, null, null, null, null]);
 
   async function getVgcTournamentTeams(
     tournamentId: number,
@@ -340,8 +338,7 @@ export function createVgcArchiveService({
       [teamId],
     );
     if (!row) throw new Error('VGC team not found');
-    const located = [row.block_no, row.team_offset, row.team_byte_length].every((v) => v !== null && v !== undefined);
-    if (!located) throw new Error('VGC team payload is missing');
+    if (!hasTeamLocation(row)) throw new Error('VGC team payload is missing');
     const [team, dictionary, types, fallbackRows] = await Promise.all([
       blocks.decodeTeam(row),
       safeMoveDictionary(),
@@ -479,7 +476,7 @@ export function createVgcArchiveService({
       pageWindow(page, limit),
     );
     const teams = await Promise.all(
-      rows.map((row) => (row.block_no === null || row.block_no === undefined ? Promise.resolve(null) : blocks.decodeTeam(row))),
+      rows.map((row) => (hasTeamLocation(row) ? blocks.decodeTeam(row) : Promise.resolve(null))),
     );
     return createLocalResponse({ total, list: rows.map((row, index) => toVgcPlayerEntry(row, teams[index] ?? null)) });
   }

@@ -20,6 +20,11 @@ export interface VgcTeamLocation {
   team_byte_length: number | null;
 }
 
+/** Whether the row says where its record lies; a partial location would decode another team's bytes. */
+export function hasTeamLocation(row: VgcTeamLocation): boolean {
+  return [row.block_no, row.team_offset, row.team_byte_length].every((value) => value !== null && value !== undefined);
+}
+
 export interface TeamBlockLoader {
   loadBlock(blockNo: number): Promise<Uint8Array>;
   /** The six slots of the entry's team record. */
