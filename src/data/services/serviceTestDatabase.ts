@@ -7,6 +7,7 @@ import { initializeContentDatabase } from '@/data/content';
 import {
   TEST_INDEX_DOCUMENT,
   createContentFixture,
+  damageDatabase,
   openCounted,
   writeFixtureDatabase,
 } from '@/data/content/contentTestDatabase';
@@ -22,6 +23,8 @@ export interface ServiceDatabaseInput {
   /** Documents in the test language unless they name another. */
   documents?: readonly (Omit<ContentDocumentInput, 'language'> & { language?: number })[];
   lists?: readonly (Omit<ContentListInput, 'language'> & { language?: number })[];
+  /** One statement run on the written file, for a database that fails in a particular way. */
+  damage?: string;
 }
 
 export interface ServiceDatabase {
@@ -40,6 +43,7 @@ export async function useServiceDatabase(input: ServiceDatabaseInput = {}): Prom
     documents: [TEST_INDEX_DOCUMENT, ...(input.documents ?? []).map((doc) => ({ ...doc, language: doc.language ?? TEST_LANGUAGE }))],
     lists: (input.lists ?? []).map((list) => ({ ...list, language: list.language ?? TEST_LANGUAGE })),
   });
+  if (input.damage) await damageDatabase(fixture, name, input.damage);
   const counted = await openCounted(fixture, name);
   await initializeContentDatabase(counted.db);
   // The initialisation reads the species index; only the readers' own statements count.
