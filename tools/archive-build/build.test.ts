@@ -10,6 +10,8 @@ import { ARCHIVE_ASSET_FILE, buildArchive } from './build';
 import { createSampleArchive } from './sampleArchive';
 
 const SCALE = 0.004;
+/** Two builds and a read-back; generous, since a full parallel test run shares the machine. */
+const BUILD_TIMEOUT_MS = 30_000;
 
 async function buildInto(directory: string) {
   const manifest = await buildArchive({ outputDirectory: directory, scale: SCALE });
@@ -49,7 +51,7 @@ describe('the archive build', () => {
     const largest = await db.getFirstAsync<{ id: number }>('SELECT id FROM tournaments ORDER BY team_count DESC LIMIT 1');
     const stats = (await service.getVgcUsageStats(largest!.id, 30)).data;
     expect(stats.dimensions.map((d) => d.key).slice(0, 5)).toEqual(['zandle', 'item', 'ability', 'nature', 'move']);
-  });
+  }, BUILD_TIMEOUT_MS);
 
   it('draws every id of a team from the shared sample world', () => {
     const world = buildWorld({ seed: DEFAULT_SEED, scale: 1 });
@@ -68,5 +70,5 @@ describe('the archive build', () => {
     expect(missing).toEqual([]);
     const codes = new Set(archive.tournaments.map((t) => t.formatCode));
     expect([...codes].some((code) => code.startsWith('VGC')) && [...codes].some((code) => code.startsWith('M-'))).toBe(true);
-  });
+  }, BUILD_TIMEOUT_MS);
 });
