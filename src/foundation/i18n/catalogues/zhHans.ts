@@ -12,7 +12,7 @@ export const zhHans = {
     noContent: '暂无内容',
     loadedAll: '已加载全部 {{total}} 条',
     developingTitle: '开发中',
-    featureComingSoon: '「{{feature}}」正在开发中',
+    featureComingSoon: '「{{feature}}」功能正在建设中',
     requestFailed: '请求失败，请稍后重试',
     httpFailed: '请求失败（HTTP {{status}}）',
     requestTimeout: '请求超时，请稍后重试',

@@ -14,7 +14,7 @@ export const zhHant: Catalogue = {
     noContent: '暫無內容',
     loadedAll: '已載入全部 {{total}} 筆',
     developingTitle: '開發中',
-    featureComingSoon: '「{{feature}}」正在開發中',
+    featureComingSoon: '「{{feature}}」功能正在建設中',
     requestFailed: '請求失敗，請稍後再試。',
     httpFailed: '請求失敗（HTTP {{status}}）',
     requestTimeout: '請求逾時，請再試一次。',
