@@ -1,4 +1,4 @@
-import type { KnowledgeStateRow } from './guideContent';
+import type { KnowledgeListOptions, KnowledgeStateRow } from './guideContent';
 
 function load() {
   return {
@@ -96,7 +96,7 @@ describe('getKnowledgeStateList', () => {
     expect(data.total).toBe(ids.length);
   });
 
-  it.each([
+  it.each<[string, KnowledgeListOptions, number[], number]>([
     ['limit before pageSize', { page: 2, limit: 2, pageSize: 3 }, [3, 4], 2],
     ['pageSize without limit', { pageSize: 3 }, [1, 2, 3], 3],
     ['a page beyond the matches', { keyword: 'wind', page: 2, limit: 5 }, [], 5],
