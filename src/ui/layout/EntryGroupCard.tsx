@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, type Href } from 'expo-router';
 import { Fragment } from 'react';
-import { Alert, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate, useAppTranslation } from '@/foundation/i18n';
 import { useColors } from '@/foundation/theme';
+import { openInAppBrowser } from '@/platform/inAppBrowser';
 
 import { withAlpha } from '../color';
 import type { IconName } from '../icons';
@@ -32,7 +33,7 @@ export interface EntryGroupCardProps {
 export function openEntry(entry: EntryGroupItem): void {
   if (entry.url) {
     // A link that cannot be opened leaves the user where they are; there is nothing to retry.
-    Linking.openURL(entry.url).catch(() => undefined);
+    openInAppBrowser(entry.url).catch(() => undefined);
   } else if (entry.route) {
     router.push(entry.route);
   } else if (entry.comingSoon) {

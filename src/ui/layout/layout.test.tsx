@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Alert, Linking, StyleSheet, Text } from 'react-native';
+import { Alert, StyleSheet, Text } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { zhHans } from '@/foundation/i18n/catalogues/zhHans';
+import { openedLinks } from '@/platform/inAppBrowser.node';
 
 import { renderWithKit } from '../testing/renderWithKit';
 import { DetailSection } from './DetailSection';
@@ -15,13 +16,12 @@ jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 const base: EntryGroupItem = { title: 'Move list', icon: 'flash-outline', color: '#2F80ED' };
 
 describe('EntryGroupCard', () => {
-  let openURL: jest.SpyInstance;
   let push: jest.MockedFunction<typeof router.push>;
   let alert: jest.SpyInstance;
   beforeEach(() => {
-    // The preset's Linking and Alert are mock functions already; spying returns them as they are.
+    // The preset's Alert is a mock function already; spying returns it as it is.
     jest.clearAllMocks();
-    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openedLinks.length = 0;
     push = jest.mocked(router.push);
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   });
@@ -35,7 +35,7 @@ describe('EntryGroupCard', () => {
   ] as const)('a press opens %s', (_name, extra, expected) => {
     renderWithKit(<EntryGroupCard entries={[{ ...base, ...extra }]} />);
     fireEvent.press(screen.getByText('Move list'));
-    expect(openURL).toHaveBeenCalledTimes(expected === 'link' ? 1 : 0);
+    expect(openedLinks).toEqual(expected === 'link' ? ['https://example.org/guide'] : []);
     expect(push).toHaveBeenCalledTimes(expected === 'route' ? 1 : 0);
     expect(alert).toHaveBeenCalledTimes(expected === 'alert' ? 1 : 0);
     if (expected === 'alert') {
@@ -52,7 +52,7 @@ describe('EntryGroupCard', () => {
     renderWithKit(<EntryGroupCard entries={[entry]} onPress={onPress} />);
     fireEvent.press(screen.getByText('Move list'));
     expect(onPress).toHaveBeenCalledWith(entry);
-    expect(openURL).not.toHaveBeenCalled();
+    expect(openedLinks).toEqual([]);
     expect(push).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
   });
