@@ -1,6 +1,10 @@
 import type { ContentDocumentInput } from '../content-build/contentDatabaseWriter';
 import { toTraditional } from './chinese';
-import { createSampleContent } from './generate';
+import { CONTENT_BUILD_FLAGS_RECORD } from '../content-build/build';
+import { DEFAULT_SEED, createSampleContent } from './generate';
+import { CONTENT_KINDS } from './kinds';
+import { guidesOf } from './guides';
+import { setsOf } from './sets';
 import { CONTENT_LANGUAGES } from './languages';
 import { TYPES } from './vocabulary';
 import { FULL_COUNTS, buildWorld } from './world';
@@ -119,5 +123,155 @@ describe('createSampleContent', () => {
       expect(Object.values(dictionaries).every((table) => Array.isArray(table) && table.length > 0)).toBe(true);
       expect(dictionaries.types).toHaveLength(18);
     }
+  });
+});
+
+/** Documents of each kind in one language's database of the shipped build. */
+const SHIPPED_COUNTS: Readonly<Record<string, number>> = {
+  'zandle.index': 1,
+  'dictionary.app': 1,
+  'brev.zandle': 1327,
+  'brev.move-methods': 1,
+  'brevary.regions': 1,
+  'brevary.by-region': 10,
+  'brevary.entries': 31,
+  'zandle.effort': 12,
+  'zandle.forms': 1,
+  'zandle.form-categories': 1,
+  'zandle.special-evolutions': 1,
+  'version-exclusive.groups': 1,
+  'version-exclusive.compare': 16,
+  'move.bundle': 919,
+  'move.filter-options': 1,
+  'ability.bundle': 315,
+  'item.bundle': 1489,
+  'item.options': 1,
+  'machine.detail': 238,
+  'machine.learners': 1824,
+  'machine-record.detail': 100,
+  'machine-record.learners': 100,
+  'gym.version-groups': 1,
+  'gym.locations': 17,
+  'gym.options': 69,
+  'gym.instance': 154,
+  'gym.trainer': 852,
+  'knowledge.list': 4,
+  'knowledge.bundle': 127,
+  'league.version-groups': 1,
+  'league.trainers': 20,
+  'league.trainer-profile': 65,
+  'league.battle': 198,
+};
+
+describe('the shipped build', () => {
+  it('writes the shipped number of documents of every kind', () => {
+    // Every language renders the same world, so one language's kinds give every database's counts.
+    const world = buildWorld({ seed: DEFAULT_SEED, scale: 1 });
+    const english = CONTENT_LANGUAGES.find((language) => language.code === 'en')!;
+    const counts = Object.fromEntries(
+      CONTENT_KINDS.filter((kind) => kind.flag === undefined && kind.documents).map((kind) => [
+        kind.kind,
+        kind.documents!(world, english, CONTENT_BUILD_FLAGS_RECORD).length,
+      ]),
+    );
+    expect(counts).toEqual(SHIPPED_COUNTS);
+  });
+
+  it('leaves the encounter kinds out unless their flag is on', () => {
+    const kinds = (content: typeof source) => new Set([...content.documents, ...content.lists].map((entry) => entry.kind));
+    const encounterKinds = ['brev.encounter-dict', 'location.bundle', 'location.encounter-options', 'location.list'];
+    const withEncounters = createSampleContent({ scale: 0.05, flags: { encounters: true } });
+    expect(encounterKinds.filter((kind) => kinds(source).has(kind))).toEqual([]);
+    expect(encounterKinds.filter((kind) => kinds(withEncounters).has(kind))).toEqual(encounterKinds);
+
+    const dictionary = withEncounters.documents.find((doc) => doc.kind === 'brev.encounter-dict' && doc.language === 9)!
+      .payload as { locations: Record<string, unknown>; versions: Record<string, unknown> };
+    const missing = withEncounters.documents
+      .filter((doc) => doc.kind === 'brev.zandle' && doc.language === 9)
+      .flatMap((doc) => (doc.payload as { encounters: { list: number[][] } }).encounters.list)
+      .filter(([, versionId, locationId]) => !dictionary.versions[String(versionId)] || !dictionary.locations[String(locationId)]);
+    expect(missing).toEqual([]);
+  });
+});
+
+describe('references between the kinds', () => {
+  const world = buildWorld({ seed: DEFAULT_SEED, scale: 0.05 });
+  const english = (kind: string) => documentsOf(kind, 9);
+
+  it('lists as learners of a machine exactly the species that learn its move by that machine', () => {
+    const learners = english('machine.learners');
+    const details = english('machine.detail');
+    const wrong: string[] = [];
+    for (const [key, value] of learners) {
+      const [kind, number, groupId] = key.split(':');
+      const entry = (details.get(`${kind}:${number}`) as { entries: { version_group_id: number; move_id: number }[] }).entries.find(
+        (candidate) => candidate.version_group_id === Number(groupId),
+      );
+      if (!entry) wrong.push(`no entry for ${key}`);
+      for (const zandleId of (value as { list: number[] }).list) {
+        const tuples = world.speciesById.get(zandleId)?.movesByVersionGroup.get(Number(groupId)) ?? [];
+        if (!tuples.some(([moveId, method, , machine]) => moveId === entry?.move_id && method === 4 && machine === Number(number))) {
+          wrong.push(`${zandleId} under ${key}`);
+        }
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('builds teams and sets from species with those moves in that version group', () => {
+    const guides = guidesOf(world);
+    const wrong: string[] = [];
+    const check = (where: string, groupId: number, zandleId: number, moveIds: readonly number[]) => {
+      const learnable = new Set((world.speciesById.get(zandleId)?.movesByVersionGroup.get(groupId) ?? []).map(([moveId]) => moveId));
+      for (const moveId of moveIds) if (!learnable.has(moveId)) wrong.push(`${where}: move ${moveId} of ${zandleId}`);
+    };
+    for (const gym of guides.gyms) {
+      for (const trainer of gym.instances.flatMap((instance) => instance.trainers)) {
+        for (const member of trainer.team) check(`gym trainer ${trainer.id}`, gym.versionGroupId, member.zandleId, member.moveIds);
+      }
+    }
+    for (const battle of guides.league.flatMap((trainer) => trainer.battles)) {
+      for (const member of battle.team) check(`league battle ${battle.id}`, battle.versionGroupId, member.zandleId, member.moveIds);
+    }
+    for (const set of setsOf(world)) {
+      const species = world.speciesById.get(set.zandleId)!;
+      check(`set ${set.id}`, species.versionGroupIds[0]!, set.zandleId, set.moveIds);
+      if (!world.itemById.get(set.itemId)?.isHoldable) wrong.push(`set ${set.id}: item ${set.itemId}`);
+      if (!species.abilities.some((held) => held.abilityId === set.abilityId)) wrong.push(`set ${set.id}: ability`);
+    }
+    expect(guides.league.every((trainer) => trainer.battles.length > 0)).toBe(true);
+    expect(wrong).toEqual([]);
+  });
+
+  it('names in each item document the evolutions that use it', () => {
+    const items = english('item.bundle');
+    const used = world.species.flatMap((species) =>
+      species.isForm ? [] : (species.evolvesFrom?.conditionTokens ?? []).filter((token) => token.k === 'useItem').map((token) => [species.id, Number(token.itemId)]),
+    );
+    expect(used.length).toBeGreaterThan(0);
+    for (const [zandleId, itemId] of used) {
+      const relations = (items.get(String(itemId)) as { relations: { evolutions: { to_zandle_id: number }[] } }).relations;
+      expect(relations.evolutions.map((evolution) => evolution.to_zandle_id)).toContain(zandleId);
+    }
+  });
+
+  it('keeps regional catalogues, their entries and the species documents together', () => {
+    const byRegion = english('brevary.by-region');
+    const entries = english('brevary.entries');
+    const species = english('brev.zandle');
+    expect(byRegion.size).toBe(world.regions.length);
+    for (const catalogues of byRegion.values()) {
+      for (const { brevary_id } of catalogues as { brevary_id: number }[]) {
+        const listed = entries.get(String(brevary_id)) as { species_id: number; brev_number: number }[];
+        expect(listed.map((entry) => entry.brev_number)).toEqual(listed.map((_, index) => index + 1));
+        expect(listed.filter((entry) => !species.has(String(entry.species_id)))).toEqual([]);
+      }
+    }
+  });
+
+  it('branches some evolution chains', () => {
+    const full = buildWorld({ seed: DEFAULT_SEED, scale: 1 });
+    const branching = full.species.filter((entry) => !entry.isForm && entry.familyIds.length === 3 && entry.depth === 1 && entry.evolvesFrom?.fromId === entry.familyIds[0] && entry.id === entry.familyIds[2]);
+    expect(branching.length).toBeGreaterThan(0);
   });
 });

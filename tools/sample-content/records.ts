@@ -35,10 +35,13 @@ export function machineRecordsOf(world: World): SampleMachineRecord[] {
       const name = dens.next();
       return { 'zh-Hans': `${name['zh-Hans']}巢穴`, 'zh-Hant': `${name['zh-Hant']}巢穴`, en: `${name.en} Den`, ja: `${name.ja}の巣穴` };
     });
-    const learnersOf = (moveId: number): number[] =>
-      world.species
-        .filter((species) => (species.movesByVersionGroup.get(newest.id) ?? []).some(([id]) => id === moveId))
-        .map((species) => species.id);
+    const learners = new Map<number, number[]>();
+    for (const species of world.species) {
+      for (const moveId of new Set((species.movesByVersionGroup.get(newest.id) ?? []).map(([id]) => id))) {
+        learners.set(moveId, [...(learners.get(moveId) ?? []), species.id]);
+      }
+    }
+    const learnersOf = (moveId: number): number[] => learners.get(moveId) ?? [];
     const pool = world.species.filter((species) => species.movesByVersionGroup.has(newest.id));
     let raidId = 0;
     return moves.map((move, index) => ({

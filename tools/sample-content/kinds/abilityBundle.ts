@@ -1,14 +1,29 @@
 /** One document per ability: its effect, flavour texts and the species that have it. */
 import { type ContentKind, formName, local, menuIconUri } from './contentKind';
+import type { Species, SpeciesAbility, World } from '../world';
 import { abilityEffect } from './abilityTexts';
 
 /** Flavour texts come from the newest version groups only, as the detail screen shows a few. */
 const FLAVOR_VERSION_GROUPS = 3;
 
+/** Ability id → the species and forms that have it, with the slot they have it in. */
+function holdersByAbility(world: World): Map<number, { species: Species; held: SpeciesAbility }[]> {
+  const table = new Map<number, { species: Species; held: SpeciesAbility }[]>();
+  for (const species of world.species) {
+    for (const held of species.abilities) {
+      const holders = table.get(held.abilityId) ?? [];
+      holders.push({ species, held });
+      table.set(held.abilityId, holders);
+    }
+  }
+  return table;
+}
+
 export const abilityBundleKind: ContentKind = {
   kind: 'ability.bundle',
-  documents: (world, language) =>
-    world.abilities.map((ability) => {
+  documents: (world, language) => {
+    const holders = holdersByAbility(world);
+    return world.abilities.map((ability) => {
       const effect = local(abilityEffect(ability), language);
       const generation = world.generations[ability.generationId - 1]!;
       const groups = world.versionGroups
@@ -29,18 +44,15 @@ export const abilityBundleKind: ContentKind = {
             version_name: local(group.name, language),
             flavor_text: effect,
           })),
-          zandle: world.species.flatMap((species) =>
-            species.abilities
-              .filter((held) => held.abilityId === ability.id)
-              .map((held) => ({
-                id: species.id,
-                form_name: formName(species, language),
-                menu_icon: menuIconUri(species.id),
-                slot: held.slot,
-                is_hidden: held.isHidden ? 1 : 0,
-              })),
-          ),
+          zandle: (holders.get(ability.id) ?? []).map(({ species, held }) => ({
+            id: species.id,
+            form_name: formName(species, language),
+            menu_icon: menuIconUri(species.id),
+            slot: held.slot,
+            is_hidden: held.isHidden ? 1 : 0,
+          })),
         },
       };
-    }),
+    });
+  },
 };

@@ -3,7 +3,7 @@ import { derived } from '../derived';
 import type { ContentLanguage, LocalText } from '../languages';
 import { type Pattern, fill, pattern } from '../words';
 import { ITEM_FLAGS, ITEM_MAIN_CATEGORIES, MOVE_AILMENTS, STATS, TYPES, text } from '../vocabulary';
-import type { Item, World } from '../world';
+import type { Item, Species, World } from '../world';
 import { type ContentKind, formName, local, menuIconUri } from './contentKind';
 
 const EFFECTS: Readonly<Record<number, Pattern>> = {
@@ -87,10 +87,22 @@ function obtainMethods(world: World, item: Item, language: ContentLanguage) {
   }));
 }
 
-function evolutionsUsing(world: World, item: Item, language: ContentLanguage) {
-  return world.species
-    .filter((species) => !species.isForm && species.evolvesFrom?.conditionTokens.some((token) => token.k === 'useItem' && token.itemId === item.id))
-    .map((to) => {
+/** Item id → the species that evolve by using it. */
+function evolutionTargets(world: World): Map<number, Species[]> {
+  const table = new Map<number, Species[]>();
+  for (const species of world.species) {
+    if (species.isForm) continue;
+    for (const token of species.evolvesFrom?.conditionTokens ?? []) {
+      if (token.k !== 'useItem') continue;
+      const itemId = Number(token.itemId);
+      table.set(itemId, [...(table.get(itemId) ?? []), species]);
+    }
+  }
+  return table;
+}
+
+function evolutionsUsing(world: World, targets: readonly Species[], language: ContentLanguage) {
+  return targets.map((to) => {
       const from = world.speciesById.get(to.evolvesFrom!.fromId)!;
       return {
         from_id: from.formId,
@@ -104,13 +116,14 @@ function evolutionsUsing(world: World, item: Item, language: ContentLanguage) {
         species_id: to.speciesId,
         item_role: 'use',
       };
-    });
+  });
 }
 
 export const itemBundleKind: ContentKind = {
   kind: 'item.bundle',
   documents: (world, language) => {
     const carriers = carriersOf(world);
+    const targets = evolutionTargets(world);
     return world.items.map((item) => ({
       key: item.id,
       payload: {
@@ -122,7 +135,7 @@ export const itemBundleKind: ContentKind = {
           obtain_methods: obtainMethods(world, item, language),
         },
         relations: {
-          evolutions: evolutionsUsing(world, item, language),
+          evolutions: evolutionsUsing(world, targets.get(item.id) ?? [], language),
           carriers: (carriers.get(item.id) ?? []).map((carrier) => {
             const species = world.speciesById.get(carrier.zandleId)!;
             return {
