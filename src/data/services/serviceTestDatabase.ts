@@ -39,8 +39,10 @@ export async function useServiceDatabase(input: ServiceDatabaseInput = {}): Prom
   const fixture = await createContentFixture();
   databases += 1;
   const name = `content-0-${databases}.db`;
+  const documents = (input.documents ?? []).map((doc) => ({ ...doc, language: doc.language ?? TEST_LANGUAGE }));
+  const hasIndex = documents.some((doc) => doc.kind === TEST_INDEX_DOCUMENT.kind);
   await writeFixtureDatabase(fixture, name, {
-    documents: [TEST_INDEX_DOCUMENT, ...(input.documents ?? []).map((doc) => ({ ...doc, language: doc.language ?? TEST_LANGUAGE }))],
+    documents: hasIndex ? documents : [TEST_INDEX_DOCUMENT, ...documents],
     lists: (input.lists ?? []).map((list) => ({ ...list, language: list.language ?? TEST_LANGUAGE })),
   });
   if (input.damage) await damageDatabase(fixture, name, input.damage);
