@@ -499,10 +499,10 @@ function buildForms(random: Random, count: number, base: readonly Species[]): Sp
   });
 }
 
-function assignMachines(random: Random, versionGroups: VersionGroup[], moves: readonly Move[]): void {
+function assignMachines(random: Random, versionGroups: VersionGroup[], moves: readonly Move[], scale: number): void {
   for (const group of versionGroups) {
     const known = moves.filter((move) => move.generationId <= group.generationId);
-    const count = MACHINES_PER_GENERATION[group.generationId - 1] ?? 0;
+    const count = scaled(MACHINES_PER_GENERATION[group.generationId - 1] ?? 0, scale, 1);
     group.machineMoveIds = random.sample(known, Math.min(count, known.length)).map((m) => m.id);
   }
 }
@@ -659,7 +659,7 @@ export function buildWorld(options: WorldOptions): World {
   const base = buildBaseSpecies(random, scaled(FULL_COUNTS.species, options.scale, 9), abilities, speciesNames);
   const forms = buildForms(random, scaled(FULL_COUNTS.forms, options.scale, 1), base);
   const species = [...base, ...forms];
-  assignMachines(random, versionGroups, moves);
+  assignMachines(random, versionGroups, moves, options.scale);
   assignLearnsets(random, species, moves, versionGroups);
   const catalogues = buildCatalogues(random, regions, species);
   const items = buildItems(options.seed, options.scale);
