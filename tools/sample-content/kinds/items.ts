@@ -103,19 +103,19 @@ function evolutionTargets(world: World): Map<number, Species[]> {
 
 function evolutionsUsing(world: World, targets: readonly Species[], language: ContentLanguage) {
   return targets.map((to) => {
-      const from = world.speciesById.get(to.evolvesFrom!.fromId)!;
-      return {
-        from_id: from.formId,
-        from_zandle_id: from.id,
-        from_menu_icon: menuIconUri(from.id),
-        from_form_name: formName(from, language),
-        to_id: to.formId,
-        to_zandle_id: to.id,
-        to_menu_icon: menuIconUri(to.id),
-        to_form_name: formName(to, language),
-        species_id: to.speciesId,
-        item_role: 'use',
-      };
+    const from = world.speciesById.get(to.evolvesFrom!.fromId)!;
+    return {
+      from_id: from.formId,
+      from_zandle_id: from.id,
+      from_menu_icon: menuIconUri(from.id),
+      from_form_name: formName(from, language),
+      to_id: to.formId,
+      to_zandle_id: to.id,
+      to_menu_icon: menuIconUri(to.id),
+      to_form_name: formName(to, language),
+      species_id: to.speciesId,
+      item_role: 'use',
+    };
   });
 }
 
