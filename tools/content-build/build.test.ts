@@ -11,6 +11,8 @@ import { writeContentSource } from './contentSource';
 
 // Large enough for a move list of two chunks.
 const SCALE = 0.08;
+// A sample build at this scale writes every content kind in four languages: seconds, not milliseconds.
+const BUILD_TIMEOUT_MS = 60_000;
 
 /** A source of one dictionary document, for the checks that need no real content. */
 async function writeTinySource(name: string, language: number, generatedAt = '2025-01-01T00:00:00Z'): Promise<string> {
@@ -35,7 +37,7 @@ async function buildSample(name: string): Promise<ContentManifest> {
 beforeAll(async () => {
   root = await fs.mkdtemp(path.join(os.tmpdir(), 'content-build-'));
   manifest = await buildSample('first');
-});
+}, BUILD_TIMEOUT_MS);
 
 afterAll(async () => {
   await fs.rm(root, { recursive: true, force: true });
@@ -51,7 +53,7 @@ describe('buildContent', () => {
       );
       expect(b!.equals(a!)).toBe(true);
     }
-  });
+  }, BUILD_TIMEOUT_MS);
 
   it('reports the real file, digest, size and document counts of every database', async () => {
     expect(manifest.languages).toEqual([...CONTENT_LANGUAGE_IDS]);

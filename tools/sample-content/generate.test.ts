@@ -175,7 +175,8 @@ describe('the shipped build', () => {
       ]),
     );
     expect(counts).toEqual(SHIPPED_COUNTS);
-  });
+    // The full world takes seconds to build, more on a loaded machine.
+  }, 30_000);
 
   it('leaves the encounter kinds out unless their flag is on', () => {
     const kinds = (content: typeof source) => new Set([...content.documents, ...content.lists].map((entry) => entry.kind));
