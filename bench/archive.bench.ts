@@ -7,35 +7,17 @@
  *
  *   npm run build:archive && npx tsx bench/archive.bench.ts
  */
-import fs from 'node:fs/promises';
-import os from 'node:os';
 import path from 'node:path';
-import { performance } from 'node:perf_hooks';
 
 import { gunzipSync } from 'fflate';
 
 import { createVgcArchiveService, type VgcArchiveService } from '../src/data/archive/archiveService';
 import type { SQLiteConnection, SQLiteService } from '../src/platform/sqlite';
-// tsx does not map the platform alias to the Node flavour the way Jest does.
-import { createNodeSQLite } from '../src/platform/sqlite.node';
+import { type BenchRow, installShippedCopy, measure, printRatioTable } from './support';
 
 const SHIPPED = path.resolve(__dirname, '..', 'src', 'assets', 'generated', 'archive', 'vgc-archive.db');
 const INSTALLED = 'vgc-archive-bench.db';
-const BUDGET_MS = 400;
 const PAGE_SIZE = 20;
-
-async function measure(run: (iteration: number) => Promise<unknown>, minRuns: number): Promise<number> {
-  for (let i = 0; i < 2; i += 1) await run(i);
-  let runs = 0;
-  let spent = 0;
-  while (runs < minRuns || spent < BUDGET_MS) {
-    const started = performance.now();
-    await run(runs);
-    spent += performance.now() - started;
-    runs += 1;
-  }
-  return spent / runs;
-}
 
 async function initialisedService(sqlite: SQLiteService, db: SQLiteConnection): Promise<VgcArchiveService> {
   const service = createVgcArchiveService({
@@ -50,17 +32,9 @@ async function initialisedService(sqlite: SQLiteService, db: SQLiteConnection): 
 }
 
 async function main(): Promise<void> {
-  try {
-    await fs.access(SHIPPED);
-  } catch {
-    console.error(`No archive at ${SHIPPED}: run npm run build:archive first.`);
-    process.exitCode = 1;
-    return;
-  }
-  const directory = await fs.mkdtemp(path.join(os.tmpdir(), 'archive-bench-'));
-  const sqlite = createNodeSQLite({ databaseDirectory: directory });
-  await sqlite.installDatabaseAsync(INSTALLED, SHIPPED);
-  const db = await sqlite.openDatabaseAsync(INSTALLED);
+  const copy = await installShippedCopy(SHIPPED, INSTALLED, 'build:archive');
+  if (!copy) return;
+  const { sqlite, db } = copy;
   const service = await initialisedService(sqlite, db);
 
   const largest = await db.getFirstAsync<{ id: number; team_count: number }>(
@@ -88,7 +62,7 @@ async function main(): Promise<void> {
   const fresh: VgcArchiveService[] = [];
   for (let i = 0; i < 30; i += 1) fresh.push(await initialisedService(sqlite, db));
   const coldService = (i: number) => fresh[i % fresh.length] as VgcArchiveService;
-  const rows: [string, number, number][] = [];
+  const rows: BenchRow[] = [];
   const rawPage = await measure(rawBlocks(pageBlocks), 20);
   const rawAll = await measure(rawBlocks(allBlocks), 20);
   rows.push([
@@ -116,14 +90,8 @@ async function main(): Promise<void> {
     `${path.relative(process.cwd(), SHIPPED)}: largest tournament ${tournamentId} with ${largest?.team_count} teams ` +
       `in blocks ${allBlocks.join(', ')}; first page of ${PAGE_SIZE} in blocks ${pageBlocks.join(', ')}\n`,
   );
-  const cell = (text: string, width: number) => text.padStart(width);
-  console.log(`${'read'.padEnd(46)}${cell('service µs', 12)}${cell('raw µs', 10)}${cell('ratio', 8)}`);
-  for (const [label, ours, raw] of rows) {
-    const micros = (ms: number) => (ms * 1000).toFixed(1);
-    console.log(`${label.padEnd(46)}${cell(micros(ours), 12)}${cell(micros(raw), 10)}${cell((ours / raw).toPrecision(2), 8)}`);
-  }
-  await db.closeAsync();
-  await fs.rm(directory, { recursive: true, force: true });
+  printRatioTable(rows);
+  await copy.close();
 }
 
 void main();

@@ -6,40 +6,21 @@
  *
  *   npm run build:content && npx tsx bench/content.bench.ts
  */
-import fs from 'node:fs/promises';
-import os from 'node:os';
 import path from 'node:path';
-import { performance } from 'node:perf_hooks';
 
 import { gunzipSync, strFromU8 } from 'fflate';
 
 import { createContentDatabaseService, type ContentDatabaseService } from '../src/data/content/contentDatabaseService';
 import type { ContentListQuery } from '../src/data/content/contentTypes';
 import type { SQLiteConnection, SQLiteService } from '../src/platform/sqlite';
-// tsx does not map the platform alias to the Node flavour the way Jest does.
-import { createNodeSQLite } from '../src/platform/sqlite.node';
+import { type BenchRow, installShippedCopy, measure, printRatioTable } from './support';
 
 const LANGUAGE = 12;
 const SHIPPED = path.resolve(__dirname, '..', 'src', 'assets', 'generated', 'content', `content-${LANGUAGE}.db`);
 const INSTALLED = `content-0-${LANGUAGE}.db`;
-const BUDGET_MS = 400;
 const PAGE_SIZE = 20;
 
 const decode = (payload: Uint8Array): unknown => JSON.parse(strFromU8(gunzipSync(payload)));
-
-/** Mean milliseconds per call over at least `minRuns` calls or the time budget, after a short warm-up. */
-async function measure(run: (iteration: number) => Promise<unknown>, minRuns = 20): Promise<number> {
-  for (let i = 0; i < 3; i += 1) await run(i);
-  let runs = 0;
-  let spent = 0;
-  while (runs < minRuns || spent < BUDGET_MS) {
-    const started = performance.now();
-    await run(runs);
-    spent += performance.now() - started;
-    runs += 1;
-  }
-  return spent / runs;
-}
 
 async function initialisedService(sqlite: SQLiteService, db: SQLiteConnection): Promise<ContentDatabaseService> {
   const service = createContentDatabaseService({ sqlite, contentVersion: '0', getLanguageId: () => LANGUAGE });
@@ -48,18 +29,10 @@ async function initialisedService(sqlite: SQLiteService, db: SQLiteConnection): 
 }
 
 async function main(): Promise<void> {
-  try {
-    await fs.access(SHIPPED);
-  } catch {
-    console.error(`No database at ${SHIPPED}: run npm run build:content first.`);
-    process.exitCode = 1;
-    return;
-  }
-  // Install a copy the way the app does: initialisation clears other content files of its directory.
-  const directory = await fs.mkdtemp(path.join(os.tmpdir(), 'content-bench-'));
-  const sqlite = createNodeSQLite({ databaseDirectory: directory });
-  await sqlite.installDatabaseAsync(INSTALLED, SHIPPED);
-  const db = await sqlite.openDatabaseAsync(INSTALLED);
+  // A copy of its own: initialisation clears other content files of its directory.
+  const copy = await installShippedCopy(SHIPPED, INSTALLED, 'build:content');
+  if (!copy) return;
+  const { sqlite, db } = copy;
   const service = await initialisedService(sqlite, db);
 
   const rawDocument = async (key: string) => {
@@ -78,7 +51,7 @@ async function main(): Promise<void> {
   // Cycling through many more keys than the species cache holds makes every call a miss.
   const keyOf = (iteration: number) => speciesKeys[iteration % speciesKeys.length] as string;
 
-  const rows: [string, number, number][] = [];
+  const rows: BenchRow[] = [];
   rows.push([
     'species document, cold (cache miss)',
     await measure((i) => service.getZandleContent(keyOf(i)), 200),
@@ -140,15 +113,8 @@ async function main(): Promise<void> {
   const page = await service.queryContentList(query);
   console.log(`${path.relative(process.cwd(), SHIPPED)}: ${speciesKeys.length} species documents;`);
   console.log(`move.list filter of type ${type?.value}, power >= 40, power descending: ${page.total} moves\n`);
-  const cell = (text: string, width: number) => text.padStart(width);
-  console.log(`${'read'.padEnd(48)}${cell('service µs', 12)}${cell('raw µs', 10)}${cell('ratio', 8)}`);
-  for (const [label, ours, raw] of rows) {
-    const micros = (ms: number) => (ms * 1000).toFixed(1);
-    const ratio = (ours / raw).toPrecision(2);
-    console.log(`${label.padEnd(48)}${cell(micros(ours), 12)}${cell(micros(raw), 10)}${cell(ratio, 8)}`);
-  }
-  await db.closeAsync();
-  await fs.rm(directory, { recursive: true, force: true });
+  printRatioTable(rows);
+  await copy.close();
 }
 
 void main();

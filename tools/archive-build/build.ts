@@ -10,6 +10,7 @@
 import fs from 'node:fs/promises';
 import path from 'node:path';
 
+import { numberOption, pathOption, runMain } from '../cli';
 import type { VgcArchiveManifest } from '../../src/data/archive/archiveManifest';
 import { DEFAULT_SEED } from '../sample-content/generate';
 import { buildWorld } from '../sample-content/world';
@@ -92,20 +93,10 @@ export async function buildArchive(options: BuildArchiveOptions = {}): Promise<V
   return manifest;
 }
 
-function numberOption(args: readonly string[], name: string): number | undefined {
-  const index = args.indexOf(name);
-  if (index < 0) return undefined;
-  const value = Number(args[index + 1]);
-  if (!Number.isFinite(value) || value <= 0) throw new Error(`${name} needs a positive number`);
-  return value;
-}
-
 async function main(args: readonly string[]): Promise<void> {
-  const outIndex = args.indexOf('--out');
-  const out = outIndex >= 0 ? args[outIndex + 1] : undefined;
   const started = process.hrtime.bigint();
   const manifest = await buildArchive({
-    outputDirectory: out === undefined ? undefined : path.resolve(out),
+    outputDirectory: pathOption(args, '--out'),
     seed: numberOption(args, '--seed'),
     scale: numberOption(args, '--scale'),
     sourceDateEpoch: process.env.SOURCE_DATE_EPOCH,
@@ -118,9 +109,4 @@ async function main(args: readonly string[]): Promise<void> {
   );
 }
 
-if (require.main === module) {
-  main(process.argv.slice(2)).catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
-}
+runMain(module, main);

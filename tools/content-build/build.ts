@@ -17,6 +17,7 @@ import {
   type WrittenContentDatabase,
   writeContentDatabase,
 } from './contentDatabaseWriter';
+import { pathOption, runMain } from '../cli';
 import type { ContentBuildFlags, ContentDatabaseEntry, ContentManifest } from '../../src/data/content/contentManifest';
 import { readContentSource } from './contentSource';
 import { renderContentDatabaseAssetsModule, renderContentManifestModule } from './generatedModules';
@@ -132,17 +133,10 @@ export async function buildContent(options: BuildContentOptions = {}): Promise<C
   return manifest;
 }
 
-function option(args: readonly string[], name: string): string | undefined {
-  const index = args.indexOf(name);
-  return index >= 0 ? args[index + 1] : undefined;
-}
-
 async function main(args: readonly string[]): Promise<void> {
-  const source = option(args, '--source');
-  const out = option(args, '--out');
   const manifest = await buildContent({
-    sourceDirectory: source === undefined ? undefined : path.resolve(source),
-    outputDirectory: out === undefined ? undefined : path.resolve(out),
+    sourceDirectory: pathOption(args, '--source'),
+    outputDirectory: pathOption(args, '--out'),
     sourceDateEpoch: process.env.SOURCE_DATE_EPOCH,
   });
   const sizes = manifest.languages
@@ -151,9 +145,4 @@ async function main(args: readonly string[]): Promise<void> {
   console.log(`content databases built: ${manifest.documentCount} documents (${sizes})`);
 }
 
-if (require.main === module) {
-  main(process.argv.slice(2)).catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
-}
+runMain(module, main);

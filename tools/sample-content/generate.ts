@@ -8,6 +8,7 @@
  */
 import path from 'node:path';
 
+import { numberOption, pathOption, runMain } from '../cli';
 import { CONTENT_BUILD_FLAGS_RECORD } from '../content-build/build';
 import type { ContentDocumentInput, ContentListInput } from '../content-build/contentDatabaseWriter';
 import { type ContentSource, writeContentSource } from '../content-build/contentSource';
@@ -64,17 +65,8 @@ export async function generateSampleContent(directory: string, options: SampleCo
   return source;
 }
 
-function numberOption(args: readonly string[], name: string): number | undefined {
-  const index = args.indexOf(name);
-  if (index < 0) return undefined;
-  const value = Number(args[index + 1]);
-  if (!Number.isFinite(value) || value <= 0) throw new Error(`${name} needs a positive number`);
-  return value;
-}
-
 async function main(args: readonly string[]): Promise<void> {
-  const outIndex = args.indexOf('--out');
-  const directory = outIndex >= 0 && args[outIndex + 1] ? path.resolve(args[outIndex + 1]!) : DEFAULT_SOURCE_DIRECTORY;
+  const directory = pathOption(args, '--out') ?? DEFAULT_SOURCE_DIRECTORY;
   const source = await generateSampleContent(directory, {
     seed: numberOption(args, '--seed'),
     scale: numberOption(args, '--scale'),
@@ -84,9 +76,4 @@ async function main(args: readonly string[]): Promise<void> {
   );
 }
 
-if (require.main === module) {
-  main(process.argv.slice(2)).catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
-}
+runMain(module, main);

@@ -1,0 +1,70 @@
+/** What every bench shares: timing a call, installing a shipped database copy, printing the ratio table. */
+import fs from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+
+import type { SQLiteConnection, SQLiteService } from '../src/platform/sqlite';
+// tsx does not map the platform alias to the Node flavour the way Jest does.
+import { createNodeSQLite } from '../src/platform/sqlite.node';
+
+const BUDGET_MS = 400;
+
+/** Mean milliseconds per call over at least `minRuns` calls or the time budget, after a short warm-up. */
+export async function measure(run: (iteration: number) => Promise<unknown>, minRuns = 20): Promise<number> {
+  for (let i = 0; i < 3; i += 1) await run(i);
+  let runs = 0;
+  let spent = 0;
+  while (runs < minRuns || spent < BUDGET_MS) {
+    const started = performance.now();
+    await run(runs);
+    spent += performance.now() - started;
+    runs += 1;
+  }
+  return spent / runs;
+}
+
+export interface InstalledCopy {
+  sqlite: SQLiteService;
+  db: SQLiteConnection;
+  close(): Promise<void>;
+}
+
+/**
+ * Installs a copy of a built database in a temp directory the way the app does, or reports which
+ * build script to run and gives nothing when the file is not built.
+ */
+export async function installShippedCopy(shipped: string, installedName: string, buildScript: string): Promise<InstalledCopy | null> {
+  try {
+    await fs.access(shipped);
+  } catch {
+    console.error(`No database at ${shipped}: run npm run ${buildScript} first.`);
+    process.exitCode = 1;
+    return null;
+  }
+  const directory = await fs.mkdtemp(path.join(os.tmpdir(), 'bench-'));
+  const sqlite = createNodeSQLite({ databaseDirectory: directory });
+  await sqlite.installDatabaseAsync(installedName, shipped);
+  const db = await sqlite.openDatabaseAsync(installedName);
+  return {
+    sqlite,
+    db,
+    async close() {
+      await db.closeAsync();
+      await fs.rm(directory, { recursive: true, force: true });
+    },
+  };
+}
+
+/** One row of a bench: what was read, the service's mean and the raw read's mean, in milliseconds. */
+export type BenchRow = [label: string, serviceMs: number, rawMs: number];
+
+export function printRatioTable(rows: readonly BenchRow[]): void {
+  const width = Math.max(46, ...rows.map(([label]) => label.length + 2));
+  const cell = (text: string, cellWidth: number) => text.padStart(cellWidth);
+  const micros = (ms: number) => (ms * 1000).toFixed(1);
+  console.log(`${'read'.padEnd(width)}${cell('service µs', 12)}${cell('raw µs', 10)}${cell('ratio', 8)}`);
+  for (const [label, ours, raw] of rows) {
+    console.log(`${label.padEnd(width)}${cell(micros(ours), 12)}${cell(micros(raw), 10)}${cell((ours / raw).toPrecision(2), 8)}`);
+  }
+}
