@@ -5,6 +5,7 @@
  */
 import { createLocalResponse, type LocalResponse } from '@/data/content';
 import type { SQLiteBindValue, SQLiteConnection, SQLiteService } from '@/platform/sqlite';
+import { removeDatabaseFiles } from '@/platform/removeDatabaseFiles';
 
 import { VGC_ARCHIVE_FILE_PREFIX, vgcArchiveFileName } from './archiveManifest';
 import type {
@@ -124,22 +125,9 @@ export function createVgcArchiveService({
   const teraOf = (types: VgcTypeIdentifiers, member: VgcDecodedMember | null): string | null =>
     member && member.teraTypeId !== 0 ? (types.get(member.teraTypeId) ?? null) : null;
 
-  async function removeStaleArchiveFiles(): Promise<void> {
+  function removeStaleArchiveFiles(): Promise<void> {
     const kept = vgcArchiveFileName(manifest.version).slice(0, -'.db'.length);
-    let names: string[];
-    try {
-      names = await sqlite.listDatabaseFilesAsync();
-    } catch {
-      return;
-    }
-    const stale = names.filter(
-      (name) => name.startsWith(VGC_ARCHIVE_FILE_PREFIX) && name.endsWith('.db') && !name.startsWith(kept),
-    );
-    await Promise.all(
-      stale
-        .flatMap((name) => [name, `${name}-wal`, `${name}-shm`])
-        .map((name) => sqlite.deleteDatabaseFileAsync(name).catch(() => undefined)),
-    );
+    return removeDatabaseFiles(sqlite, (name) => name.startsWith(VGC_ARCHIVE_FILE_PREFIX) && !name.startsWith(kept));
   }
 
   async function initializeVgcArchive(db: SQLiteConnection): Promise<void> {

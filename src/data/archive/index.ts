@@ -1,15 +1,5 @@
-// The archive facade: the readers of the app's archive service, unchanged, with their records.
-export {
-  initializeVgcArchive,
-  getVgcTournaments,
-  getVgcFormats,
-  getVgcTournament,
-  getVgcTournamentTeams,
-  getVgcTeam,
-  getVgcUsageStats,
-  getVgcPlayer,
-  getVgcPlayerEntries,
-} from './vgcArchive';
+// The archive facade: the app's archive service and its readers, with their records.
+export * from './vgcArchive';
 export { createVgcArchiveService } from './archiveService';
 export type { VgcArchiveService, VgcArchiveServiceDependencies } from './archiveService';
 export * from './archiveManifest';

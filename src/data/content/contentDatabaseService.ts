@@ -5,6 +5,7 @@
  */
 import { initializeZandleIndex } from '@/data/species-index';
 import type { SQLiteConnection, SQLiteService } from '@/platform/sqlite';
+import { removeDatabaseFiles } from '@/platform/removeDatabaseFiles';
 
 import { BoundedCache } from './boundedCache';
 import { createContentListReader, type ContentListReader } from './contentListQuery';
@@ -125,22 +126,9 @@ export function createContentDatabaseService({
     return read;
   }
 
-  async function removeStaleContentFiles(): Promise<void> {
+  function removeStaleContentFiles(): Promise<void> {
     const keptPrefix = `content-${contentVersion}-`;
-    let names: string[];
-    try {
-      names = await sqlite.listDatabaseFilesAsync();
-    } catch {
-      return;
-    }
-    const stale = names.filter(
-      (name) => name.startsWith('content-') && name.endsWith('.db') && !name.startsWith(keptPrefix),
-    );
-    await Promise.all(
-      stale
-        .flatMap((name) => [name, `${name}-wal`, `${name}-shm`])
-        .map((name) => sqlite.deleteDatabaseFileAsync(name).catch(() => undefined)),
-    );
+    return removeDatabaseFiles(sqlite, (name) => name.startsWith('content-') && !name.startsWith(keptPrefix));
   }
 
   async function initializeContentDatabase(db: SQLiteConnection): Promise<void> {
