@@ -79,6 +79,9 @@ describe('the sample content through the readers', () => {
     const leader = instance.leaders[0] as { id: number };
     const { data: team } = await services.getGymTrainerTeam(leader.id);
     expect(team.length).toBeGreaterThan(0);
+    const moves = await services.loadMoveDictionary(12);
+    const named = team.flatMap((member) => member.moves as { move_id: number; move_name?: string }[]);
+    expect(named.filter(({ move_id, move_name }) => move_name !== moves.get(move_id)?.name)).toEqual([]);
 
     const { data: trainers } = await services.getLeagueAppTrainers(1);
     const { data: profile } = await services.getLeagueAppTrainerProfile(trainers[0]!.id);

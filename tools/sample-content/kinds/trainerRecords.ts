@@ -48,7 +48,11 @@ export function gymTeam(world: World, trainerId: number, team: readonly SampleMe
       types: typeRecords(species.typeIds, language),
       display_order: index + 1,
       avatar_menu_icon: menuIconUri(species.id),
-      moves: member.moveIds.map((moveId, slot) => ({ slot_order: slot + 1, move_id: moveId, ...moveOf(world, moveId, language) })),
+      moves: member.moveIds.map((moveId, slot) => {
+        // Gym team moves name the move as `move_name`; league rows keep `name`.
+        const { name, ...move } = moveOf(world, moveId, language);
+        return { slot_order: slot + 1, move_id: moveId, move_name: name, ...move };
+      }),
     };
   });
 }
