@@ -105,6 +105,10 @@ type DictionaryDefinitions = { [N in ReferenceDictionaryName]: DictionaryDefinit
 
 const isList = (value: unknown): boolean => Array.isArray(value);
 
+// One list for every region: a view describes its region anew at every drawing, and data that
+// changed identity each time would re-run everything that depends on it.
+const NO_REGIONAL_CATALOGUES = Object.freeze([]) as unknown as RegionalCatalogue[];
+
 function listOf<F extends keyof AppDictionaries>(field: F): DictionaryDefinition<AppDictionaries[F]> {
   return {
     initialData: Object.freeze([]) as unknown as AppDictionaries[F],
@@ -240,7 +244,7 @@ export function createReferenceDataStore({
     const key = `brevaryByRegion:${regionId}`;
     return {
       key,
-      initialData: Object.freeze([]) as unknown as RegionalCatalogue[],
+      initialData: NO_REGIONAL_CATALOGUES,
       isValid: isList,
       // The reader takes the language of the moment it is called, so it is called only while
       // that is still the key's language, and its reply kept only if the language held.

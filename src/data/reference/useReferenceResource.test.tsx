@@ -4,7 +4,7 @@ import { createControlledLoader } from '@/data/query/controlledLoader';
 import { getAppConfigState, hydrateAppConfig, setAppLanguage } from '@/foundation/config';
 import { fileSystem } from '@/platform/fileSystem';
 
-import { referenceDataStore } from './referenceData';
+import { referenceDataResources, referenceDataStore } from './referenceData';
 import { DEFAULT_REFERENCE_SNAPSHOT, type ReferenceLoadOptions } from './referenceDataCache';
 import type { ReferenceContext, ReferenceResource } from './referenceDataStore';
 import { useReferenceResource, type ReferenceResourceOptions } from './useReferenceResource';
@@ -89,6 +89,34 @@ describe('useReferenceResource', () => {
       DEFAULT_REFERENCE_SNAPSHOT,
     );
     expect(loader.calls).toHaveLength(0);
+  });
+
+  it('loads each key with its own loader when the description moves to another key during the file read', async () => {
+    const describeKey = (key: string) => {
+      const loader = createControlledLoader<[ReferenceLoadOptions, ReferenceContext], string[]>(settle);
+      return { key, initialData: [], isValid: Array.isArray, loader } satisfies ReferenceResource<string[]>;
+    };
+    const first = describeKey(nextResourceKey());
+    const second = describeKey(nextResourceKey());
+    const hook = renderHook((resource: ReferenceResource<string[]>) => useReferenceResource(resource), {
+      initialProps: first,
+    });
+    hook.rerender(second);
+    await first.loader.called(1);
+    await second.loader.called(1);
+    expect([first.loader.calls.length, second.loader.calls.length]).toEqual([1, 1]);
+    await first.loader.last().resolve(['first']);
+    await second.loader.last().resolve(['second']);
+    expect(referenceDataStore.cache.getSnapshot(referenceDataStore.fullKey(first.key)).data).toEqual(['first']);
+    expect(hook.result.current.data).toEqual(['second']);
+  });
+
+  it('keeps one initial list for a regional catalogue described anew at every drawing', () => {
+    const hook = renderHook(() => useReferenceResource(referenceDataResources.brevaryByRegion(1), { enabled: false }));
+    const before = hook.result.current.data;
+    hook.rerender({});
+    expect(hook.result.current.data).toBe(before);
+    expect(before).toEqual([]);
   });
 
   it('moves to the new key on a language change and forces its first load past a fresh stored value', async () => {

@@ -52,11 +52,16 @@ export function useReferenceResource<T>(
 
   const load = useCallback(
     (force: boolean) => {
-      // The loader is looked up when it runs, so a newer description of the same key is used.
+      // The loader is looked up when it runs, after the key's file has been read, so a newer
+      // description of the same key is used; a description of another key (a different region)
+      // never loads for this one.
       const current = latest.current.resource;
       const described: ReferenceResource<T> = {
         ...current,
-        loader: (loadOptions, context) => latest.current.resource.loader(loadOptions, context),
+        loader: (loadOptions, context) => {
+          const newest = latest.current.resource;
+          return (newest.key === current.key ? newest : current).loader(loadOptions, context);
+        },
       };
       // Failures show in the snapshot; nobody awaits this promise.
       store.load(described, { forceRefresh: force }).catch(() => undefined);
