@@ -337,6 +337,7 @@ describe('one team', () => {
     ['an unknown team', 'UPDATE entries SET team_id = 101 WHERE 0', 999, 'VGC team not found'],
     ['an entry without its record location', 'UPDATE entries SET team_offset = NULL WHERE team_id = 101', 101, 'VGC team payload is missing'],
     ['a team whose block is gone', 'DELETE FROM team_blocks WHERE block_no = 0', 101, 'VGC team block 0 is missing'],
+    ['a team whose block is an empty blob', "UPDATE team_blocks SET payload = X'' WHERE block_no = 0", 101, 'VGC team block 0 is missing'],
   ])('fails for %s', async (_, sql, teamId, message) => {
     const { db, service } = await openArchive();
     await damageArchive(db, sql);
@@ -418,7 +419,7 @@ describe('team blocks', () => {
         expect((await service.getVgcTeam(102)).data).toEqual(original);
       } catch (error) {
         failures += 1;
-        expect((error as Error).message).toMatch(/^(invalid gzip data|unexpected EOF|invalid (block type|length\/literal|distance)|VGC team block 1 is damaged)/);
+        expect((error as Error).message).toMatch(/^(invalid gzip data|unexpected EOF|invalid (block type|length\/literal|distance)|VGC team block 1 is (damaged|missing))/);
       }
     }
     expect(failures).toBeGreaterThan(100);

@@ -45,7 +45,8 @@ export function createTeamBlockLoader(getDatabase: () => Promise<SQLiteConnectio
       'SELECT payload FROM team_blocks WHERE block_no = ?',
       [blockNo],
     );
-    if (!row || row.payload === null || row.payload === undefined) throw new Error(`VGC team block ${blockNo} is missing`);
+    // An empty blob holds no block either: it is missing, not a damaged stream.
+    if (!row?.payload || row.payload.byteLength === 0) throw new Error(`VGC team block ${blockNo} is missing`);
     const bytes = gunzipSync(row.payload);
     // A stream damaged in its middle can still inflate; only its checksum tells.
     if (!matchesGzipTrailer(row.payload, bytes)) throw new Error(`VGC team block ${blockNo} is damaged`);
