@@ -31,6 +31,15 @@ describe('ui kit page', () => {
     assert.equal(await text('ui-kit-sheet-events'), 'Sheet events: select frostmoor, close');
     await option.waitFor({ state: 'hidden' });
 
+    // A tap on the backdrop closes the sheet without choosing anything.
+    await page.getByTestId('ui-kit-open-sheet').click();
+    await option.click({ trial: true });
+    await page.mouse.click(195, 80);
+    await option.waitFor({ state: 'hidden' });
+    await page.waitForFunction(() => document.querySelector('[data-testid="ui-kit-sheet-events"]')?.textContent?.endsWith('close, close'));
+    assert.equal(await text('ui-kit-sheet-events'), 'Sheet events: select frostmoor, close, close');
+    assert.equal(await text('ui-kit-sheet-choice'), 'Region: frostmoor');
+
     // The category tree: pick a nested category without a name.
     await page.getByTestId('ui-kit-category-menu').click();
     const nested = page.getByTestId('action-sheet-option-4');

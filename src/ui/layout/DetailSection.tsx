@@ -20,6 +20,11 @@ export function sectionTitleLineHeight(titleSize: number): number {
   return Math.round(titleSize * 1.32);
 }
 
+// What React draws as nothing (`{ready && <Rows />}` while not ready) must not leave the content gap behind.
+function hasContent(children: ReactNode): boolean {
+  return children !== undefined && children !== null && typeof children !== 'boolean';
+}
+
 /** The heading of a section in a scrolling detail screen, with its content below. */
 export function DetailSection({
   title,
@@ -50,7 +55,7 @@ export function DetailSection({
       ) : (
         heading
       )}
-      {children !== undefined && children !== null ? (
+      {hasContent(children) ? (
         <View style={contentSpacing === 'default' ? styles.contentGap : undefined}>{children}</View>
       ) : null}
     </View>

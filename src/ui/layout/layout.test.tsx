@@ -108,6 +108,15 @@ describe('DetailSection', () => {
   });
 
   it.each([
+    ['absent', undefined],
+    ['a false condition', false],
+  ])('leaves no content gap when the content is %s', (_name, content) => {
+    renderWithKit(<DetailSection title="Moves">{content}</DetailSection>);
+    const section = (screen.toJSON() as ReactTestRendererJSON).children?.[0] as ReactTestRendererJSON;
+    expect(section.children).toHaveLength(1);
+  });
+
+  it.each([
     ['default', 10],
     ['none', undefined],
   ])('content spacing %s puts %s points between title and content', (contentSpacing, gap) => {
