@@ -54,7 +54,11 @@ export function MenuPopup({ visible, anchor, placement, palette, onDismissReques
   return (
     <Modal transparent visible animationType="none" onRequestClose={onDismissRequest}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onDismissRequest} testID={testID ? `${testID}-outside` : undefined} />
-      <View style={[styles.popup, position, { backgroundColor: palette.container }]} testID={testID}>
+      {/* Until the anchor has been measured (asynchronous on the web) the popup waits unseen, so it
+          never flashes at the window's corner before jumping to its place. */}
+      <View
+        style={[styles.popup, position, { backgroundColor: palette.container }, anchor === null && styles.unmeasured]}
+        testID={testID}>
         <ScrollView bounces={false}>{children}</ScrollView>
       </View>
     </Modal>
@@ -74,4 +78,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 8,
   },
+  unmeasured: { opacity: 0 },
 });

@@ -40,6 +40,7 @@ export function MenuActionItem({ action, palette, onChoose }: MenuActionItemProp
 
   const press = () => {
     if (isSubmenu) {
+      setFrame(null);
       measure(row.current, setFrame);
       setSubmenuOpen(true);
     } else {
@@ -125,6 +126,8 @@ export const MenuView = forwardRef<MenuViewHandle, MenuViewProps>(function MenuV
   const [frame, setFrame] = useState<AnchorFrame | null>(null);
 
   const openMenu = useCallback(() => {
+    // Forget the last frame: the anchor may have moved (scrolling) since the menu was last open.
+    setFrame(null);
     measure(anchor.current, setFrame);
     show();
   }, [show]);

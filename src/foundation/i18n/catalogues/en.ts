@@ -240,7 +240,7 @@ export const en: Catalogue = {
   },
   shared: {
     allCategories: 'All categories',
-    chooseCategory: 'Choose category',
+    chooseCategory: 'Choose a category',
     allOf: 'All {{name}}',
     selectTypes: 'Select types',
     selectTypesHint: 'Select 2 types · {{count}}/2 selected',
