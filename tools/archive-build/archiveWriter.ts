@@ -7,16 +7,13 @@
  * Output is byte-identical for the same input: rows go in in a fixed order and the gzip streams
  * carry no timestamp.
  */
-import { createHash } from 'node:crypto';
-import fs from 'node:fs/promises';
-import path from 'node:path';
 
 import { gzipSync } from 'fflate';
 
 import type { VgcArchiveManifest } from '../../src/data/archive/archiveManifest';
 import type { VgcDecodedTeam } from '../../src/data/archive/teamRecord';
 import type { SQLiteBindValue, SQLiteConnection } from '../../src/platform/sqlite';
-import { createNodeSQLite } from '../../src/platform/sqlite.node';
+import { writeSQLiteFile } from '../sqliteFile';
 import { TEAM_RECORD_BYTES, encodeTeamRecord } from './teamEncoder';
 
 export const ARCHIVE_ENCODING_VERSION = '1';
@@ -243,11 +240,6 @@ function checkInput(input: ArchiveInput): void {
 
 export async function writeArchiveDatabase(filePath: string, input: ArchiveInput): Promise<WrittenArchive> {
   checkInput(input);
-  const directory = path.dirname(filePath);
-  const name = path.basename(filePath);
-  await fs.mkdir(directory, { recursive: true });
-  await fs.rm(filePath, { force: true });
-
   const teams = input.entries.flatMap((entry) => (entry.team ? [entry.team] : []));
   const packed = packTeams(teams, input.blockTargetBytes ?? DEFAULT_BLOCK_TARGET_BYTES);
   const topRows = topZandles(input.entries);
@@ -259,10 +251,7 @@ export async function writeArchiveDatabase(filePath: string, input: ArchiveInput
   const seen = seenTimes(input);
   const metadata = input.metadata ?? { encoding_version: ARCHIVE_ENCODING_VERSION };
 
-  const db = await createNodeSQLite({ databaseDirectory: directory }).openDatabaseAsync(name);
-  try {
-    await db.execAsync(SCHEMA);
-    await db.execAsync('BEGIN');
+  const written = await writeSQLiteFile(filePath, SCHEMA, async (db) => {
     await insertRows(db, 'metadata', ['key', 'value'], Object.keys(metadata).sort().map((key) => [key, metadata[key] ?? '']));
     await insertRows(
       db,
@@ -336,16 +325,9 @@ export async function writeArchiveDatabase(filePath: string, input: ArchiveInput
       [...input.types].sort((a, b) => a.id - b.id).map((t) => [t.id, t.identifier]),
     );
     await db.execAsync(INDEXES);
-    await db.execAsync('COMMIT');
-  } finally {
-    await db.closeAsync();
-  }
-
-  const bytes = await fs.readFile(filePath);
+  });
   return {
-    file: name,
-    bytes: bytes.byteLength,
-    sha256: createHash('sha256').update(bytes).digest('hex'),
+    ...written,
     tournamentCount: input.tournaments.length,
     playerCount: input.players.length,
     playerTopZandleCount: topRows.length,

@@ -6,13 +6,9 @@
  * Output is byte-identical for the same input: rows are inserted in a fixed order and the gzip
  * streams carry no timestamp.
  */
-import { createHash } from 'node:crypto';
-import fs from 'node:fs/promises';
-import path from 'node:path';
-
 import { gzipSync, strToU8 } from 'fflate';
 
-import { createNodeSQLite } from '../../src/platform/sqlite.node';
+import { writeSQLiteFile } from '../sqliteFile';
 
 export interface ContentDocumentInput {
   kind: string;
@@ -108,17 +104,8 @@ export async function writeContentDatabase(
   filePath: string,
   input: ContentDatabaseInput,
 ): Promise<WrittenContentDatabase> {
-  const directory = path.dirname(filePath);
-  const name = path.basename(filePath);
-  await fs.mkdir(directory, { recursive: true });
-  await fs.rm(filePath, { force: true });
-
-  const db = await createNodeSQLite({ databaseDirectory: directory }).openDatabaseAsync(name);
   const counts: Record<string, number> = {};
-  try {
-    await db.execAsync(SCHEMA);
-    await db.execAsync('BEGIN');
-
+  const written = await writeSQLiteFile(filePath, SCHEMA, async (db) => {
     for (const key of Object.keys(input.metadata).sort(compareText)) {
       await db.runAsync('INSERT INTO metadata (key, value) VALUES (?, ?)', [key, input.metadata[key] ?? '']);
     }
@@ -184,16 +171,9 @@ export async function writeContentDatabase(
       }
     }
 
-    await db.execAsync('COMMIT');
-  } finally {
-    await db.closeAsync();
-  }
-
-  const bytes = await fs.readFile(filePath);
+  });
   return {
-    file: name,
-    bytes: bytes.byteLength,
-    sha256: createHash('sha256').update(bytes).digest('hex'),
+    ...written,
     documentCount: Object.values(counts).reduce((sum, count) => sum + count, 0),
     counts,
   };
