@@ -34,9 +34,16 @@ export async function writeSQLiteFile(
     await db.execAsync('BEGIN');
     await fill(db);
     await db.execAsync('COMMIT');
-  } finally {
-    await db.closeAsync();
+  } catch (error) {
+    // Roll back first: closing with the transaction open fails on its own and would hide the real
+    // cause (a duplicate key, say). The half-written file goes.
+    await db.execAsync('ROLLBACK').catch(() => undefined);
+    await db.closeAsync().catch(() => undefined);
+    await fs.rm(filePath, { force: true });
+    throw error;
   }
+  // Closing writes the file out, so its failure is the build's failure.
+  await db.closeAsync();
 
   const bytes = await fs.readFile(filePath);
   return { file: name, bytes: bytes.byteLength, sha256: createHash('sha256').update(bytes).digest('hex') };
