@@ -1,0 +1,143 @@
+/**
+ * The battle stat formula and the stat calculator's inputs: base values, individual values
+ * (IV), effort values (EV), level and nature.
+ */
+
+/** Calculator stat keys, always in this order. Here `spd` is speed (team members say `spe`). */
+export type StatKey = 'hp' | 'atk' | 'def' | 'spAtk' | 'spDef' | 'spd';
+
+export type StatValues = Record<StatKey, number>;
+
+/** Multipliers for `atk`, `def`, `spAtk`, `spDef` and `spd`; HP has none. */
+export type NatureMods = readonly [number, number, number, number, number];
+
+export interface NatureModifiers {
+  readonly name: string;
+  readonly mods: NatureMods;
+}
+
+export interface CalculateStatsInput {
+  baseValues: StatValues;
+  ivValues?: StatValues;
+  evValues?: StatValues;
+  level: number;
+  natureIndex: number;
+}
+
+const uniform = (value: number): Readonly<StatValues> => ({ hp: value, atk: value, def: value, spAtk: value, spDef: value, spd: value });
+
+export const DEFAULT_BASE_STATS: Readonly<StatValues> = uniform(100);
+export const DEFAULT_IV: Readonly<StatValues> = uniform(31);
+export const DEFAULT_EV: Readonly<StatValues> = uniform(0);
+
+const N: NatureMods = [1, 1, 1, 1, 1];
+
+/**
+ * The calculator's nature rows: the five neutral natures first, then the others by raised stat
+ * and, within one raised stat, by lowered stat. A row's index is its identity in the calculator.
+ */
+export const NATURES: readonly NatureModifiers[] = [
+  { name: '勤奋', mods: N },
+  { name: '坦率', mods: N },
+  { name: '认真', mods: N },
+  { name: '害羞', mods: N },
+  { name: '浮躁', mods: N },
+  { name: '怕寂寞', mods: [1.1, 0.9, 1, 1, 1] },
+  { name: '固执', mods: [1.1, 1, 0.9, 1, 1] },
+  { name: '顽皮', mods: [1.1, 1, 1, 0.9, 1] },
+  { name: '勇敢', mods: [1.1, 1, 1, 1, 0.9] },
+  { name: '大胆', mods: [0.9, 1.1, 1, 1, 1] },
+  { name: '淘气', mods: [1, 1.1, 0.9, 1, 1] },
+  { name: '乐天', mods: [1, 1.1, 1, 0.9, 1] },
+  { name: '悠闲', mods: [1, 1.1, 1, 1, 0.9] },
+  { name: '内敛', mods: [0.9, 1, 1.1, 1, 1] },
+  { name: '慢吞吞', mods: [1, 0.9, 1.1, 1, 1] },
+  { name: '马虎', mods: [1, 1, 1.1, 0.9, 1] },
+  { name: '冷静', mods: [1, 1, 1.1, 1, 0.9] },
+  { name: '温和', mods: [0.9, 1, 1, 1.1, 1] },
+  { name: '温顺', mods: [1, 0.9, 1, 1.1, 1] },
+  { name: '慎重', mods: [1, 1, 0.9, 1.1, 1] },
+  { name: '自大', mods: [1, 1, 1, 1.1, 0.9] },
+  { name: '胆小', mods: [0.9, 1, 1, 1, 1.1] },
+  { name: '急躁', mods: [1, 0.9, 1, 1, 1.1] },
+  { name: '爽朗', mods: [1, 1, 0.9, 1, 1.1] },
+  { name: '天真', mods: [1, 1, 1, 0.9, 1.1] },
+];
+
+const clamp = (value: number, low: number, high: number): number => Math.max(low, Math.min(high, value));
+
+/**
+ * One stat as a whole number. Inputs outside the games' ranges are clamped rather than refused,
+ * so a half-typed field still shows a number. HP ignores the nature multiplier.
+ */
+export function calculateStat(
+  key: StatKey,
+  base: number,
+  iv: number,
+  ev: number,
+  level: number,
+  natureMultiplier: number,
+): number {
+  const b = clamp(base, 0, 255);
+  const i = clamp(iv, 0, 31);
+  const e = clamp(ev, 0, 252);
+  const l = clamp(level, 1, 100);
+  const x = Math.floor(((2 * b + i + Math.floor(e / 4)) * l) / 100);
+  if (key === 'hp') return x + l + 10;
+  // Over the whole input range, flooring the product with the doubles 1.1 and 0.9 gives the
+  // same result as the exact tenths.
+  return Math.floor((x + 5) * natureMultiplier);
+}
+
+/** All six stats. EV totals are not limited here: the screens keep them within the games' cap. */
+export function calculateAllStats(input: CalculateStatsInput): StatValues {
+  const { baseValues, level } = input;
+  const ivs = input.ivValues ?? DEFAULT_IV;
+  const evs = input.evValues ?? DEFAULT_EV;
+  const row = NATURES[clamp(input.natureIndex, 0, NATURES.length - 1)] ?? NATURES[0];
+  const [atk, def, spAtk, spDef, spd] = row?.mods ?? N;
+  const stat = (key: StatKey, multiplier: number) =>
+    calculateStat(key, baseValues[key], ivs[key], evs[key], level, multiplier);
+  return {
+    hp: stat('hp', 1),
+    atk: stat('atk', atk),
+    def: stat('def', def),
+    spAtk: stat('spAtk', spAtk),
+    spDef: stat('spDef', spDef),
+    spd: stat('spd', spd),
+  };
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value.toLowerCase() : '');
+
+// The content names stats in Chinese or English and codes them in English; the first rule that
+// matches decides, which keeps "special-attack" away from attack.
+function statKeyOf(name: string, code: string): StatKey | null {
+  if (name.includes('hp') || code.includes('hp')) return 'hp';
+  if (name.includes('攻击') || code === 'attack' || (name.includes('attack') && !name.includes('special-attack'))) {
+    return 'atk';
+  }
+  if (name.includes('防御') || code === 'defense' || (name.includes('defense') && !name.includes('special-defense'))) {
+    return 'def';
+  }
+  if (name.includes('特攻') || name.includes('special-attack') || code === 'special-attack') return 'spAtk';
+  if (name.includes('特防') || name.includes('special-defense') || code === 'special-defense') return 'spDef';
+  if (name.includes('速度') || name.includes('speed') || code === 'speed') return 'spd';
+  return null;
+}
+
+/**
+ * Calculator base values from a species' stats array. Anything that is not a list gives the
+ * defaults; entries that name no stat are skipped, and a later entry for a stat wins.
+ */
+export function statsFromZandleStats(stats: unknown): StatValues {
+  const values: StatValues = { ...DEFAULT_BASE_STATS };
+  if (!Array.isArray(stats)) return values;
+  for (const entry of stats as unknown[]) {
+    if (typeof entry !== 'object' || entry === null) continue;
+    const { name, code, base } = entry as { name?: unknown; code?: unknown; base?: unknown };
+    const key = statKeyOf(textOf(name), textOf(code));
+    if (key) values[key] = typeof base === 'number' ? base : 100;
+  }
+  return values;
+}
