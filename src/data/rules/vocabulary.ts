@@ -8,8 +8,8 @@ import { NATURE_LIST_DATA, type FlavorIdentifier, type NatureIdentifier } from '
 import type { StatKey } from './stats';
 
 export type StatNameKey = Extract<TranslationKey, `domain.stats.${string}`>;
-export type NatureNameKey = `domain.natures.${NatureIdentifier}`;
-export type FlavorNameKey = `domain.flavors.${FlavorIdentifier}`;
+export type NatureNameKey = Extract<TranslationKey, `domain.natures.${NatureIdentifier}`>;
+export type FlavorNameKey = Extract<TranslationKey, `domain.flavors.${FlavorIdentifier}`>;
 
 export const STAT_NAME_KEYS: Readonly<Record<StatKey, StatNameKey>> = {
   hp: 'domain.stats.hp',
