@@ -1,41 +1,43 @@
 /**
  * Writes the stand-in artwork the app is built with. We do not ship the series' artwork, so each
  * picture is drawn here from fixed rules: the same run always writes the same bytes.
+ *
+ *   tsx tools/stand-in-art/build.ts [--out src/assets] [--sample N]
+ *
+ * `--sample N` draws only the first N of each long icon family (tests); the icon tables module is
+ * written in full only without it.
  */
 import fs from 'node:fs/promises';
 import path from 'node:path';
 
-import { encodePng } from './png';
+import { numberOption, pathOption, runMain } from '../cli';
+import { listArtwork } from './catalogue';
+import { ICON_MODULES_PATH, renderIconModules } from './iconModules';
+import { renderArtwork } from './render';
+import { createSpeciesColors } from './speciesColors';
 
-const OUTPUT = path.join(__dirname, '..', '..', 'src', 'assets', 'generated');
+export const DEFAULT_ASSETS_DIRECTORY = path.join(__dirname, '..', '..', 'src', 'assets');
 
-/** The app mark: a teal disc with a white ring, edges smoothed over one pixel. */
-function drawAppMark(size: number): Uint8Array {
-  const pixels = new Uint8Array(size * size * 4);
-  const centre = (size - 1) / 2;
-  const coverage = (distance: number, radius: number) => Math.min(1, Math.max(0, radius - distance + 0.5));
-  for (let y = 0; y < size; y += 1) {
-    for (let x = 0; x < size; x += 1) {
-      const distance = Math.hypot(x - centre, y - centre);
-      const disc = coverage(distance, size * 0.48);
-      const ring = coverage(distance, size * 0.3) - coverage(distance, size * 0.18);
-      const offset = (y * size + x) * 4;
-      pixels[offset] = Math.round(0x0f + (0xff - 0x0f) * ring);
-      pixels[offset + 1] = Math.round(0x76 + (0xff - 0x76) * ring);
-      pixels[offset + 2] = Math.round(0x6e + (0xff - 0x6e) * ring);
-      pixels[offset + 3] = Math.round(255 * disc);
-    }
+export interface StandInArtOptions {
+  sample?: number;
+}
+
+/** Draws every picture into `root` (an assets folder) and, for a full run, the icon tables. */
+export async function writeStandInArt(root: string, options: StandInArtOptions = {}): Promise<number> {
+  const artwork = listArtwork(createSpeciesColors(), options);
+  await renderArtwork(root, artwork);
+  if (options.sample === undefined) {
+    const target = path.join(root, ...ICON_MODULES_PATH.split('/'));
+    await fs.mkdir(path.dirname(target), { recursive: true });
+    await fs.writeFile(target, renderIconModules());
   }
-  return pixels;
+  return artwork.length;
 }
 
-async function main(): Promise<void> {
-  await fs.mkdir(OUTPUT, { recursive: true });
-  await fs.writeFile(path.join(OUTPUT, 'favicon.png'), encodePng(48, 48, drawAppMark(48)));
-  console.log(`stand-in art written to ${path.relative(process.cwd(), OUTPUT)}`);
+async function main(args: readonly string[]): Promise<void> {
+  const root = pathOption(args, '--out') ?? DEFAULT_ASSETS_DIRECTORY;
+  const count = await writeStandInArt(root, { sample: numberOption(args, '--sample') });
+  console.log(`stand-in art: ${count} pictures written to ${path.relative(process.cwd(), root) || '.'}`);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runMain(module, main);

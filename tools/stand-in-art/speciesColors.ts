@@ -1,0 +1,22 @@
+/**
+ * Species colours from the sample world, so an icon's colour matches the types the app shows for
+ * that species. Ids the world does not hold get a colour of their own from the id.
+ */
+import { typeColors } from '../../src/ui/media/typeColors';
+import { DEFAULT_SEED } from '../sample-content/generate';
+import { LABELS, buildWorld } from '../sample-content/world';
+import { keyColor } from './colors';
+import type { SpeciesColors } from './pictures';
+
+export function createSpeciesColors(): (id: number) => SpeciesColors {
+  const world = buildWorld({ seed: DEFAULT_SEED, scale: 1 });
+  const colorOfType = (typeId: number): string | undefined => {
+    const type = LABELS.types.get(typeId);
+    return type === undefined ? undefined : typeColors[type.identifier];
+  };
+  return (id) => {
+    const typeIds = world.speciesById.get(id)?.typeIds ?? [];
+    const [primary, secondary] = typeIds.map(colorOfType);
+    return primary === undefined ? { primary: keyColor(`zandle-${id}`) } : { primary, secondary };
+  };
+}
