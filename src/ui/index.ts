@@ -2,6 +2,7 @@ export { withAlpha } from './color';
 export type { IconName } from './icons';
 export * from './glass';
 export * from './layout';
+export * from './media';
 export * from './menu';
 export * from './search';
 export * from './sheets';

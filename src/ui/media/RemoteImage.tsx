@@ -1,0 +1,75 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, type ImageContentFit } from 'expo-image';
+import { useState } from 'react';
+import { View, type ImageStyle, type StyleProp } from 'react-native';
+
+import { useColors } from '@/foundation/theme';
+
+import { assetModule } from './assetModule';
+import { resolveImageUrl, resolveItemImageUrl, resolveZandleMenuIconUrl, type ImageId } from './imageUrls';
+
+const ITEM_PLACEHOLDER = assetModule(require('../../assets/images/item-placeholder.png'));
+
+export type RemoteImageResizeMode = 'contain' | 'cover' | 'stretch' | 'center';
+
+export interface RemoteImageProps {
+  /** A server path or absolute URL, such as a record's `menu_icon`. */
+  uri?: string | null;
+  zandleId?: ImageId;
+  itemId?: ImageId;
+  formIdentifier?: string | null;
+  style?: StyleProp<ImageStyle>;
+  /** Ionicons glyph shown when there is no picture (not for items, which get the placeholder). */
+  icon?: keyof typeof Ionicons.glyphMap;
+  iconSize?: number;
+  resizeMode?: RemoteImageResizeMode;
+  testID?: string;
+}
+
+const CONTENT_FIT: Readonly<Record<RemoteImageResizeMode, ImageContentFit>> = {
+  contain: 'contain',
+  cover: 'cover',
+  stretch: 'fill',
+  center: 'none',
+};
+
+const present = (value: ImageId): boolean => value !== null && value !== undefined;
+
+export function pickRemoteImageSource({ uri, zandleId, itemId, formIdentifier }: RemoteImageProps): string | undefined {
+  if (present(zandleId)) return resolveZandleMenuIconUrl(uri, zandleId, formIdentifier);
+  if (present(itemId)) return resolveItemImageUrl(itemId, uri);
+  return resolveImageUrl(uri);
+}
+
+/**
+ * A species, item or server picture with a quiet fallback: once a load fails the view keeps its
+ * fallback until it is mounted anew, so a list cell never flickers between retries.
+ */
+export function RemoteImage(props: RemoteImageProps) {
+  const { itemId, style, icon = 'image-outline', iconSize = 18, resizeMode = 'contain', testID } = props;
+  const colors = useColors();
+  const [failed, setFailed] = useState(false);
+  const source = pickRemoteImageSource(props);
+
+  if (source && !failed) {
+    return (
+      <Image
+        source={{ uri: source }}
+        style={style}
+        contentFit={CONTENT_FIT[resizeMode]}
+        cachePolicy="memory-disk"
+        transition={100}
+        onError={() => setFailed(true)}
+        testID={testID}
+      />
+    );
+  }
+  if (present(itemId)) {
+    return <Image source={ITEM_PLACEHOLDER} style={style} contentFit="contain" testID={testID} />;
+  }
+  return (
+    <View style={[{ alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' }, style]} testID={testID}>
+      <Ionicons name={icon} size={iconSize} color={colors.icon} />
+    </View>
+  );
+}

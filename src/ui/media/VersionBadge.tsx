@@ -1,0 +1,28 @@
+import { Image } from 'expo-image';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+import { getVersionIcon, type VersionIconMode } from './versionIcons';
+
+export interface VersionBadgeProps {
+  identifier?: string | null;
+  /** The version's display name; the badge draws no text, callers pass it for their own labels. */
+  name?: string;
+  mode?: VersionIconMode;
+  size?: number;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+/** The picture of a version or (by default) version group, without text or touch handling. */
+export function VersionBadge({ identifier, mode = 'group', size = 36, style, testID }: VersionBadgeProps) {
+  return (
+    <Image
+      source={getVersionIcon(identifier, mode)}
+      cachePolicy="memory-disk"
+      contentFit="contain"
+      transition={0}
+      style={[{ width: size, height: size }, style]}
+      testID={testID}
+    />
+  );
+}
