@@ -10,6 +10,7 @@ import {
   useBrevaryByRegionQuery,
   useBrevaryEntriesQuery,
   useDetailQuery,
+  useFormCategoriesQuery,
   useGymLocationListQuery,
   useKnowledgeListQuery,
   useLeagueBattleDetailQuery,
@@ -37,6 +38,9 @@ beforeAll(async () => {
       { kind: 'league.trainer-profile', key: 1, payload: { name: 'Orla' } },
       { kind: 'league.trainer-profile', key: 2, payload: { name: 'Bram' } },
       { kind: 'league.battle', key: 5, payload: { team: [] } },
+      { kind: 'zandle.form-categories', key: 'all', payload: { categories: [{ code: 'regional', name: 'Regional', count: 2 }] } },
+      { kind: 'league.trainers', key: 3, payload: [{ id: 40, name: 'Orla' }] },
+      { kind: 'brevary.by-region', key: 1, payload: [{ brevary_id: 3, name: 'Northmoor' }] },
       { kind: 'zandle.effort', key: '2:DESC', payload: { list: [{ id: 9, name: 'Strong', menu_icon: '', types: [], efforts: [] }], total: 1 } },
     ],
     lists: [
@@ -120,7 +124,19 @@ describe('paged content bindings', () => {
   });
 });
 
-describe('list bindings with an id', () => {
+describe('list bindings', () => {
+  it('hold the form categories, a version group\'s trainers and a region\'s catalogues', async () => {
+    const { result } = renderHook(() => ({
+      categories: useFormCategoriesQuery(),
+      trainers: useLeagueTrainerListQuery(3),
+      regional: useBrevaryByRegionQuery(1),
+    }));
+    await waitFor(() => expect(result.current.categories.data).toEqual([{ code: 'regional', name: 'Regional', count: 2 }]));
+    await waitFor(() => expect(result.current.trainers.data).toEqual([{ id: 40, name: 'Orla' }]));
+    await waitFor(() => expect(result.current.regional.data).toEqual([{ brevary_id: 3, name: 'Northmoor' }]));
+  });
+
+
   it.each([Number.NaN, 0, -2])('stay disabled with the region id %p, reading nothing', async (regionId) => {
     const before = reads();
     const { result } = renderHook(() => useBrevaryByRegionQuery(regionId));
