@@ -77,7 +77,14 @@ export function TypeNameBubble({ identifier, color, icon, label, testID, childre
       {anchor !== null ? (
         <Modal transparent visible animationType="fade" statusBarTranslucent navigationBarTranslucent onRequestClose={close}>
           <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="type-name-bubble-layer">
-            <View ref={layer} collapsable={false} pointerEvents="none" style={StyleSheet.absoluteFill} onLayout={measureLayer} />
+            <View
+              ref={layer}
+              collapsable={false}
+              pointerEvents="none"
+              style={StyleSheet.absoluteFill}
+              onLayout={measureLayer}
+              testID="type-name-bubble-origin"
+            />
             {placement !== null ? (
               <View
                 pointerEvents="none"
@@ -92,9 +99,9 @@ export function TypeNameBubble({ identifier, color, icon, label, testID, childre
                       : { top: -BUBBLE_TAIL_HEIGHT, borderBottomWidth: BUBBLE_TAIL_HEIGHT, borderBottomColor: colors.surface },
                   ]}
                 />
-                <View style={[styles.pill, { backgroundColor: color }]}>
+                <View style={[styles.pill, { backgroundColor: color }]} testID="type-name-bubble-pill">
                   {icon}
-                  <Text numberOfLines={1} style={styles.name}>
+                  <Text numberOfLines={1} style={styles.name} testID="type-name-bubble-name">
                     {name}
                   </Text>
                 </View>
