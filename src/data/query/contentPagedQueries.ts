@@ -42,6 +42,20 @@ function toListPage<T>(reply: PagedReply<T>): ListPage<T> {
   return { list: reply.data?.list ?? [], total: reply.data?.total ?? 0 };
 }
 
+/** A paged list over a reader that answers pages in the server's `data.list` / `data.total` shape. */
+function usePagedReader<T>(
+  read: (page: number, pageSize: number) => Promise<PagedReply<T>>,
+  pageSize: number | undefined,
+  requestKey: string,
+  enabled = true,
+): PagedListState<T> {
+  return usePagedList<T>(async (page, size) => toListPage(await read(page, size)), {
+    pageSize: pageSize ?? LIST_PAGE_SIZE,
+    enabled,
+    requestKey,
+  });
+}
+
 export interface ZandleSetsQueryOptions {
   tier?: string | null;
   gen?: number | null;
@@ -54,9 +68,11 @@ export function useZandleSetsQuery(options: ZandleSetsQueryOptions = {}): PagedL
   const tier = options.tier === '' ? undefined : (options.tier ?? undefined);
   const { gen } = options;
   const keyword = keywordOf(options.keyword);
-  return usePagedList<CompetitiveSet>(
-    async (page, limit) => toListPage(await getMobileZandleSetList({ page, limit, tier, gen, keyword })),
-    { pageSize: options.pageSize ?? SET_PAGE_SIZE, enabled: options.enabled ?? true, requestKey: joinKey(tier, numberPart(gen), keyword) },
+  return usePagedReader(
+    (page, limit) => getMobileZandleSetList({ page, limit, tier, gen, keyword }),
+    options.pageSize ?? SET_PAGE_SIZE,
+    joinKey(tier, numberPart(gen), keyword),
+    options.enabled,
   );
 }
 
@@ -69,9 +85,10 @@ export interface AbilityListQueryOptions {
 export function useAbilityListQuery(options: AbilityListQueryOptions = {}): PagedListState<AbilityListItem> {
   const keyword = keywordOf(options.keyword);
   const { generation } = options;
-  return usePagedList<AbilityListItem>(
-    async (page, limit) => toListPage(await getAbilityList({ page, limit, keyword, generation })),
-    { pageSize: options.pageSize ?? LIST_PAGE_SIZE, requestKey: joinKey(keyword, numberPart(generation)) },
+  return usePagedReader(
+    (page, limit) => getAbilityList({ page, limit, keyword, generation }),
+    options.pageSize,
+    joinKey(keyword, numberPart(generation)),
   );
 }
 
@@ -85,10 +102,7 @@ export interface ItemListQueryOptions {
 export function useItemListQuery(options: ItemListQueryOptions = {}): PagedListState<ItemListItem> {
   const keyword = keywordOf(options.keyword);
   const { category } = options;
-  return usePagedList<ItemListItem>(
-    async (page, limit) => toListPage(await getItemsByPage({ page, limit, keyword, category })),
-    { pageSize: options.pageSize ?? LIST_PAGE_SIZE, requestKey: joinKey(keyword, numberPart(category)) },
-  );
+  return usePagedReader((page, limit) => getItemsByPage({ page, limit, keyword, category }), options.pageSize, joinKey(keyword, numberPart(category)));
 }
 
 export type MoveListFilters = Omit<MoveListParameters, 'page' | 'pageSize'>;
@@ -118,12 +132,10 @@ function moveFilterKey(options: MoveListQueryOptions): string {
  */
 export function useMoveListQuery(options: MoveListQueryOptions = {}): PagedListState<MoveListItem> {
   const requestKey = moveFilterKey(options);
-  return usePagedList<MoveListItem>(
-    async (page, pageSize) => {
-      const filters = JSON.parse(requestKey) as MoveListFilters;
-      return toListPage(await getMoveList({ ...filters, page, pageSize }));
-    },
-    { pageSize: options.pageSize ?? LIST_PAGE_SIZE, requestKey },
+  return usePagedReader(
+    (page, pageSize) => getMoveList({ ...(JSON.parse(requestKey) as MoveListFilters), page, pageSize }),
+    options.pageSize,
+    requestKey,
   );
 }
 
@@ -138,13 +150,11 @@ export interface MachineListQueryOptions {
 export function useMachineListQuery(options: MachineListQueryOptions = {}): PagedListState<MachineNumberItem> {
   const keyword = keywordOf(options.keyword);
   const { versionGroupId, machineKind = DEFAULT_MACHINE_KIND } = options;
-  return usePagedList<MachineNumberItem>(
-    async (page, pageSize) => toListPage(await getMachineNumbers({ page, pageSize, keyword, versionGroupId, machineKind })),
-    {
-      pageSize: options.pageSize ?? LIST_PAGE_SIZE,
-      enabled: options.enabled ?? true,
-      requestKey: joinKey(keyword, numberPart(versionGroupId), machineKind),
-    },
+  return usePagedReader(
+    (page, pageSize) => getMachineNumbers({ page, pageSize, keyword, versionGroupId, machineKind }),
+    options.pageSize,
+    joinKey(keyword, numberPart(versionGroupId), machineKind),
+    options.enabled,
   );
 }
 
@@ -156,9 +166,11 @@ export interface MachineRecordListQueryOptions {
 
 export function useMachineRecordListQuery(options: MachineRecordListQueryOptions = {}): PagedListState<MachineNumberItem> {
   const keyword = keywordOf(options.keyword);
-  return usePagedList<MachineNumberItem>(
-    async (page, pageSize) => toListPage(await getMachineRecordNumbers({ page, pageSize, keyword })),
-    { pageSize: options.pageSize ?? LIST_PAGE_SIZE, enabled: options.enabled ?? true, requestKey: joinKey(keyword) },
+  return usePagedReader(
+    (page, pageSize) => getMachineRecordNumbers({ page, pageSize, keyword }),
+    options.pageSize,
+    joinKey(keyword),
+    options.enabled,
   );
 }
 
@@ -170,9 +182,10 @@ export interface ZandleEffortListQueryOptions {
 
 export function useZandleEffortListQuery(options: ZandleEffortListQueryOptions): PagedListState<EffortListItem> {
   const { statId, sortOrder = 'DESC' } = options;
-  return usePagedList<EffortListItem>(
-    async (page, limit) => toListPage(await getZandleByEffort({ page, limit, statIds: [statId], sortOrder })),
-    { pageSize: options.pageSize ?? LIST_PAGE_SIZE, requestKey: joinKey(statId, sortOrder) },
+  return usePagedReader(
+    (page, limit) => getZandleByEffort({ page, limit, statIds: [statId], sortOrder }),
+    options.pageSize,
+    joinKey(statId, sortOrder),
   );
 }
 
@@ -185,10 +198,7 @@ export interface LocationsQueryOptions {
 export function useLocationsQuery(options: LocationsQueryOptions = {}): PagedListState<LocationListItem> {
   const keyword = keywordOf(options.keyword);
   const { regionId } = options;
-  return usePagedList<LocationListItem>(
-    async (page, limit) => toListPage(await getLocations({ page, limit, keyword, regionId })),
-    { pageSize: options.pageSize ?? LIST_PAGE_SIZE, requestKey: joinKey(keyword, numberPart(regionId)) },
-  );
+  return usePagedReader((page, limit) => getLocations({ page, limit, keyword, regionId }), options.pageSize, joinKey(keyword, numberPart(regionId)));
 }
 
 export interface KnowledgeListQueryOptions {
@@ -204,13 +214,12 @@ export function useKnowledgeListQuery(
 ): PagedListState<KnowledgeStateRow> {
   const keyword = keywordOf(options.keyword);
   const loadAll = options.loadAll ?? false;
-  return usePagedList<KnowledgeStateRow>(
+  return usePagedReader(
     // Under "load all" the pages are counted in rows of 500, so a longer list goes on at row 501
     // with the next page instead of answering the first page again.
-    async (page, pageSize) =>
-      toListPage(
-        await getKnowledgeStateList(stateType, loadAll ? { page, limit: KNOWLEDGE_LOAD_ALL_LIMIT, keyword } : { page, pageSize, keyword }),
-      ),
-    { pageSize: options.pageSize ?? LIST_PAGE_SIZE, requestKey: joinKey(stateType, keyword, loadAll ? 1 : 0) },
+    (page, pageSize) =>
+      getKnowledgeStateList(stateType, loadAll ? { page, limit: KNOWLEDGE_LOAD_ALL_LIMIT, keyword } : { page, pageSize, keyword }),
+    options.pageSize,
+    joinKey(stateType, keyword, loadAll ? 1 : 0),
   );
 }
