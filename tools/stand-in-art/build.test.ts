@@ -6,10 +6,11 @@ import sharp from 'sharp';
 
 import { ITEM_ICON_FILES, ZANDLE_FORM_ICON_KEYS, parseZandleFormIconKey } from '../../src/ui/media/iconKeys';
 import { writeStandInArt } from './build';
-import { listArtwork } from './catalogue';
+import { TOOL_ICON_KEYS, listArtwork } from './catalogue';
 import { formLabelLines } from './formLabels';
 import { ICON_MODULES_PATH, renderIconModules } from './iconModules';
 import { keyColor } from './colors';
+import { toolPictogram } from './toolPictograms';
 
 const fullList = listArtwork((id) => ({ primary: keyColor(String(id)) }));
 const fullPaths = new Set(fullList.map((art) => art.path));
@@ -67,6 +68,10 @@ describe('the artwork list', () => {
     expect(art('10389.webp')).not.toBe(art('1094.webp'));
   });
 
+  it('has a pictogram for every tool icon key', () => {
+    expect(TOOL_ICON_KEYS.filter((key) => toolPictogram(key, 24, '#000000') === undefined)).toEqual([]);
+  });
+
   it('labels the forms of one species apart', () => {
     const seen = new Map<string, string>();
     const clashes = ZANDLE_FORM_ICON_KEYS.filter((key) => {
@@ -89,7 +94,8 @@ describe('writeStandInArt', () => {
     second = await fs.mkdtemp(path.join(os.tmpdir(), 'stand-in-art-'));
     await writeStandInArt(first, { sample: 2 });
     await writeStandInArt(second, { sample: 2 });
-  });
+    // Two runs, each with the full sprite sheet: far longer than a unit test's default allowance.
+  }, 120_000);
   afterAll(async () => {
     await Promise.all([first, second].map((folder) => fs.rm(folder, { recursive: true, force: true })));
   });

@@ -4,6 +4,7 @@
  */
 import { keyColor, shade } from './colors';
 import { strokeText } from './strokeFont';
+import { toolPictogram } from './toolPictograms';
 
 const INK = '#1F2933';
 const PAPER = '#F2F4F7';
@@ -152,11 +153,12 @@ export function unknownVersionIcon(size: number): string {
   return svgDocument(size, size, body + centredLines(size, ['?'], '#FFFFFF'));
 }
 
-/** A tool pictogram: the key's first three letters in a rounded frame, in the ink of one scheme. */
+/** A tool's pictogram in the ink of one scheme (dark ink for the light scheme, light for the dark). */
 export function toolIcon(size: number, key: string, scheme: 'light' | 'dark'): string {
   const ink = scheme === 'light' ? INK : PAPER;
-  const frame = `<rect x="${size * 0.08}" y="${size * 0.08}" width="${size * 0.84}" height="${size * 0.84}" rx="${size * 0.22}" fill="none" stroke="${ink}" stroke-width="${size * 0.07}"/>`;
-  return svgDocument(size, size, frame + strokeText(key.slice(0, 3), { cx: size / 2, cy: size / 2, maxWidth: size * 0.66, maxHeight: size * 0.3, color: ink, weight: 1.2 }));
+  const pictogram = toolPictogram(key, size, ink);
+  if (pictogram === undefined) throw new Error(`No pictogram for the tool icon "${key}"`);
+  return svgDocument(size, size, pictogram);
 }
 
 /** An island of rounded hills with a name across it: the regions and the region card. */
