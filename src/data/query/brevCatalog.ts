@@ -30,6 +30,16 @@ function wantedTypes(typeKey: string): string {
   return typeKey === '' ? '' : sortedTypeText(typeKey.split(',').map(Number));
 }
 
+/** Whether an entry's types are exactly the wanted set; species have one or two types, so those skip the sort. */
+function hasTypeSet(typeIds: readonly number[], wanted: string): boolean {
+  if (typeIds.length === 1) return wanted === String(typeIds[0]);
+  if (typeIds.length === 2) {
+    const [a, b] = typeIds;
+    return wanted === (a <= b ? `${a},${b}` : `${b},${a}`);
+  }
+  return sortedTypeText(typeIds) === wanted;
+}
+
 const CATEGORY_FLAG: Record<BrevCategory, 'isLegendary' | 'isMythical' | 'isBaby'> = {
   legendary: 'isLegendary',
   mythical: 'isMythical',
@@ -57,7 +67,7 @@ export function computeBrevCatalog(
       (!given(generationId) || entry.generationId === generationId) &&
       (!given(eggGroupId) || entry.eggGroupIds.includes(eggGroupId)) &&
       (flag === undefined || entry[flag]) &&
-      (types === '' || sortedTypeText(entry.typeIds) === types),
+      (types === '' || hasTypeSet(entry.typeIds, types)),
   );
   const direction = filters.sortOrder === 'desc' ? -1 : 1;
   kept.sort((a, b) => direction * (a.speciesId - b.speciesId || a.id - b.id));

@@ -58,6 +58,11 @@ const EGG_GROUP_COUNT = 15;
 interface IndexState {
   entries: readonly ZandleIndexEntry[];
   byId: ReadonlyMap<number, ZandleIndexEntry>;
+  /**
+   * Each entry's names, lower-cased once and joined by a character no typed query holds, so a
+   * search per keystroke is one substring test per entry rather than four case conversions.
+   */
+  searchText: readonly string[];
 }
 
 let state: IndexState | null = null;
@@ -115,7 +120,13 @@ export function initializeZandleIndex(payload: unknown): void {
   const decoded = entries.map(decodeTuple);
   const byId = new Map<number, ZandleIndexEntry>();
   for (const entry of decoded) byId.set(entry.id, entry);
-  state = { entries: decoded, byId };
+  const searchText = decoded.map((entry) =>
+    Object.values(entry.names)
+      .filter((name): name is string => name !== undefined)
+      .map((name) => name.toLowerCase())
+      .join('\u0000'),
+  );
+  state = { entries: decoded, byId, searchText };
 }
 
 function requireState(): IndexState {
@@ -146,12 +157,12 @@ export function searchZandleIndex(
   _language?: AppLanguageCode,
   scope: ZandleIndexScope = 'all',
 ): ZandleIndexEntry[] {
-  const { entries } = requireState();
+  const { entries, searchText } = requireState();
   const needle = query.trim().toLowerCase().replace(/^#+/, '');
   const number = /^[0-9]+$/.test(needle) ? Number(needle) : null;
-  return entries.filter((entry) => {
+  return entries.filter((entry, index) => {
     if (!inScope(entry, scope)) return false;
     if (needle === '' || entry.speciesId === number) return true;
-    return Object.values(entry.names).some((name) => name !== undefined && name.toLowerCase().includes(needle));
+    return !needle.includes('\u0000') && searchText[index].includes(needle);
   });
 }
