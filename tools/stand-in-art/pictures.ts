@@ -39,7 +39,7 @@ function speciesBadge(x: number, y: number, size: number, colors: SpeciesColors,
     return disc + strokeText(first, { cx, cy, maxWidth: size * 0.8, maxHeight: size * 0.36, color: '#FFFFFF', outline: INK });
   }
   // A form: its species number small on top, the form's label below.
-  const number = strokeText(first, { cx, cy: y + size * 0.28, maxWidth: size * 0.56, maxHeight: size * 0.2, color: '#FFFFFF', outline: INK });
+  const number = strokeText(first, { cx, cy: y + size * 0.27, maxWidth: size * 0.6, maxHeight: size * 0.23, color: '#FFFFFF', outline: INK });
   const label = rest
     .map((line, index) =>
       strokeText(line, {

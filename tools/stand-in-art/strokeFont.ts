@@ -4,12 +4,12 @@
  * machine renders the same pictures.
  *
  * Glyphs are polylines on a grid 4 units wide and 6 high (y grows downwards); each character
- * advances 5 units.
+ * advances 5.6 units, which leaves room for the outline between letters.
  */
 
 const GLYPH_WIDTH = 4;
 const GLYPH_HEIGHT = 6;
-const ADVANCE = 5;
+const ADVANCE = 5.6;
 const DOT = '2,5.7 2,6';
 
 const GLYPHS: Readonly<Record<string, readonly string[]>> = {
