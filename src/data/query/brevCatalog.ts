@@ -33,8 +33,8 @@ function wantedTypes(typeKey: string): string {
 /** Whether an entry's types are exactly the wanted set; species have one or two types, so those skip the sort. */
 function hasTypeSet(typeIds: readonly number[], wanted: string): boolean {
   if (typeIds.length === 1) return wanted === String(typeIds[0]);
-  if (typeIds.length === 2) {
-    const [a, b] = typeIds;
+  const [a, b] = typeIds;
+  if (typeIds.length === 2 && a !== undefined && b !== undefined) {
     return wanted === (a <= b ? `${a},${b}` : `${b},${a}`);
   }
   return sortedTypeText(typeIds) === wanted;

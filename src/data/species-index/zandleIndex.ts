@@ -163,6 +163,6 @@ export function searchZandleIndex(
   return entries.filter((entry, index) => {
     if (!inScope(entry, scope)) return false;
     if (needle === '' || entry.speciesId === number) return true;
-    return !needle.includes('\u0000') && searchText[index].includes(needle);
+    return !needle.includes('\u0000') && (searchText[index] ?? '').includes(needle);
   });
 }
