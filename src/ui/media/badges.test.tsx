@@ -180,6 +180,7 @@ describe('TeraTypeIcon', () => {
 
   it('gives the same source for the same key', () => {
     expect(getTeraTypeIcon('Fire')).toBe(getTeraTypeIcon(undefined));
+    expect(getTeraTypeIcon('fire')).not.toBe(getTeraTypeIcon('unknown'));
   });
 
   it.each([[undefined], ['']])('is never interactive without an identifier (%j)', (identifier) => {

@@ -42,5 +42,6 @@ describe('versionIconFile', () => {
   it('gives the same source for the same picture', () => {
     expect(getVersionIcon('Slate Japan', 'group')).toBe(getVersionIcon('slate'));
     expect(getVersionIcon('nothing here', 'group')).toBe(getVersionIcon(undefined));
+    expect(getVersionIcon('beryl', 'group')).not.toBe(getVersionIcon('beryl'));
   });
 });

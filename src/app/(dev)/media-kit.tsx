@@ -1,0 +1,1 @@
+export { MediaKitScreen as default } from '@/shell/dev/MediaKitScreen';
