@@ -6,10 +6,11 @@ import sharp from 'sharp';
 
 import { ITEM_ICON_FILES, ZANDLE_FORM_ICON_KEYS, parseZandleFormIconKey } from '../../src/ui/media/iconKeys';
 import { writeStandInArt } from './build';
-import { TOOL_ICON_KEYS, listArtwork } from './catalogue';
+import { TERA_TYPE_KEYS, TOOL_ICON_KEYS, VERSION_FILE_KEYS, VERSION_GROUP_FILE_KEYS, listArtwork } from './catalogue';
 import { formLabelLines } from './formLabels';
 import { ICON_MODULES_PATH, renderIconModules } from './iconModules';
 import { keyColor } from './colors';
+import { initialsOf, teraLabel } from './pictures';
 import { toolPictogram } from './toolPictograms';
 
 const fullList = listArtwork((id) => ({ primary: keyColor(String(id)) }));
@@ -82,6 +83,14 @@ describe('the artwork list', () => {
       return clash;
     });
     expect(clashes).toEqual([]);
+  });
+
+  it.each([
+    ['tera types', TERA_TYPE_KEYS.map(teraLabel)],
+    ['version groups', VERSION_GROUP_FILE_KEYS.map((key) => initialsOf(key))],
+    ['versions', VERSION_FILE_KEYS.map((key) => initialsOf(key))],
+  ])('labels the %s apart', (_, labels) => {
+    expect(labels.filter((label, index) => labels.indexOf(label) !== index)).toEqual([]);
   });
 });
 

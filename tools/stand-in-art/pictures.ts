@@ -91,7 +91,16 @@ export function itemPlaceholder(size: number): string {
   );
 }
 
-/** A tera type: a cut gem in the type's colour with the type's first three letters. */
+/**
+ * The letters on a tera picture: a type's first three, except that "stellar" would read like
+ * steel, so it keeps four, and the neutral picture shows a question mark.
+ */
+export function teraLabel(key: string): string {
+  if (key === 'unknown') return '?';
+  return key.slice(0, key === 'stellar' ? 4 : 3);
+}
+
+/** A tera type: a cut gem in the type's colour with its label. */
 export function teraIcon(size: number, key: string, color: string | undefined): string {
   const fill = color ?? NEUTRAL;
   const s = size;
@@ -100,8 +109,7 @@ export function teraIcon(size: number, key: string, color: string | undefined): 
   const body = stellar
     ? `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#F85888"/><stop offset="0.5" stop-color="#F8D030"/><stop offset="1" stop-color="#6890F0"/></linearGradient></defs><path d="${gem}" fill="url(#g)" stroke="${INK}" stroke-width="${s * 0.04}"/>`
     : `<path d="${gem}" fill="${fill}" stroke="${shade(fill, 0.55)}" stroke-width="${s * 0.05}"/><path d="M${s * 0.5} ${s * 0.04}L${s * 0.5} ${s * 0.96}M${s * 0.08} ${s * 0.3}L${s * 0.92} ${s * 0.7}M${s * 0.92} ${s * 0.3}L${s * 0.08} ${s * 0.7}" stroke="#FFFFFF" stroke-opacity="0.35" stroke-width="${s * 0.03}"/>`;
-  const label = key === 'unknown' ? '?' : key.slice(0, 3);
-  return svgDocument(s, s, body + strokeText(label, { cx: s / 2, cy: s / 2, maxWidth: s * 0.7, maxHeight: s * 0.3, color: '#FFFFFF', outline: INK }));
+  return svgDocument(s, s, body + strokeText(teraLabel(key), { cx: s / 2, cy: s / 2, maxWidth: s * 0.7, maxHeight: s * 0.3, color: '#FFFFFF', outline: INK }));
 }
 
 /** The initials of a hyphenated key: one letter or digit per word ("ebony-2-ivory-2" gives E2I2). */
