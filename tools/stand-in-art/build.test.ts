@@ -46,7 +46,7 @@ describe('the artwork list', () => {
     'images/home/brevary-mark.png',
     'images/home/region-icon.png',
     'images/brevary/lusara.webp',
-    'images/brevary/filter-preview-6.webp',
+    'brevary/filter-preview-6.webp',
     'tera-types/stellar.png',
     'version-icons/unknown.png',
     'version-icons/versions/rust.png',

@@ -102,7 +102,7 @@ export function listArtwork(colorsOf: (id: number) => SpeciesColors, options: { 
     square('images/home/brevary-mark.png', 'png', 496, () => brevaryMark(496)),
     square('images/home/region-icon.png', 'png', 300, () => regionCardPicture(300)),
     ...REGION_IDENTIFIERS.map((identifier) => square(`images/brevary/${identifier}.webp`, 'webp', 256, () => regionPicture(256, identifier))),
-    ...FILTER_PREVIEW_SPECIES.map((id, index) => speciesArt(`images/brevary/filter-preview-${index + 1}.webp`, id)),
+    ...FILTER_PREVIEW_SPECIES.map((id, index) => speciesArt(`brevary/filter-preview-${index + 1}.webp`, id)),
     ...TOOL_ICON_KEYS.flatMap((key) =>
       (['light', 'dark'] as const).map((scheme) => square(`tool-icons/${scheme}/${key}.png`, 'png', 64, () => toolIcon(64, key, scheme))),
     ),
