@@ -29,7 +29,8 @@ describe('the artwork list', () => {
   it.each([
     ['images/zandle-icons/', 1339 + 189],
     ['images/item-icons/', 1091],
-    ['images/brevary/', 16],
+    ['images/brevary/', 10],
+    ['brevary/', 6],
     ['tool-icons/light/', 20],
     ['tool-icons/dark/', 20],
     ['tera-types/', 20],
