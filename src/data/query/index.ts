@@ -1,5 +1,6 @@
 export * from './useResource';
-export * from './usePagedList';
+// Screens that page a list of their own import the paged list from its module; the bindings' states are typed here.
+export type { ListPage, PageFetcher, PagedListOptions, PagedListState } from './usePagedList';
 export * from './useConfigKey';
 export * from './archiveQueries';
 export * from './catalogQuery';
