@@ -43,7 +43,7 @@ describe('media kit page', () => {
     await page.mouse.click(20, 700);
     await bubble.waitFor({ state: 'hidden' });
 
-    // A tera type outside the 18 is named too, and the damage class bubble carries the class name.
+    // The damage class bubble carries the class name.
     await page.getByTestId('media-class-special').click();
     await bubble.waitFor({ state: 'visible' });
     assert.notEqual((await bubble.innerText()).trim(), '');

@@ -53,14 +53,20 @@ export function TypeNameBubble({ identifier, color, icon, label, testID, childre
   const open = () => {
     trigger.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
   };
+  // Counts the closings, so that a measurement answering after its layer closed is dropped
+  // instead of placing the next opening's bubble before its own layer has been measured.
+  const closings = useRef(0);
   const close = () => {
+    closings.current += 1;
     setAnchor(null);
     setOrigin(null);
   };
   const measureLayer = () => {
-    layer.current?.measureInWindow((x, y) =>
-      setOrigin((stored) => (stored !== null && stored.x === x && stored.y === y ? stored : { x, y })),
-    );
+    const opening = closings.current;
+    layer.current?.measureInWindow((x, y) => {
+      if (opening !== closings.current) return;
+      setOrigin((stored) => (stored !== null && stored.x === x && stored.y === y ? stored : { x, y }));
+    });
   };
 
   const placement = anchor !== null && origin !== null ? placeBubble(anchor, origin, window.width) : null;

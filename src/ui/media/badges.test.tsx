@@ -133,6 +133,25 @@ describe('ZandleTypeIcon', () => {
     expect(style('type-name-bubble')).toMatchObject({ left: 12, top: 72 });
   });
 
+  it('drops a layer measurement that answers after the bubble closed', () => {
+    renderWithKit(<ZandleTypeIcon type="ice" testID="badge" />);
+    answerMeasure('badge', [100, 300, 22, 22]);
+    fireEvent(screen.getByTestId('badge'), 'responderRelease');
+    let late: ((...frame: Frame) => void) | undefined;
+    const layer = screen.getByTestId('type-name-bubble-origin').parent?.instance as { measureInWindow: jest.Mock };
+    layer.measureInWindow.mockImplementation((done: (...frame: Frame) => void) => {
+      late = done;
+    });
+    fireEvent(screen.getByTestId('type-name-bubble-origin'), 'layout', { nativeEvent: { layout: {} } });
+    fireEvent.press(screen.getByTestId('type-name-bubble-layer'));
+    act(() => late?.(0, 0, 390, 844));
+    answerMeasure('badge', [100, 300, 22, 22]);
+    fireEvent(screen.getByTestId('badge'), 'responderRelease');
+    // Opened again: no bubble until this opening's own layer has answered.
+    expect(screen.getByTestId('type-name-bubble-layer')).toBeTruthy();
+    expect(screen.queryByTestId('type-name-bubble')).toBeNull();
+  });
+
   it('claims the touch so an enclosing row is not pressed, unless it is not interactive', () => {
     const onPress = jest.fn();
     renderWithKit(
@@ -144,6 +163,12 @@ describe('ZandleTypeIcon', () => {
     expect(screen.getByTestId('badge').props.onStartShouldSetResponder()).toBe(true);
     expect(screen.getByTestId('badge').props.onResponderTerminationRequest()).toBe(false);
     expect(screen.getByTestId('plain').props.onStartShouldSetResponder).toBeUndefined();
+  });
+});
+
+describe('typeColors', () => {
+  it.each([['stellar'], ['Fire'], ['constructor'], ['toString'], ['__proto__']])('has nothing for %j', (identifier) => {
+    expect(typeColors[identifier]).toBeUndefined();
   });
 });
 
@@ -192,6 +217,7 @@ describe('TeraTypeIcon', () => {
     ['fire', typeColors.fire],
     ['stellar', lightPalette.textMuted],
     ['Fire', lightPalette.textMuted],
+    ['constructor', lightPalette.textMuted],
   ])('names %j in a bubble of its colour', (identifier, color) => {
     renderWithKit(<TeraTypeIcon identifier={identifier} testID="tera" />);
     openBubble('tera');

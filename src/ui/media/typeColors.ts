@@ -26,7 +26,10 @@ export type TypeIdentifier = keyof typeof TYPE_COLOR_TABLE;
  * The type colours, read by other views too. Indexing it with any other text gives nothing, so
  * every caller applies its own fallback; having an entry is the test for being one of the 18.
  */
-export const typeColors: Readonly<Record<string, string | undefined>> = TYPE_COLOR_TABLE;
+export const typeColors: Readonly<Record<string, string | undefined>> = Object.freeze(
+  // Without a prototype, so identifiers such as "constructor" find nothing either.
+  Object.assign(Object.create(null) as Record<string, string>, TYPE_COLOR_TABLE),
+);
 
 export const TYPE_IDENTIFIERS = Object.keys(TYPE_COLOR_TABLE) as readonly TypeIdentifier[];
 
