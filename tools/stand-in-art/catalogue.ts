@@ -1,5 +1,6 @@
 /** Every picture the app ships, as a list of files to render, by path below the assets folder. */
-import { TYPE_IDENTIFIERS, typeColors } from '../../src/ui/media/typeColors';
+import { TYPE_LIST } from '../../src/data/rules/typeChart';
+import { typeColors } from '../../src/ui/media/typeColors';
 import {
   ITEM_ICON_FILES,
   ZANDLE_FORM_ICON_KEYS,
@@ -49,7 +50,7 @@ export const TOOL_ICON_KEYS = [
   'shield', 'stats', 'fist', 'chess', 'mood', 'calculator', 'growth', 'evolution', 'lightning', 'disc',
   'grid', 'backpack', 'star', 'warning', 'battle', 'terrain', 'weather', 'trophy', 'ranking', 'location',
 ];
-export const TERA_TYPE_KEYS = [...TYPE_IDENTIFIERS, 'stellar', 'unknown'];
+export const TERA_TYPE_KEYS = [...TYPE_LIST, 'stellar', 'unknown'];
 
 /** Version group pictures with a file of their own ("slate-japan" and "rust-moss-japan" borrow one). */
 export const VERSION_GROUP_FILE_KEYS = [

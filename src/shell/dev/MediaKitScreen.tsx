@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { TYPE_LIST } from '@/data/rules';
 import { radius, spacing } from '@/foundation/theme';
 import {
   DamageClassIcon,
   DetailSection,
   RemoteImage,
-  TYPE_IDENTIFIERS,
   TeraTypeIcon,
   ThemedText,
   ThemedView,
@@ -16,7 +16,7 @@ import {
   typeColor,
 } from '@/ui';
 
-const TERA_TYPES = [...TYPE_IDENTIFIERS, 'stellar', 'unknown'];
+const TERA_TYPES = [...TYPE_LIST, 'stellar', 'unknown'];
 const DAMAGE_CLASSES = ['physical', 'special', 'status'];
 const GROUPS = ['vermeil-mauve', 'Let\u2019s Roam', 'uv', 'beryl', 'no-such-group'];
 const VERSIONS = ['vermeil', 'mauve', 'FlareRust', 'slate-japan', 'ebony2'];
@@ -29,12 +29,12 @@ export function MediaKitScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <DetailSection title="Type icons" titleSize={18} spacing="compact">
           <View style={styles.row}>
-            {TYPE_IDENTIFIERS.map((type) => (
+            {TYPE_LIST.map((type) => (
               <ZandleTypeIcon key={type} type={type} size={16} testID={`media-type-${type}`} />
             ))}
           </View>
           <View style={styles.row}>
-            {TYPE_IDENTIFIERS.map((type) => (
+            {TYPE_LIST.map((type) => (
               <View key={type} style={[styles.typePill, { backgroundColor: typeColor(type) }]}>
                 <ZandleTypeIcon type={type} flat size={12} interactive={false} />
               </View>

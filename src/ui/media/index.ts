@@ -22,7 +22,7 @@ export { TeraTypeIcon, type TeraTypeIconProps } from './TeraTypeIcon';
 export { getTeraTypeIcon } from './teraTypeIcons';
 export { TypeGlyph, type TypeGlyphProps } from './TypeGlyph';
 export { TypeNameBubble, type TypeNameBubbleProps } from './TypeNameBubble';
-export { TYPE_IDENTIFIERS, isTypeIdentifier, resolveTypeIdentifier, typeColor, typeColors, type TypeIdentifier } from './typeColors';
+export { isTypeIdentifier, resolveTypeIdentifier, typeColor, typeColors } from './typeColors';
 export { VersionBadge, type VersionBadgeProps } from './VersionBadge';
 export { getVersionIcon, type VersionIconMode } from './versionIcons';
 export { SPRITE_SHEET_LAYOUT, ZandleSprite, getSpriteStyle, type SpriteStyle, type ZandleSpriteProps } from './ZandleSprite';

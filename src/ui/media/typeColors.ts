@@ -1,5 +1,7 @@
+import type { TypeIdentifier } from '@/data/rules';
+
 /** The 18 elemental types in the order of the type chart, each with its badge colour. */
-const TYPE_COLOR_TABLE = {
+const TYPE_COLOR_TABLE: Readonly<Record<TypeIdentifier, string>> = {
   normal: '#A8A878',
   fighting: '#C03028',
   flying: '#A890F0',
@@ -18,9 +20,7 @@ const TYPE_COLOR_TABLE = {
   dragon: '#7038F8',
   dark: '#705848',
   fairy: '#EE99AC',
-} as const satisfies Record<string, string>;
-
-export type TypeIdentifier = keyof typeof TYPE_COLOR_TABLE;
+};
 
 /**
  * The type colours, read by other views too. Indexing it with any other text gives nothing, so
@@ -30,8 +30,6 @@ export const typeColors: Readonly<Record<string, string | undefined>> = Object.f
   // Without a prototype, so identifiers such as "constructor" find nothing either.
   Object.assign(Object.create(null) as Record<string, string>, TYPE_COLOR_TABLE),
 );
-
-export const TYPE_IDENTIFIERS = Object.keys(TYPE_COLOR_TABLE) as readonly TypeIdentifier[];
 
 /** Exact match only: records that write "Fire" or " fire" are not one of the 18 types. */
 export function isTypeIdentifier(value: unknown): value is TypeIdentifier {

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
+import type { TypeIdentifier } from '@/data/rules';
+
 import { GLYPH_PATHS } from './glyphPaths';
-import type { TypeIdentifier } from './typeColors';
 
 export interface GlyphProps {
   size: number;
