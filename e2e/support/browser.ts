@@ -49,8 +49,13 @@ export function collectPageErrors(page: Page): string[] {
   return errors;
 }
 
+/** The exported web build: E2E_WEB_ROOT when set (a separate export folder), else dist/. */
+function webRoot(): string {
+  return process.env.E2E_WEB_ROOT ? path.resolve(process.env.E2E_WEB_ROOT) : path.join(REPO_ROOT, 'dist');
+}
+
 export async function startAppSession(): Promise<AppSession> {
-  const server = await startStaticServer({ root: path.join(REPO_ROOT, 'dist') });
+  const server = await startStaticServer({ root: webRoot() });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [

@@ -1,0 +1,1 @@
+export { ContentCheckScreen as default } from '@/shell/dev/ContentCheckScreen';
