@@ -1,2 +1,8 @@
 export * from './constants';
-export { TabLayout, TabSafeAreaProvider, useTabSafeAreaInsets } from './stub';
+export { FloatingTabBar, TAB_HIGHLIGHT_SPRING } from './FloatingTabBar';
+export type { FloatingTabBarProps, TabBarEmitter, TabBarEvent, TabBarRoute, TabBarState } from './FloatingTabBar';
+export { ProfileScreen, TeamScreen } from './placeholderTabs';
+export { TAB_BAR_ENTRIES, type TabBarEntry } from './tabBarEntries';
+export { TabItem, type TabItemProps } from './TabItem';
+export { TabLayout } from './TabLayout';
+export { TabSafeAreaProvider, useTabSafeAreaInsets } from './tabSafeArea';

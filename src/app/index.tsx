@@ -1,1 +1,0 @@
-export { FirstScreen as default } from '@/shell/FirstScreen';
