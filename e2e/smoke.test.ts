@@ -10,15 +10,14 @@ describe('web build', () => {
   });
   after(() => app.close());
 
-  it('loads the app and shows its first screen without errors', async (t) => {
+  it('loads the app and shows the home hub without errors', async (t) => {
     const page = await app.newPage();
     const errors = collectPageErrors(page);
     await page.goto('/');
 
-    const screen = page.getByTestId('first-screen');
+    const screen = page.getByTestId('home-screen');
     await screen.waitFor();
-    assert.match(await screen.innerText(), /赞德图鉴/);
-    assert.equal(await page.title(), '赞德图鉴');
+    assert.match(await screen.innerText(), /进入图鉴/);
     await saveScreenshot(page, t.name);
     assert.deepEqual(errors, []);
   });
@@ -27,13 +26,13 @@ describe('web build', () => {
     const page = await app.newPage();
     const errors = collectPageErrors(page);
     await page.goto('/');
-    await page.getByTestId('first-screen-language').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     await page.evaluate(() =>
       localStorage.setItem('zandle.secure.app_config_v1', JSON.stringify({ config: { language: 'ja' }, revision: 3 })),
     );
     await page.reload();
-    await page.getByTestId('first-screen-language').waitFor();
-    assert.match(await page.getByTestId('first-screen').innerText(), /ザンドル図鑑[\s\S]*日本語/);
+    await page.getByTestId('home-screen').waitFor();
+    assert.match(await page.getByTestId('home-screen').innerText(), /図鑑を開く/);
     await saveScreenshot(page, t.name);
     await page.evaluate(() => localStorage.removeItem('zandle.secure.app_config_v1'));
     assert.deepEqual(errors, []);

@@ -1,0 +1,299 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { gunzipSync, strFromU8 } from 'fflate';
+import type { Page, Route } from 'playwright-core';
+import initSqlJs from 'sql.js';
+
+import { ja } from '../src/foundation/i18n/catalogues/ja';
+import { zhHans } from '../src/foundation/i18n/catalogues/zhHans';
+
+import { collectPageErrors, saveScreenshot, startAppSession, type AppSession } from './support/browser';
+
+const GENERATED = path.join(__dirname, '..', 'src', 'assets', 'generated');
+const CONTENT_DB = (languageId: number) => path.join(GENERATED, 'content', `content-${languageId}.db`);
+const ARCHIVE_DB = path.join(GENERATED, 'archive', 'vgc-archive.db');
+
+/** The translation of a dotted key; a missing key fails the test rather than matching nothing. */
+function translation(catalogue: object, key: string): string {
+  const value = key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], catalogue);
+  assert.equal(typeof value, 'string', `no translation for ${key}`);
+  return value as string;
+}
+const zh = (key: string) => translation(zhHans, key);
+
+/** A shipped database with one SQL statement applied, as bytes to serve in its place. */
+async function alteredDatabase(file: string, statement: string): Promise<Buffer> {
+  const SQL = await initSqlJs();
+  const db = new SQL.Database(fs.readFileSync(file));
+  try {
+    db.run(statement);
+    return Buffer.from(db.export());
+  } finally {
+    db.close();
+  }
+}
+
+/** The species name that a content database holds for one species. */
+async function speciesName(languageId: number, zandleId: number): Promise<string> {
+  const SQL = await initSqlJs();
+  const db = new SQL.Database(fs.readFileSync(CONTENT_DB(languageId)));
+  try {
+    const rows = db.exec("SELECT payload FROM content_docs WHERE kind = 'brev.zandle' AND key = ?", [String(zandleId)]);
+    const payload = rows[0]?.values[0]?.[0];
+    assert.ok(payload instanceof Uint8Array, `species ${zandleId} is missing from content-${languageId}.db`);
+    const document = JSON.parse(strFromU8(gunzipSync(payload))) as { basic: { basic: { name: string } } };
+    return document.basic.basic.name;
+  } finally {
+    db.close();
+  }
+}
+
+/** The URL glob of a shipped database in the web build (the export adds a content hash). */
+const assetGlob = (baseName: string) => `**/${baseName}.*.db`;
+
+/** Holds back the requests of one URL glob until `release` is called. */
+async function holdRequests(page: Page, glob: string): Promise<{ held: Promise<void>; release: () => void }> {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  let seen = () => {};
+  const held = new Promise<void>((resolve) => (seen = resolve));
+  await page.route(glob, async (route: Route) => {
+    seen();
+    await gate;
+    await route.fallback();
+  });
+  return { held, release };
+}
+
+/** The header title that is shown (headers of covered screens stay in the page, hidden). */
+function shownTitle(page: Page, title: string) {
+  return page.getByRole('heading', { name: title, exact: true }).filter({ visible: true }).first();
+}
+
+/**
+ * Opens a path inside the running app the way the browser's back and forward buttons do, so the
+ * router rebuilds its state from the path without reloading the page and the databases.
+ */
+async function openInApp(page: Page, target: string): Promise<void> {
+  await page.evaluate((href) => {
+    window.history.pushState(null, '', href);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, target);
+}
+
+interface PathCase {
+  path: string;
+  /** The header title, or null where the screen draws its own header. */
+  title: string | null;
+  /** The test id that shows the screen is there. */
+  screen: string;
+}
+
+const placeholder = (target: string, key: string | null): PathCase => ({
+  path: target,
+  title: key === null ? null : zh(key),
+  screen: 'in-development',
+});
+const titled = (target: string, title: string): PathCase => ({ path: target, title, screen: 'in-development' });
+
+const PATHS: readonly PathCase[] = [
+  { path: '/(tabs)/tools', title: null, screen: 'tools-screen' },
+  { path: '/team', title: null, screen: 'in-development' },
+  { path: '/profile', title: null, screen: 'in-development' },
+  placeholder('/brevary/all', 'navigation.screens.brevaryAll'),
+  placeholder('/brevary/filter', 'navigation.screens.brevaryFilter'),
+  placeholder('/brevary/regions', 'navigation.screens.regions'),
+  placeholder('/brevary/regions/3', 'navigation.screens.regionDetail'),
+  placeholder('/brevary/exclusives', 'navigation.screens.exclusives'),
+  placeholder('/brevary/forms', 'navigation.screens.forms'),
+  placeholder('/brevary/sets', 'navigation.screens.sets'),
+  placeholder('/zandle/25/overview', null),
+  placeholder('/tools/map', 'navigation.screens.lusaraMap'),
+  placeholder('/tools/type-chart', 'navigation.screens.typeChart'),
+  placeholder('/tools/breeding/nature', 'navigation.screens.natures'),
+  placeholder('/tools/breeding/stat-calculator', 'navigation.screens.statCalculator'),
+  placeholder('/tools/breeding/zandle-picker', 'toolPages.selectZandle'),
+  placeholder('/tools/breeding/ev-list', 'navigation.screens.evList'),
+  placeholder('/tools/move-list', 'navigation.screens.moveList'),
+  placeholder('/tools/move-list/filter', 'navigation.screens.moveFilter'),
+  placeholder('/tools/ability', 'navigation.screens.abilities'),
+  placeholder('/tools/special-evolution', 'navigation.screens.specialEvolution'),
+  placeholder('/tools/machine', 'navigation.screens.machines'),
+  placeholder('/tools/machine-record', 'navigation.screens.machineRecords'),
+  placeholder('/tools/move-combo', null),
+  placeholder('/tools/move-combo/picker', 'toolPages.comboPickTitle'),
+  placeholder('/tools/items', 'navigation.screens.items'),
+  titled('/tools/move-list/33?title=%E6%92%9E%E5%87%BB', '撞击'),
+  placeholder('/tools/move-list/33', 'navigation.screens.moveDetail'),
+  placeholder('/tools/ability/65', 'navigation.screens.abilityDetail'),
+  placeholder('/tools/machine/7', 'navigation.screens.machineDetail'),
+  placeholder('/tools/machine-record/7', 'navigation.screens.machineRecordDetail'),
+  titled('/tools/items/4?title=Aqua%20Tonic', 'Aqua Tonic'),
+  placeholder('/knowledge/weather-states', 'tools.weatherStates'),
+  placeholder('/knowledge/unknown-states', 'navigation.screens.knowledgeList'),
+  titled('/knowledge/battle-states/5?title=Mist%20Veil', 'Mist Veil'),
+  placeholder('/knowledge/field-states/5?title=', 'tools.fieldStates'),
+  placeholder('/about', 'navigation.screens.about'),
+  placeholder('/language', 'settings.language'),
+  placeholder('/support', 'support.title'),
+  placeholder('/help-feedback', 'navigation.screens.helpFeedback'),
+  placeholder('/my-feedback', 'navigation.screens.myFeedback'),
+  placeholder('/account', 'navigation.screens.account'),
+  placeholder('/password', 'navigation.screens.password'),
+  placeholder('/delete-account', 'navigation.screens.deleteAccount'),
+  placeholder('/user-agreement', 'navigation.screens.userAgreement'),
+  placeholder('/privacy-policy', 'navigation.screens.privacyPolicy'),
+  placeholder('/login', 'navigation.screens.login'),
+  placeholder('/register', 'navigation.screens.register'),
+  placeholder('/gym', 'navigation.screens.gym'),
+  titled('/gym/12?name=Cinder%20Hall', 'Cinder Hall'),
+  placeholder('/gym/trainer/3', 'navigation.screens.trainerDetail'),
+  placeholder('/teams/lobby', 'teamsUi.lobby'),
+  placeholder('/teams/create', 'teamsUi.createTeamAction'),
+  titled('/teams/8?title=Rain%20Core', 'Rain Core'),
+  placeholder('/teams/lobby/8', 'navigation.screens.publicTeamDetail'),
+  placeholder('/teams/8/select', 'teamEditor.selectZandle'),
+  placeholder('/teams/8/item-picker', 'teamEditor.pickItem'),
+  placeholder('/teams/8/ability-picker', 'teamEditor.pickAbility'),
+  placeholder('/teams/8/move-picker', 'teamEditor.pickMove'),
+  placeholder('/teams/8/members/2', 'navigation.screens.teamMember'),
+  placeholder('/league', 'navigation.screens.league'),
+  placeholder('/league/3', 'navigation.screens.leagueDetail'),
+  placeholder('/vgc', 'navigation.screens.vgc'),
+  placeholder('/vgc/tournaments/3', 'navigation.screens.tournamentDetail'),
+  placeholder('/vgc/tournaments/3/usage', 'community.usageStats'),
+  placeholder('/vgc/teams/3', 'navigation.screens.vgcTeamDetail'),
+  titled('/vgc/players/3?title=Juno%20Vale', 'Juno Vale'),
+  placeholder('/locations', 'navigation.screens.locations'),
+  placeholder('/locations/3', 'navigation.screens.locationDetail'),
+];
+
+describe('app shell', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await startAppSession();
+  });
+  after(() => app.close());
+
+  it('starts from an empty profile through the preparing view to the home hub', async (t) => {
+    const page = await app.newPage();
+    const errors = collectPageErrors(page);
+    // Holding the content database back keeps the preparing view up long enough to be seen.
+    const content = await holdRequests(page, assetGlob('content-12'));
+    await page.goto('/');
+    await content.held;
+    await page.getByText(zh('common.preparingOfflineContent'), { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('home-screen').count(), 0);
+    content.release();
+
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('floating-tab-bar').waitFor();
+    assert.equal(await page.getByText(zh('common.preparingOfflineContent'), { exact: true }).count(), 0);
+    await saveScreenshot(page, `${t.name} home`);
+
+    await page.getByTestId('tab-tools').click();
+    await page.getByTestId('tools-screen').waitFor();
+    await saveScreenshot(page, `${t.name} tools`);
+    assert.deepEqual(errors, []);
+  });
+
+  it('opens every registered path with its title', async (t) => {
+    const page = await app.newPage();
+    const errors = collectPageErrors(page);
+    await page.goto('/');
+    await page.getByTestId('home-screen').waitFor();
+
+    for (const { path: target, title, screen } of PATHS) {
+      await openInApp(page, target);
+      const shown = page.getByTestId(screen).filter({ visible: true }).first();
+      await shown.waitFor({ timeout: 5000 }).catch(() => assert.fail(`${target}: no visible "${screen}"`));
+      if (title !== null) {
+        await shownTitle(page, title)
+          .waitFor({ timeout: 5000 })
+          .catch(() => assert.fail(`${target}: header title "${title}" is not shown`));
+      }
+      assert.deepEqual(errors, [], target);
+      if (target === '/brevary/all') await saveScreenshot(page, `${t.name} placeholder`);
+    }
+
+    // A screen without registration still opens, with the stack's default header; on the web the
+    // native module is missing and the demo says so instead of failing.
+    await openInApp(page, '/native-demo');
+    await page.getByText(zh('nativeDemo.title'), { exact: true }).filter({ visible: true }).first().waitFor();
+    const failure = zh('nativeDemo.nativeError').replace('{{message}}', '');
+    await page.getByText(failure, { exact: false }).filter({ visible: true }).first().waitFor();
+    await saveScreenshot(page, `${t.name} native demo`);
+    assert.deepEqual(errors, []);
+  });
+
+  it('switches the content database and the titles with the language, and back', async (t) => {
+    const page = await app.newPage();
+    const errors = collectPageErrors(page);
+    await page.goto('/content-check');
+    await page.getByTestId('content-check-database').waitFor();
+    const read = (id: string) => page.getByTestId(id).innerText();
+    assert.equal(await read('content-check-language'), 'zh-Hans');
+    assert.equal(await read('content-check-database'), 'content-0-12.db');
+    const zhName = await speciesName(12, 1);
+    await page.waitForFunction((name) => document.querySelector('[data-testid="content-check-name"]')?.textContent === name, zhName);
+
+    const japanese = await holdRequests(page, assetGlob('content-11'));
+    await page.getByTestId('content-check-lang-ja').click();
+    await japanese.held;
+    await page.getByText(translation(ja, 'common.preparingOfflineContent'), { exact: true }).waitFor();
+    japanese.release();
+
+    await page.getByTestId('content-check-database').filter({ hasText: 'content-0-11.db' }).waitFor();
+    assert.equal(await read('content-check-language'), 'ja');
+    const jaName = await speciesName(11, 1);
+    await page.waitForFunction((name) => document.querySelector('[data-testid="content-check-name"]')?.textContent === name, jaName);
+    await saveScreenshot(page, `${t.name} japanese`);
+
+    await openInApp(page, '/brevary/all');
+    await shownTitle(page, translation(ja, 'navigation.screens.brevaryAll')).waitFor();
+    await openInApp(page, '/tools/move-list/33');
+    await shownTitle(page, translation(ja, 'navigation.screens.moveDetail')).waitFor();
+
+    // The stored choice outlives a reload, and switching back restores the Chinese database.
+    await page.goto('/content-check');
+    await page.getByTestId('content-check-database').filter({ hasText: 'content-0-11.db' }).waitFor();
+    await page.getByTestId('content-check-lang-zh-Hans').click();
+    await page.getByTestId('content-check-database').filter({ hasText: 'content-0-12.db' }).waitFor();
+    await page.waitForFunction((name) => document.querySelector('[data-testid="content-check-name"]')?.textContent === name, zhName);
+    await openInApp(page, '/brevary/all');
+    await shownTitle(page, zh('navigation.screens.brevaryAll')).waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  const FAILURES = [
+    {
+      name: 'a content database without its snapshot id',
+      glob: assetGlob('content-12'),
+      body: () => alteredDatabase(CONTENT_DB(12), "DELETE FROM metadata WHERE key = 'snapshot_id'"),
+      message: 'Content database metadata is missing',
+    },
+    {
+      name: 'an archive of another encoding version',
+      glob: assetGlob('vgc-archive'),
+      body: () => alteredDatabase(ARCHIVE_DB, "UPDATE metadata SET value = '999' WHERE key = 'encoding_version'"),
+      message: 'VGC archive encoding version does not match the app',
+    },
+  ];
+  for (const failure of FAILURES) {
+    it(`stops the start with a message for ${failure.name}`, async (t) => {
+      const page = await app.newPage();
+      const body = await failure.body();
+      await page.route(failure.glob, (route) => route.fulfill({ status: 200, contentType: 'application/octet-stream', body }));
+      await page.goto('/');
+      const message = page.getByTestId('startup-error-message');
+      await message.waitFor();
+      assert.equal(await message.innerText(), failure.message);
+      await page.getByTestId('startup-error').waitFor();
+      assert.equal(await page.getByTestId('home-screen').count(), 0);
+      await saveScreenshot(page, t.name);
+    });
+  }
+});
