@@ -1,22 +1,17 @@
-// Scaffold: the route table and the builders replace these placeholders.
-import type { TranslationKey } from '@/foundation/i18n';
-
-import type { ScreenRegistration, StackScreenOptions, TabName } from './types';
-
 export type * from './types';
-
-export const appScreens: readonly ScreenRegistration[] = [];
-export const appScreenTitleKeys: Readonly<Record<string, TranslationKey>> = {};
-export const tabTitleKeys: Readonly<Record<TabName, TranslationKey>> = {
-  index: 'navigation.tabs.home',
-  team: 'navigation.tabs.team',
-  tools: 'navigation.tabs.tools',
-  profile: 'navigation.tabs.profile',
-};
-export function titledScreenOptions(
-  registration: ScreenRegistration,
-  _t: (key: TranslationKey) => string,
-  _tabName: TabName,
-): ScreenRegistration['options'] {
-  return registration.options satisfies StackScreenOptions | ((...args: never[]) => unknown) | undefined;
-}
+export { appScreens, appScreenTitleKeys } from './appScreens';
+export { authRoutes, authScreens } from './authRoutes';
+export { brevaryRoutes, brevaryScreens } from './brevaryRoutes';
+export { gymRoutes, gymScreens, type GymLocationExtra } from './gymRoutes';
+export { getKnowledgeTitle, knowledgeRoutes, knowledgeScreens } from './knowledgeRoutes';
+export { leagueRoutes, leagueScreens } from './leagueRoutes';
+export { locationRoutes, locationScreens } from './locationRoutes';
+export { profileRoutes, profileScreens } from './profileRoutes';
+export type { RouteId, RoutePattern } from './routeParams';
+export { EMPTY_HEADER_TITLE, modalScreenOptions } from './screenOptions';
+export { tabRoutes, tabScreens, tabTitleKeys } from './tabRoutes';
+export { teamRoutes, teamScreens } from './teamRoutes';
+export { titledScreenOptions } from './titledScreenOptions';
+export { toolsRoutes, toolsScreens } from './toolsRoutes';
+export { vgcRoutes, vgcScreens } from './vgcRoutes';
+export { zandleRoutes, zandleScreens } from './zandleRoutes';

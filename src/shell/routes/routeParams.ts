@@ -1,0 +1,47 @@
+import type { RouteHref, RouteParamValue } from './types';
+
+/** The record form of a target: a path pattern with its parameters. */
+export type RoutePattern = Exclude<RouteHref, string>;
+
+/** An id, number, slot or index as callers hold it; texts are kept as they are. */
+export type RouteId = number | string;
+
+/** The decimal text of an id; a text stays unchanged. */
+export function idText(value: RouteId): string {
+  return typeof value === 'string' ? value : String(value);
+}
+
+/** Optional ids that leave their parameter out when missing. */
+export function idOrAbsent(value: RouteId | null | undefined): string | undefined {
+  return value === undefined || value === null ? undefined : idText(value);
+}
+
+/** Optional ids that the receiving screen expects as an empty text when missing. */
+export function idOrEmpty(value: RouteId | null | undefined): string {
+  return idOrAbsent(value) ?? '';
+}
+
+/**
+ * Builds a target, leaving out parameters without a value so that no
+ * "undefined" ends up in the path's query.
+ */
+export function routePattern(
+  pathname: string,
+  params: Readonly<Record<string, string | undefined>>,
+): RoutePattern {
+  const present: Record<string, string> = {};
+  for (const [name, value] of Object.entries(params)) {
+    if (value !== undefined) {
+      present[name] = value;
+    }
+  }
+  return { pathname, params: present };
+}
+
+/** The text of a route parameter: the first of several, or nothing. */
+export function paramText(value: RouteParamValue): string | undefined {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return value?.[0];
+}

@@ -1,0 +1,36 @@
+import type { TranslationKey } from '@/foundation/i18n';
+
+import { appScreenTitleKeys } from './appScreens';
+import { EMPTY_HEADER_TITLE } from './screenOptions';
+import { TABS_SCREEN_NAME, tabTitleKeys } from './tabRoutes';
+import type { ScreenOptionsFunction, ScreenRegistration, StackScreenOptions, TabName } from './types';
+
+/**
+ * The options the root navigator hands to one registration in the current
+ * language. Keyed titles are filled in here rather than in the registrations,
+ * so that a language change only has to call this again.
+ */
+export function titledScreenOptions(
+  registration: ScreenRegistration,
+  t: (key: TranslationKey) => string,
+  tabName: TabName,
+): ScreenRegistration['options'] {
+  const { name, options } = registration;
+  if (name === TABS_SCREEN_NAME) {
+    const record = typeof options === 'function' ? {} : options;
+    return { ...record, title: t(tabTitleKeys[tabName]), headerTitle: EMPTY_HEADER_TITLE };
+  }
+  const titleKey: TranslationKey | undefined = appScreenTitleKeys[name];
+  if (titleKey === undefined) {
+    return options;
+  }
+  if (typeof options === 'function') {
+    const withKeyedTitle: ScreenOptionsFunction = (route) => {
+      const result = options(route);
+      return result.title == null ? { ...result, title: t(titleKey) } : result;
+    };
+    return withKeyedTitle;
+  }
+  const keyed: StackScreenOptions = { ...options, title: t(titleKey) };
+  return keyed;
+}
