@@ -1,1 +1,3 @@
-export { HomeScreen } from './stub';
+export { ExploreRow, type ExploreRowProps } from './ExploreRow';
+export { HomeScreen } from './HomeScreen';
+export { ZandBall, type ZandBallProps } from './ZandBall';

@@ -1,4 +1,0 @@
-import type { ReactNode } from 'react';
-export function ToolsScreen(): ReactNode {
-  return null;
-}
