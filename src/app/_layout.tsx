@@ -1,1 +1,1 @@
-export { RootLayout as default } from '@/shell/RootLayout';
+export { RootLayout as default } from '@/shell/startup';

@@ -1,34 +1,42 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { Stack } from 'expo-router';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Suspense } from 'react';
 
-import { ThemeProvider, useColors } from '@/foundation/theme';
-import { reportAppContentHeight } from '@/ui';
+import { initializeContentDatabase } from '@/data/content';
+import { useAppConfig } from '@/foundation/config';
+import { ThemeProvider } from '@/foundation/theme';
+import { SQLiteDatabaseProvider } from '@/platform/SQLiteDatabaseProvider';
 
-// Until the start-up gates exist the root is a bare stack without headers. The theme sits outside
-// the sheet host because sheets render in the host, away from the screen that opened them.
+import { AppConfigGate } from './AppConfigGate';
+import { chooseContentDatabase } from './contentDatabaseChoice';
+import { ContentDatabaseGate } from './ContentDatabaseGate';
+import { StartupErrorBoundary } from './StartupErrorBoundary';
+import { VgcArchiveGate } from './VgcArchiveGate';
+
+/**
+ * The view around every screen: no screen exists before the configuration is read and both
+ * databases are open and initialised. Each gate shows the same preparing view while it waits.
+ */
 export function RootLayout() {
-  return (
-    <ThemeProvider>
-      <RootFrame />
-    </ThemeProvider>
-  );
+  const { hydrated, languageOption } = useAppConfig();
+  return <ThemeProvider>{hydrated ? <ContentGates languageId={languageOption.languageId} hydrated={hydrated} /> : <ContentDatabaseGate />}</ThemeProvider>;
 }
 
-function RootFrame() {
-  const colors = useColors();
+function ContentGates({ languageId, hydrated }: { languageId: number; hydrated: boolean }) {
+  const database = chooseContentDatabase(languageId);
+  // Keyed like the provider: after a language change the other database gets a fresh start.
   return (
-    <GestureHandlerRootView
-      style={[styles.root, { backgroundColor: colors.background }]}
-      onLayout={(event) => reportAppContentHeight(event.nativeEvent.layout.height)}>
-      <BottomSheetModalProvider>
-        <Stack screenOptions={{ headerShown: false }} />
-      </BottomSheetModalProvider>
-    </GestureHandlerRootView>
+    <StartupErrorBoundary key={database.key}>
+      <Suspense fallback={<ContentDatabaseGate />}>
+        <SQLiteDatabaseProvider
+          key={database.key}
+          databaseName={database.databaseName}
+          asset={database.asset}
+          onInit={initializeContentDatabase}
+          placeholder={<ContentDatabaseGate />}>
+          <VgcArchiveGate>
+            <AppConfigGate ready={hydrated} />
+          </VgcArchiveGate>
+        </SQLiteDatabaseProvider>
+      </Suspense>
+    </StartupErrorBoundary>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

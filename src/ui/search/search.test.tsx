@@ -52,6 +52,7 @@ describe('reportAppContentHeight', () => {
       return useAppContentHeight();
     });
     const before = renders;
+    expect(result.current).toBe(0);
     act(() => reportAppContentHeight(800));
     act(() => reportAppContentHeight(800.3));
     act(() => reportAppContentHeight(Number.NaN));

@@ -20,7 +20,7 @@ const reference = entries['zh-Hans'] ?? [];
 const placeholdersOf = (value: unknown): string[] => [...String(value).matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1] ?? '');
 
 const GROUP_SIZES: [group: string, keys: number][] = [
-  ['common', 18], ['auth', 31], ['authError', 10], ['account', 11], ['password', 12], ['deleteAccount', 17],
+  ['common', 19], ['auth', 31], ['authError', 10], ['account', 11], ['password', 12], ['deleteAccount', 17],
   ['helpFeedback', 40], ['domain', 36], ['brevary', 35], ['shared', 30], ['zandle', 103], ['toolPages', 89],
   ['moveDetail', 36], ['moveFilter', 30], ['teamsUi', 76], ['teamEditor', 48], ['community', 94],
   ['knowledgeEffect', 19], ['nativeDemo', 12], ['legal', 1], ['languages', 8], ['navigation', 54], ['home', 19],

@@ -21,6 +21,7 @@ export const en: Catalogue = {
     networkFailed: 'Network request failed. Please try again.',
     preparingOfflineContent: 'Preparing offline content…',
     preparingOfflineContentHint: 'This takes a few seconds on first install or after a content update. It will then work offline.',
+    startupFailed: 'The app couldn\'t start',
   },
   auth: {
     alertTitle: 'Notice',

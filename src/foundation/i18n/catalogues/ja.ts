@@ -21,6 +21,7 @@ export const ja: Catalogue = {
     networkFailed: '通信に失敗しました。もう一度お試しください。',
     preparingOfflineContent: 'オフラインコンテンツを準備しています…',
     preparingOfflineContentHint: '初回インストール時やコンテンツの更新後は数秒かかります。その後はオフラインで使えます。',
+    startupFailed: 'アプリを起動できませんでした',
   },
   auth: {
     alertTitle: 'お知らせ',

@@ -19,6 +19,7 @@ export const zhHans = {
     networkFailed: '网络请求失败，请稍后重试',
     preparingOfflineContent: '正在准备离线内容…',
     preparingOfflineContentHint: '首次安装或内容更新后需要几秒钟，之后即可离线使用。',
+    startupFailed: '应用无法启动',
   },
   auth: {
     alertTitle: '提示',

@@ -21,6 +21,7 @@ export const zhHant: Catalogue = {
     networkFailed: '網路請求失敗，請再試一次。',
     preparingOfflineContent: '正在準備離線內容…',
     preparingOfflineContentHint: '首次安裝或內容更新後需要幾秒鐘，之後即可離線使用。',
+    startupFailed: '應用程式無法啟動',
   },
   auth: {
     alertTitle: '提示',

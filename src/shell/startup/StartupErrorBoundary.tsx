@@ -1,0 +1,50 @@
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTranslation } from '@/foundation/i18n';
+import { spacing, useColors } from '@/foundation/theme';
+import { ThemedText } from '@/ui';
+
+import { toError } from './toError';
+
+/** A failed start-up gate leaves nothing to retry: the shipped data itself is unusable. */
+export function StartupErrorView({ error }: { error: Error }) {
+  const { t } = useAppTranslation();
+  const colors = useColors();
+  return (
+    <View style={[styles.root, { backgroundColor: colors.background }]} testID="startup-error" accessibilityRole="alert">
+      <ThemedText type="title" style={styles.centred}>
+        {t('common.startupFailed')}
+      </ThemedText>
+      <ThemedText type="body" colorName="textMuted" style={[styles.centred, styles.message]} testID="startup-error-message">
+        {error.message}
+      </ThemedText>
+    </View>
+  );
+}
+
+type BoundaryState = { error: Error | null };
+
+/** Catches what the start-up gates raise and shows it in place of the app. */
+export class StartupErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+  override state: BoundaryState = { error: null };
+
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    return { error: toError(error) };
+  }
+
+  override render() {
+    return this.state.error ? <StartupErrorView error={this.state.error} /> : this.props.children;
+  }
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing['2xl'],
+  },
+  centred: { textAlign: 'center' },
+  message: { marginTop: spacing.md },
+});
