@@ -1,0 +1,1 @@
+export { NativeDemoScreen as default } from '@/shell/nativeDemo';

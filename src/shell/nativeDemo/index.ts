@@ -1,0 +1,1 @@
+export { NativeDemoScreen } from './NativeDemoScreen';
