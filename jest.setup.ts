@@ -12,3 +12,8 @@ export {};
 // The sheet and gesture libraries need a phone; their published stand-ins render their children
 // as plain views.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+
+// The animation library runs on the phone's UI thread; its published stand-ins apply every
+// animation's target at once.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
