@@ -1,0 +1,64 @@
+import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router, Slot } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+
+import { hydrateAppConfig } from '@/foundation/config';
+import { zhHans } from '@/foundation/i18n/catalogues/zhHans';
+import { ThemeProvider } from '@/foundation/theme';
+import { useAppContentHeight } from '@/ui';
+
+import { RootNavigator } from './RootNavigator';
+
+function Layout() {
+  return (
+    <ThemeProvider>
+      <RootNavigator />
+    </ThemeProvider>
+  );
+}
+
+function TabGroup() {
+  return <Slot />;
+}
+
+function Height() {
+  return <Text testID="height">{useAppContentHeight()}</Text>;
+}
+
+/** Titles of the stack headers, shown or covered, as the native stack receives them. */
+const headerTitles = () =>
+  screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNSScreenStackHeaderConfig').map(
+    (node) => node.props.title as string,
+  );
+
+beforeAll(() => hydrateAppConfig());
+
+// The stub routes hold a few of the registered screens; the router warns about each of the others.
+beforeEach(() => {
+  const warn = console.warn.bind(console);
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes('No route named')) warn(...args);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('RootNavigator', () => {
+  it('titles the tab entry after the last shown tab and reports the root view height', async () => {
+    renderRouter(
+      { _layout: Layout, '(tabs)/_layout': TabGroup, '(tabs)/index': Height, '(tabs)/tools': Height, 'native-demo': Height },
+      { initialUrl: '/' },
+    );
+    expect(await screen.findByTestId('height')).toBeTruthy();
+    expect(headerTitles()).toEqual([zhHans.navigation.tabs.home]);
+
+    act(() => router.push('/tools'));
+    expect(headerTitles()).toEqual([zhHans.navigation.tabs.tools]);
+    act(() => router.push('/native-demo'));
+    expect(headerTitles()[0]).toBe(zhHans.navigation.tabs.tools);
+
+    const [root] = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.onLayout !== undefined);
+    fireEvent(root!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } } });
+    expect(screen.getByTestId('height')).toHaveTextContent('640');
+  });
+});
