@@ -1,0 +1,1 @@
+export { HelpFeedbackScreen as default } from '@/shell/placeholders/account';

@@ -1,0 +1,1 @@
+export { ZandleBrevScreen as default } from '@/shell/placeholders/catalogue';

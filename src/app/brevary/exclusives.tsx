@@ -1,0 +1,1 @@
+export { ExclusivesScreen as default } from '@/shell/placeholders/catalogue';

@@ -1,0 +1,1 @@
+export { BrevFilterScreen as default } from '@/shell/placeholders/catalogue';

@@ -1,0 +1,1 @@
+export { RegionDetailScreen as default } from '@/shell/placeholders/catalogue';

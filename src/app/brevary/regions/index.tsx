@@ -1,0 +1,1 @@
+export { RegionsScreen as default } from '@/shell/placeholders/catalogue';

@@ -1,0 +1,1 @@
+export { GymLocationScreen as default } from '@/shell/placeholders/guides';

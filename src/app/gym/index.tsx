@@ -1,0 +1,1 @@
+export { GymGuideScreen as default } from '@/shell/placeholders/guides';

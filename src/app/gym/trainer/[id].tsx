@@ -1,0 +1,1 @@
+export { GymTrainerScreen as default } from '@/shell/placeholders/guides';

@@ -1,0 +1,1 @@
+export { KnowledgeStateDetailScreen as default } from '@/shell/placeholders/guides';

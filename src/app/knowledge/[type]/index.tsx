@@ -1,0 +1,1 @@
+export { KnowledgeStateListScreen as default } from '@/shell/placeholders/guides';

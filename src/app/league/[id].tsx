@@ -1,0 +1,1 @@
+export { LeagueTrainerDetailScreen as default } from '@/shell/placeholders/guides';

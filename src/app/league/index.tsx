@@ -1,0 +1,1 @@
+export { LeagueListScreen as default } from '@/shell/placeholders/guides';

@@ -1,0 +1,1 @@
+export { LocationDetailScreen as default } from '@/shell/placeholders/guides';

@@ -1,0 +1,1 @@
+export { TeamDetailScreen as default } from '@/shell/placeholders/teamBuilder';

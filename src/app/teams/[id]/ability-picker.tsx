@@ -1,0 +1,1 @@
+export { TeamAbilityPickerScreen as default } from '@/shell/placeholders/teamBuilder';

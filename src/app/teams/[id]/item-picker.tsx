@@ -1,0 +1,1 @@
+export { TeamItemPickerScreen as default } from '@/shell/placeholders/teamBuilder';

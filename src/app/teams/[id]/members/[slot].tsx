@@ -1,0 +1,1 @@
+export { TeamMemberEditScreen as default } from '@/shell/placeholders/teamBuilder';

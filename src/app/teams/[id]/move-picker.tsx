@@ -1,0 +1,1 @@
+export { TeamMovePickerScreen as default } from '@/shell/placeholders/teamBuilder';

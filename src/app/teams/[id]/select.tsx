@@ -1,0 +1,1 @@
+export { TeamZandlePickerScreen as default } from '@/shell/placeholders/teamBuilder';

@@ -1,0 +1,1 @@
+export { CreateTeamScreen as default } from '@/shell/placeholders/teamBuilder';

@@ -1,0 +1,1 @@
+export { PublicTeamDetailScreen as default } from '@/shell/placeholders/teamBuilder';

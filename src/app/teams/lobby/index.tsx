@@ -1,0 +1,1 @@
+export { TeamLobbyScreen as default } from '@/shell/placeholders/teamBuilder';

@@ -1,0 +1,1 @@
+export { AbilityDetailScreen as default } from '@/shell/placeholders/referenceTools';

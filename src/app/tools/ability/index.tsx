@@ -1,0 +1,1 @@
+export { AbilityListScreen as default } from '@/shell/placeholders/referenceTools';

@@ -1,0 +1,1 @@
+export { EvListScreen as default } from '@/shell/placeholders/referenceTools';

@@ -1,0 +1,1 @@
+export { NatureScreen as default } from '@/shell/placeholders/referenceTools';

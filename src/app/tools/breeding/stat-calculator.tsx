@@ -1,0 +1,1 @@
+export { StatCalculatorScreen as default } from '@/shell/placeholders/referenceTools';

@@ -1,0 +1,1 @@
+export { StatCalculatorZandlePickerScreen as default } from '@/shell/placeholders/referenceTools';

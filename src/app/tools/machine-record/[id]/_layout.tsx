@@ -1,0 +1,1 @@
+export { MachineRecordLayout as default } from '@/shell/placeholders/referenceTools';

@@ -1,0 +1,1 @@
+export { MachineRecordInfoScreen as default } from '@/shell/placeholders/referenceTools';

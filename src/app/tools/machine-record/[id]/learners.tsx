@@ -1,0 +1,1 @@
+export { MachineRecordLearnersScreen as default } from '@/shell/placeholders/referenceTools';

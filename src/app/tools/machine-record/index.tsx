@@ -1,0 +1,1 @@
+export { MachineRecordListScreen as default } from '@/shell/placeholders/referenceTools';

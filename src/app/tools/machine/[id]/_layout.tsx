@@ -1,0 +1,1 @@
+export { MachineLayout as default } from '@/shell/placeholders/referenceTools';

@@ -1,0 +1,1 @@
+export { MachineInfoScreen as default } from '@/shell/placeholders/referenceTools';

@@ -1,0 +1,1 @@
+export { MachineLearnersScreen as default } from '@/shell/placeholders/referenceTools';

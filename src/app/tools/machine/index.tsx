@@ -1,0 +1,1 @@
+export { MachineListScreen as default } from '@/shell/placeholders/referenceTools';

@@ -1,0 +1,1 @@
+export { MoveComboScreen as default } from '@/shell/placeholders/referenceTools';

@@ -1,0 +1,1 @@
+export { MoveComboPickerScreen as default } from '@/shell/placeholders/referenceTools';

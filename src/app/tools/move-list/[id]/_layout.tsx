@@ -1,0 +1,1 @@
+export { MoveDetailLayout as default } from '@/shell/placeholders/referenceTools';

@@ -1,0 +1,1 @@
+export { MoveInfoScreen as default } from '@/shell/placeholders/referenceTools';

@@ -1,0 +1,1 @@
+export { MoveLearnersScreen as default } from '@/shell/placeholders/referenceTools';

@@ -1,0 +1,1 @@
+export { MoveFilterScreen as default } from '@/shell/placeholders/referenceTools';

@@ -1,0 +1,1 @@
+export { MoveListScreen as default } from '@/shell/placeholders/referenceTools';

@@ -1,0 +1,1 @@
+export { SpecialEvolutionScreen as default } from '@/shell/placeholders/referenceTools';

@@ -1,0 +1,1 @@
+export { TypeChartScreen as default } from '@/shell/placeholders/referenceTools';

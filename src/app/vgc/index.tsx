@@ -1,0 +1,1 @@
+export { VgcScreen as default } from '@/shell/placeholders/circuit';

@@ -1,0 +1,1 @@
+export { PlayerDetailScreen as default } from '@/shell/placeholders/circuit';

@@ -1,0 +1,1 @@
+export { TournamentDetailScreen as default } from '@/shell/placeholders/circuit';

@@ -1,0 +1,1 @@
+export { TournamentUsageScreen as default } from '@/shell/placeholders/circuit';

@@ -1,0 +1,1 @@
+export { ZandleLayout as default } from '@/shell/placeholders/catalogue';

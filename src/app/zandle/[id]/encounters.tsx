@@ -1,0 +1,1 @@
+export { EncountersRoute as default } from '@/shell/placeholders/catalogue';

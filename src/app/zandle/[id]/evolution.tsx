@@ -1,0 +1,1 @@
+export { EvolutionRoute as default } from '@/shell/placeholders/catalogue';

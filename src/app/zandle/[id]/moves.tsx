@@ -1,0 +1,1 @@
+export { MovesRoute as default } from '@/shell/placeholders/catalogue';

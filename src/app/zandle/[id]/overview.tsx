@@ -1,0 +1,1 @@
+export { ZandleOverviewScreen as default } from '@/shell/placeholders/catalogue';

@@ -1,0 +1,12 @@
+// The guide screens (gyms, league, knowledge, locations), until that feature lands.
+import { placeholderScreen } from './placeholderScreen';
+
+export const GymGuideScreen = placeholderScreen({ titleKey: 'community.gymTitle' });
+export const GymLocationScreen = placeholderScreen();
+export const GymTrainerScreen = placeholderScreen();
+export const KnowledgeStateDetailScreen = placeholderScreen();
+export const KnowledgeStateListScreen = placeholderScreen();
+export const LeagueListScreen = placeholderScreen({ titleKey: 'community.eliteFourChampions' });
+export const LeagueTrainerDetailScreen = placeholderScreen();
+export const LocationDetailScreen = placeholderScreen();
+export const LocationsScreen = placeholderScreen({ titleKey: 'navigation.screens.locations' });

@@ -1,0 +1,10 @@
+// Screens of later features are imported by their route files from the area
+// modules (`@/shell/placeholders/<area>`): two areas have a `TeamDetailScreen`.
+export { InDevelopmentScreen } from './InDevelopmentScreen';
+export {
+  numberedLayout,
+  numberedTitle,
+  PlaceholderLayout,
+  placeholderScreen,
+  type PlaceholderOptions,
+} from './placeholderScreen';

@@ -1,0 +1,53 @@
+import { Slot, Stack, useLocalSearchParams } from 'expo-router';
+
+import { useAppTranslation, type TranslationKey } from '@/foundation/i18n';
+
+import { InDevelopmentScreen } from './InDevelopmentScreen';
+
+export interface PlaceholderOptions {
+  /** The title the finished screen sets itself, when it is a fixed translation. */
+  titleKey?: TranslationKey;
+}
+
+/** A screen still in development, setting the title its finished form will set. */
+export function placeholderScreen({ titleKey }: PlaceholderOptions = {}) {
+  if (titleKey === undefined) {
+    return InDevelopmentScreen;
+  }
+  const key = titleKey;
+  function TitledPlaceholder() {
+    const { t } = useAppTranslation();
+    return (
+      <>
+        <Stack.Screen options={{ title: t(key) }} />
+        <InDevelopmentScreen />
+      </>
+    );
+  }
+  return TitledPlaceholder;
+}
+
+/** A layout still in development: it shows its child routes as they are. */
+export function PlaceholderLayout() {
+  return <Slot />;
+}
+
+/** "TM05" for machine 5; anything but a whole number gets the general title. */
+export function numberedTitle(prefix: string, id: unknown): string | undefined {
+  return typeof id === 'string' && /^\d+$/.test(id) ? `${prefix}${id.padStart(2, '0')}` : undefined;
+}
+
+/** A layout of a numbered machine or record, titled by its number. */
+export function numberedLayout(prefix: string, fallbackKey: TranslationKey) {
+  function NumberedLayout() {
+    const { id } = useLocalSearchParams();
+    const { t } = useAppTranslation();
+    return (
+      <>
+        <Stack.Screen options={{ title: numberedTitle(prefix, id) ?? t(fallbackKey) }} />
+        <Slot />
+      </>
+    );
+  }
+  return NumberedLayout;
+}

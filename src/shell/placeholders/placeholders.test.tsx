@@ -1,0 +1,101 @@
+import { Stack } from 'expo-router';
+import { fireEvent, renderRouter, screen, testRouter, waitFor } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { setI18nLanguage, translate } from '@/foundation/i18n';
+import { ThemeProvider } from '@/foundation/theme';
+import { appScreens, titledScreenOptions, type RouteParams, type ScreenRegistration } from '@/shell/routes';
+
+import { BrevFilterScreen } from './catalogue';
+import { numberedTitle } from './placeholderScreen';
+import { MachineInfoScreen, MachineLayout, MachineLearnersScreen } from './referenceTools';
+import { TeamLobbyScreen } from './teamBuilder';
+
+const ROUTES = {
+  index: () => <Text>home</Text>,
+  'brevary/filter': BrevFilterScreen,
+  'tools/machine/[id]/_layout': MachineLayout,
+  'tools/machine/[id]/index': MachineInfoScreen,
+  'tools/machine/[id]/learners': MachineLearnersScreen,
+  'teams/lobby/index': TeamLobbyScreen,
+};
+
+const registered = appScreens.filter((entry) =>
+  ['brevary/filter', 'tools/machine/[id]', 'teams/lobby'].includes(entry.name),
+);
+
+function stackOptions(entry: ScreenRegistration) {
+  const options = titledScreenOptions(entry, translate, 'index');
+  return typeof options === 'function'
+    ? ({ route }: { route: { params?: object } }) => options({ params: route.params as RouteParams | undefined })
+    : options;
+}
+
+function TestRoot() {
+  return (
+    <Stack>
+      {registered.map((entry) => (
+        <Stack.Screen key={entry.name} name={entry.name} options={stackOptions(entry)} />
+      ))}
+    </Stack>
+  );
+}
+
+function Providers({ children }: { children: ReactNode }) {
+  return <ThemeProvider>{children}</ThemeProvider>;
+}
+
+/** The native header options of the screen on top of the stack. */
+function topHeader(): Record<string, unknown> | undefined {
+  const headers = screen.UNSAFE_root.findAll(
+    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig',
+  );
+  return headers.at(-1)?.props;
+}
+
+function renderApp(initialUrl = '/') {
+  return renderRouter({ _layout: TestRoot, ...ROUTES }, { initialUrl, wrapper: Providers });
+}
+
+beforeAll(() => setI18nLanguage('en'));
+
+describe('placeholder screens in the stack', () => {
+  it('opens the catalogue filter as a titled modal whose close button goes back', async () => {
+    const app = renderApp();
+    await screen.findByText('home');
+    testRouter.push('/brevary/filter');
+    expect(await screen.findByText('In development')).toBeTruthy();
+    expect(topHeader()).toMatchObject({ title: 'Sort & filters' });
+    fireEvent.press(await screen.findByTestId('modal-close'));
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
+  });
+
+  it.each([
+    ['/tools/machine/5/learners', 'TM05'],
+    ['/tools/machine/12', 'TM12'],
+    ['/tools/machine/abc', 'TM details'],
+  ])('shows the machine layout child route of %s under its title', async (url, title) => {
+    const app = renderApp(url);
+    expect(await screen.findByTestId('in-development')).toBeTruthy();
+    expect(app.getPathname()).toBe(url);
+    await waitFor(() => expect(topHeader()).toMatchObject({ title }));
+  });
+
+  it('sets the title a finished screen will set itself', async () => {
+    renderApp('/teams/lobby');
+    await waitFor(() => expect(topHeader()).toMatchObject({ title: 'Team Hall' }));
+  });
+});
+
+describe('numberedTitle', () => {
+  it.each([
+    ['TM', '5', 'TM05'],
+    ['TR', '100', 'TR100'],
+    ['TM', '', undefined],
+    ['TM', '-1', undefined],
+    ['TM', ['5'], undefined],
+  ])('%s %j → %s', (prefix, id, title) => {
+    expect(numberedTitle(prefix, id)).toBe(title);
+  });
+});

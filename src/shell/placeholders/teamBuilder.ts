@@ -1,0 +1,12 @@
+// The team builder's screens, until that feature lands.
+import { placeholderScreen } from './placeholderScreen';
+
+export const CreateTeamScreen = placeholderScreen();
+export const PublicTeamDetailScreen = placeholderScreen();
+export const TeamAbilityPickerScreen = placeholderScreen({ titleKey: 'teamEditor.pickAbility' });
+export const TeamDetailScreen = placeholderScreen();
+export const TeamItemPickerScreen = placeholderScreen({ titleKey: 'teamEditor.pickItem' });
+export const TeamLobbyScreen = placeholderScreen({ titleKey: 'teamsUi.lobby' });
+export const TeamMemberEditScreen = placeholderScreen();
+export const TeamMovePickerScreen = placeholderScreen({ titleKey: 'teamEditor.pickMove' });
+export const TeamZandlePickerScreen = placeholderScreen({ titleKey: 'teamEditor.selectZandle' });
