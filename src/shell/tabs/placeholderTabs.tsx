@@ -1,18 +1,18 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { spacing } from '@/foundation/theme';
-import { useAppTranslation } from '@/foundation/i18n';
-import { ThemedText } from '@/ui';
+import { InDevelopmentScreen } from '@/shell/placeholders';
+import { ThemedView } from '@/ui';
 
 import { useTabSafeAreaInsets } from './tabSafeArea';
 
-// The teams and profile tabs are not built yet; until then they say so, below the tab header.
+// The teams and profile tabs come with later features; until then they say so, below the tab header.
 function PlaceholderTab() {
   const { top } = useTabSafeAreaInsets();
   return (
-    <View style={[styles.frame, { paddingTop: top + spacing.lg }]}>
+    <ThemedView bg="background" style={[styles.frame, { paddingTop: top + spacing.lg }]}>
       <InDevelopmentScreen />
-    </View>
+    </ThemedView>
   );
 }
 
@@ -27,8 +27,3 @@ export function ProfileScreen() {
 const styles = StyleSheet.create({
   frame: { flex: 1 },
 });
-
-function InDevelopmentScreen() {
-  const { t } = useAppTranslation();
-  return <ThemedText>{t('common.developingTitle')}</ThemedText>;
-}
