@@ -1,0 +1,149 @@
+/**
+ * How long the exported web app takes from navigation to the interactive home hub, beside a blank
+ * page of the same build served by the same server, measured in the same run. Every run opens a
+ * fresh browser context (empty storage and HTTP cache), so the cold figure includes installing the
+ * content databases; the warm figure is a second navigation in that context, with the databases
+ * already installed. Prints medians and ratios; asserts nothing.
+ *
+ *   npm run build:web && npx tsx bench/coldStart.bench.ts
+ *
+ * E2E_WEB_ROOT names a separate export folder, as for the browser tests.
+ */
+import { existsSync } from 'node:fs';
+import fs from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { collectPageErrors, findChromium } from '../e2e/support/browser';
+import { startStaticServer } from '../tools/web-server/staticServer';
+
+const RUNS = 7;
+const LOAD_TIMEOUT_MS = 60_000;
+const HOME_SELECTOR = '[data-testid="home-screen"]';
+const BLANK_PATH = '/__bench-blank.html';
+const BLANK_SELECTOR = '#bench-blank';
+const BLANK_HTML = `<!doctype html>
+<html><head><meta charset="utf-8"><title>blank</title><link rel="icon" href="/favicon.ico"></head>
+<body><div id="bench-blank">blank</div></body></html>
+`;
+
+function webRoot(): string {
+  return process.env.E2E_WEB_ROOT ? path.resolve(process.env.E2E_WEB_ROOT) : path.resolve(__dirname, '..', 'dist');
+}
+
+/**
+ * A temp folder that links every entry of the build and adds the blank page, so the build itself
+ * stays untouched and both pages come from one server.
+ */
+async function benchRoot(build: string): Promise<string> {
+  const root = await fs.mkdtemp(path.join(os.tmpdir(), 'bench-web-'));
+  for (const entry of await fs.readdir(build)) {
+    await fs.symlink(path.join(build, entry), path.join(root, entry));
+  }
+  await fs.writeFile(path.join(root, BLANK_PATH.slice(1)), BLANK_HTML);
+  return root;
+}
+
+/** Milliseconds from the start of the navigation until the selector is visible. */
+async function timeNavigation(page: Page, url: string, selector: string): Promise<number> {
+  const errors = collectPageErrors(page);
+  const started = performance.now();
+  try {
+    await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
+    await page.locator(selector).first().waitFor({ state: 'visible', timeout: LOAD_TIMEOUT_MS });
+  } catch (error) {
+    const detail = errors.length > 0 ? `\npage errors:\n  ${errors.join('\n  ')}` : '';
+    throw new Error(`${url} did not show ${selector}: ${error instanceof Error ? error.message : String(error)}${detail}`);
+  }
+  return performance.now() - started;
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+interface Samples {
+  coldApp: number[];
+  coldBlank: number[];
+  warmApp: number[];
+  warmBlank: number[];
+}
+
+/** One cold and one warm navigation to the given page, each context fresh. */
+async function coldThenWarm(browser: Browser, baseURL: string, url: string, selector: string): Promise<[number, number]> {
+  const context: BrowserContext = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL });
+  try {
+    const first = await context.newPage();
+    const cold = await timeNavigation(first, url, selector);
+    // The web database keeps its files locked while a page holds them open, so the first page
+    // closes before the second one starts.
+    await first.close();
+    const warm = await timeNavigation(await context.newPage(), url, selector);
+    return [cold, warm];
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const build = webRoot();
+  if (!existsSync(path.join(build, 'index.html'))) {
+    console.error(`No web build at ${build}: run npm run build:web (or npm run build:assets && npx expo export --platform web) first.`);
+    process.exitCode = 1;
+    return;
+  }
+  const root = await benchRoot(build);
+  const server = await startStaticServer({ root });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    // One unmeasured round starts the browser's own processes and the server's file reads.
+    await coldThenWarm(browser, server.url, BLANK_PATH, BLANK_SELECTOR);
+    await coldThenWarm(browser, server.url, '/', HOME_SELECTOR);
+
+    const samples: Samples = { coldApp: [], coldBlank: [], warmApp: [], warmBlank: [] };
+    for (let run = 0; run < RUNS; run += 1) {
+      // Alternating the order keeps a drift of the machine from favouring either page.
+      const order = run % 2 === 0 ? (['app', 'blank'] as const) : (['blank', 'app'] as const);
+      for (const which of order) {
+        const [cold, warm] =
+          which === 'app'
+            ? await coldThenWarm(browser, server.url, '/', HOME_SELECTOR)
+            : await coldThenWarm(browser, server.url, BLANK_PATH, BLANK_SELECTOR);
+        samples[which === 'app' ? 'coldApp' : 'coldBlank'].push(cold);
+        samples[which === 'app' ? 'warmApp' : 'warmBlank'].push(warm);
+      }
+    }
+
+    const rows: [string, number[], number[]][] = [
+      ['cold start (fresh profile) to the home hub', samples.coldApp, samples.coldBlank],
+      ['warm start (databases installed) to the home hub', samples.warmApp, samples.warmBlank],
+    ];
+    const width = Math.max(...rows.map(([label]) => label.length + 2));
+    console.log(`web build: ${build}, ${RUNS} runs each, medians`);
+    console.log(`${'navigation'.padEnd(width)}${'app ms'.padStart(10)}${'blank ms'.padStart(10)}${'ratio'.padStart(8)}`);
+    for (const [label, app, blank] of rows) {
+      const appMs = median(app);
+      const blankMs = median(blank);
+      console.log(
+        `${label.padEnd(width)}${appMs.toFixed(0).padStart(10)}${blankMs.toFixed(1).padStart(10)}${(appMs / blankMs).toPrecision(3).padStart(8)}`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+    await fs.rm(root, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});
