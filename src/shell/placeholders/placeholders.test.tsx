@@ -69,6 +69,14 @@ describe('placeholder screens in the stack', () => {
     expect(topHeader()).toMatchObject({ title: 'Sort & filters' });
     fireEvent.press(await screen.findByTestId('modal-close'));
     await waitFor(() => expect(app.getPathname()).toBe('/'));
+    expect(screen.queryByText('In development')).toBeNull();
+  });
+
+  it('closes a modal opened straight from a link to Home', async () => {
+    const app = renderApp('/brevary/filter');
+    fireEvent.press(await screen.findByTestId('modal-close'));
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
+    expect(await screen.findByText('home')).toBeTruthy();
   });
 
   it.each([

@@ -8,10 +8,20 @@ import { paramText } from './routeParams';
 import type { ScreenOptionsFunction, StackScreenOptions } from './types';
 
 const DEFAULT_CLOSE_TINT = '#111111';
+const HOME_PATH = '/';
 
 /** Draws nothing: the header title of the tab layout, whose tabs place their own content. */
 export function EMPTY_HEADER_TITLE() {
   return <View />;
+}
+
+/** Goes back one screen; a modal opened straight from a link has none below, so it leaves to Home. */
+function closeModal() {
+  if (router.canGoBack()) {
+    router.back();
+  } else {
+    router.replace(HOME_PATH);
+  }
 }
 
 function ModalCloseButton({ tintColor }: { tintColor?: ColorValue }) {
@@ -20,7 +30,7 @@ function ModalCloseButton({ tintColor }: { tintColor?: ColorValue }) {
       accessibilityRole="button"
       accessibilityLabel={translate('common.close')}
       hitSlop={12}
-      onPress={() => router.back()}
+      onPress={closeModal}
       style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1, paddingHorizontal: 2 })}
       testID="modal-close"
     >
