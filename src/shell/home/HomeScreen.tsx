@@ -59,13 +59,14 @@ function HomeScreenView() {
               accessibilityRole="button"
               onPress={open(brevaryRoutes.regions)}
               style={({ pressed }) => [styles.card, styles.regionCard, card, pressed && styles.cardPressed]}>
+              {/* Drawn first, so a narrow card's description stays readable above the picture. */}
+              <Image source={REGION_PICTURE} contentFit="contain" style={styles.regionPicture} />
               <ThemedText type="bodyLargeStrong" numberOfLines={1}>
                 {t('home.regionTitle')}
               </ThemedText>
               <ThemedText type="footnote" colorName="textMuted" numberOfLines={1}>
                 {t('home.regionDescription')}
               </ThemedText>
-              <Image source={REGION_PICTURE} contentFit="contain" style={styles.regionPicture} />
             </Pressable>
             <View style={styles.deckColumn}>
               {DECK_ENTRIES.map((entry) => (
