@@ -6,3 +6,4 @@ export { TAB_BAR_ENTRIES, type TabBarEntry } from './tabBarEntries';
 export { TabItem, type TabItemProps } from './TabItem';
 export { TabLayout } from './TabLayout';
 export { TabSafeAreaProvider, useTabSafeAreaInsets } from './tabSafeArea';
+export { TabScrollFrame, type TabScrollFrameProps } from './TabScrollFrame';
