@@ -4,6 +4,8 @@ import { useAppTranslation } from '@/foundation/i18n';
 import { spacing, useColors } from '@/foundation/theme';
 import { Loading, ThemedText } from '@/ui';
 
+import { startupScreenStyle } from './startupScreenStyle';
+
 /** The one hint width that keeps the explanation to a few short lines on wide screens. */
 const HINT_MAX_WIDTH = 320;
 /** The hint sits closer to its title than any spacing step. */
@@ -14,7 +16,7 @@ export function ContentDatabaseGate() {
   const { t } = useAppTranslation();
   const colors = useColors();
   return (
-    <View style={[styles.root, { backgroundColor: colors.background }]} testID="startup-preparing">
+    <View style={[startupScreenStyle, { backgroundColor: colors.background }]} testID="startup-preparing">
       <Loading />
       <ThemedText type="bodyLargeStrong" style={styles.title}>
         {t('common.preparingOfflineContent')}
@@ -27,12 +29,6 @@ export function ContentDatabaseGate() {
 }
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing['2xl'],
-  },
   title: { marginTop: spacing.md, textAlign: 'center' },
   hint: { marginTop: HINT_GAP, maxWidth: HINT_MAX_WIDTH, textAlign: 'center' },
 });

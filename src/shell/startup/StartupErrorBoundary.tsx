@@ -5,6 +5,7 @@ import { useAppTranslation } from '@/foundation/i18n';
 import { spacing, useColors } from '@/foundation/theme';
 import { ThemedText } from '@/ui';
 
+import { startupScreenStyle } from './startupScreenStyle';
 import { toError } from './toError';
 
 /** A failed start-up gate leaves nothing to retry: the shipped data itself is unusable. */
@@ -12,7 +13,7 @@ export function StartupErrorView({ error }: { error: Error }) {
   const { t } = useAppTranslation();
   const colors = useColors();
   return (
-    <View style={[styles.root, { backgroundColor: colors.background }]} testID="startup-error" accessibilityRole="alert">
+    <View style={[startupScreenStyle, { backgroundColor: colors.background }]} testID="startup-error" accessibilityRole="alert">
       <ThemedText type="title" style={styles.centred}>
         {t('common.startupFailed')}
       </ThemedText>
@@ -39,12 +40,6 @@ export class StartupErrorBoundary extends Component<{ children: ReactNode }, Bou
 }
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing['2xl'],
-  },
   centred: { textAlign: 'center' },
   message: { marginTop: spacing.md },
 });

@@ -28,14 +28,14 @@ const GROUP_SIZES: [group: string, keys: number][] = [
 ];
 
 describe('the structure shared by the four catalogues', () => {
-  it('holds the 925 keys in 28 groups of the fixed sizes, in catalogue order', () => {
+  it('holds the 926 keys in 28 groups of the fixed sizes, in catalogue order', () => {
     const sizes = new Map<string, number>();
     for (const [key] of reference) {
       const group = key.split('.')[0] ?? '';
       sizes.set(group, (sizes.get(group) ?? 0) + 1);
     }
     expect([...sizes]).toEqual(GROUP_SIZES);
-    expect(reference).toHaveLength(925);
+    expect(reference).toHaveLength(926);
   });
 
   it('uses keys of two to four lower camel case segments', () => {
