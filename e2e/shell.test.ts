@@ -51,6 +51,9 @@ async function speciesName(languageId: number, zandleId: number): Promise<string
   }
 }
 
+/** A start from an empty profile copies and opens both databases, which is slow on a busy machine. */
+const START = { timeout: 90_000 };
+
 /** The URL glob of a shipped database in the web build (the export adds a content hash). */
 const assetGlob = (baseName: string) => `**/${baseName}.*.db`;
 
@@ -83,6 +86,8 @@ async function openInApp(page: Page, target: string): Promise<void> {
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, target);
 }
+
+const nameShown = (name: string) => document.querySelector('[data-testid="content-check-name"]')?.textContent === name;
 
 interface PathCase {
   path: string;
@@ -185,11 +190,11 @@ describe('app shell', () => {
     const content = await holdRequests(page, assetGlob('content-12'));
     await page.goto('/');
     await content.held;
-    await page.getByText(zh('common.preparingOfflineContent'), { exact: true }).waitFor();
+    await page.getByText(zh('common.preparingOfflineContent'), { exact: true }).waitFor(START);
     assert.equal(await page.getByTestId('home-screen').count(), 0);
     content.release();
 
-    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('home-screen').waitFor(START);
     await page.getByTestId('floating-tab-bar').waitFor();
     assert.equal(await page.getByText(zh('common.preparingOfflineContent'), { exact: true }).count(), 0);
     await saveScreenshot(page, `${t.name} home`);
@@ -204,20 +209,22 @@ describe('app shell', () => {
     const page = await app.newPage();
     const errors = collectPageErrors(page);
     await page.goto('/');
-    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('home-screen').waitFor(START);
 
+    // Every path is tried, so one run names all the paths that fail.
+    const problems: string[] = [];
     for (const { path: target, title, screen } of PATHS) {
       await openInApp(page, target);
       const shown = page.getByTestId(screen).filter({ visible: true }).first();
-      await shown.waitFor({ timeout: 5000 }).catch(() => assert.fail(`${target}: no visible "${screen}"`));
-      if (title !== null) {
-        await shownTitle(page, title)
-          .waitFor({ timeout: 5000 })
-          .catch(() => assert.fail(`${target}: header title "${title}" is not shown`));
+      if (!(await shown.waitFor({ timeout: 5000 }).then(() => true, () => false))) {
+        problems.push(`${target}: no visible "${screen}"`);
+      } else if (title !== null && !(await shownTitle(page, title).waitFor({ timeout: 3000 }).then(() => true, () => false))) {
+        problems.push(`${target}: header title "${title}" is not shown`);
       }
-      assert.deepEqual(errors, [], target);
+      problems.push(...errors.splice(0).map((error) => `${target}: ${error}`));
       if (target === '/brevary/all') await saveScreenshot(page, `${t.name} placeholder`);
     }
+    assert.deepEqual(problems, []);
 
     // A screen without registration still opens, with the stack's default header; on the web the
     // native module is missing and the demo says so instead of failing.
@@ -233,12 +240,12 @@ describe('app shell', () => {
     const page = await app.newPage();
     const errors = collectPageErrors(page);
     await page.goto('/content-check');
-    await page.getByTestId('content-check-database').waitFor();
+    await page.getByTestId('content-check-database').waitFor(START);
     const read = (id: string) => page.getByTestId(id).innerText();
     assert.equal(await read('content-check-language'), 'zh-Hans');
     assert.equal(await read('content-check-database'), 'content-0-12.db');
     const zhName = await speciesName(12, 1);
-    await page.waitForFunction((name) => document.querySelector('[data-testid="content-check-name"]')?.textContent === name, zhName);
+    await page.waitForFunction(nameShown, zhName, START);
 
     const japanese = await holdRequests(page, assetGlob('content-11'));
     await page.getByTestId('content-check-lang-ja').click();
@@ -246,10 +253,10 @@ describe('app shell', () => {
     await page.getByText(translation(ja, 'common.preparingOfflineContent'), { exact: true }).waitFor();
     japanese.release();
 
-    await page.getByTestId('content-check-database').filter({ hasText: 'content-0-11.db' }).waitFor();
+    await page.getByTestId('content-check-database').filter({ hasText: 'content-0-11.db' }).waitFor(START);
     assert.equal(await read('content-check-language'), 'ja');
     const jaName = await speciesName(11, 1);
-    await page.waitForFunction((name) => document.querySelector('[data-testid="content-check-name"]')?.textContent === name, jaName);
+    await page.waitForFunction(nameShown, jaName, START);
     await saveScreenshot(page, `${t.name} japanese`);
 
     await openInApp(page, '/brevary/all');
@@ -259,10 +266,10 @@ describe('app shell', () => {
 
     // The stored choice outlives a reload, and switching back restores the Chinese database.
     await page.goto('/content-check');
-    await page.getByTestId('content-check-database').filter({ hasText: 'content-0-11.db' }).waitFor();
+    await page.getByTestId('content-check-database').filter({ hasText: 'content-0-11.db' }).waitFor(START);
     await page.getByTestId('content-check-lang-zh-Hans').click();
-    await page.getByTestId('content-check-database').filter({ hasText: 'content-0-12.db' }).waitFor();
-    await page.waitForFunction((name) => document.querySelector('[data-testid="content-check-name"]')?.textContent === name, zhName);
+    await page.getByTestId('content-check-database').filter({ hasText: 'content-0-12.db' }).waitFor(START);
+    await page.waitForFunction(nameShown, zhName, START);
     await openInApp(page, '/brevary/all');
     await shownTitle(page, zh('navigation.screens.brevaryAll')).waitFor();
     assert.deepEqual(errors, []);
@@ -289,7 +296,7 @@ describe('app shell', () => {
       await page.route(failure.glob, (route) => route.fulfill({ status: 200, contentType: 'application/octet-stream', body }));
       await page.goto('/');
       const message = page.getByTestId('startup-error-message');
-      await message.waitFor();
+      await message.waitFor(START);
       assert.equal(await message.innerText(), failure.message);
       await page.getByTestId('startup-error').waitFor();
       assert.equal(await page.getByTestId('home-screen').count(), 0);
