@@ -1,6 +1,3 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { setI18nLanguage, translate } from '@/foundation/i18n';
 
 import {
@@ -10,6 +7,7 @@ import {
   getKnowledgeTitle,
   titledScreenOptions,
 } from './index';
+import { listRouteFiles } from './routeFileList';
 import type { RouteParams, ScreenOptionsFunction, ScreenRegistration, StackScreenOptions } from './types';
 
 const REGISTRATION_NAMES = [
@@ -210,23 +208,13 @@ describe('titledScreenOptions', () => {
 });
 
 describe('route files', () => {
-  const appDir = path.join(__dirname, '..', '..', 'app');
-
-  function routeFiles(dir: string, prefix = ''): string[] {
-    return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-      const relative = prefix + entry.name;
-      if (entry.isDirectory()) return routeFiles(path.join(dir, entry.name), `${relative}/`);
-      return entry.name.endsWith('.tsx') ? [relative.slice(0, -'.tsx'.length)] : [];
-    });
-  }
-
   it('are exactly the app routes plus the developer pages', () => {
     const expected = [
       ...REGISTRATION_NAMES.map((name) => ROUTE_FILE_OF[name] ?? name),
       ...UNREGISTERED_ROUTE_FILES,
     ];
     expect(new Set(expected).size).toBe(81);
-    const present = routeFiles(appDir).filter((file) => !file.startsWith('(dev)/'));
+    const present = listRouteFiles().filter((file) => !file.startsWith('(dev)/'));
     expect(present.sort()).toEqual(expected.sort());
   });
 });
