@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
@@ -38,7 +38,7 @@ beforeAll(() => hydrateAppConfig());
 beforeEach(() => {
   const warn = console.warn.bind(console);
   jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('No route named')) warn(...args);
+    if (!/No route named|is extraneous/.test(String(args[0]))) warn(...args);
   });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -60,5 +60,19 @@ describe('RootNavigator', () => {
     const [root] = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.onLayout !== undefined);
     fireEvent(root!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } } });
     expect(screen.getByTestId('height')).toHaveTextContent('640');
+  });
+
+  it.each([
+    ['a keyed modal record', '/brevary/filter', zhHans.navigation.screens.brevaryFilter],
+    ['a route parameter', '/tools/ability/7?title=Levitate', 'Levitate'],
+    ['the key when the parameter is absent', '/tools/ability/7', zhHans.navigation.screens.abilityDetail],
+    ['an empty parameter, kept as given', '/gym/3?name=', ''],
+  ])('titles a pushed screen from %s', async (_case, href, title) => {
+    const routes = { 'brevary/filter': Height, 'tools/ability/[id]': Height, 'gym/[locationId]': Height };
+    renderRouter({ _layout: Layout, '(tabs)/_layout': TabGroup, '(tabs)/index': Height, ...routes }, { initialUrl: '/' });
+    await screen.findByTestId('height');
+    act(() => router.push(href));
+    // Waiting also lets the close button's icon font settle inside act.
+    await waitFor(() => expect(headerTitles().at(-1)).toBe(title));
   });
 });
