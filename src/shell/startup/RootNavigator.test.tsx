@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { hydrateAppConfig } from '@/foundation/config';
+import { hydrateAppConfig, setAppLanguage } from '@/foundation/config';
+import { ja } from '@/foundation/i18n/catalogues/ja';
 import { zhHans } from '@/foundation/i18n/catalogues/zhHans';
 import { ThemeProvider } from '@/foundation/theme';
 import { useAppContentHeight } from '@/ui';
@@ -74,5 +75,14 @@ describe('RootNavigator', () => {
     act(() => router.push(href));
     // Waiting also lets the close button's icon font settle inside act.
     await waitFor(() => expect(headerTitles().at(-1)).toBe(title));
+  });
+
+  it('translates the keyed titles again after a language change', async () => {
+    renderRouter({ _layout: Layout, '(tabs)/_layout': TabGroup, '(tabs)/index': Height, 'tools/ability/[id]': Height }, { initialUrl: '/' });
+    await screen.findByTestId('height');
+    act(() => router.push('/tools/ability/7'));
+    act(() => setAppLanguage('ja'));
+    expect(headerTitles()).toEqual([ja.navigation.tabs.home, ja.navigation.screens.abilityDetail]);
+    act(() => setAppLanguage('zh-Hans'));
   });
 });
