@@ -18,6 +18,7 @@ describe('web build', () => {
     const screen = page.getByTestId('home-screen');
     await screen.waitFor();
     assert.match(await screen.innerText(), /进入图鉴/);
+    assert.equal(await page.title(), '赞德图鉴');
     await saveScreenshot(page, t.name);
     assert.deepEqual(errors, []);
   });
