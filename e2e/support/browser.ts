@@ -72,6 +72,9 @@ export async function startAppSession(): Promise<AppSession> {
     server,
     async newPage() {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: server.url });
+      // Every page, developer pages too, waits for the start-up gates, which copy and open both
+      // databases on a fresh profile: slow on a busy machine.
+      context.setDefaultTimeout(90_000);
       return context.newPage();
     },
     async close() {
