@@ -23,12 +23,15 @@ export function wrapExpoDatabase(databaseName: string, db: SQLiteDatabase): SQLi
   };
 }
 
-/** Copies a shipped database into expo-sqlite's directory; an existing file is kept. */
-export async function importShippedDatabase(name: string, asset: DatabaseAsset): Promise<void> {
+/**
+ * Copies a shipped database into expo-sqlite's directory. An existing file is kept unless
+ * `replace` is set, which the browser asks for when an earlier copy of it never finished.
+ */
+export async function importShippedDatabase(name: string, asset: DatabaseAsset, replace = false): Promise<void> {
   await ExpoSQLite.importDatabaseFromAssetAsync(assertDatabaseFileName(name), {
     // The binding resolves the asset through expo-asset, which takes a module id or a URI.
     assetId: asset as number,
-    forceOverwrite: false,
+    forceOverwrite: replace,
   });
 }
 

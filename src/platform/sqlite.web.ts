@@ -1,59 +1,51 @@
 /**
  * SQLite in the browser: expo-sqlite's async API over its WebAssembly engine, with files kept in
- * the origin-private file system. That file system cannot be listed from the page, so this layer
- * keeps its own record of the database files it has made.
+ * the origin-private file system. `createWebSQLite` keeps the records of the files and of the
+ * finished copies; `webDatabaseAccess` keeps a second page off the files until the first is gone.
  */
 import * as ExpoSQLite from 'expo-sqlite';
 
-import { assertDatabaseFileName } from './databaseFileName';
 import { importShippedDatabase, openExpoConnection } from './expoSQLiteConnection';
-import type { DatabaseAsset, SQLiteConnection, SQLiteService } from './sqlite';
+import type { SQLiteService } from './sqlite';
+import {
+  checkPoolHandles,
+  createConflictRecovery,
+  DATABASE_ACCESS_LOCK,
+  holdExclusiveLock,
+  waitForFreeHandles,
+} from './webDatabaseAccess';
+import { createWebSQLite } from './webSQLiteService';
 
-const FILE_REGISTRY_KEY = 'zandle.sqlite.files';
+// Long enough for a reloaded page's worker to let go of its handles; past it, the binding starts
+// anyway and a conflict it meets is handled by one reload.
+const HANDLE_WAIT_MS = 10_000;
 
-function readRegistry(): Set<string> {
-  try {
-    const parsed: unknown = JSON.parse(globalThis.localStorage?.getItem(FILE_REGISTRY_KEY) ?? '[]');
-    return new Set(Array.isArray(parsed) ? parsed.filter((name): name is string => typeof name === 'string') : []);
-  } catch {
-    return new Set();
-  }
+let access: Promise<void> | null = null;
+
+/** Taken once per page, before its first call to the binding. */
+function claimAccess(): Promise<void> {
+  access ??= (async () => {
+    const locks = globalThis.navigator?.locks;
+    if (locks) await holdExclusiveLock(locks, DATABASE_ACCESS_LOCK);
+    await waitForFreeHandles(() => checkPoolHandles(), {
+      sleep: (milliseconds) => new Promise((resolve) => setTimeout(resolve, milliseconds)),
+      now: () => Date.now(),
+      timeoutMs: HANDLE_WAIT_MS,
+    });
+  })();
+  return access;
 }
 
-function writeRegistry(names: Set<string>): void {
-  try {
-    globalThis.localStorage?.setItem(FILE_REGISTRY_KEY, JSON.stringify([...names].sort()));
-  } catch {
-    // The record only serves clean-up of old files; losing it loses nothing else.
-  }
-}
-
-function remember(name: string): void {
-  const names = readRegistry();
-  if (names.has(name)) return;
-  names.add(name);
-  writeRegistry(names);
-}
-
-export const sqlite: SQLiteService = {
-  async installDatabaseAsync(name: string, asset: DatabaseAsset): Promise<void> {
-    await importShippedDatabase(name, asset);
-    remember(name);
+export const sqlite: SQLiteService = createWebSQLite({
+  binding: {
+    importDatabase: importShippedDatabase,
+    openDatabase: openExpoConnection,
+    deleteDatabase: (name) => ExpoSQLite.deleteDatabaseAsync(name),
   },
-
-  async openDatabaseAsync(name: string): Promise<SQLiteConnection> {
-    const connection = await openExpoConnection(name);
-    remember(name);
-    return connection;
-  },
-
-  async listDatabaseFilesAsync(): Promise<string[]> {
-    return [...readRegistry()].sort();
-  },
-
-  async deleteDatabaseFileAsync(name: string): Promise<void> {
-    await ExpoSQLite.deleteDatabaseAsync(assertDatabaseFileName(name));
-    const names = readRegistry();
-    if (names.delete(name)) writeRegistry(names);
-  },
-};
+  getStorage: () => globalThis.localStorage,
+  claimAccess,
+  recovery: createConflictRecovery(
+    () => globalThis.sessionStorage,
+    () => globalThis.location.reload(),
+  ),
+});
