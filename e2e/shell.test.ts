@@ -254,7 +254,10 @@ describe('app shell', () => {
     await japanese.held;
     await page.getByText(translation(ja, 'common.preparingOfflineContent'), { exact: true }).waitFor();
     japanese.release();
+    await page.getByText(translation(ja, 'common.preparingOfflineContent'), { exact: true }).waitFor({ state: 'detached', ...START });
 
+    // The stack is built anew after the switch; which screen it then shows is the router's choice.
+    await openInApp(page, '/content-check');
     await page.getByTestId('content-check-database').filter({ hasText: 'content-0-11.db' }).waitFor(START);
     assert.equal(await read('content-check-language'), 'ja');
     const jaName = await speciesName(11, 1);
@@ -270,6 +273,8 @@ describe('app shell', () => {
     await page.goto('/content-check');
     await page.getByTestId('content-check-database').filter({ hasText: 'content-0-11.db' }).waitFor(START);
     await page.getByTestId('content-check-lang-zh-Hans').click();
+    await page.getByText(zh('common.preparingOfflineContent'), { exact: true }).waitFor({ state: 'detached', ...START });
+    await openInApp(page, '/content-check');
     await page.getByTestId('content-check-database').filter({ hasText: 'content-0-12.db' }).waitFor(START);
     await page.waitForFunction(nameShown, zhName, START);
     await openInApp(page, '/brevary/all');
