@@ -87,6 +87,20 @@ async function openInApp(page: Page, target: string): Promise<void> {
   }, target);
 }
 
+/**
+ * After a language switch the stack is built anew and which screen it shows is the router's
+ * choice: open the check page until it names the expected database.
+ */
+async function reopenCheckPage(page: Page, databaseName: string): Promise<void> {
+  const named = page.getByTestId('content-check-database').filter({ hasText: databaseName });
+  for (let attempt = 0; attempt < 30; attempt += 1) {
+    if (await named.isVisible()) return;
+    if (await page.getByTestId('content-check').count() === 0) await openInApp(page, '/content-check');
+    if (await named.waitFor({ timeout: 3000 }).then(() => true, () => false)) return;
+  }
+  assert.fail(`the check page never showed ${databaseName}`);
+}
+
 const nameShown = (name: string) => document.querySelector('[data-testid="content-check-name"]')?.textContent === name;
 
 interface PathCase {
@@ -254,11 +268,7 @@ describe('app shell', () => {
     await japanese.held;
     await page.getByText(translation(ja, 'common.preparingOfflineContent'), { exact: true }).waitFor();
     japanese.release();
-    await page.getByText(translation(ja, 'common.preparingOfflineContent'), { exact: true }).waitFor({ state: 'detached', ...START });
-
-    // The stack is built anew after the switch; which screen it then shows is the router's choice.
-    await openInApp(page, '/content-check');
-    await page.getByTestId('content-check-database').filter({ hasText: 'content-0-11.db' }).waitFor(START);
+    await reopenCheckPage(page, 'content-0-11.db');
     assert.equal(await read('content-check-language'), 'ja');
     const jaName = await speciesName(11, 1);
     await page.waitForFunction(nameShown, jaName, START);
@@ -273,9 +283,7 @@ describe('app shell', () => {
     await page.goto('/content-check');
     await page.getByTestId('content-check-database').filter({ hasText: 'content-0-11.db' }).waitFor(START);
     await page.getByTestId('content-check-lang-zh-Hans').click();
-    await page.getByText(zh('common.preparingOfflineContent'), { exact: true }).waitFor({ state: 'detached', ...START });
-    await openInApp(page, '/content-check');
-    await page.getByTestId('content-check-database').filter({ hasText: 'content-0-12.db' }).waitFor(START);
+    await reopenCheckPage(page, 'content-0-12.db');
     await page.waitForFunction(nameShown, zhName, START);
     await openInApp(page, '/brevary/all');
     await shownTitle(page, zh('navigation.screens.brevaryAll')).waitFor();
