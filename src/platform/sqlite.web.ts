@@ -8,7 +8,7 @@ import * as ExpoSQLite from 'expo-sqlite';
 import { importShippedDatabase, openExpoConnection } from './expoSQLiteConnection';
 import type { SQLiteService } from './sqlite';
 import {
-  checkPoolHandles,
+  checkFilePool,
   createConflictRecovery,
   DATABASE_ACCESS_LOCK,
   holdExclusiveLock,
@@ -27,7 +27,7 @@ function claimAccess(): Promise<void> {
   access ??= (async () => {
     const locks = globalThis.navigator?.locks;
     if (locks) await holdExclusiveLock(locks, DATABASE_ACCESS_LOCK);
-    await waitForFreeHandles(() => checkPoolHandles(), {
+    await waitForFreeHandles(() => checkFilePool(), {
       sleep: (milliseconds) => new Promise((resolve) => setTimeout(resolve, milliseconds)),
       now: () => Date.now(),
       timeoutMs: HANDLE_WAIT_MS,

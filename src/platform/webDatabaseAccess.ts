@@ -61,17 +61,26 @@ export async function waitForFreeHandles(
   }
 }
 
+/**
+ * How many files the binding's pool starts with. The pool makes them only when its directory is
+ * empty, so a page that went while making them leaves too few for good, and opening a database
+ * then fails with "unable to open database file" on every start. The pool adopts any empty file
+ * of its directory as a free one, so the check tops it up.
+ */
+export const POOL_CAPACITY = 6;
+
 // Runs in a throw-away worker, since sync access handles exist only in dedicated workers. It takes
-// and at once closes a handle on every file of the pool.
-const HANDLE_CHECK_SOURCE = `
+// and at once closes a handle on every file of the pool, then tops up a pool left short.
+const POOL_CHECK_SOURCE = `
 onmessage = async (event) => {
+  const { directory: name, capacity } = event.data;
   const handles = [];
   let result = 'free';
+  let directory = null;
   try {
     const root = await navigator.storage.getDirectory();
-    let directory = null;
     try {
-      directory = await root.getDirectoryHandle(event.data, { create: false });
+      directory = await root.getDirectoryHandle(name, { create: false });
     } catch (error) {
       if (!error || error.name !== 'NotFoundError') throw error;
     }
@@ -83,19 +92,32 @@ onmessage = async (event) => {
   } catch (error) {
     result = error && error.name === 'NoModificationAllowedError' ? 'busy' : 'unknown';
   }
+  const count = handles.length;
   for (const handle of handles) handle.close();
+  try {
+    if (result === 'free' && count > 0) {
+      for (let made = count; made < capacity; made += 1) {
+        await directory.getFileHandle('pool-' + Math.random().toString(36).slice(2), { create: true });
+      }
+    }
+  } catch {
+    result = 'unknown';
+  }
   postMessage(result);
 };
 `;
 
-/** One check of the pool's files, or `unknown` where workers or the file system are missing. */
-export function checkPoolHandles(directory: string = DATABASE_POOL_DIRECTORY): Promise<HandleCheck> {
+/**
+ * One check of the pool's files (topping up a pool left short), or `unknown` where workers or
+ * the file system are missing.
+ */
+export function checkFilePool(directory: string = DATABASE_POOL_DIRECTORY): Promise<HandleCheck> {
   if (typeof Worker === 'undefined' || typeof Blob === 'undefined' || typeof URL.createObjectURL !== 'function') {
     return Promise.resolve('unknown');
   }
   return new Promise((resolve) => {
     let worker: Worker | undefined;
-    const url = URL.createObjectURL(new Blob([HANDLE_CHECK_SOURCE], { type: 'text/javascript' }));
+    const url = URL.createObjectURL(new Blob([POOL_CHECK_SOURCE], { type: 'text/javascript' }));
     const finish = (result: HandleCheck) => {
       worker?.terminate();
       URL.revokeObjectURL(url);
@@ -109,7 +131,7 @@ export function checkPoolHandles(directory: string = DATABASE_POOL_DIRECTORY): P
     }
     worker.onmessage = (event: MessageEvent<HandleCheck>) => finish(event.data);
     worker.onerror = () => finish('unknown');
-    worker.postMessage(directory);
+    worker.postMessage({ directory, capacity: POOL_CAPACITY });
   });
 }
 
