@@ -6,5 +6,6 @@ export {
   numberedTitle,
   PlaceholderLayout,
   placeholderScreen,
+  titledLayout,
   type PlaceholderOptions,
 } from './placeholderScreen';

@@ -1,4 +1,5 @@
-import { Slot, Stack, useLocalSearchParams } from 'expo-router';
+import { Slot, Stack, useGlobalSearchParams, useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
 
 import { useAppTranslation, type TranslationKey } from '@/foundation/i18n';
 
@@ -50,4 +51,27 @@ export function numberedLayout(prefix: string, fallbackKey: TranslationKey) {
     );
   }
   return NumberedLayout;
+}
+
+/**
+ * A detail layout titled by the `title` its links pass. The parameter reaches the child route,
+ * not the layout's registration, so the layout reads it from the whole route and keeps the last
+ * one it saw while its tabs change.
+ */
+export function titledLayout(fallbackKey: TranslationKey) {
+  function TitledLayout() {
+    const { title } = useGlobalSearchParams();
+    const { t } = useAppTranslation();
+    const [lastTitle, setLastTitle] = useState('');
+    const current = typeof title === 'string' ? title : '';
+    if (current !== '' && current !== lastTitle) setLastTitle(current);
+    const shown = current || lastTitle;
+    return (
+      <>
+        <Stack.Screen options={{ title: shown || t(fallbackKey) }} />
+        <Slot />
+      </>
+    );
+  }
+  return TitledLayout;
 }

@@ -9,7 +9,14 @@ import { appScreens, titledScreenOptions, type RouteParams, type ScreenRegistrat
 
 import { BrevFilterScreen } from './catalogue';
 import { numberedTitle } from './placeholderScreen';
-import { MachineInfoScreen, MachineLayout, MachineLearnersScreen } from './referenceTools';
+import {
+  MachineInfoScreen,
+  MachineLayout,
+  MachineLearnersScreen,
+  MoveDetailLayout,
+  MoveInfoScreen,
+  MoveLearnersScreen,
+} from './referenceTools';
 import { TeamLobbyScreen } from './teamBuilder';
 
 const ROUTES = {
@@ -19,10 +26,13 @@ const ROUTES = {
   'tools/machine/[id]/index': MachineInfoScreen,
   'tools/machine/[id]/learners': MachineLearnersScreen,
   'teams/lobby/index': TeamLobbyScreen,
+  'tools/move-list/[id]/_layout': MoveDetailLayout,
+  'tools/move-list/[id]/index': MoveInfoScreen,
+  'tools/move-list/[id]/learners': MoveLearnersScreen,
 };
 
 const registered = appScreens.filter((entry) =>
-  ['brevary/filter', 'tools/machine/[id]', 'teams/lobby'].includes(entry.name),
+  ['brevary/filter', 'tools/machine/[id]', 'teams/lobby', 'tools/move-list/[id]'].includes(entry.name),
 );
 
 function stackOptions(entry: ScreenRegistration) {
@@ -88,6 +98,19 @@ describe('placeholder screens in the stack', () => {
     expect(await screen.findByTestId('in-development')).toBeTruthy();
     expect(app.getPathname()).toBe(url);
     await waitFor(() => expect(topHeader()).toMatchObject({ title }));
+  });
+
+  it('titles the move layout by the title its link passed, kept while its tabs change', async () => {
+    renderApp('/tools/move-list/33?title=Tackle');
+    await waitFor(() => expect(topHeader()).toMatchObject({ title: 'Tackle' }));
+    testRouter.push('/tools/move-list/33/learners');
+    expect(await screen.findByTestId('in-development')).toBeTruthy();
+    await waitFor(() => expect(topHeader()).toMatchObject({ title: 'Tackle' }));
+  });
+
+  it('titles the move layout by its key without a title', async () => {
+    renderApp('/tools/move-list/33');
+    await waitFor(() => expect(topHeader()).toMatchObject({ title: 'Move details' }));
   });
 
   it('sets the title a finished screen will set itself', async () => {

@@ -1,5 +1,5 @@
 // The reference tools' screens and detail layouts, until that feature lands.
-import { numberedLayout, PlaceholderLayout, placeholderScreen } from './placeholderScreen';
+import { numberedLayout, placeholderScreen, titledLayout } from './placeholderScreen';
 
 export const AbilityDetailScreen = placeholderScreen();
 export const AbilityListScreen = placeholderScreen({ titleKey: 'navigation.screens.abilities' });
@@ -18,7 +18,7 @@ export const MachineRecordListScreen = placeholderScreen({
 });
 export const MoveComboPickerScreen = placeholderScreen({ titleKey: 'toolPages.comboPickTitle' });
 export const MoveComboScreen = placeholderScreen({ titleKey: 'navigation.screens.moveCombo' });
-export const MoveDetailLayout = PlaceholderLayout;
+export const MoveDetailLayout = titledLayout('navigation.screens.moveDetail');
 export const MoveFilterScreen = placeholderScreen();
 export const MoveInfoScreen = placeholderScreen();
 export const MoveLearnersScreen = placeholderScreen();

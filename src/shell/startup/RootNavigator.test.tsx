@@ -68,8 +68,15 @@ describe('RootNavigator', () => {
     ['a route parameter', '/tools/ability/7?title=Levitate', 'Levitate'],
     ['the key when the parameter is absent', '/tools/ability/7', zhHans.navigation.screens.abilityDetail],
     ['an empty parameter, kept as given', '/gym/3?name=', ''],
+    ['a parameter of a layout route\'s child', '/tools/move-list/33?title=Tackle', 'Tackle'],
   ])('titles a pushed screen from %s', async (_case, href, title) => {
-    const routes = { 'brevary/filter': Height, 'tools/ability/[id]': Height, 'gym/[locationId]': Height };
+    const routes = {
+      'brevary/filter': Height,
+      'tools/ability/[id]': Height,
+      'gym/[locationId]': Height,
+      'tools/move-list/[id]/_layout': TabGroup,
+      'tools/move-list/[id]/index': Height,
+    };
     renderRouter({ _layout: Layout, '(tabs)/_layout': TabGroup, '(tabs)/index': Height, ...routes }, { initialUrl: '/' });
     await screen.findByTestId('height');
     act(() => router.push(href));
