@@ -2,6 +2,7 @@ import * as ExpoSQLite from 'expo-sqlite';
 import type { SQLiteBindParams as ExpoBindParams, SQLiteDatabase } from 'expo-sqlite';
 
 import { assertDatabaseFileName } from './databaseFileName';
+import { withDrainingClose } from './drainingConnection';
 import type { DatabaseAsset, SQLiteBindParams, SQLiteConnection } from './sqlite';
 
 // Our parameter types are read-only views of expo-sqlite's; the binding never mutates them.
@@ -10,7 +11,7 @@ const toExpoParams = (params: SQLiteBindParams | undefined): ExpoBindParams =>
 
 /** Narrows an expo-sqlite database to the connection interface the app is written against. */
 export function wrapExpoDatabase(databaseName: string, db: SQLiteDatabase): SQLiteConnection {
-  return {
+  return withDrainingClose({
     databaseName,
     getFirstAsync: <T>(sql: string, params?: SQLiteBindParams) => db.getFirstAsync<T>(sql, toExpoParams(params)),
     getAllAsync: <T>(sql: string, params?: SQLiteBindParams) => db.getAllAsync<T>(sql, toExpoParams(params)),
@@ -20,7 +21,7 @@ export function wrapExpoDatabase(databaseName: string, db: SQLiteDatabase): SQLi
     },
     execAsync: (sql: string) => db.execAsync(sql),
     closeAsync: () => db.closeAsync(),
-  };
+  });
 }
 
 /**
