@@ -30,6 +30,9 @@ export async function writeSQLiteFile(
 
   const db = await createNodeSQLite({ databaseDirectory: directory }).openDatabaseAsync(name);
   try {
+    // Large pages: the browser copies a shipped database one page at a time, and each write has
+    // a fixed cost there; the phone reads these files whole or by key either way.
+    await db.execAsync('PRAGMA page_size = 65536');
     await db.execAsync(schema);
     await db.execAsync('BEGIN');
     await fill(db);
