@@ -12,9 +12,9 @@ import { startStaticServer, type StaticServer } from '../tools/web-server/static
 import { collectPageErrors, findChromium, saveScreenshot } from './support/browser';
 
 const WEB_ROOT = process.env.E2E_WEB_ROOT ? path.resolve(process.env.E2E_WEB_ROOT) : path.join(__dirname, '..', 'dist');
-// After the download, a first copy writes for most of a second on a profile on disk.
-const COPY_UNDER_WAY_MS = 300;
-const SHIPPED_DATABASE = /\/(content-\d+|vgc-archive)\.[0-9a-f]+\.db$/;
+// The archive is the larger of the two copies of a first start: right after its download its
+// copy is still being written out, even on a profile on disk.
+const SHIPPED_ARCHIVE = /\/vgc-archive\.[0-9a-f]+\.db$/;
 
 const storedNames = (page: Page, key: string) =>
   page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? '[]') as string[], key);
@@ -43,12 +43,11 @@ describe('browser databases across reloads and tabs', () => {
     try {
       const page = context.pages()[0] ?? (await context.newPage());
       const errors = collectPageErrors(page);
-      const contentFetched = page.waitForEvent('requestfinished', (request) => SHIPPED_DATABASE.test(request.url()));
+      const archiveFetched = page.waitForEvent('requestfinished', (request) => SHIPPED_ARCHIVE.test(request.url()));
       await page.goto('/');
-      await contentFetched;
-      // The bytes are in the worker and being written out: the copy has begun but not finished.
-      await page.waitForTimeout(COPY_UNDER_WAY_MS);
-      assert.deepEqual(await storedNames(page, 'zandle.sqlite.installed'), [], 'a copy finished before the reload');
+      await archiveFetched;
+      const installed = await storedNames(page, 'zandle.sqlite.installed');
+      assert.ok(!installed.some((name) => name.startsWith('vgc-archive-')), 'the archive copy finished before the reload');
       await page.reload();
       await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
 
