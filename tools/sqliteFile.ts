@@ -32,7 +32,7 @@ export async function writeSQLiteFile(
   try {
     // Large pages: the browser copies a shipped database one page at a time, and each write has
     // a fixed cost there; the phone reads these files whole or by key either way.
-    await db.execAsync('PRAGMA page_size = 65536');
+    await db.execAsync('PRAGMA page_size = 16384');
     await db.execAsync(schema);
     await db.execAsync('BEGIN');
     await fill(db);
