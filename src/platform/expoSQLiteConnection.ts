@@ -36,6 +36,12 @@ export async function importShippedDatabase(name: string, asset: DatabaseAsset, 
   });
 }
 
+/**
+ * Every open gets a connection of its own. The binding would otherwise hand a second open of the
+ * same file the first one's connection, and closing either (the archive gate of a language being
+ * left, say, while the next language's gate opens the same archive) would close both.
+ */
 export async function openExpoConnection(name: string): Promise<SQLiteConnection> {
-  return wrapExpoDatabase(name, await ExpoSQLite.openDatabaseAsync(assertDatabaseFileName(name)));
+  const db = await ExpoSQLite.openDatabaseAsync(assertDatabaseFileName(name), { useNewConnection: true });
+  return wrapExpoDatabase(name, db);
 }
