@@ -16,13 +16,14 @@ describe('media kit page', () => {
     await page.goto('/media-kit');
     await page.getByTestId('media-kit').waitFor();
 
-    // Every shipped picture on the page has arrived with real pixels.
+    // Every shipped picture on the page has arrived with real pixels (the tab hubs below it in
+    // the stack keep their own, possibly lazy, pictures).
     await page.waitForFunction(() => {
-      const images = [...document.querySelectorAll('img')];
+      const images = [...(document.querySelector('[data-testid="media-kit"]')?.querySelectorAll('img') ?? [])];
       return images.length > 0 && images.every((image) => image.complete);
     });
     const broken = await page.evaluate(() =>
-      [...document.querySelectorAll('img')].filter((image) => image.naturalWidth === 0).map((image) => image.src.slice(0, 80)),
+      [...(document.querySelector('[data-testid="media-kit"]')?.querySelectorAll('img') ?? [])].filter((image) => image.naturalWidth === 0).map((image) => image.src.slice(0, 80)),
     );
     assert.deepEqual(broken, []);
     assert.equal(await page.locator('[data-testid^="media-type-"] svg path').count(), 19);
