@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { setI18nLanguage, translate } from '@/foundation/i18n';
 import { ThemeProvider } from '@/foundation/theme';
-import { appScreens, titledScreenOptions, type RouteParams, type ScreenRegistration } from '@/shell/routes';
+import { appScreens, titledScreenOptions, toStackOptions, type ScreenRegistration } from '@/shell/routes';
 
 import { BrevFilterScreen } from './catalogue';
 import { numberedTitle } from './placeholderScreen';
@@ -36,10 +36,7 @@ const registered = appScreens.filter((entry) =>
 );
 
 function stackOptions(entry: ScreenRegistration) {
-  const options = titledScreenOptions(entry, translate, 'index');
-  return typeof options === 'function'
-    ? ({ route }: { route: { params?: object } }) => options({ params: route.params as RouteParams | undefined })
-    : options;
+  return toStackOptions(titledScreenOptions(entry, translate, 'index'));
 }
 
 function TestRoot() {

@@ -11,7 +11,7 @@ export type { RouteId, RoutePattern } from './routeParams';
 export { EMPTY_HEADER_TITLE, modalScreenOptions } from './screenOptions';
 export { tabRoutes, tabScreens, tabTitleKeys } from './tabRoutes';
 export { teamRoutes, teamScreens } from './teamRoutes';
-export { titledScreenOptions } from './titledScreenOptions';
+export { titledScreenOptions, toStackOptions, type StackOptionsInput } from './titledScreenOptions';
 export { toolsRoutes, toolsScreens } from './toolsRoutes';
 export { vgcRoutes, vgcScreens } from './vgcRoutes';
 export { zandleRoutes, zandleScreens } from './zandleRoutes';

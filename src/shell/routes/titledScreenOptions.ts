@@ -3,7 +3,7 @@ import type { TranslationKey } from '@/foundation/i18n';
 import { appScreenTitleKeys } from './appScreens';
 import { EMPTY_HEADER_TITLE } from './screenOptions';
 import { TABS_SCREEN_NAME, tabTitleKeys } from './tabRoutes';
-import type { ScreenOptionsFunction, ScreenRegistration, StackScreenOptions, TabName } from './types';
+import type { RouteParams, ScreenOptionsFunction, ScreenRegistration, StackScreenOptions, TabName } from './types';
 
 /**
  * The options the root navigator hands to one registration in the current
@@ -33,4 +33,13 @@ export function titledScreenOptions(
   }
   const keyed: StackScreenOptions = { ...options, title: t(titleKey) };
   return keyed;
+}
+
+/** Options as the stack takes them: it hands option functions its route inside a record. */
+export type StackOptionsInput = StackScreenOptions | ((props: { route: { params?: object } }) => StackScreenOptions);
+
+/** A registration's options in the stack's shape; registrations take the route's parameters themselves. */
+export function toStackOptions(options: ScreenRegistration['options']): StackOptionsInput | undefined {
+  if (typeof options !== 'function') return options;
+  return ({ route }) => options({ params: route.params as RouteParams | undefined });
 }

@@ -8,7 +8,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AuthProvider } from '@/foundation/auth';
 import { useAppTranslation } from '@/foundation/i18n';
 import { useTheme } from '@/foundation/theme';
-import { appScreens, titledScreenOptions, type RouteParams, type ScreenRegistration, type StackScreenOptions, type TabName } from '@/shell/routes';
+import { appScreens, titledScreenOptions, toStackOptions, type TabName } from '@/shell/routes';
 import { reportAppContentHeight } from '@/ui';
 
 import { buildNavigationTheme, defaultStackScreenOptions } from './navigationTheme';
@@ -50,14 +50,6 @@ export function RootNavigator() {
       </AuthProvider>
     </GestureHandlerRootView>
   );
-}
-
-type StackOptionsInput = StackScreenOptions | ((props: { route: { params?: object } }) => StackScreenOptions);
-
-/** The stack hands option functions its route inside a record; registrations take the route itself. */
-function toStackOptions(options: ScreenRegistration['options']): StackOptionsInput | undefined {
-  if (typeof options !== 'function') return options;
-  return ({ route }) => options({ params: route.params as RouteParams | undefined });
 }
 
 const styles = StyleSheet.create({
