@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 
 import { sqlite, type DatabaseAsset, type SQLiteConnection } from '@/platform/sqlite';
+import { toError } from '@/platform/toError';
 
 const SQLiteConnectionContext = createContext<SQLiteConnection | null>(null);
 
@@ -20,8 +21,6 @@ type Outcome = { status: 'ready'; connection: SQLiteConnection } | { status: 'fa
 
 /** An outcome belongs to the database it was opened for; one for another name is stale. */
 type ProviderState = { databaseName: string; asset: DatabaseAsset | undefined; outcome: Outcome } | null;
-
-const toError = (value: unknown): Error => (value instanceof Error ? value : new Error(String(value)));
 
 /**
  * Opens one database for the views inside it. A failure to copy, open or initialise is thrown to

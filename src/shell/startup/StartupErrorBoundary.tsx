@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppTranslation } from '@/foundation/i18n';
 import { spacing, useColors } from '@/foundation/theme';
+import { toError } from '@/platform/toError';
 import { ThemedText } from '@/ui';
 
 import { startupScreenStyle } from './startupScreenStyle';
-import { toError } from './toError';
 
 /** A failed start-up gate leaves nothing to retry: the shipped data itself is unusable. */
 export function StartupErrorView({ error }: { error: Error }) {

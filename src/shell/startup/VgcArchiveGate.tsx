@@ -4,9 +4,9 @@ import { initializeVgcArchive, VGC_ARCHIVE_MANIFEST, vgcArchiveFileName } from '
 import { VGC_ARCHIVE_ASSET } from '@/assets/generated/vgcArchiveAsset';
 import { useSQLiteConnection } from '@/platform/SQLiteDatabaseProvider';
 import { sqlite, type SQLiteConnection } from '@/platform/sqlite';
+import { toError } from '@/platform/toError';
 
 import { ContentDatabaseGate } from './ContentDatabaseGate';
-import { toError } from './toError';
 
 type ArchiveState = { ready: boolean; error: Error | null };
 

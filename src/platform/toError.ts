@@ -1,4 +1,4 @@
-/** What a start-up gate raises: a thrown text or value becomes an error carrying it as its message. */
+/** A thrown text or value becomes an error carrying it as its message, so callers can show `.message`. */
 export function toError(value: unknown): Error {
   return value instanceof Error ? value : new Error(String(value));
 }
