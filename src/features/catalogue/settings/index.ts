@@ -1,0 +1,25 @@
+export {
+  BREV_CATEGORIES,
+  BREV_GRID_COLUMNS,
+  BREV_GRID_ICON_SIZE,
+  DEFAULT_BREV_SETTINGS,
+  MAX_BREV_TYPE_FILTERS,
+  countActiveBrevFilters,
+  normalizeBrevSettings,
+  type BrevCategory,
+  type BrevGridSize,
+  type BrevSettings,
+  type BrevSortOrder,
+  type BrevView,
+} from './brevSettings';
+export {
+  BREV_SETTINGS_STORAGE_KEY,
+  createBrevSettingsStore,
+  getBrevSettings,
+  hydrateBrevSettings,
+  resetBrevSettingsForTests,
+  subscribeBrevSettings,
+  updateBrevSettings,
+  useBrevSettings,
+  type BrevSettingsStore,
+} from './brevSettingsStore';
