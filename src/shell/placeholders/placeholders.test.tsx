@@ -7,13 +7,13 @@ import { setI18nLanguage, translate } from '@/foundation/i18n';
 import { ThemeProvider } from '@/foundation/theme';
 import { appScreens, titledScreenOptions, toStackOptions, type ScreenRegistration } from '@/shell/routes';
 
-import { BrevFilterScreen } from './catalogue';
 import { numberedTitle } from './placeholderScreen';
 import {
   MachineInfoScreen,
   MachineLayout,
   MachineLearnersScreen,
   MoveDetailLayout,
+  MoveFilterScreen,
   MoveInfoScreen,
   MoveLearnersScreen,
 } from './referenceTools';
@@ -21,7 +21,7 @@ import { TeamLobbyScreen } from './teamBuilder';
 
 const ROUTES = {
   index: () => <Text>home</Text>,
-  'brevary/filter': BrevFilterScreen,
+  'tools/move-list/filter': MoveFilterScreen,
   'tools/machine/[id]/_layout': MachineLayout,
   'tools/machine/[id]/index': MachineInfoScreen,
   'tools/machine/[id]/learners': MachineLearnersScreen,
@@ -32,7 +32,7 @@ const ROUTES = {
 };
 
 const registered = appScreens.filter((entry) =>
-  ['brevary/filter', 'tools/machine/[id]', 'teams/lobby', 'tools/move-list/[id]'].includes(entry.name),
+  ['tools/move-list/filter', 'tools/machine/[id]', 'teams/lobby', 'tools/move-list/[id]'].includes(entry.name),
 );
 
 function stackOptions(entry: ScreenRegistration) {
@@ -68,10 +68,10 @@ function renderApp(initialUrl = '/') {
 beforeAll(() => setI18nLanguage('en'));
 
 describe('placeholder screens in the stack', () => {
-  it('opens the catalogue filter as a titled modal whose close button goes back', async () => {
+  it('opens the move filter as a titled modal whose close button goes back', async () => {
     const app = renderApp();
     await screen.findByText('home');
-    testRouter.push('/brevary/filter');
+    testRouter.push('/tools/move-list/filter');
     expect(await screen.findByText('In development')).toBeTruthy();
     expect(topHeader()).toMatchObject({ title: 'Sort & filters' });
     fireEvent.press(await screen.findByTestId('modal-close'));
