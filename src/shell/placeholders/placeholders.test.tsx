@@ -80,7 +80,7 @@ describe('placeholder screens in the stack', () => {
   });
 
   it('closes a modal opened straight from a link to Home', async () => {
-    const app = renderApp('/brevary/filter');
+    const app = renderApp('/tools/move-list/filter');
     fireEvent.press(await screen.findByTestId('modal-close'));
     await waitFor(() => expect(app.getPathname()).toBe('/'));
     expect(await screen.findByText('home')).toBeTruthy();
