@@ -1,1 +1,1 @@
-export { ZandleBrevScreen as default } from '@/shell/placeholders/catalogue';
+export { ZandleBrevScreen as default } from '@/features/catalogue';

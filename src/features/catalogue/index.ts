@@ -1,1 +1,4 @@
 export * from './settings';
+export * from './cells';
+export * from './brevary';
+export { BrevFilterScreen } from './filter';

@@ -1,8 +1,6 @@
 // The species catalogue's screens, until that feature lands.
 import { PlaceholderLayout, placeholderScreen } from './placeholderScreen';
 
-export const ZandleBrevScreen = placeholderScreen();
-export const BrevFilterScreen = placeholderScreen();
 export const RegionsScreen = placeholderScreen();
 export const RegionDetailScreen = placeholderScreen();
 export const ExclusivesScreen = placeholderScreen();

@@ -1,0 +1,11 @@
+export {
+  BREV_GRID_CELL_PADDING,
+  BREV_MAX_CELL_WIDTH,
+  BREV_MAX_LIST_WIDTH,
+  brevGridGeometry,
+  floatingSearchBarOffsets,
+  type BrevGridGeometry,
+  type FloatingSearchBarInput,
+} from './brevGridGeometry';
+export { nationalNumberLabel } from './numberLabel';
+export { ZandleBrevScreen } from './ZandleBrevScreen';

@@ -1,0 +1,3 @@
+export { BrevGridItem, type BrevGridItemProps } from './BrevGridItem';
+export { BREV_LIST_ROW_HEIGHT, BrevListRow, type BrevListRowProps } from './BrevListRow';
+export { FilterHeaderButton, type FilterHeaderButtonProps } from './FilterHeaderButton';
