@@ -1,1 +1,1 @@
-export { BrevFilterScreen as default } from '@/shell/placeholders/catalogue';
+export { BrevFilterScreen as default } from '@/features/catalogue';

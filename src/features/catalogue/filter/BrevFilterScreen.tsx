@@ -1,0 +1,100 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTranslation } from '@/foundation/i18n';
+import { layout, spacing, useColors } from '@/foundation/theme';
+import { updateBrevSettings } from '@/features/catalogue/settings';
+import { brevaryRoutes } from '@/shell/routes';
+import { GlassPillButton } from '@/ui';
+
+import { DisplayCard } from './DisplayCard';
+import { FilterCard } from './FilterCard';
+import { FilterDivider, FilterRow } from './FilterRow';
+import type { FilterSection } from './filterRules';
+import { FilterSectionSheet } from './FilterSectionSheet';
+import { FiltersCard } from './FiltersCard';
+import { SECTION_TITLE_KEYS, SORT_ORDER_KEYS, useSectionOptions } from './useSectionOptions';
+import { useFilterWorkingCopy } from './useFilterWorkingCopy';
+
+const CLEARED_FILTERS = { typeIds: [], generationId: null, eggGroupId: null, category: null } as const;
+
+/**
+ * Sort and filter settings of the catalogue, edited on a copy: nothing reaches the store until
+ * Apply or Reset, and closing the modal any other way leaves the settings as they were.
+ */
+export function BrevFilterScreen() {
+  const { t } = useAppTranslation();
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const router = useRouter();
+  const { copy, edit } = useFilterWorkingCopy();
+  const [section, setSection] = useState<FilterSection | null>(null);
+  const close = () => setSection(null);
+  const options = useSectionOptions({ section, copy, edit, close });
+
+  const backToCatalogue = () => router.dismissTo(brevaryRoutes.all);
+  const reset = () => {
+    edit(CLEARED_FILTERS);
+    close();
+    // Only the filters are reset: size, view and order edits on the copy are dropped.
+    updateBrevSettings(CLEARED_FILTERS);
+    backToCatalogue();
+  };
+  const apply = () => {
+    updateBrevSettings(copy);
+    backToCatalogue();
+  };
+
+  return (
+    <View testID="brev-filter-screen" style={[styles.screen, { backgroundColor: colors.backgroundGrouped }]}>
+      <ScrollView contentContainerStyle={styles.page}>
+        <DisplayCard settings={copy} onChange={edit} />
+        <FilterCard title={t('brevary.filter.sort')}>
+          <FilterRow icon="swap-vertical-outline" label={t('brevary.filter.sortBy')} value={t('brevary.filter.nationalNumber')} />
+          <FilterDivider />
+          <FilterRow
+            testID="brev-filter-row-order"
+            icon="arrow-down-outline"
+            label={t('brevary.filter.order')}
+            value={t(SORT_ORDER_KEYS[copy.sortOrder])}
+            onPress={() => setSection('order')}
+          />
+        </FilterCard>
+        <FiltersCard settings={copy} onChange={edit} onOpen={setSection} />
+      </ScrollView>
+      {section === null ? (
+        <View
+          style={[
+            styles.footer,
+            { paddingBottom: Math.max(insets.bottom, spacing.md), borderTopColor: colors.divider, backgroundColor: colors.backgroundGrouped },
+          ]}>
+          <GlassPillButton testID="brev-filter-reset" label={t('brevary.filter.reset')} onPress={reset} style={styles.footerButton} />
+          <GlassPillButton
+            testID="brev-filter-apply"
+            tone="accent"
+            label={t('brevary.filter.apply')}
+            onPress={apply}
+            style={styles.footerButton}
+          />
+        </View>
+      ) : (
+        <FilterSectionSheet title={t(SECTION_TITLE_KEYS[section])} options={options} onClose={close} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { padding: layout.screenPadding, gap: layout.sectionGap },
+  footer: {
+    flexDirection: 'row',
+    gap: spacing.md,
+    paddingTop: spacing.md,
+    paddingHorizontal: layout.screenPadding,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  footerButton: { flex: 1 },
+});

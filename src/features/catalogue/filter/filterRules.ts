@@ -1,0 +1,37 @@
+import type { TypeDictionaryEntry } from '@/data/reference';
+import { isTypeIdentifier } from '@/ui';
+
+import { MAX_BREV_TYPE_FILTERS } from '@/features/catalogue/settings';
+
+/** The sections of the filter screen that open a sheet of options. */
+export type FilterSection = 'order' | 'types' | 'generation' | 'eggGroup';
+
+/** Height of one option row of a section sheet. */
+export const SECTION_OPTION_HEIGHT = 54;
+/** Grabber, header and the card's margins around the options. */
+export const SECTION_SHEET_CHROME = 97;
+/** A long section scrolls inside this share of the window instead of covering it. */
+export const SECTION_SHEET_MAX_SHARE = 0.72;
+
+/** Height of a section sheet holding `optionCount` options (the "any" option included). */
+export function sectionSheetHeight(optionCount: number, windowHeight: number): number {
+  return Math.min(SECTION_OPTION_HEIGHT * optionCount + SECTION_SHEET_CHROME, SECTION_SHEET_MAX_SHARE * windowHeight);
+}
+
+/**
+ * The types a user can filter by: entries of the dictionary that are one of the 18 coloured
+ * types, in dictionary order. Other entries (the unknown and shadow types) match no species.
+ */
+export function filterTypeOptions(types: readonly TypeDictionaryEntry[]): TypeDictionaryEntry[] {
+  return types.filter((entry) => entry.identifier !== '' && isTypeIdentifier(entry.identifier));
+}
+
+/**
+ * A tap on a type: a chosen one is removed, another one is appended while there is room, so the
+ * list keeps the order in which the types were picked.
+ */
+export function toggleTypeId(chosen: readonly number[], typeId: number): number[] {
+  if (chosen.includes(typeId)) return chosen.filter((id) => id !== typeId);
+  if (chosen.length >= MAX_BREV_TYPE_FILTERS) return [...chosen];
+  return [...chosen, typeId];
+}
