@@ -56,8 +56,8 @@ function search(text: string) {
 
 beforeAll(() => openBrevaryTestContent());
 
-beforeEach(() => {
-  secureStore.clear();
+beforeEach(async () => {
+  await secureStore.deleteItemAsync(BREV_SETTINGS_STORAGE_KEY);
   resetBrevSettingsForTests();
 });
 
