@@ -1,1 +1,1 @@
-export { ExclusivesScreen as default } from '@/shell/placeholders/catalogue';
+export { ExclusivesScreen as default } from '@/features/catalogue';

@@ -2,3 +2,4 @@ export * from './settings';
 export * from './cells';
 export * from './brevary';
 export { BrevFilterScreen } from './filter';
+export { ExclusivesScreen } from './exclusives';

@@ -3,7 +3,6 @@ import { PlaceholderLayout, placeholderScreen } from './placeholderScreen';
 
 export const RegionsScreen = placeholderScreen();
 export const RegionDetailScreen = placeholderScreen();
-export const ExclusivesScreen = placeholderScreen();
 export const FormsScreen = placeholderScreen();
 export const SetsScreen = placeholderScreen();
 export const ZandleLayout = PlaceholderLayout;
