@@ -114,6 +114,19 @@ describe('ZandleBrevScreen', () => {
     expect(JSON.parse((await secureStore.getItemAsync(BREV_SETTINGS_STORAGE_KEY)) ?? '{}')).toMatchObject({ view: 'list' });
   });
 
+  it('builds the list anew for a new column count, and keeps it for a new keyword', async () => {
+    await renderCatalogue();
+    const first = screen.UNSAFE_getByType(FlatList);
+    expect(first.props.numColumns).toBe(6);
+    search('sprout');
+    fireEvent.press(screen.getByTestId('list-search-submit'));
+    expect(screen.UNSAFE_getByType(FlatList)).toBe(first);
+    act(() => updateBrevSettings({ size: 'S' }));
+    const rebuilt = screen.UNSAFE_getByType(FlatList);
+    expect(rebuilt).not.toBe(first);
+    expect(rebuilt.props.numColumns).toBe(7);
+  });
+
   it('draws the stored view and marks only the last row as last', async () => {
     await secureStore.setItemAsync(BREV_SETTINGS_STORAGE_KEY, JSON.stringify({ view: 'list', sortOrder: 'desc' }));
     await renderCatalogue();
