@@ -15,7 +15,7 @@ const metrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-function KitProviders({ children }: { children: ReactNode }) {
+export function KitProviders({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <ThemeProvider>{children}</ThemeProvider>

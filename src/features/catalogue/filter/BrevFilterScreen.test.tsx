@@ -1,8 +1,6 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initializeContentDatabase } from '@/data/content';
 import { TEST_INDEX_DOCUMENT, createContentFixture, writeFixtureDatabase } from '@/data/content/contentTestDatabase';
@@ -18,10 +16,10 @@ import {
 } from '@/features/catalogue/settings';
 import { hydrateAppConfig } from '@/foundation/config';
 import { translate } from '@/foundation/i18n';
-import { ThemeProvider } from '@/foundation/theme';
 import { fileSystem } from '@/platform/fileSystem';
 import { secureStore } from '@/platform/secureStore';
 import { loadIconFont } from '@/shell/tabs/renderTabRouter';
+import { KitProviders } from '@/ui/testing/renderWithKit';
 
 import { BrevFilterScreen } from './BrevFilterScreen';
 
@@ -52,19 +50,6 @@ const DICTIONARIES: AppDictionaries = {
   ],
 };
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ThemeProvider>{children}</ThemeProvider>
-    </SafeAreaProvider>
-  );
-}
-
 function CatalogueStandIn() {
   return <Text testID="catalogue-stand-in">catalogue</Text>;
 }
@@ -77,7 +62,7 @@ function openFilterScreen() {
       'brevary/all': { default: CatalogueStandIn },
       'brevary/filter': { default: BrevFilterScreen },
     },
-    { initialUrl: '/brevary/all', wrapper: Providers },
+    { initialUrl: '/brevary/all', wrapper: KitProviders },
   );
   act(() => router.push('/brevary/filter'));
   return rendered;

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Fragment, useMemo } from 'react';
+import { Fragment, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { useGenerationName, useReferenceDictionary } from '@/data/reference';
@@ -19,6 +19,14 @@ const CATEGORIES: readonly { category: BrevCategory; labelKey: TranslationKey; i
   { category: 'baby', labelKey: 'brevary.filter.baby', icon: 'egg-outline' },
 ];
 const ROW_ICON_SIZE = 20;
+
+interface SectionRow {
+  section: FilterSection;
+  row: string;
+  icon: IconName;
+  labelKey: TranslationKey;
+  value: ReactNode;
+}
 
 export interface FiltersCardProps {
   settings: BrevSettings;
@@ -49,32 +57,32 @@ export function FiltersCard({ settings, onChange, onOpen }: FiltersCardProps) {
     ) : undefined;
   const eggGroupValue = eggGroups.find((group) => group.value === settings.eggGroupId)?.label;
 
+  const sectionRows: readonly SectionRow[] = [
+    { section: 'types', row: 'type', icon: 'color-palette-outline', labelKey: 'brevary.filter.type', value: typeValue },
+    {
+      section: 'generation',
+      row: 'generation',
+      icon: 'layers-outline',
+      labelKey: 'brevary.filter.generation',
+      value: generationName(settings.generationId),
+    },
+    { section: 'eggGroup', row: 'eggGroup', icon: 'egg-outline', labelKey: 'brevary.filter.eggGroup', value: eggGroupValue },
+  ];
+
   return (
     <FilterCard title={title} titleTestID="brev-filter-filters-title">
-      <FilterRow
-        testID="brev-filter-row-type"
-        icon="color-palette-outline"
-        label={t('brevary.filter.type')}
-        value={typeValue}
-        onPress={() => onOpen('types')}
-      />
-      <FilterDivider />
-      <FilterRow
-        testID="brev-filter-row-generation"
-        icon="layers-outline"
-        label={t('brevary.filter.generation')}
-        value={generationName(settings.generationId)}
-        onPress={() => onOpen('generation')}
-      />
-      <FilterDivider />
-      <FilterRow
-        testID="brev-filter-row-eggGroup"
-        icon="egg-outline"
-        label={t('brevary.filter.eggGroup')}
-        value={eggGroupValue}
-        onPress={() => onOpen('eggGroup')}
-      />
-      <FilterDivider />
+      {sectionRows.map(({ section, row, icon, labelKey, value }) => (
+        <Fragment key={row}>
+          <FilterRow
+            testID={`brev-filter-row-${row}`}
+            icon={icon}
+            label={t(labelKey)}
+            value={value}
+            onPress={() => onOpen(section)}
+          />
+          <FilterDivider />
+        </Fragment>
+      ))}
       {CATEGORIES.map(({ category, labelKey, icon }, index) => (
         <Fragment key={category}>
           {index > 0 ? <FilterDivider /> : null}
