@@ -2,7 +2,6 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { FlatList, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { translate } from '@/foundation/i18n';
 import { ThemeProvider } from '@/foundation/theme';
@@ -15,17 +14,9 @@ import { ZandleBrevScreen } from './ZandleBrevScreen';
 
 loadIconFont();
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
+// The router brings its own safe-area provider.
 function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ThemeProvider>{children}</ThemeProvider>
-    </SafeAreaProvider>
-  );
+  return <ThemeProvider>{children}</ThemeProvider>;
 }
 
 function Target() {
