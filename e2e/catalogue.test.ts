@@ -25,6 +25,8 @@ import { zhNumber, zhText } from './support/translation';
 const START = { timeout: 90_000 };
 const SETTINGS_KEY = 'zandle.secure.brev_settings';
 const TIMED_RUNS = 3;
+/** A little more than the cells' picture fade-in. */
+const FADE_MS = 300;
 
 interface StoredSettings {
   size: string;
@@ -48,13 +50,15 @@ async function storedSettings(page: Page): Promise<StoredSettings | null> {
   return text === null ? null : (JSON.parse(text) as StoredSettings);
 }
 
-/** The cells drawn now, as test ids. */
-const drawnCells = (page: Page) =>
-  page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid^="brev-grid-item-"], [data-testid^="brev-list-row-"]')).map(
-      (node) => node.getAttribute('data-testid') ?? '',
-    ),
-  );
+/** The cells drawn now, as test ids (parts inside a cell have test ids of their own). */
+const drawnCells = async (page: Page) =>
+  (
+    await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="brev-grid-item-"], [data-testid^="brev-list-row-"]')).map(
+        (node) => node.getAttribute('data-testid') ?? '',
+      ),
+    )
+  ).filter((id) => /^brev-(?:grid-item|list-row)-\d+$/.test(id));
 
 /** Scrolls the virtualised list down until its footer is drawn, then back to the top. */
 async function footerAtListEnd(page: Page): Promise<string> {
@@ -100,6 +104,12 @@ async function applyFilters(page: Page, button: 'brev-filter-apply' | 'brev-filt
   await page.getByTestId('brev-screen').filter({ visible: true }).waitFor();
 }
 
+/** Lets the cells' pictures finish loading and fading in, so screenshots show them. */
+async function imagesShown(page: Page): Promise<void> {
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  await page.waitForTimeout(FADE_MS);
+}
+
 const badge = (page: Page) => page.getByTestId('filter-header-badge').filter({ visible: true });
 
 describe('species catalogue', () => {
@@ -126,6 +136,7 @@ describe('species catalogue', () => {
     await waitForList(page, everything);
     assert.ok((await drawnCells(page)).every((id) => id.startsWith('brev-grid-item-')), 'a fresh profile shows the grid');
     assert.equal(await footerAtListEnd(page), zhText('common.loadedAll', { total: zhNumber(entries.length) }));
+    await imagesShown(page);
     await saveScreenshot(page, `${t.name} grid`);
 
     const byNumber = matchKeyword(entries, '#25');
@@ -159,18 +170,20 @@ describe('species catalogue', () => {
     await section.waitFor();
     await page.getByTestId(`brev-filter-option-type-${first}`).click();
     await page.getByTestId(`brev-filter-option-type-${second}`).click();
+    // react-native-web drops accessibilityState, so the browser shows only the disabled half of it.
     const options = await page.evaluate(() =>
       Array.from(document.querySelectorAll('[data-testid^="brev-filter-option-type-"]')).map((node) => ({
         id: node.getAttribute('data-testid')!.slice('brev-filter-option-type-'.length),
-        selected: node.getAttribute('aria-selected') === 'true',
         disabled: node.getAttribute('aria-disabled') === 'true',
       })),
     );
     assert.deepEqual(options.map((option) => option.id).sort(), [...typeValues.keys()].sort(), 'every type is offered');
-    for (const option of options) {
-      const chosen = option.id === first || option.id === second;
-      assert.deepEqual({ id: option.id, selected: option.selected, disabled: option.disabled }, { id: option.id, selected: chosen, disabled: !chosen });
-    }
+    const chosen = new Set<string>(pair.types);
+    assert.deepEqual(
+      options.filter((option) => option.disabled !== !chosen.has(option.id)),
+      [],
+      'with two types chosen, exactly the others are disabled',
+    );
     await saveScreenshot(page, `${t.name} types sheet`);
 
     // The sheet covers the lower part of the screen; the scrim shows above it.
@@ -199,6 +212,7 @@ describe('species catalogue', () => {
     const asRows = filtered.map((id) => id.replace('brev-grid-item-', 'brev-list-row-'));
     await page.waitForFunction((wanted) => wanted.every((id) => document.querySelector(`[data-testid="${id}"]`)), asRows);
     assert.equal((await storedSettings(page))?.view, 'list');
+    await imagesShown(page);
     await saveScreenshot(page, `${t.name} list`);
 
     await page.reload();

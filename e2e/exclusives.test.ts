@@ -71,7 +71,6 @@ describe('version exclusives', () => {
     await page.getByTestId('exclusives-group-button').click();
     const shownRow = page.getByTestId(`exclusives-group-${firstGroup.id}`);
     await shownRow.waitFor({ state: 'visible' });
-    assert.equal(await shownRow.getAttribute('aria-selected'), 'true');
     await saveScreenshot(page, `${t.name} group sheet`);
     await page.getByTestId(`exclusives-group-${otherGroup.id}`).click();
 
