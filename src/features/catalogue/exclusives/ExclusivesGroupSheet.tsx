@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { VersionExclusiveGroup } from '@/data/services';
 import { radius, spacing, useColors } from '@/foundation/theme';
-import { VersionBadge, withAlpha } from '@/ui';
+import { VersionBadge, withAlpha, type ActionSheetHandle } from '@/ui';
 
 /** One height whatever the number of groups, so the sheet does not jump between versions of the data. */
 const SHEET_SNAP_POINTS = [520];
@@ -20,10 +20,8 @@ const HANDLE_WIDTH = 42;
 const BADGE_SIZE = 38;
 const ROW_MIN_HEIGHT = 56;
 
-export interface ExclusivesGroupSheetHandle {
-  present: () => void;
-  close: () => void;
-}
+/** Opened and closed like the kit's action sheet. */
+export type ExclusivesGroupSheetHandle = ActionSheetHandle;
 
 export interface ExclusivesGroupSheetProps {
   groups: readonly VersionExclusiveGroup[];
