@@ -1,10 +1,11 @@
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
-import { FlatList, Text } from 'react-native';
+import { Dimensions, FlatList, Keyboard, StyleSheet, Text, type KeyboardEvent } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 import { ThemeProvider } from '@/foundation/theme';
+import { ListSearchBar } from '@/ui';
 import { secureStore } from '@/platform/secureStore';
 import { loadIconFont } from '@/shell/tabs/renderTabRouter';
 
@@ -51,6 +52,8 @@ beforeEach(async () => {
   await secureStore.deleteItemAsync(BREV_SETTINGS_STORAGE_KEY);
   resetBrevSettingsForTests();
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('ZandleBrevScreen', () => {
   it('lists every catalogue entry as a grid, with the loaded-all footer', async () => {
@@ -134,6 +137,22 @@ describe('ZandleBrevScreen', () => {
     expect(screen.getByText(translate('brevary.emptyTitle'))).toBeTruthy();
     expect(screen.queryByText(translate('common.loadedAll', { total: '0' }))).toBeNull();
     expect(screen.getByTestId('filter-header-badge')).toHaveTextContent('2');
+  });
+
+  it('floats the search bar over the centred grid and lifts it 12 points above an open keyboard', async () => {
+    type Listener = (event: KeyboardEvent) => void;
+    const listeners: Partial<Record<string, Listener>> = {};
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
+      listeners[name] = listener as Listener;
+      return { remove: () => undefined } as unknown as ReturnType<typeof Keyboard.addListener>;
+    });
+    await renderCatalogue();
+    const placement = () => StyleSheet.flatten(screen.UNSAFE_getByType(ListSearchBar).props.style);
+    // Size M in a wide window: six 80-point cells in a 512-point list view, centred.
+    const side = (Dimensions.get('window').width - 512) / 2 + 16;
+    expect(placement()).toMatchObject({ position: 'absolute', left: side, right: side });
+    act(() => listeners.keyboardDidShow?.({ endCoordinates: { height: 300, screenX: 0, screenY: 0, width: 390 } } as KeyboardEvent));
+    expect(placement()).toMatchObject({ bottom: 312 });
   });
 
   it.each([
