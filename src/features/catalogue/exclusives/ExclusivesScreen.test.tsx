@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import { Stack } from 'expo-router';
@@ -170,9 +171,12 @@ describe('ExclusivesScreen', () => {
     await screen.findByTestId('exclusives-tile-vermeil-25');
     const names = ['Voltmouse', 'Voltrat', 'Sandhog'];
     const toggle = () => fireEvent.press(screen.getByTestId('exclusives-names-toggle'));
+    const glyph = () => screen.getByTestId('exclusives-names-toggle').findByType(Ionicons).props.name as string;
     expect(names.filter((name) => screen.queryByText(name))).toEqual([]);
+    expect(glyph()).toBe('text-outline');
     toggle();
     expect(screen.getByTestId('exclusives-names-toggle')).toBeChecked();
+    expect(glyph()).toBe('text');
     expect(names.filter((name) => screen.queryByText(name))).toEqual(names);
     toggle();
     expect(names.filter((name) => screen.queryByText(name))).toEqual([]);
