@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { collectPageErrors, saveScreenshot, startAppSession, type AppSession } from './support/browser';
 import { readShippedDocument } from './support/shippedContent';
@@ -39,6 +39,19 @@ async function expectComparison(page: Page, compare: Compare): Promise<void> {
   }
 }
 
+/** Waits until the element has slid into the window and stopped moving (the sheet animates up). */
+async function settledInView(page: Page, element: Locator): Promise<void> {
+  let last: number | null = null;
+  for (let poll = 0; poll < 50; poll += 1) {
+    const box = await element.boundingBox();
+    const height = page.viewportSize()?.height ?? 0;
+    if (box && box.y + box.height <= height && box.y === last) return;
+    last = box?.y ?? null;
+    await page.waitForTimeout(100);
+  }
+  assert.fail('the element never came to rest inside the window');
+}
+
 describe('version exclusives', () => {
   let app: AppSession;
   before(async () => {
@@ -71,6 +84,7 @@ describe('version exclusives', () => {
     await page.getByTestId('exclusives-group-button').click();
     const shownRow = page.getByTestId(`exclusives-group-${firstGroup.id}`);
     await shownRow.waitFor({ state: 'visible' });
+    await settledInView(page, shownRow);
     await saveScreenshot(page, `${t.name} group sheet`);
     await page.getByTestId(`exclusives-group-${otherGroup.id}`).click();
 
