@@ -37,6 +37,7 @@ interface Keyword {
 }
 
 const ids = (entries: readonly ShippedEntry[]) => entries.map((entry) => entry.id);
+const entryCount = (count: number) => `${count} ${count === 1 ? 'entry' : 'entries'}`;
 
 /** The letter that the most English names hold, among those whose result starts apart from the full list. */
 function commonLetter(entries: readonly ShippedEntry[]): string {
@@ -54,7 +55,7 @@ function keywords(entries: readonly ShippedEntry[]): Keyword[] {
   if (!named) throw new Error('no species with a name of its own');
   return [commonLetter(entries), '#25', named.names[2]!].map((text) => {
     const found = matchKeyword(entries, text);
-    return { label: `Enter on "${text}" (${found.length} entries)`, text, expectation: expectList(ids(found)) };
+    return { label: `Enter on "${text}" (${entryCount(found.length)})`, text, expectation: expectList(ids(found)) };
   });
 }
 
@@ -108,7 +109,7 @@ async function main(): Promise<void> {
       for (let run = 0; run < RUNS; run += 1) await round(page, list, everything, samples);
       const baseline = median(samples.baseline);
       for (const [index, keyword] of list.entries()) rows.push([`${view}: ${keyword.label}`, median(samples.byKeyword[index]!), baseline]);
-      rows.push([`${view}: clear back to the full list (${entries.length} entries)`, median(samples.clear), baseline]);
+      rows.push([`${view}: clear back to the full list (${entryCount(entries.length)})`, median(samples.clear), baseline]);
     }
 
     const width = Math.max(...rows.map(([label]) => label.length + 2));
