@@ -121,6 +121,16 @@ describe('ZandleBrevScreen', () => {
     expect(rebuilt.props.numColumns).toBe(7);
   });
 
+  it('keeps the list rows for a new grid size, and builds them anew for the grid', async () => {
+    await secureStore.setItemAsync(BREV_SETTINGS_STORAGE_KEY, JSON.stringify({ view: 'list' }));
+    await renderCatalogue();
+    const rows = screen.UNSAFE_getByType(FlatList);
+    act(() => updateBrevSettings({ size: 'S' }));
+    expect(screen.UNSAFE_getByType(FlatList)).toBe(rows);
+    act(() => updateBrevSettings({ view: 'grid' }));
+    expect(screen.UNSAFE_getByType(FlatList)).not.toBe(rows);
+  });
+
   it('draws the stored view and marks only the last row as last', async () => {
     await secureStore.setItemAsync(BREV_SETTINGS_STORAGE_KEY, JSON.stringify({ view: 'list', sortOrder: 'desc' }));
     await renderCatalogue();

@@ -81,7 +81,8 @@ export function ZandleBrevScreen() {
       <FlatList
         {...pagedListTuning}
         // A new list for a new layout: the old one's measured cells and scroll offset belong to the other shape.
-        key={`${view}-${columns}`}
+        // List rows keep their one column whatever the grid size, so a size change leaves them in place.
+        key={grid ? `grid-${columns}` : 'list'}
         testID="brev-list"
         data={list}
         keyExtractor={keyOf}
