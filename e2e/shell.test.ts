@@ -117,16 +117,17 @@ const placeholder = (target: string, key: string | null): PathCase => ({
   screen: 'in-development',
 });
 const titled = (target: string, title: string): PathCase => ({ path: target, title, screen: 'in-development' });
+const built = (target: string, key: string, screen: string): PathCase => ({ path: target, title: zh(key), screen });
 
 const PATHS: readonly PathCase[] = [
   { path: '/(tabs)/tools', title: null, screen: 'tools-screen' },
   { path: '/team', title: null, screen: 'in-development' },
   { path: '/profile', title: null, screen: 'in-development' },
-  placeholder('/brevary/all', 'navigation.screens.brevaryAll'),
-  placeholder('/brevary/filter', 'navigation.screens.brevaryFilter'),
+  built('/brevary/all', 'navigation.screens.brevaryAll', 'brev-screen'),
+  built('/brevary/filter', 'navigation.screens.brevaryFilter', 'brev-filter-screen'),
   placeholder('/brevary/regions', 'navigation.screens.regions'),
   placeholder('/brevary/regions/3', 'navigation.screens.regionDetail'),
-  placeholder('/brevary/exclusives', 'navigation.screens.exclusives'),
+  built('/brevary/exclusives', 'navigation.screens.exclusives', 'exclusives-screen'),
   placeholder('/brevary/forms', 'navigation.screens.forms'),
   placeholder('/brevary/sets', 'navigation.screens.sets'),
   placeholder('/zandle/25/overview', null),
@@ -238,7 +239,7 @@ describe('app shell', () => {
         problems.push(`${target}: header title "${title}" is not shown`);
       }
       problems.push(...errors.splice(0).map((error) => `${target}: ${error}`));
-      if (target === '/brevary/all') await saveScreenshot(page, `${t.name} placeholder`);
+      if (target === '/brevary/regions') await saveScreenshot(page, `${t.name} placeholder`);
     }
     assert.deepEqual(problems, []);
 
