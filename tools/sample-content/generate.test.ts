@@ -8,6 +8,8 @@ import { setsOf } from './sets';
 import { CONTENT_LANGUAGES } from './languages';
 import { TYPES } from './vocabulary';
 import { FULL_COUNTS, buildWorld } from './world';
+import { PAIRED_RELEASES, SINGLE_RELEASES } from './versionNames';
+import { getVersionIcon, versionIconFile } from '../../src/ui/media/versionIcons';
 
 type Tuple = [number, number, number, number, number, string[], number[], string, string, string, string];
 
@@ -274,5 +276,48 @@ describe('references between the kinds', () => {
     const full = buildWorld({ seed: DEFAULT_SEED, scale: 1 });
     const branching = full.species.filter((entry) => !entry.isForm && entry.familyIds.length === 3 && entry.depth === 1 && entry.evolvesFrom?.fromId === entry.familyIds[0] && entry.id === entry.familyIds[2]);
     expect(branching.length).toBeGreaterThan(0);
+  });
+});
+
+describe('versions and version groups', () => {
+  // Versions are drawn before everything that scales, so a small world has the shipped versions.
+  const worldOf = (seed: number) => buildWorld({ seed, scale: 0.01 });
+
+  it.each([DEFAULT_SEED, 1])('gives every version and group of seed %i a shipped picture of its own', (seed) => {
+    const { versions, versionGroups } = worldOf(seed);
+    const unknown = getVersionIcon('unknown-release');
+    const pictured = (identifier: string, mode: 'group' | 'version') =>
+      getVersionIcon(identifier, mode) === unknown ? [] : [versionIconFile(identifier, mode)];
+    const versionFiles = versions.flatMap((version) => pictured(version.identifier, 'version'));
+    const groupFiles = versionGroups.flatMap((group) => pictured(group.identifier, 'group'));
+    expect(new Set(versionFiles).size).toBe(versions.length);
+    expect(new Set(groupFiles).size).toBe(versionGroups.length);
+    for (const { name } of [...versions, ...versionGroups]) {
+      expect(Object.values(name).every((local) => local.length > 0)).toBe(true);
+      expect(name['zh-Hant']).toBe(toTraditional(name['zh-Hans']));
+    }
+  });
+
+  it('keeps the groups, their versions and the companion version of the shipped seed', () => {
+    const { versions, versionGroups } = worldOf(DEFAULT_SEED);
+    const layout = versionGroups.map((group) => `${group.generationId}:${group.versionIds.join('+')}`).join(' ');
+    expect(layout).toBe(
+      '1:1+2 1:3 2:4+5 2:6+7 2:8 3:9+10 3:11+12 4:13+14 4:15 5:16+17 5:18+19 6:20+21 6:22 7:23+24 7:25+36 7:26+27 8:28+29 8:30+31 9:32+33 9:34+35',
+    );
+    expect(versions.map((version) => version.id)).toEqual(versions.map((_, index) => index + 1));
+    expect(versions.every((version) => versionGroups[version.versionGroupId - 1]?.versionIds.includes(version.id))).toBe(true);
+    expect(versionGroups[14]).toMatchObject({ identifier: 'grand-halo-grand-umbra', name: { en: 'Grand Halo & Grand Umbra' } });
+  });
+
+  it('names the groups of a seed beyond the named releases with invented names, each once', () => {
+    const { versions, versionGroups } = worldOf(3);
+    const pairs = versionGroups.filter((group) => group.versionIds.length === 2);
+    expect(pairs.length).toBeGreaterThan(PAIRED_RELEASES.length);
+    const named = new Set([...PAIRED_RELEASES.flat(), ...SINGLE_RELEASES].map((release) => release.identifier));
+    expect(pairs.filter((group) => group.versionIds.every((id) => named.has(versions[id - 1]!.identifier)))).toHaveLength(
+      PAIRED_RELEASES.length,
+    );
+    expect(new Set(versions.map((version) => version.identifier)).size).toBe(versions.length);
+    expect(new Set(versionGroups.map((group) => group.identifier)).size).toBe(versionGroups.length);
   });
 });

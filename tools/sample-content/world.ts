@@ -26,6 +26,7 @@ import {
   TYPES,
   text,
 } from './vocabulary';
+import { type VersionName, companionOf, createReleasePlanner } from './versionNames';
 import { ABILITY_EFFECTS, ABILITY_FIRST_WORDS, ABILITY_SECOND_WORDS, MOVE_FIRST_WORDS, MOVE_SECOND_WORDS } from './words';
 
 /** Sizes of the shipped build; `scale` shrinks them for tests. */
@@ -247,30 +248,43 @@ function buildGenerations(): Generation[] {
   }));
 }
 
+const GROUP_NAME_SEPARATORS = { 'zh-Hans': '·', 'zh-Hant': '·', en: ' & ', ja: '・' } as const;
+
+/**
+ * Each group takes the next release of its size from the named releases. Invented names are still
+ * drawn for every version, so every later draw of the world stays as it was; they name only the
+ * versions of a seed with more groups of a size than there are releases.
+ */
 function buildVersions(random: Random): { versions: Version[]; versionGroups: VersionGroup[] } {
   const names = createNameMaker(random, PLACE_NAME_LENGTHS);
+  const drawn = VERSION_GROUPS_PER_GENERATION.flatMap((groupCount, generationIndex) =>
+    Array.from({ length: groupCount }, (_, g) => {
+      const pair = g === 0 || random.chance(0.5);
+      return { generationId: generationIndex + 1, invented: pair ? [names.next(), names.next()] : [names.next()] };
+    }),
+  );
+  // The newest group of one version gains a companion later, so it opens a release of two.
+  const companionIndex = drawn.findLastIndex((group) => group.invented.length === 1);
+  const releases = createReleasePlanner();
   const versions: Version[] = [];
   const versionGroups: VersionGroup[] = [];
-  VERSION_GROUPS_PER_GENERATION.forEach((groupCount, generationIndex) => {
-    for (let g = 0; g < groupCount; g += 1) {
-      const id = versionGroups.length + 1;
-      const pair = g === 0 || random.chance(0.5);
-      const versionNames = pair ? [names.next(), names.next()] : [names.next()];
-      const versionIds = versionNames.map((name) => {
-        const version = { id: versions.length + 1, identifier: identifierOf(name.en), name, versionGroupId: id };
-        versions.push(version);
-        return version.id;
-      });
-      const name = joinText(versionNames, { 'zh-Hans': '·', 'zh-Hant': '·', en: ' & ', ja: '・' });
-      versionGroups.push({
-        id,
-        identifier: identifierOf(versionNames.map((v) => v.en).join('-')),
-        name,
-        generationId: generationIndex + 1,
-        versionIds,
-        machineMoveIds: [],
-      });
-    }
+  drawn.forEach(({ generationId, invented }, index) => {
+    const id = versionGroups.length + 1;
+    const planned = invented.length === 2 || index === companionIndex ? releases.pair() : [releases.single()];
+    const named = invented.map((name, v): VersionName => planned?.[v] ?? { identifier: identifierOf(name.en), name });
+    const versionIds = named.map(({ identifier, name }) => {
+      const version = { id: versions.length + 1, identifier, name, versionGroupId: id };
+      versions.push(version);
+      return version.id;
+    });
+    versionGroups.push({
+      id,
+      identifier: named.map((entry) => entry.identifier).join('-'),
+      name: joinText(named.map((entry) => entry.name), GROUP_NAME_SEPARATORS),
+      generationId,
+      versionIds,
+      machineMoveIds: [],
+    });
   });
   return { versions, versionGroups };
 }
@@ -613,15 +627,21 @@ function buildItems(seed: number, scale: number): Item[] {
 function addCompanionVersion(seed: number, versions: Version[], versionGroups: readonly VersionGroup[]): void {
   const group = versionGroups.filter((entry) => entry.versionIds.length === 1).at(-1);
   if (!group) return;
+  const first = versions.find((version) => version.id === group.versionIds[0])!;
+  const companion = companionOf(first.identifier) ?? inventCompanion(seed, versions);
+  versions.push({ id: versions.length + 1, identifier: companion.identifier, name: companion.name, versionGroupId: group.id });
+  group.versionIds.push(versions.length);
+  group.name = joinText([first.name, companion.name], GROUP_NAME_SEPARATORS);
+  group.identifier = `${first.identifier}-${companion.identifier}`;
+}
+
+/** A companion for a version outside the named releases, named unlike every other version. */
+function inventCompanion(seed: number, versions: readonly Version[]): VersionName {
   const names = createNameMaker(createRandom(seed ^ 0x7e55e1), PLACE_NAME_LENGTHS);
   const taken = new Set(versions.map((version) => version.name.en));
   let name = names.next();
   while (taken.has(name.en)) name = names.next();
-  const first = versions.find((version) => version.id === group.versionIds[0])!;
-  versions.push({ id: versions.length + 1, identifier: identifierOf(name.en), name, versionGroupId: group.id });
-  group.versionIds.push(versions.length);
-  group.name = joinText([first.name, name], { 'zh-Hans': '·', 'zh-Hant': '·', en: ' & ', ja: '・' });
-  group.identifier = identifierOf(`${first.name.en}-${name.en}`);
+  return { identifier: identifierOf(name.en), name };
 }
 
 export const EVOLUTION_ITEM_CATEGORY = 5;
