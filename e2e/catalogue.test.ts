@@ -106,7 +106,13 @@ async function applyFilters(page: Page, button: 'brev-filter-apply' | 'brev-filt
 
 /** Lets the cells' pictures finish loading and fading in, so screenshots show them. */
 async function imagesShown(page: Page): Promise<void> {
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  // Pictures out of the window may be loaded lazily, so only those in it are waited for.
+  await page.waitForFunction(() =>
+    Array.from(document.images).every((image) => {
+      const box = image.getBoundingClientRect();
+      return image.complete || box.bottom <= 0 || box.top >= window.innerHeight || box.width === 0;
+    }),
+  );
   await page.waitForTimeout(FADE_MS);
 }
 
@@ -153,6 +159,12 @@ describe('species catalogue', () => {
     const named = entries.find((entry, index) => index > 100 && matchKeyword(entries, entry.names[2]!).length === 1);
     assert.ok(named, 'no species with a name of its own');
     await timeSubmit(page, `  ${named.names[2]!.toUpperCase()} `, expectList([named.id]));
+
+    // A keyword that matches nothing: the empty placeholder and no footer.
+    assert.deepEqual(matchKeyword(entries, '#99999'), []);
+    await timeSubmit(page, '#99999', expectList([]));
+    await page.getByTestId('async-state-empty').filter({ hasText: zhText('brevary.emptyTitle') }).waitFor();
+    assert.equal(await page.getByText(/^已加载全部/).count(), 0);
 
     await page.getByTestId('list-search-clear').click();
     await waitForList(page, everything);
