@@ -220,10 +220,14 @@ describe('species catalogue', () => {
 
   it('keeps the list view over a reload', async (t) => {
     const filtered = await drawnCells(page);
-    await page.getByTestId('brev-view-toggle').filter({ visible: true }).click();
+    // The toggle names the view it switches to.
+    const toggle = page.getByTestId('brev-view-toggle').filter({ visible: true });
+    assert.equal(await toggle.getAttribute('aria-label'), zhText('brevary.filter.list'));
+    await toggle.click();
     const asRows = filtered.map((id) => id.replace('brev-grid-item-', 'brev-list-row-'));
     await page.waitForFunction((wanted) => wanted.every((id) => document.querySelector(`[data-testid="${id}"]`)), asRows);
     assert.equal((await storedSettings(page))?.view, 'list');
+    assert.equal(await toggle.getAttribute('aria-label'), zhText('brevary.filter.grid'));
     await imagesShown(page);
     await saveScreenshot(page, `${t.name} list`);
 
