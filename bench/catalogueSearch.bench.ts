@@ -25,7 +25,7 @@ import {
   waitForList,
   type ListExpectation,
 } from '../e2e/support/listRenderTiming';
-import { matchKeyword, readCatalogueEntries, type ShippedEntry } from '../e2e/support/shippedContent';
+import { entryIds, matchKeyword, readCatalogueEntries, speciesWithOwnName, type ShippedEntry } from '../e2e/support/shippedContent';
 
 const RUNS = 7;
 const START_TIMEOUT_MS = 90_000;
@@ -36,26 +36,23 @@ interface Keyword {
   expectation: ListExpectation;
 }
 
-const ids = (entries: readonly ShippedEntry[]) => entries.map((entry) => entry.id);
 const entryCount = (count: number) => `${count} ${count === 1 ? 'entry' : 'entries'}`;
 
 /** The letter that the most English names hold, among those whose result starts apart from the full list. */
 function commonLetter(entries: readonly ShippedEntry[]): string {
-  const leading = ids(entries).slice(0, LEADING_CELLS).join();
+  const leading = entryIds(entries).slice(0, LEADING_CELLS).join();
   const letters = [...'abcdefghijklmnopqrstuvwxyz']
     .map((letter) => ({ letter, found: matchKeyword(entries, letter) }))
-    .filter(({ found }) => ids(found).slice(0, LEADING_CELLS).join() !== leading)
+    .filter(({ found }) => entryIds(found).slice(0, LEADING_CELLS).join() !== leading)
     .sort((a, b) => b.found.length - a.found.length);
   if (!letters[0]) throw new Error('no letter narrows the catalogue');
   return letters[0].letter;
 }
 
 function keywords(entries: readonly ShippedEntry[]): Keyword[] {
-  const named = entries.find((entry, index) => index > 100 && matchKeyword(entries, entry.names[2] ?? '').length === 1);
-  if (!named) throw new Error('no species with a name of its own');
-  return [commonLetter(entries), '#25', named.names[2]!].map((text) => {
+  return [commonLetter(entries), '#25', speciesWithOwnName(entries).englishName].map((text) => {
     const found = matchKeyword(entries, text);
-    return { label: `Enter on "${text}" (${entryCount(found.length)})`, text, expectation: expectList(ids(found)) };
+    return { label: `Enter on "${text}" (${entryCount(found.length)})`, text, expectation: expectList(entryIds(found)) };
   });
 }
 
@@ -91,7 +88,7 @@ async function main(): Promise<void> {
     return;
   }
   const entries = await readCatalogueEntries();
-  const everything = expectList(ids(entries));
+  const everything = expectList(entryIds(entries));
   const list = keywords(entries);
   const app = await startAppSession();
   try {

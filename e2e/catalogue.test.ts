@@ -12,9 +12,11 @@ import { typeColors } from '../src/ui/media/typeColors';
 import { collectPageErrors, saveScreenshot, startAppSession, type AppSession } from './support/browser';
 import { expectList, LEADING_CELLS, median, timeClear, timeSubmit, waitForList } from './support/listRenderTiming';
 import {
+  entryIds,
   matchKeyword,
   readCatalogueEntries,
   readShippedDocument,
+  speciesWithOwnName,
   withExactTypes,
   DEFAULT_CONTENT_LANGUAGE,
   type ShippedEntry,
@@ -42,8 +44,6 @@ interface TypeEntry {
   value: number;
   identifier: string;
 }
-
-const ids = (entries: readonly ShippedEntry[]) => entries.map((entry) => entry.id);
 
 async function storedSettings(page: Page): Promise<StoredSettings | null> {
   const text = await page.evaluate((key) => localStorage.getItem(key), SETTINGS_KEY);
@@ -138,7 +138,7 @@ describe('species catalogue', () => {
   after(() => app.close());
 
   it('finds an entry by its number and by its name, and clears back to the full list', async (t) => {
-    const everything = expectList(ids(entries));
+    const everything = expectList(entryIds(entries));
     await waitForList(page, everything);
     assert.ok((await drawnCells(page)).every((id) => id.startsWith('brev-grid-item-')), 'a fresh profile shows the grid');
     assert.equal(await footerAtListEnd(page), zhText('common.loadedAll', { total: zhNumber(entries.length) }));
@@ -150,15 +150,14 @@ describe('species catalogue', () => {
     const timings: number[] = [];
     for (let run = 0; run < TIMED_RUNS; run += 1) {
       if (run > 0) await timeClear(page, everything);
-      timings.push(await timeSubmit(page, '#25', expectList(ids(byNumber))));
+      timings.push(await timeSubmit(page, '#25', expectList(entryIds(byNumber))));
     }
     console.log(`catalogue: Enter on "#25" to the drawn result, median of ${TIMED_RUNS}: ${median(timings).toFixed(1)} ms`);
     await page.getByText(zhText('common.loadedAll', { total: zhNumber(byNumber.length) }), { exact: true }).waitFor();
 
     // A name that no other entry's names contain, typed in another case than stored.
-    const named = entries.find((entry, index) => index > 100 && matchKeyword(entries, entry.names[2]!).length === 1);
-    assert.ok(named, 'no species with a name of its own');
-    await timeSubmit(page, `  ${named.names[2]!.toUpperCase()} `, expectList([named.id]));
+    const named = speciesWithOwnName(entries);
+    await timeSubmit(page, `  ${named.englishName.toUpperCase()} `, expectList([named.id]));
 
     // A keyword that matches nothing: the empty placeholder and no footer.
     assert.deepEqual(matchKeyword(entries, '#99999'), []);
@@ -205,7 +204,7 @@ describe('species catalogue', () => {
     await applyFilters(page, 'brev-filter-apply');
 
     const ofPair = withExactTypes(entries, pair.types);
-    await waitForList(page, expectList(ids(ofPair)));
+    await waitForList(page, expectList(entryIds(ofPair)));
     assert.equal(await badge(page).innerText(), '1');
     assert.deepEqual((await storedSettings(page))?.typeIds, [typeValues.get(first), typeValues.get(second)]);
 
@@ -214,7 +213,7 @@ describe('species catalogue', () => {
     await page.getByTestId(`brev-filter-option-generation-${pair.generationId}`).click();
     await page.getByTestId('brev-filter-section').waitFor({ state: 'detached' });
     await applyFilters(page, 'brev-filter-apply');
-    await waitForList(page, expectList(ids(ofPair.filter((entry) => entry.generationId === pair.generationId))));
+    await waitForList(page, expectList(entryIds(ofPair.filter((entry) => entry.generationId === pair.generationId))));
     assert.equal(await badge(page).innerText(), '2');
   });
 
@@ -245,7 +244,7 @@ describe('species catalogue', () => {
     await page.getByTestId('brev-filter-size-L').click();
     await applyFilters(page, 'brev-filter-reset');
 
-    await waitForList(page, expectList(ids(entries)));
+    await waitForList(page, expectList(entryIds(entries)));
     assert.deepEqual(await storedSettings(page), {
       ...before,
       typeIds: [],

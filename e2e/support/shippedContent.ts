@@ -68,3 +68,15 @@ export function withExactTypes(entries: readonly ShippedEntry[], types: readonly
   const wanted = [...types].sort().join('+');
   return entries.filter((entry) => [...entry.types].sort().join('+') === wanted);
 }
+
+/** The entries' index ids, in their order. */
+export const entryIds = (entries: readonly ShippedEntry[]): number[] => entries.map((entry) => entry.id);
+
+/** A species past the first hundred whose English name no other entry's names contain. */
+export function speciesWithOwnName(entries: readonly ShippedEntry[]): ShippedEntry & { englishName: string } {
+  for (const entry of entries.slice(100)) {
+    const englishName = entry.names[2];
+    if (englishName && matchKeyword(entries, englishName).length === 1) return { ...entry, englishName };
+  }
+  throw new Error('no species with a name of its own');
+}
