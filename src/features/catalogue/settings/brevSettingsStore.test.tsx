@@ -184,29 +184,42 @@ describe('changing the settings', () => {
     expect(held.events).toEqual(['get started', 'set started list']);
   });
 
+  it('reads the stored record before writing a change made before any view mounted', async () => {
+    const { store, values } = storeOver(JSON.stringify({ size: 'L', sortOrder: 'desc' }));
+    store.updateBrevSettings({ view: 'list' });
+    await store.hydrateBrevSettings();
+    await flush();
+    expect(store.getBrevSettings()).toMatchObject({ size: 'L', sortOrder: 'desc', view: 'list' });
+    expect(JSON.parse(values.get(BREV_SETTINGS_STORAGE_KEY) ?? '{}')).toMatchObject({ size: 'L', sortOrder: 'desc', view: 'list' });
+  });
+
   it('stores the latest of two quick changes, even when the first write is slow', async () => {
     const held = heldStorage();
     const store = createBrevSettingsStore(held.storage);
     store.updateBrevSettings({ view: 'list' });
-    store.updateBrevSettings({ view: 'grid' });
     await flush();
-    expect(held.events).toEqual(['set started list']);
     held.at(0).settle.resolve(null);
     await flush();
-    expect(held.events).toEqual(['set started list', 'set started grid']);
-    expect(JSON.parse(held.at(1).text ?? '{}').view).toBe('grid');
+    store.updateBrevSettings({ view: 'grid' });
+    await flush();
+    expect(held.events).toEqual(['get started', 'set started list']);
+    held.at(1).settle.resolve(null);
+    await flush();
+    expect(held.events).toEqual(['get started', 'set started list', 'set started grid']);
   });
 
   it('keeps the change in memory when its write fails, and later writes still run', async () => {
     const held = heldStorage();
     const store = createBrevSettingsStore(held.storage);
     store.updateBrevSettings({ size: 'S' });
-    store.updateBrevSettings({ size: 'L' });
     await flush();
-    held.at(0).settle.reject(new Error('disk full'));
+    held.at(0).settle.resolve(null);
+    await flush();
+    store.updateBrevSettings({ size: 'L' });
+    held.at(1).settle.reject(new Error('disk full'));
     await flush();
     expect(store.getBrevSettings().size).toBe('L');
-    expect(held.pending).toHaveLength(2);
+    expect(held.pending.map((operation) => operation.kind)).toEqual(['get', 'set', 'set']);
   });
 });
 

@@ -76,6 +76,11 @@ export function createBrevSettingsStore(storage: Pick<SecureStore, 'getItemAsync
     notify();
   };
 
+  const hydrate = (): Promise<void> => {
+    hydration ??= runHydration();
+    return hydration;
+  };
+
   return {
     getBrevSettings: () => snapshot,
     subscribeBrevSettings(listener) {
@@ -84,12 +89,12 @@ export function createBrevSettingsStore(storage: Pick<SecureStore, 'getItemAsync
         listeners.delete(listener);
       };
     },
-    hydrateBrevSettings() {
-      hydration ??= runHydration();
-      return hydration;
-    },
+    hydrateBrevSettings: hydrate,
     isHydrationStarted: () => hydration !== null,
     updateBrevSettings(patch) {
+      // The stored record is read before the first write lands, or the write would replace the
+      // fields this change does not carry with their defaults.
+      void hydrate();
       const next: Record<string, unknown> = { ...snapshot };
       for (const [field, value] of Object.entries(patch) as [SettingsField, unknown][]) {
         // A member spelled out as undefined would punch a hole in the record.
@@ -101,9 +106,12 @@ export function createBrevSettingsStore(storage: Pick<SecureStore, 'getItemAsync
       }
       snapshot = next as unknown as BrevSettings;
       notify();
-      const text = serializeBrevSettings(snapshot);
-      // A failed write keeps the change in memory for this run; there is no one to tell.
-      void enqueue(() => storage.setItemAsync(BREV_SETTINGS_STORAGE_KEY, text)).catch(() => undefined);
+      // The record is taken when the write runs, so a write queued behind the first read stores the
+      // stored fields merged with this change. A failed write keeps the change in memory for this
+      // run; there is no one to tell.
+      void enqueue(() => storage.setItemAsync(BREV_SETTINGS_STORAGE_KEY, serializeBrevSettings(snapshot))).catch(
+        () => undefined,
+      );
     },
   };
 }
