@@ -181,11 +181,11 @@ describe('species catalogue', () => {
     await section.waitFor();
     await page.getByTestId(`brev-filter-option-type-${first}`).click();
     await page.getByTestId(`brev-filter-option-type-${second}`).click();
-    // react-native-web drops accessibilityState, so the browser shows only the disabled half of it.
     const options = await page.evaluate(() =>
       Array.from(document.querySelectorAll('[data-testid^="brev-filter-option-type-"]')).map((node) => ({
         id: node.getAttribute('data-testid')!.slice('brev-filter-option-type-'.length),
         disabled: node.getAttribute('aria-disabled') === 'true',
+        selected: node.getAttribute('aria-selected') === 'true',
       })),
     );
     assert.deepEqual(options.map((option) => option.id).sort(), [...typeValues.keys()].sort(), 'every type is offered');
@@ -195,6 +195,7 @@ describe('species catalogue', () => {
       [],
       'with two types chosen, exactly the others are disabled',
     );
+    assert.deepEqual(options.filter((option) => option.selected).map((option) => option.id).sort(), [...pair.types].sort());
     await saveScreenshot(page, `${t.name} types sheet`);
 
     // The sheet covers the lower part of the screen; the scrim shows above it.

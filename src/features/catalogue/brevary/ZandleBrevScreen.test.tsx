@@ -135,8 +135,8 @@ describe('ZandleBrevScreen', () => {
     await secureStore.setItemAsync(BREV_SETTINGS_STORAGE_KEY, JSON.stringify({ view: 'list', sortOrder: 'desc' }));
     await renderCatalogue();
     expect(shownIds()).toEqual([150, 10025, 25, 4, 1]);
-    expect(within(screen.getByTestId('brev-list-row-1')).queryByTestId('brev-list-row-divider')).toBeNull();
-    expect(within(screen.getByTestId('brev-list-row-4')).getByTestId('brev-list-row-divider')).toBeTruthy();
+    expect(within(screen.getByTestId('brev-list-row-1')).queryByTestId('brev-row-divider')).toBeNull();
+    expect(within(screen.getByTestId('brev-list-row-4')).getByTestId('brev-row-divider')).toBeTruthy();
   });
 
   it('shows the empty placeholder and no footer when the filters match nothing, and counts the filters', async () => {

@@ -58,7 +58,7 @@ export const BrevListRow = memo(function BrevListRow({
           <ZandleTypeIcon key={`${index}-${identifier}`} type={identifier} size={ROW_TYPE_ICON_SIZE} />
         ))}
       </View>
-      {last ? null : <View testID="brev-list-row-divider" style={[styles.divider, { backgroundColor: colors.divider }]} />}
+      {last ? null : <View testID="brev-row-divider" style={[styles.divider, { backgroundColor: colors.divider }]} />}
     </TouchableOpacity>
   );
 });

@@ -72,7 +72,7 @@ describe('BrevListRow', () => {
     ['the last row', true, 0],
   ])('draws a divider under %s only when it is not last', (_case, last, dividers) => {
     row({ last });
-    expect(screen.queryAllByTestId('brev-list-row-divider')).toHaveLength(dividers);
+    expect(screen.queryAllByTestId('brev-row-divider')).toHaveLength(dividers);
   });
 
   it('shows its name, number and subtitle and the type icons in the given order', () => {

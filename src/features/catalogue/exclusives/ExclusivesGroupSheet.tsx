@@ -46,7 +46,7 @@ function GroupRow({ group, selected, onPress }: GroupRowProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onPress(group)}
       style={[
         styles.row,

@@ -24,7 +24,7 @@ export function ExclusivesHeaderButtons({ showNames, onToggleNames, groupIdentif
     <View style={styles.row}>
       <Pressable
         accessibilityRole="switch"
-        accessibilityState={{ checked: showNames }}
+        aria-checked={showNames}
         hitSlop={HIT_SLOP}
         onPress={onToggleNames}
         style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}

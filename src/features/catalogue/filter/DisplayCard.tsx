@@ -38,7 +38,7 @@ function ChoiceTile({ selected, caption, onPress, testID, children }: ChoiceTile
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={({ pressed }) => [
         styles.tile,

@@ -42,7 +42,8 @@ function OptionRow({ option }: { option: SectionOption }) {
     <Pressable
       testID={option.testID}
       accessibilityRole="button"
-      accessibilityState={{ selected, disabled }}
+      aria-selected={selected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={option.onPress}
       style={({ pressed }) => [

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment, useMemo, type ReactNode } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { Platform, StyleSheet, Switch, View } from 'react-native';
 
 import { useGenerationName, useReferenceDictionary } from '@/data/reference';
 import { useAppTranslation, type TranslationKey } from '@/foundation/i18n';
@@ -12,6 +12,9 @@ import { FilterCard } from './FilterCard';
 import { FILTER_ROW_MIN_HEIGHT, FilterDivider, FilterRow } from './FilterRow';
 import { filterTypeOptions, type FilterSection } from './filterRules';
 import { TYPE_ICON_SIZE } from './useSectionOptions';
+
+// The web switch draws its knob in a teal of its own when on, whatever the track; native keeps the platform's knob.
+const SWITCH_WEB_PROPS: Record<string, string> = Platform.OS === 'web' ? { activeThumbColor: '#FFFFFF' } : {};
 
 const CATEGORIES: readonly { category: BrevCategory; labelKey: TranslationKey; icon: IconName }[] = [
   { category: 'legendary', labelKey: 'brevary.filter.legendary', icon: 'star-outline' },
@@ -97,6 +100,7 @@ export function FiltersCard({ settings, onChange, onOpen }: FiltersCardProps) {
               value={settings.category === category}
               onValueChange={(on) => onChange({ category: on ? category : null })}
               trackColor={{ true: colors.tint }}
+              {...SWITCH_WEB_PROPS}
             />
           </View>
         </Fragment>
