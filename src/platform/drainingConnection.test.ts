@@ -1,15 +1,6 @@
 import { withDrainingClose } from './drainingConnection';
 import type { SQLiteConnection } from './sqlite';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from './testing/deferred';
 
 /** A connection that records the order of what reaches it and answers reads when told. */
 function recordingConnection() {

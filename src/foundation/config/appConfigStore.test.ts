@@ -1,21 +1,7 @@
+import { deferred, type Deferred } from '@/platform/testing/deferred';
+
 import { APP_CONFIG_STORAGE_KEY, DEFAULT_APP_CONFIG, createAppConfigStore } from './appConfigStore';
 import type { AppLanguageCode } from './appLanguages';
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A secure store whose read and writes the test answers by hand. */
 function createHarness(stored: string | null = null) {

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { hydrateAppConfig, setAppLanguage } from '@/foundation/config';
 import { translate } from '@/foundation/i18n';
+import { deferred } from '@/platform/testing/deferred';
 import { createNativeDemo, NATIVE_DEMO_MISSING_MESSAGE, type NativeDemo, type NativeDemoModule } from '@/platform/nativeDemo';
 import { renderWithKit } from '@/ui/testing/renderWithKit';
 
@@ -20,16 +21,6 @@ jest.mock('@/platform/nativeDemo', () => {
 });
 
 const DEVICE = { brand: 'Acme', model: 'Pocket 7', androidVersion: '15', message: 'Hello from the native side' };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function fakeModule(add: NativeDemoModule['add'], getDeviceInfo: NativeDemoModule['getDeviceInfo'] = () => DEVICE) {
   const module = { getDeviceInfo: jest.fn(getDeviceInfo), add: jest.fn(add) };

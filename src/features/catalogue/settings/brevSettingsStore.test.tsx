@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { deferred, type Deferred } from '@/platform/testing/deferred';
+
 import { DEFAULT_BREV_SETTINGS, countActiveBrevFilters, normalizeBrevSettings, type BrevSettings } from './brevSettings';
 import {
   BREV_SETTINGS_STORAGE_KEY,
@@ -9,22 +11,6 @@ import {
   updateBrevSettings,
   useBrevSettings,
 } from './brevSettingsStore';
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: Error) => void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A storage whose every operation waits until the test settles it, recording the order things happen. */
 function heldStorage() {
