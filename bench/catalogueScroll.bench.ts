@@ -10,14 +10,13 @@
  *
  * E2E_WEB_ROOT names a separate export folder, as for the browser tests.
  */
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { startAppSession } from '../e2e/support/browser';
 import { expectList, median, waitForList, type ListExpectation } from '../e2e/support/listRenderTiming';
 import { entryIds, readCatalogueEntries } from '../e2e/support/shippedContent';
+import { exportedWebBuild } from './support';
 
 const RUNS = 3;
 const START_TIMEOUT_MS = 90_000;
@@ -263,12 +262,8 @@ function printTable(rows: readonly (readonly string[])[]): void {
 }
 
 async function main(): Promise<void> {
-  const build = process.env.E2E_WEB_ROOT ? path.resolve(process.env.E2E_WEB_ROOT) : path.resolve(__dirname, '..', 'dist');
-  if (!existsSync(path.join(build, 'index.html'))) {
-    console.error(`No web build at ${build}: run npm run build:web (or npm run build:assets && npx expo export --platform web) first.`);
-    process.exitCode = 1;
-    return;
-  }
+  const build = exportedWebBuild();
+  if (build === null) return;
   const entries = await readCatalogueEntries();
   const ids = entryIds(entries);
   const everything = expectList(ids);

@@ -9,8 +9,6 @@
  *
  * E2E_WEB_ROOT names a separate export folder, as for the browser tests.
  */
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
@@ -26,6 +24,7 @@ import {
   type ListExpectation,
 } from '../e2e/support/listRenderTiming';
 import { entryIds, matchKeyword, readCatalogueEntries, speciesWithOwnName, type ShippedEntry } from '../e2e/support/shippedContent';
+import { exportedWebBuild } from './support';
 
 const RUNS = 7;
 const START_TIMEOUT_MS = 90_000;
@@ -81,12 +80,8 @@ async function round(page: Page, list: readonly Keyword[], everything: ListExpec
 }
 
 async function main(): Promise<void> {
-  const build = process.env.E2E_WEB_ROOT ? path.resolve(process.env.E2E_WEB_ROOT) : path.resolve(__dirname, '..', 'dist');
-  if (!existsSync(path.join(build, 'index.html'))) {
-    console.error(`No web build at ${build}: run npm run build:web (or npm run build:assets && npx expo export --platform web) first.`);
-    process.exitCode = 1;
-    return;
-  }
+  const build = exportedWebBuild();
+  if (build === null) return;
   const entries = await readCatalogueEntries();
   const everything = expectList(entryIds(entries));
   const list = keywords(entries);

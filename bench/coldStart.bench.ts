@@ -9,7 +9,6 @@
  *
  * E2E_WEB_ROOT names a separate export folder, as for the browser tests.
  */
-import { existsSync } from 'node:fs';
 import fs from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -19,6 +18,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { collectPageErrors, findChromium } from '../e2e/support/browser';
 import { startStaticServer } from '../tools/web-server/staticServer';
+import { exportedWebBuild } from './support';
 
 const RUNS = 7;
 const LOAD_TIMEOUT_MS = 60_000;
@@ -29,10 +29,6 @@ const BLANK_HTML = `<!doctype html>
 <html><head><meta charset="utf-8"><title>blank</title><link rel="icon" href="/favicon.ico"></head>
 <body><div id="bench-blank">blank</div></body></html>
 `;
-
-function webRoot(): string {
-  return process.env.E2E_WEB_ROOT ? path.resolve(process.env.E2E_WEB_ROOT) : path.resolve(__dirname, '..', 'dist');
-}
 
 /**
  * A temp folder that links every entry of the build and adds the blank page, so the build itself
@@ -91,12 +87,8 @@ async function coldThenWarm(browser: Browser, baseURL: string, url: string, sele
 }
 
 async function main(): Promise<void> {
-  const build = webRoot();
-  if (!existsSync(path.join(build, 'index.html'))) {
-    console.error(`No web build at ${build}: run npm run build:web (or npm run build:assets && npx expo export --platform web) first.`);
-    process.exitCode = 1;
-    return;
-  }
+  const build = exportedWebBuild();
+  if (build === null) return;
   const root = await benchRoot(build);
   const server = await startStaticServer({ root });
   const browser = await chromium.launch({

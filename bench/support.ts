@@ -1,4 +1,5 @@
 /** What every bench shares: timing a call, installing a shipped database copy, printing the ratio table. */
+import { existsSync } from 'node:fs';
 import fs from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -67,4 +68,16 @@ export function printRatioTable(rows: readonly BenchRow[]): void {
   for (const [label, ours, raw] of rows) {
     console.log(`${label.padEnd(width)}${cell(micros(ours), 12)}${cell(micros(raw), 10)}${cell((ours / raw).toPrecision(2), 8)}`);
   }
+}
+
+/**
+ * The exported web build the browser benches open (`dist/`, or the folder E2E_WEB_ROOT names, as
+ * for the browser tests), or null after saying how to make it.
+ */
+export function exportedWebBuild(): string | null {
+  const build = process.env.E2E_WEB_ROOT ? path.resolve(process.env.E2E_WEB_ROOT) : path.resolve(__dirname, '..', 'dist');
+  if (existsSync(path.join(build, 'index.html'))) return build;
+  console.error(`No web build at ${build}: run npm run build:web (or npm run build:assets && npx expo export --platform web) first.`);
+  process.exitCode = 1;
+  return null;
 }
