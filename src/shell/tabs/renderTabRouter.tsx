@@ -1,27 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { renderRouter, screen } from 'expo-router/testing-library';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ThemeProvider } from '@/foundation/theme';
 import { HomeScreen } from '@/shell/home';
 import { ToolsScreen } from '@/shell/tools';
+import { KitProviders } from '@/ui/testing/renderWithKit';
 
 import { TabLayout } from './TabLayout';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ThemeProvider>{children}</ThemeProvider>
-    </SafeAreaProvider>
-  );
-}
 
 function tabStandIn(name: string): ComponentType {
   return function TabStandIn() {
@@ -50,7 +36,7 @@ export function renderTabRouter(targetFiles: readonly string[] = [], initialUrl 
     '(tabs)/profile': { default: tabStandIn('profile') },
   };
   for (const file of targetFiles) routes[file] = { default: targetScreen(file) };
-  return renderRouter(routes, { initialUrl, wrapper: Providers });
+  return renderRouter(routes, { initialUrl, wrapper: KitProviders });
 }
 
 export { screen };

@@ -3,15 +3,13 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { VersionExclusiveCompare, VersionExclusiveGroup } from '@/data/services';
 import { useServiceDatabase, type ServiceDatabaseInput } from '@/data/services/serviceTestDatabase';
 import { hydrateAppConfig } from '@/foundation/config';
 import { translate } from '@/foundation/i18n';
-import { ThemeProvider } from '@/foundation/theme';
+import { KitProviders } from '@/ui/testing/renderWithKit';
 
 import { ExclusivesScreen } from './ExclusivesScreen';
 
@@ -44,14 +42,6 @@ const THREE_GROUPS: ServiceDatabaseInput = {
   ],
 };
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } }}>
-      <ThemeProvider>{children}</ThemeProvider>
-    </SafeAreaProvider>
-  );
-}
-
 function DetailStandIn() {
   return <Text testID="detail-stand-in">detail</Text>;
 }
@@ -59,7 +49,7 @@ function DetailStandIn() {
 function renderScreen() {
   return renderRouter(
     { _layout: () => <Stack />, 'brevary/exclusives': ExclusivesScreen, 'zandle/[id]/overview': DetailStandIn },
-    { initialUrl: '/brevary/exclusives', wrapper: Providers },
+    { initialUrl: '/brevary/exclusives', wrapper: KitProviders },
   );
 }
 
