@@ -5,8 +5,6 @@ import { useBrevSettings, type BrevSettings } from '@/features/catalogue/setting
 export interface FilterWorkingCopy {
   /** The settings as the screen shows them; written to the store only by Apply or Reset. */
   copy: BrevSettings;
-  /** True from the first edit on. */
-  touched: boolean;
   edit: (patch: Partial<BrevSettings>) => void;
 }
 
@@ -22,5 +20,5 @@ export function useFilterWorkingCopy(): FilterWorkingCopy {
     (patch: Partial<BrevSettings>) => setEdited((previous) => ({ ...(previous ?? stored), ...patch })),
     [stored],
   );
-  return { copy: edited ?? stored, touched: edited !== null, edit };
+  return { copy: edited ?? stored, edit };
 }

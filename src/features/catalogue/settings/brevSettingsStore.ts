@@ -18,8 +18,6 @@ export interface BrevSettingsStore {
   getBrevSettings(): BrevSettings;
   subscribeBrevSettings(listener: () => void): () => void;
   hydrateBrevSettings(): Promise<void>;
-  /** True once hydration was started, whether or not it has finished. */
-  isHydrationStarted(): boolean;
   updateBrevSettings(patch: Partial<BrevSettings>): void;
 }
 
@@ -90,7 +88,6 @@ export function createBrevSettingsStore(storage: Pick<SecureStore, 'getItemAsync
       };
     },
     hydrateBrevSettings: hydrate,
-    isHydrationStarted: () => hydration !== null,
     updateBrevSettings(patch) {
       // The stored record is read before the first write lands, or the write would replace the
       // fields this change does not carry with their defaults.
@@ -127,9 +124,8 @@ export const updateBrevSettings = (patch: Partial<BrevSettings>): void => store.
 export function useBrevSettings(): BrevSettings {
   const settings = useSyncExternalStore(subscribeBrevSettings, getBrevSettings, getBrevSettings);
   useEffect(() => {
-    if (!store.isHydrationStarted()) {
-      void store.hydrateBrevSettings();
-    }
+    // Starts the read once; later mounts get the same operation back.
+    void store.hydrateBrevSettings();
   }, []);
   return settings;
 }
