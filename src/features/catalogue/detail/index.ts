@@ -1,0 +1,8 @@
+export {
+  ZandleDetailIdProvider,
+  useDetailTabBarInset,
+  useZandleDetailDisplay,
+  useZandleDetailVersion,
+  type ZandleDetailContextValue,
+  type ZandleDetailIdProviderProps,
+} from './ZandleDetailIdProvider';
