@@ -1,1 +1,1 @@
-export { MovesRoute as default } from '@/shell/placeholders/catalogue';
+export { MovesRoute as default } from '@/features/catalogue';

@@ -1,0 +1,107 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { LearnsetMove } from '@/data/services';
+import { useAppTranslation } from '@/foundation/i18n';
+import { spacing, useColors } from '@/foundation/theme';
+import { toolsRoutes } from '@/shell/routes';
+import { AsyncState, pagedListTuning } from '@/ui';
+
+import { useDetailTabBarInset } from '../detail';
+import { LearnsetRow } from './LearnsetRow';
+import { METHOD_BAR_INITIAL_HEIGHT, MoveMethodBar } from './MoveMethodBar';
+import { useMovesTab } from './useMovesTab';
+
+/** Smaller changes of the bar's measured height are layout noise, not worth a list relayout. */
+const INSET_TOLERANCE = 0.5;
+
+interface ListedRow {
+  key: string;
+  testID: string;
+  row: LearnsetMove;
+}
+
+/**
+ * Keys and test ids of the shown rows. A move listed twice under one method keeps its plain id on
+ * the first row; later rows add their occurrence number ("moves-row-33-2").
+ */
+function listRows(rows: readonly LearnsetMove[]): ListedRow[] {
+  const seenKeys = new Map<string, number>();
+  const seenMoves = new Map<number, number>();
+  return rows.map((row) => {
+    const baseKey = `${row.method_id}-${row.move_id}-${row.level}-${String(row.machine_number)}`;
+    const keyCount = (seenKeys.get(baseKey) ?? 0) + 1;
+    const moveCount = (seenMoves.get(row.move_id) ?? 0) + 1;
+    seenKeys.set(baseKey, keyCount);
+    seenMoves.set(row.move_id, moveCount);
+    return {
+      key: keyCount === 1 ? baseKey : `${baseKey}-${keyCount}`,
+      testID: moveCount === 1 ? `moves-row-${row.move_id}` : `moves-row-${row.move_id}-${moveCount}`,
+      row,
+    };
+  });
+}
+
+export function MovesRoute() {
+  const { t } = useAppTranslation();
+  const colors = useColors();
+  const router = useRouter();
+  const tabBarInset = useDetailTabBarInset();
+  const { status, categories, shownMethod, shownRows, selectMethod, retry } = useMovesTab();
+  const [listTopInset, setListTopInset] = useState(METHOD_BAR_INITIAL_HEIGHT);
+
+  const onBarHeight = useCallback((height: number) => {
+    setListTopInset((current) => (Math.abs(height - current) < INSET_TOLERANCE ? current : height));
+  }, []);
+
+  const openMove = useCallback(
+    (row: LearnsetMove) => router.push(toolsRoutes.move(row.move_id, row.move_name || row.move_identifier)),
+    [router],
+  );
+
+  const listed = useMemo(() => (status === 'ready' ? listRows(shownRows) : []), [status, shownRows]);
+
+  let placeholder;
+  if (status === 'loading') {
+    placeholder = <AsyncState status="loading" variant="list" />;
+  } else if (status === 'error') {
+    placeholder = <AsyncState status="error" variant="list" title={t('zandle.movesLoadFailed')} onRetry={retry} />;
+  } else {
+    placeholder = (
+      <AsyncState
+        status="empty"
+        variant="list"
+        icon="sparkles-outline"
+        title={
+          shownMethod ? t('zandle.noMovesForCategory', { category: shownMethod.name }) : t('zandle.noMovesForVersion')
+        }
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="zandle-moves">
+      <FlatList
+        {...pagedListTuning}
+        data={listed}
+        keyExtractor={(item) => item.key}
+        renderItem={({ item }) => <LearnsetRow row={item.row} onPress={openMove} testID={item.testID} />}
+        ListEmptyComponent={placeholder}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.content, { paddingTop: listTopInset, paddingBottom: tabBarInset + spacing['3xl'] }]}
+      />
+      <MoveMethodBar
+        categories={categories}
+        shownMethodId={shownMethod?.id ?? null}
+        onSelect={selectMethod}
+        onHeight={onBarHeight}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1 },
+});
