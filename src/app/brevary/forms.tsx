@@ -1,1 +1,1 @@
-export { FormsScreen as default } from '@/shell/placeholders/catalogue';
+export { FormsScreen as default } from '@/features/catalogue';

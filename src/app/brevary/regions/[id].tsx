@@ -1,1 +1,1 @@
-export { RegionDetailScreen as default } from '@/shell/placeholders/catalogue';
+export { RegionDetailScreen as default } from '@/features/catalogue';

@@ -1,1 +1,1 @@
-export { RegionsScreen as default } from '@/shell/placeholders/catalogue';
+export { RegionsScreen as default } from '@/features/catalogue';

@@ -1,0 +1,2 @@
+export { CatalogueModeButton, type CatalogueModeButtonProps } from './CatalogueModeButton';
+export { FormsScreen } from './FormsScreen';

@@ -1,0 +1,2 @@
+export { RegionDetailScreen } from './RegionDetailScreen';
+export { RegionsScreen } from './RegionsScreen';
