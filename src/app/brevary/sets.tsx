@@ -1,1 +1,1 @@
-export { SetsScreen as default } from '@/shell/placeholders/catalogue';
+export { SetsScreen as default } from '@/features/catalogue';

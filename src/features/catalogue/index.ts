@@ -7,3 +7,5 @@ export * from './detail';
 export { MovesRoute } from './moves';
 export { FormsScreen } from './forms';
 export { RegionDetailScreen, RegionsScreen } from './regions';
+export { MoveRow, MoveSetCard, SetsRoute, SetsScreen } from './sets';
+export { ZandleOverviewScreen } from './overview';

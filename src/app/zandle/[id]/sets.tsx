@@ -1,1 +1,1 @@
-export { SetsRoute as default } from '@/shell/placeholders/catalogue';
+export { SetsRoute as default } from '@/features/catalogue';

@@ -1,0 +1,176 @@
+import { Stack } from 'expo-router';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useZandleSetsQuery } from '@/data/query';
+import { useReferenceDictionary } from '@/data/reference';
+import type { CompetitiveSet } from '@/data/services';
+import { useAppTranslation } from '@/foundation/i18n';
+import { layout, useColors } from '@/foundation/theme';
+import {
+  ActionSheet,
+  AsyncState,
+  ListEmptyState,
+  ListEndFooter,
+  ListSearchBar,
+  pagedListTuning,
+  useKeyboardHeight,
+  type ActionSheetHandle,
+} from '@/ui';
+
+import { MoveSetCard } from './MoveSetCard';
+import { tierSheetOption } from './setTierOptions';
+
+const PAGE_SIZE = 20;
+/** Room under the last card for the floating search bar. */
+const SEARCH_BAR_CLEARANCE = 90;
+const SEARCH_BAR_GAP = 12;
+const SEARCH_BAR_MIN_BASE = 16;
+const TIER_BUTTON_MAX_WIDTH = 120;
+const HIT_SLOP = 8;
+const SEARCH_BAR_LAYER = 10;
+
+const keyOf = (set: CompetitiveSet) => String(set.id);
+
+/** Every species' competitive sets, one tier at a time, with a keyword search. */
+export function SetsScreen() {
+  const { t } = useAppTranslation();
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const keyboardHeight = useKeyboardHeight();
+  const dictionary = useReferenceDictionary('setTiers');
+  const entries = dictionary.data;
+  const sheet = useRef<ActionSheetHandle>(null);
+
+  const [chosenTier, setTier] = useState<string | null>(null);
+  const [fieldText, setFieldText] = useState('');
+  const [keyword, setKeyword] = useState('');
+
+  // Until a tier is picked the first in dictionary order stands, so the list loads by itself.
+  const tier = chosenTier ?? entries[0]?.identifier ?? null;
+
+  const sets = useZandleSetsQuery({ tier, keyword, pageSize: PAGE_SIZE, enabled: tier !== null });
+  const { reload, loadMore } = sets;
+
+  const tierNames = useMemo(() => new Map(entries.map((entry) => [entry.identifier, entry.name])), [entries]);
+  const sheetOptions = useMemo(() => entries.map(tierSheetOption), [entries]);
+
+  const submit = useCallback(() => {
+    if (tier === null) return;
+    const next = fieldText.trim();
+    // The same keyword again means "look again": the list starts over from its first page.
+    if (next === keyword) reload();
+    else setKeyword(next);
+  }, [fieldText, keyword, reload, tier]);
+
+  const clear = useCallback(() => {
+    if (tier === null) return;
+    setFieldText('');
+    if (keyword !== '') setKeyword('');
+    else reload();
+  }, [keyword, reload, tier]);
+
+  const renderItem = useCallback<ListRenderItem<CompetitiveSet>>(
+    ({ item }) => <MoveSetCard set={item} tierName={item.tier ? tierNames.get(item.tier) : undefined} showZandleName />,
+    [tierNames],
+  );
+
+  // Until the first answer (before the configuration is read, too) there is nothing to choose from yet.
+  const noEntries = entries.length === 0;
+  const dictionaryFailed = noEntries && Boolean(dictionary.error);
+  const dictionaryPending = noEntries && !dictionaryFailed && (dictionary.loading || dictionary.updatedAt === null);
+
+  const headerOptions = useMemo(
+    () => ({
+      headerStyle: { backgroundColor: colors.backgroundGrouped },
+      headerShadowVisible: false,
+      headerTintColor: colors.text,
+      headerRight:
+        dictionaryPending || dictionaryFailed
+          ? undefined
+          : () => (
+              <Pressable
+                accessibilityRole="button"
+                hitSlop={HIT_SLOP}
+                onPress={() => sheet.current?.present()}
+                style={({ pressed }) => [styles.tierButton, { opacity: pressed ? 0.6 : 1 }]}
+                testID="sets-tier-button">
+                <Text numberOfLines={1} style={[styles.tierText, { color: colors.text }]}>
+                  {tier ?? t('brevary.tier')}
+                </Text>
+              </Pressable>
+            ),
+    }),
+    [colors.backgroundGrouped, colors.text, dictionaryFailed, dictionaryPending, t, tier],
+  );
+
+  let body;
+  if (dictionaryPending) {
+    body = <AsyncState status="loading" variant="list" />;
+  } else if (dictionaryFailed) {
+    body = <AsyncState status="error" variant="list" onRetry={dictionary.retry} />;
+  } else {
+    const searchBottom = (keyboardHeight > 0 ? keyboardHeight : Math.max(insets.bottom, SEARCH_BAR_MIN_BASE)) + SEARCH_BAR_GAP;
+    body = (
+      <>
+        {sets.loading && sets.list.length === 0 ? (
+          <AsyncState status="loading" variant="list" />
+        ) : (
+          <FlatList
+            {...pagedListTuning}
+            testID="sets-list"
+            data={sets.list}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            onEndReached={loadMore}
+            contentContainerStyle={[
+              styles.content,
+              { paddingBottom: insets.bottom + SEARCH_BAR_CLEARANCE },
+              sets.list.length === 0 && styles.emptyContent,
+            ]}
+            ListEmptyComponent={<ListEmptyState error={sets.error} onRetry={reload} />}
+            ListFooterComponent={
+              <ListEndFooter loadingMore={sets.loadingMore} hasMore={sets.hasMore} total={sets.total} loaded={sets.list.length} />
+            }
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            keyboardDismissMode="on-drag"
+          />
+        )}
+        <ListSearchBar
+          value={fieldText}
+          onChangeText={setFieldText}
+          onSubmit={submit}
+          onClear={clear}
+          placeholder={t('brevary.setsSearchPlaceholder')}
+          style={[styles.searchBar, { bottom: searchBottom }]}
+        />
+        <ActionSheet
+          ref={sheet}
+          options={sheetOptions}
+          selectedValue={tier ?? undefined}
+          themeColor={colors.tint}
+          onSelect={setTier}
+        />
+      </>
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.backgroundGrouped }]} testID="sets-screen">
+      {/* While the tiers load the header keeps its registered look. */}
+      {dictionaryPending ? null : <Stack.Screen options={headerOptions} />}
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: layout.screenPadding, paddingTop: layout.screenPadding },
+  emptyContent: { flexGrow: 1 },
+  tierButton: { maxWidth: TIER_BUTTON_MAX_WIDTH },
+  tierText: { fontSize: 16, fontWeight: '700' },
+  searchBar: { position: 'absolute', left: layout.screenPadding, right: layout.screenPadding, zIndex: SEARCH_BAR_LAYER },
+});
