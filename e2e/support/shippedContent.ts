@@ -6,24 +6,33 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { gunzipSync, strFromU8 } from 'fflate';
-import initSqlJs from 'sql.js';
+import initSqlJs, { type Database } from 'sql.js';
 
 const CONTENT_DIR = path.join(__dirname, '..', '..', 'src', 'assets', 'generated', 'content');
 
 /** The language id of the Simplified Chinese content, the app's language on a fresh profile. */
 export const DEFAULT_CONTENT_LANGUAGE = 12;
 
-/** One content document, decoded, or undefined when the database lacks it. */
-export async function readShippedDocument<T>(kind: string, key: string, language: number, database = DEFAULT_CONTENT_LANGUAGE): Promise<T | undefined> {
+/** Runs a reading against one shipped content database, opened for the call only. */
+async function withContentDatabase<T>(database: number, read: (db: Database) => T): Promise<T> {
   const SQL = await initSqlJs();
   const db = new SQL.Database(fs.readFileSync(path.join(CONTENT_DIR, `content-${database}.db`)));
   try {
-    const rows = db.exec('SELECT payload FROM content_docs WHERE kind = ? AND key = ? AND language = ?', [kind, key, language]);
-    const payload = rows[0]?.values[0]?.[0];
-    return payload instanceof Uint8Array ? (JSON.parse(strFromU8(gunzipSync(payload))) as T) : undefined;
+    return read(db);
   } finally {
     db.close();
   }
+}
+
+const decode = <T>(payload: unknown): T | undefined =>
+  payload instanceof Uint8Array ? (JSON.parse(strFromU8(gunzipSync(payload))) as T) : undefined;
+
+/** One content document, decoded, or undefined when the database lacks it. */
+export function readShippedDocument<T>(kind: string, key: string, language: number, database = DEFAULT_CONTENT_LANGUAGE): Promise<T | undefined> {
+  return withContentDatabase(database, (db) => {
+    const rows = db.exec('SELECT payload FROM content_docs WHERE kind = ? AND key = ? AND language = ?', [kind, key, language]);
+    return decode<T>(rows[0]?.values[0]?.[0]);
+  });
 }
 
 /** The fields of a species index entry that the catalogue lists, searches and filters by. */
@@ -79,4 +88,144 @@ export function speciesWithOwnName(entries: readonly ShippedEntry[]): ShippedEnt
     if (englishName && matchKeyword(entries, englishName).length === 1) return { ...entry, englishName };
   }
   throw new Error('no species with a name of its own');
+}
+
+/** Every decoded document of one kind in the Simplified Chinese content, by key. */
+function readShippedDocuments<T>(kind: string): Promise<Map<string, T>> {
+  return withContentDatabase(DEFAULT_CONTENT_LANGUAGE, (db) => {
+    const rows = db.exec('SELECT key, payload FROM content_docs WHERE kind = ? AND language = ?', [kind, DEFAULT_CONTENT_LANGUAGE]);
+    const documents = new Map<string, T>();
+    for (const [key, payload] of rows[0]?.values ?? []) {
+      const document = decode<T>(payload);
+      if (document !== undefined) documents.set(String(key), document);
+    }
+    return documents;
+  });
+}
+
+export interface ShippedType {
+  code?: string;
+  identifier?: string;
+  label?: string;
+}
+
+export interface ShippedForm {
+  id: number;
+  form_id: number;
+  is_default: number;
+  form_name: string;
+  types: ShippedType[];
+}
+
+export interface ShippedEvolutionNode {
+  id: number;
+  form_id?: number | null;
+  species_id?: number | null;
+  evolves_from_form_id?: number | null;
+  evolves_from_zandle_id?: number | null;
+  evolves_from_species_id?: number | null;
+  condition_tokens?: Record<string, unknown>[];
+  depth?: number | string | null;
+}
+
+export interface ShippedSet {
+  id: number;
+  identifier?: string;
+  tier?: string;
+  gen?: number;
+  zandle_id?: number;
+  zandle_name?: string;
+}
+
+/** Move id, learn method id, level, machine number. */
+export type ShippedLearnsetEntry = [number, number, (number | null)?, (number | null)?];
+
+/** The parts of a species document (`brev.zandle`, keyed by species-index id) that the detail shows. */
+export interface ShippedSpecies {
+  basic: {
+    basic: { id: number; sp_id?: number; name: string; types: ShippedType[] };
+    forms: ShippedForm[];
+    stats: { code: string; base: number }[];
+  };
+  versionGroups: { id: number; group_name: string; identity: string }[];
+  movesByVersionGroup: Record<string, ShippedLearnsetEntry[]>;
+  sets?: { list?: ShippedSet[] };
+  evolution?: { evolution_chain?: ShippedEvolutionNode[] };
+}
+
+/** Every species document of the Simplified Chinese content, by species-index id. */
+export async function readSpeciesDocuments(): Promise<Map<number, ShippedSpecies>> {
+  const documents = await readShippedDocuments<ShippedSpecies>('brev.zandle');
+  return new Map([...documents].map(([key, document]) => [Number(key), document]));
+}
+
+/** A type entry's identifier, as badges and pills key it. */
+export const typeIdentifier = (type: ShippedType): string => type.code || type.identifier || 'normal';
+
+export interface ShippedFormRow {
+  form_id: number;
+  zandle_id: number;
+  form_name: string;
+  species_id: number;
+  category: string;
+}
+
+/** The form catalogue's list and its categories. */
+export async function readFormCatalogue(): Promise<{ forms: ShippedFormRow[]; categories: { code: string; name: string; count: number }[] }> {
+  const forms = await readShippedDocument<ShippedFormRow[]>('zandle.forms', 'all', DEFAULT_CONTENT_LANGUAGE);
+  const categories = await readShippedDocument<{ categories: { code: string; name: string; count: number }[] }>(
+    'zandle.form-categories',
+    'all',
+    DEFAULT_CONTENT_LANGUAGE,
+  );
+  if (!forms) throw new Error('the shipped content has no form list');
+  return { forms, categories: categories?.categories ?? [] };
+}
+
+interface AppDictionaryDocument {
+  regions?: { id: number; identifier: string; name: string }[];
+  set_tiers?: { id: number; identifier: string; name: string; description: string; sort: number }[];
+}
+
+/** The regions and set tiers of the app dictionary, in dictionary order. */
+export async function readAppDictionary(): Promise<Required<AppDictionaryDocument>> {
+  const dictionary = await readShippedDocument<AppDictionaryDocument>('dictionary.app', 'app', DEFAULT_CONTENT_LANGUAGE);
+  return { regions: dictionary?.regions ?? [], set_tiers: dictionary?.set_tiers ?? [] };
+}
+
+/** The regional catalogues of a region and the entries of one catalogue. */
+export const readRegionalCatalogues = async (regionId: number) =>
+  (await readShippedDocument<{ brevary_id: number; name: string }[]>('brevary.by-region', String(regionId), DEFAULT_CONTENT_LANGUAGE)) ?? [];
+export const readRegionalEntries = async (brevaryId: number) =>
+  (await readShippedDocument<{ species_id: number; brev_number: number; name: string }[]>('brevary.entries', String(brevaryId), DEFAULT_CONTENT_LANGUAGE)) ?? [];
+
+/** One set of the competitive set list with the text a keyword is looked for in. */
+export interface ShippedSetListItem {
+  set: ShippedSet;
+  searchText: string;
+}
+
+/** The sets of one tier, in list order, read straight from the list tables. */
+export function readSetList(tier: string): Promise<ShippedSetListItem[]> {
+  return withContentDatabase(DEFAULT_CONTENT_LANGUAGE, (db) => {
+    const chunks = new Map<number, ShippedSet[]>();
+    const chunk = (no: number): ShippedSet[] => {
+      if (!chunks.has(no)) {
+        const rows = db.exec("SELECT payload FROM content_list_chunks WHERE kind = 'zandle-set.list' AND language = ? AND chunk_no = ?", [
+          DEFAULT_CONTENT_LANGUAGE,
+          no,
+        ]);
+        chunks.set(no, decode<ShippedSet[]>(rows[0]?.values[0]?.[0]) ?? []);
+      }
+      return chunks.get(no) ?? [];
+    };
+    const rows = db.exec(
+      "SELECT search_text, chunk_no, chunk_offset FROM content_list_items WHERE kind = 'zandle-set.list' AND language = ? AND category = ? ORDER BY ordinal, id",
+      [DEFAULT_CONTENT_LANGUAGE, tier],
+    );
+    return (rows[0]?.values ?? []).flatMap(([searchText, no, offset]) => {
+      const set = chunk(Number(no))[Number(offset)];
+      return set ? [{ set, searchText: String(searchText) }] : [];
+    });
+  });
 }

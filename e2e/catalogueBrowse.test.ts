@@ -1,0 +1,221 @@
+/**
+ * The form catalogue, the regions with their regional catalogues and the competitive sets browser
+ * in the browser, in one page: each case opens its path inside the running app. Expected lists
+ * come from the shipped content.
+ */
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { collectPageErrors, saveScreenshot, startAppSession, type AppSession } from './support/browser';
+import { allowPageFunctions, collectListIds, drawnIds, picturesShown, settledInView } from './support/pageLists';
+import {
+  readAppDictionary,
+  readFormCatalogue,
+  readRegionalCatalogues,
+  readRegionalEntries,
+  readSetList,
+  readShippedDocument,
+  DEFAULT_CONTENT_LANGUAGE,
+  type ShippedSpecies,
+} from './support/shippedContent';
+import { zhNumber, zhText } from './support/translation';
+
+/** A start from an empty profile copies and opens both databases, which is slow on a busy machine. */
+const START = { timeout: 90_000 };
+const PAGE_SIZE = 20;
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** The header title that is shown (headers of covered screens stay in the page, hidden). */
+const shownTitle = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true }).filter({ visible: true }).first();
+
+/** Opens a path inside the running app the way the browser's back and forward buttons do. */
+async function openInApp(page: Page, target: string): Promise<void> {
+  await page.evaluate((href) => {
+    window.history.pushState(null, '', href);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, target);
+}
+
+/** Picks an option of an open action sheet once it has come to rest. */
+async function chooseInSheet(page: Page, value: string | number): Promise<void> {
+  const option = page.getByTestId(`action-sheet-option-${value}`).filter({ visible: true });
+  await option.waitFor();
+  await settledInView(page, option);
+  await option.click();
+  await option.waitFor({ state: 'hidden' });
+}
+
+/** Polls a list until it holds exactly the wanted ids (a new selection redraws it). */
+async function expectListIds(page: Page, listId: string, prefix: string, wanted: readonly number[]): Promise<void> {
+  let last: number[] = [];
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    await shown(page, listId).locator(`[data-testid^="${prefix}"]`).first().waitFor();
+    last = await collectListIds(page, shown(page, listId), prefix);
+    if (last.join() === wanted.join()) return;
+    await page.waitForTimeout(300);
+  }
+  assert.deepEqual(last, wanted, `the ids of ${listId}`);
+}
+
+const pad = (value: number, digits: number) => `#${String(value).padStart(digits, '0')}`;
+
+describe('catalogue browsing', () => {
+  let app: AppSession;
+  let page: Page;
+  let errors: string[];
+
+  before(async () => {
+    app = await startAppSession();
+    page = await app.newPage();
+    await allowPageFunctions(page);
+    errors = collectPageErrors(page);
+    await page.goto('/');
+    await page.getByTestId('home-screen').waitFor(START);
+  });
+  after(() => app.close());
+
+  it('shows the forms as a grid, one category of them, as a list, and opens a form', async (t) => {
+    const { forms, categories } = await readFormCatalogue();
+    await openInApp(page, '/brevary/forms');
+    await shown(page, 'forms-screen').waitFor();
+    await shownTitle(page, zhText('navigation.screens.forms')).waitFor();
+    const total = categories.reduce((sum, category) => sum + category.count, 0) || forms.length;
+    await shown(page, 'forms-category-menu').getByText(zhText('brevary.allForms', { total }), { exact: true }).waitFor();
+    await expectListIds(page, 'forms-list', 'forms-item-', forms.map((form) => form.form_id));
+    await picturesShown(page);
+    await saveScreenshot(page, `${t.name} grid`);
+
+    // The smallest category, so that its cells differ most from the whole list.
+    const position = categories.reduce((best, category, index) => (category.count < categories[best]!.count ? index : best), 0);
+    const category = categories[position]!;
+    const ofCategory = forms.filter((form) => form.category === category.code);
+    assert.equal(ofCategory.length, category.count, 'the category counts its forms');
+    await shown(page, 'forms-category-menu').click();
+    await chooseInSheet(page, position + 1);
+    await shown(page, 'forms-category-menu').getByText(zhText('brevary.formCategoryWithCount', { name: category.name, total: category.count })).waitFor();
+    await expectListIds(page, 'forms-list', 'forms-item-', ofCategory.map((form) => form.form_id));
+
+    await shown(page, 'forms-mode-toggle').click();
+    const first = ofCategory[0]!;
+    const firstRow = shown(page, `forms-item-${first.form_id}`);
+    await firstRow.getByText(pad(first.species_id, 4), { exact: true }).waitFor();
+    await firstRow.getByText(first.form_name, { exact: true }).waitFor();
+    await expectListIds(page, 'forms-list', 'forms-item-', ofCategory.map((form) => form.form_id));
+    await picturesShown(page);
+    await saveScreenshot(page, `${t.name} list`);
+
+    const document = await readShippedDocument<ShippedSpecies>('brev.zandle', String(first.zandle_id), DEFAULT_CONTENT_LANGUAGE);
+    assert.ok(document, `form ${first.zandle_id} has a species document`);
+    await firstRow.click();
+    await shown(page, 'zandle-overview-name').filter({ hasText: document.basic.basic.name }).waitFor();
+    await page.waitForURL(new RegExp(`/zandle/${first.zandle_id}/overview$`));
+    await page.goBack();
+    await shown(page, 'forms-screen').waitFor();
+    await shown(page, `forms-item-${first.form_id}`).waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('shows one card per region and a region with its catalogues', async (t) => {
+    const { regions } = await readAppDictionary();
+    await openInApp(page, '/brevary/regions');
+    await shown(page, 'regions-screen').waitFor();
+    await shown(page, 'region-card-' + regions[0]!.id).waitFor();
+    assert.deepEqual(await drawnIds(shown(page, 'regions-screen'), 'region-card-'), regions.map((region) => region.id));
+    await picturesShown(page);
+    await saveScreenshot(page, `${t.name} regions`);
+
+    // The first region with two catalogues or more.
+    let region = regions[0]!;
+    let catalogues = await readRegionalCatalogues(region.id);
+    for (const candidate of regions) {
+      catalogues = await readRegionalCatalogues(candidate.id);
+      region = candidate;
+      if (catalogues.length >= 2) break;
+    }
+    const [firstCatalogue, secondCatalogue] = catalogues;
+    assert.ok(firstCatalogue, `region ${region.id} has no catalogue`);
+    await shown(page, `region-card-${region.id}`).click();
+    await shown(page, 'region-detail-screen').waitFor();
+    await shownTitle(page, region.name).waitFor();
+    await shown(page, 'region-brevary-menu').getByText(firstCatalogue.name, { exact: true }).waitFor();
+    const firstEntries = await readRegionalEntries(firstCatalogue.brevary_id);
+    await expectListIds(page, 'region-list', 'region-entry-', firstEntries.map((entry) => entry.species_id));
+    await picturesShown(page);
+    await saveScreenshot(page, `${t.name} detail grid`);
+
+    if (secondCatalogue) {
+      await shown(page, 'region-brevary-menu').click();
+      await chooseInSheet(page, secondCatalogue.brevary_id);
+      await shown(page, 'region-brevary-menu').getByText(secondCatalogue.name, { exact: true }).waitFor();
+      const secondEntries = await readRegionalEntries(secondCatalogue.brevary_id);
+      await expectListIds(page, 'region-list', 'region-entry-', secondEntries.map((entry) => entry.species_id));
+
+      await shown(page, 'region-mode-toggle').click();
+      const entry = secondEntries[0]!;
+      await shown(page, `region-entry-${entry.species_id}`).getByText(pad(entry.brev_number, 3), { exact: true }).waitFor();
+      await shown(page, `region-entry-${entry.species_id}`).getByText(entry.name, { exact: true }).waitFor();
+      await picturesShown(page);
+      await saveScreenshot(page, `${t.name} detail list`);
+    }
+    assert.deepEqual(errors, []);
+  });
+
+  it('pages through the sets of the first tier, finds a species by name and clears back', async (t) => {
+    const { set_tiers: tiers } = await readAppDictionary();
+    const tier = tiers[0]!;
+    const sets = await readSetList(tier.identifier);
+    assert.ok(sets.length > PAGE_SIZE, `tier ${tier.identifier} fills more than one page`);
+    const setIds = sets.map((item) => item.set.id);
+
+    await openInApp(page, '/brevary/sets');
+    await shown(page, 'sets-screen').waitFor();
+    await shown(page, 'sets-tier-button').getByText(tier.identifier, { exact: true }).waitFor();
+    const list = shown(page, 'sets-list');
+    await list.locator(`[data-testid="move-set-card-${setIds[0]}"]`).waitFor();
+    await page.waitForTimeout(500);
+    const firstDrawn = await drawnIds(list, 'move-set-card-');
+    assert.deepEqual(firstDrawn, setIds.slice(0, firstDrawn.length), 'the first page in list order');
+    assert.ok(firstDrawn.length <= PAGE_SIZE, 'one page of cards before scrolling');
+    await picturesShown(page);
+    await saveScreenshot(page, `${t.name} first page`);
+
+    assert.deepEqual(await collectListIds(page, list, 'move-set-card-'), setIds, 'scrolling on loads every page');
+    await list.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+    await shown(page, 'sets-screen').getByText(zhText('common.loadedAll', { total: zhNumber(sets.length) }), { exact: true }).waitFor();
+    await list.evaluate((node) => node.scrollTo({ top: 0 }));
+
+    // A species name of this tier, as the user types it.
+    const keyword = sets[0]!.set.zandle_name ?? '';
+    const matching = sets.filter((item) => item.searchText.includes(keyword.toLowerCase())).map((item) => item.set.id);
+    assert.ok(matching.length > 0 && matching.length < sets.length);
+    const input = shown(page, 'list-search-input');
+    await input.fill(` ${keyword} `);
+    await shown(page, 'list-search-submit').click();
+    await expectListIds(page, 'sets-list', 'move-set-card-', matching);
+    await picturesShown(page);
+    await saveScreenshot(page, `${t.name} search`);
+
+    await shown(page, 'list-search-clear').click();
+    assert.equal(await input.inputValue(), '');
+    await list.locator(`[data-testid="move-set-card-${setIds[0]}"]`).waitFor();
+    await page.waitForTimeout(500);
+    const afterClear = await drawnIds(list, 'move-set-card-');
+    assert.deepEqual(afterClear, setIds.slice(0, afterClear.length), 'clearing shows the tier from its start');
+
+    // Another tier from the header's sheet.
+    const other = tiers[1]!;
+    await shown(page, 'sets-tier-button').click();
+    await chooseInSheet(page, other.identifier);
+    await shown(page, 'sets-tier-button').getByText(other.identifier, { exact: true }).waitFor();
+    const otherIds = (await readSetList(other.identifier)).map((item) => item.set.id);
+    await list.locator(`[data-testid="move-set-card-${otherIds[0]}"]`).waitFor();
+    await page.waitForTimeout(500);
+    const otherDrawn = await drawnIds(list, 'move-set-card-');
+    assert.deepEqual(otherDrawn, otherIds.slice(0, otherDrawn.length));
+    await saveScreenshot(page, `${t.name} other tier`);
+    assert.deepEqual(errors, []);
+  });
+});
