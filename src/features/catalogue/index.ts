@@ -9,3 +9,5 @@ export { FormsScreen } from './forms';
 export { RegionDetailScreen, RegionsScreen } from './regions';
 export { MoveRow, MoveSetCard, SetsRoute, SetsScreen } from './sets';
 export { ZandleOverviewScreen } from './overview';
+export { EvolutionRoute } from './evolution';
+export { EncountersRoute } from './encounters';

@@ -1,1 +1,1 @@
-export { EncountersRoute as default } from '@/shell/placeholders/catalogue';
+export { EncountersRoute as default } from '@/features/catalogue';

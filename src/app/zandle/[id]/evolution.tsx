@@ -1,1 +1,1 @@
-export { EvolutionRoute as default } from '@/shell/placeholders/catalogue';
+export { EvolutionRoute as default } from '@/features/catalogue';
