@@ -41,3 +41,16 @@ export function shade(hex: string, factor: number): string {
   const mixed = channels.map((channel) => (factor < 1 ? channel * factor : channel + (255 - channel) * (factor - 1)));
   return `#${mixed.map(toHex).join('')}`;
 }
+
+/** The colour with its hue turned by `degrees`, saturation and lightness kept (shiny palettes). */
+export function rotateHue(hex: string, degrees: number): string {
+  const [r, g, b] = [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16) / 255) as [number, number, number];
+  const max = Math.max(r, g, b);
+  const min = Math.min(r, g, b);
+  const lightness = (max + min) / 2;
+  const chroma = max - min;
+  if (chroma === 0) return hsl(0, 0, lightness);
+  const saturation = chroma / (1 - Math.abs(2 * lightness - 1));
+  const hue = 60 * (max === r ? ((g - b) / chroma) % 6 : max === g ? (b - r) / chroma + 2 : (r - g) / chroma + 4);
+  return hsl(hue + degrees, saturation, lightness);
+}

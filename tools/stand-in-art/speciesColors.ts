@@ -4,12 +4,16 @@
  */
 import { typeColors } from '../../src/ui/media/typeColors';
 import { DEFAULT_SEED } from '../sample-content/generate';
-import { LABELS, buildWorld } from '../sample-content/world';
+import { LABELS, buildWorld, type World } from '../sample-content/world';
 import { keyColor } from './colors';
 import type { SpeciesColors } from './pictures';
 
 export function createSpeciesColors(): (id: number) => SpeciesColors {
-  const world = buildWorld({ seed: DEFAULT_SEED, scale: 1 });
+  return speciesColorsIn(buildWorld({ seed: DEFAULT_SEED, scale: 1 }));
+}
+
+/** The colours of the species of a world already built (the web server builds it once for several uses). */
+export function speciesColorsIn(world: World): (id: number) => SpeciesColors {
   const colorOfType = (typeId: number): string | undefined => {
     const type = LABELS.types.get(typeId);
     return type === undefined ? undefined : typeColors[type.identifier];

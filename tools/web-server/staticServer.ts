@@ -1,12 +1,15 @@
 /**
  * Serves the exported web build on the loopback address. Paths that name no file get index.html,
- * so deep links to any route open the single-page app.
+ * so deep links to any route open the single-page app. The backend's species picture paths are
+ * answered with stand-in pictures drawn on demand (`standInImages.ts`).
  */
 import { createReadStream } from 'node:fs';
 import fs from 'node:fs/promises';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+
+import { createStandInImageRoute } from './standInImages';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -69,12 +72,15 @@ async function fileAt(candidate: string): Promise<string | null> {
 export async function startStaticServer({ root, host = '127.0.0.1', port = 0 }: StaticServerOptions): Promise<StaticServer> {
   const indexFile = path.join(root, 'index.html');
   await fs.access(indexFile);
+  const standInImages = createStandInImageRoute();
 
   const server = http.createServer(async (request, response) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
+    // Picture paths never reach the file system; every other path goes through the root guard.
+    if (await standInImages(request, response)) return;
     const requested = resolveRequestPath(root, request.url ?? '/');
     if (!requested) {
       response.writeHead(400).end();

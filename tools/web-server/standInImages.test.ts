@@ -1,0 +1,115 @@
+import fs from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+
+import sharp from 'sharp';
+
+import { DEFAULT_SEED } from '../sample-content/generate';
+import { buildWorld } from '../sample-content/world';
+import { startStaticServer, type StaticServer } from './staticServer';
+import { createBoundedCache, matchStandInImagePath } from './standInImages';
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+const world = buildWorld({ seed: DEFAULT_SEED, scale: 1 });
+const plain = world.species.find((species) => !species.isForm && !species.hasGenderDifferences)!;
+const different = world.species.find((species) => !species.isForm && species.hasGenderDifferences)!;
+const form = world.species.find((species) => species.isForm)!;
+const unknownId = Math.max(...world.speciesById.keys()) + 1;
+
+let root: string;
+let server: StaticServer;
+
+beforeAll(async () => {
+  root = await fs.mkdtemp(path.join(os.tmpdir(), 'stand-in-root-'));
+  await fs.writeFile(path.join(root, 'index.html'), '<html>app shell</html>');
+  // A file at a path the patterns leave alone (leading zeros) is still served from the export.
+  await fs.mkdir(path.join(root, 'uploads', 'zandle', 'home-artwork'), { recursive: true });
+  await fs.writeFile(path.join(root, 'uploads', 'zandle', 'home-artwork', '025.png'), 'exported file');
+  server = await startStaticServer({ root });
+});
+
+afterAll(async () => {
+  await server.close();
+  await fs.rm(root, { recursive: true, force: true });
+});
+
+const get = (requestPath: string, method = 'GET') => fetch(server.url + requestPath.replace(/^\//, ''), { method });
+
+describe('stand-in pictures on the web server', () => {
+  it.each([
+    ['artwork', `/uploads/zandle/home-artwork/${plain.id}.png`, 512],
+    ['artwork the resolvers fall back to', `/uploads/zandle/official-artwork/${plain.id}.png`, 512],
+    ['shiny artwork', `/uploads/zandle/home-artwork-shiny/${plain.id}.png`, 512],
+    ['female artwork of a species whose genders differ', `/uploads/zandle/official-artwork/${different.id}-female.png`, 512],
+    ['artwork of a form', `/uploads/zandle/home-artwork/${form.id}.png?v=2`, 512],
+    ['a menu icon', `/uploads/zandle/home-menu-icons/${form.id}.png`, 128],
+  ])('answers %s with a PNG', async (_, requestPath, size) => {
+    const response = await get(requestPath);
+    expect([response.status, response.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect(response.headers.get('cache-control')).toMatch(/max-age=\d+/);
+    const bytes = Buffer.from(await response.arrayBuffer());
+    expect(bytes.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
+    expect(Number(response.headers.get('content-length'))).toBe(bytes.length);
+    const { width, height } = await sharp(bytes).metadata();
+    expect([width, height]).toEqual([size, size]);
+  });
+
+  it('answers the same picture again from memory, and a HEAD request without a body', async () => {
+    const first = Buffer.from(await (await get(`/uploads/zandle/home-artwork-shiny/${plain.id}.png`)).arrayBuffer());
+    const again = Buffer.from(await (await get(`/uploads/zandle/home-artwork-shiny/${plain.id}.png`)).arrayBuffer());
+    expect(again.equals(first)).toBe(true);
+    const head = await get(`/uploads/zandle/home-artwork-shiny/${plain.id}.png`, 'HEAD');
+    expect([head.status, head.headers.get('content-length'), (await head.arrayBuffer()).byteLength]).toEqual([200, String(first.length), 0]);
+  });
+
+  it.each([
+    ['an id the sample world lacks', `/uploads/zandle/home-artwork/${unknownId}.png`],
+    ['a menu icon of an id the sample world lacks', `/uploads/zandle/home-menu-icons/${unknownId}.png`],
+    ['female artwork of a species whose genders look alike', `/uploads/zandle/official-artwork/${plain.id}-female.png`],
+  ])('answers %s with 404', async (_, requestPath) => {
+    const response = await get(requestPath);
+    expect([response.status, await response.text()]).toEqual([404, 'Not found']);
+  });
+
+  it.each([
+    ['a file of the export at a path outside the patterns', '/uploads/zandle/home-artwork/025.png', 200, 'exported file'],
+    ['a missing picture outside the patterns as 404', `/uploads/zandle/sprites/${plain.id}.png`, 404, 'Not found'],
+    ['a path without an extension as the app shell', `/uploads/zandle/home-artwork/${plain.id}`, 200, '<html>app shell</html>'],
+  ])('leaves the static files to answer %s', async (_, requestPath, status, body) => {
+    const response = await get(requestPath);
+    expect([response.status, await response.text()]).toEqual([status, body]);
+  });
+});
+
+describe('matchStandInImagePath', () => {
+  it.each([
+    ['/uploads/zandle/home-artwork/25.png', { kind: 'artwork', id: 25 }],
+    ['/uploads/zandle/official-artwork/25.png', { kind: 'artwork', id: 25 }],
+    ['/uploads/zandle/home-artwork-shiny/25.png', { kind: 'shiny', id: 25 }],
+    ['/uploads/zandle/official-artwork/25-female.png', { kind: 'female', id: 25 }],
+    ['/uploads/zandle/home-menu-icons/10130.png', { kind: 'menu-icon', id: 10130 }],
+    ['/uploads/zandle/home-artwork/0.png', null],
+    ['/uploads/zandle/home-artwork/025.png', null],
+    ['/uploads/zandle/home-artwork/-1.png', null],
+    ['/uploads/zandle/home-artwork/2.5.png', null],
+    ['/uploads/zandle/home-artwork/25.PNG', null],
+    ['/uploads/zandle/home-artwork-shiny/25-female.png', null],
+    ['/uploads/zandle/home-artwork/../25.png', null],
+    ['/x/uploads/zandle/home-artwork/25.png', null],
+    ['/uploads/zandle/home-artwork/1234567890.png', null],
+  ])('reads %s', (pathname, expected) => {
+    expect(matchStandInImagePath(pathname)).toEqual(expected);
+  });
+});
+
+describe('createBoundedCache', () => {
+  it('forgets the entry used longest ago once it is over its limit', () => {
+    const cache = createBoundedCache<number>(2);
+    cache.set('a', 1);
+    cache.set('b', 2);
+    cache.get('a');
+    cache.set('c', 3);
+    expect([cache.get('a'), cache.get('b'), cache.get('c'), cache.size]).toEqual([1, undefined, 3, 2]);
+  });
+});
