@@ -52,9 +52,15 @@ export function FormsScreen() {
 
   const open = useCallback((zandleId: number) => router.push(zandleRoutes.detail(zandleId)), [router]);
   const renderItem = useMemo<ListRenderItem<FormSpecies>>(() => {
-    if (grid) return ({ item }) => <FormGridCell form={item} width={cellWidth} imageSize={imageSize} onOpen={open} />;
+    if (grid) {
+      return function renderGridCell({ item }) {
+        return <FormGridCell form={item} width={cellWidth} imageSize={imageSize} onOpen={open} />;
+      };
+    }
     const lastIndex = shown.length - 1;
-    return ({ item, index }) => <FormListRow form={item} last={index === lastIndex} onOpen={open} />;
+    return function renderListRow({ item, index }) {
+      return <FormListRow form={item} last={index === lastIndex} onOpen={open} />;
+    };
   }, [cellWidth, grid, imageSize, open, shown.length]);
 
   const toggleMode = useCallback(() => setMode((current) => (current === 'grid' ? 'list' : 'grid')), []);

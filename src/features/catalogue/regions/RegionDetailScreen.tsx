@@ -61,9 +61,15 @@ export function RegionDetailScreen() {
 
   const open = useCallback((speciesId: number) => router.push(zandleRoutes.detail(speciesId)), [router]);
   const renderItem = useMemo<ListRenderItem<RegionalEntry>>(() => {
-    if (grid) return ({ item }) => <RegionGridCell entry={item} width={cellWidth} imageSize={imageSize} onOpen={open} />;
+    if (grid) {
+      return function renderGridCell({ item }) {
+        return <RegionGridCell entry={item} width={cellWidth} imageSize={imageSize} onOpen={open} />;
+      };
+    }
     const lastIndex = shown.length - 1;
-    return ({ item, index }) => <RegionListRow entry={item} last={index === lastIndex} onOpen={open} />;
+    return function renderListRow({ item, index }) {
+      return <RegionListRow entry={item} last={index === lastIndex} onOpen={open} />;
+    };
   }, [cellWidth, grid, imageSize, open, shown.length]);
 
   const body = () => {
