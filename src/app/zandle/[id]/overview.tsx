@@ -1,1 +1,1 @@
-export { ZandleOverviewScreen as default } from '@/shell/placeholders/catalogue';
+export { ZandleOverviewScreen as default } from '@/features/catalogue';
