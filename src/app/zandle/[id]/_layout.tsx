@@ -1,1 +1,1 @@
-export { ZandleLayout as default } from '@/shell/placeholders/catalogue';
+export { ZandleLayout as default } from '@/features/catalogue';

@@ -1,0 +1,70 @@
+import type { SetTierEntry } from '@/data/reference';
+
+import { detailTabEntries, hiddenDetailTabRoutes } from './detailTabEntries';
+import { selectedMoveVersionGroup, toMoveVersionGroups } from './moveVersionGroups';
+import { tierGuideOptions } from './tierGuideOptions';
+
+describe('detail tab entries', () => {
+  it.each([
+    [true, ['overview', 'evolution', 'encounters', 'moves', 'sets'], []],
+    [false, ['overview', 'evolution', 'moves', 'sets'], ['encounters']],
+  ])('with encounters enabled %s lists the tabs in bar order', (enabled, shown, hidden) => {
+    expect(detailTabEntries(enabled).map((entry) => entry.route)).toEqual(shown);
+    expect(hiddenDetailTabRoutes(enabled)).toEqual(hidden);
+  });
+
+  it('labels every tab from its own key', () => {
+    expect(detailTabEntries(true).map((entry) => entry.labelKey)).toEqual(
+      ['overview', 'evolution', 'encounters', 'moves', 'sets'].map((route) => `zandle.tabs.${route}`),
+    );
+  });
+});
+
+describe('version entries', () => {
+  const entries = toMoveVersionGroups([
+    { id: 20, group_name: 'Coral · Ember', identity: 'coral-ember' },
+    { id: 21, group_name: 'Dusk', identity: 'dusk' },
+  ]);
+
+  it('renames the learnset fields and keeps the order', () => {
+    expect(entries).toEqual([
+      { id: 20, name: 'Coral · Ember', identifier: 'coral-ember' },
+      { id: 21, name: 'Dusk', identifier: 'dusk' },
+    ]);
+  });
+
+  it.each([
+    ['the chosen entry', 21, 21],
+    ['the first entry when nothing is chosen', null, 20],
+    ['the first entry when the choice is not listed', 99, 20],
+  ])('selects %s', (_case, versionId, expected) => {
+    expect(selectedMoveVersionGroup(entries, versionId)?.id).toBe(expected);
+  });
+
+  it('selects nothing without entries', () => {
+    expect(selectedMoveVersionGroup([], 21)).toBeNull();
+  });
+});
+
+describe('tierGuideOptions', () => {
+  const tier = (identifier: string, sort: number, description = ''): SetTierEntry => ({
+    id: sort,
+    identifier,
+    name: `${identifier.toUpperCase()} tier`,
+    description,
+    sort,
+  });
+
+  it('orders by sort, equal sorts by identifier in locale order', () => {
+    const options = tierGuideOptions([tier('uu', 2), tier('ou', 1), tier('Zu', 3), tier('Ubers', 0), tier('nu', 2), tier('lc', 3)]);
+    // Locale order, not code-point order: "lc" before "Zu".
+    expect(options.map((option) => option.value)).toEqual(['Ubers', 'ou', 'nu', 'uu', 'lc', 'Zu']);
+  });
+
+  it('labels "identifier · name" and describes only tiers with a description', () => {
+    expect(tierGuideOptions([tier('ou', 1, 'The standard tier'), tier('uu', 2)])).toEqual([
+      { label: 'ou · OU tier', value: 'ou', description: 'The standard tier' },
+      { label: 'uu · UU tier', value: 'uu' },
+    ]);
+  });
+});
