@@ -1,0 +1,170 @@
+import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { Pressable, Text, View } from 'react-native';
+
+import { referenceDataStore } from '@/data/reference';
+import type { CompetitiveSet } from '@/data/services';
+import { translate } from '@/foundation/i18n';
+import { ActionSheet } from '@/ui';
+import { KitProviders } from '@/ui/testing/renderWithKit';
+
+import { ZandleDetailIdProvider, useZandleDetailDisplay } from '../detail';
+import { SetsRoute } from './SetsRoute';
+import { openSetsTestContent, testSet } from './setsTestContent';
+import { TIER_REFRESH_AGE_MS } from './useTierRefresh';
+
+const gen = (generation: number) => translate('shared.generationShort', { generation });
+
+/** Valid sets over three generations and four tiers (one unknown to the dictionary), plus two invalid ones. */
+const CINDERPUP: readonly CompetitiveSet[] = [
+  testSet(1, { tier: 'peak', gen: 9 }),
+  testSet(2, { tier: 'mid', gen: 8 }),
+  testSet(3, { tier: 'rise', gen: 9 }),
+  testSet(4, { tier: 'peak', gen: 8 }),
+  testSet(5, { tier: 'peak', gen: undefined }),
+  testSet(6, { tier: '', gen: 9 }),
+  testSet(7, { tier: 'wild', gen: 7 }),
+];
+const ASHEN_FORM = 10004;
+const NO_DOCUMENT = 404;
+
+function Switcher() {
+  const { setDisplayZandleId } = useZandleDetailDisplay();
+  const router = useRouter();
+  return (
+    <View>
+      <Pressable testID="show-form" onPress={() => setDisplayZandleId(ASHEN_FORM)} />
+      <Pressable testID="open-overview" onPress={() => router.push('/zandle/4/overview')} />
+      <Pressable testID="go-back" onPress={() => router.back()} />
+    </View>
+  );
+}
+
+function DetailLayout() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return (
+    <ZandleDetailIdProvider zandleId={Number(id)}>
+      <Switcher />
+      <Stack />
+    </ZandleDetailIdProvider>
+  );
+}
+
+function renderTab(zandleId = 4) {
+  return renderRouter(
+    {
+      '_layout': () => <Stack screenOptions={{ headerShown: false }} />,
+      'zandle/[id]/_layout': DetailLayout,
+      'zandle/[id]/sets': SetsRoute,
+      'zandle/[id]/overview': () => <Text testID="overview-stand-in">overview</Text>,
+    },
+    { initialUrl: `/zandle/${zandleId}/sets`, wrapper: KitProviders },
+  );
+}
+
+const cardIds = () => screen.queryAllByTestId(/^move-set-card-\d+$/).map((card) => Number(String(card.props.testID).split('-').pop()));
+const sheets = () => screen.UNSAFE_getAllByType(ActionSheet);
+const menuLabels = (index: 0 | 1) => (sheets()[index]!.props.options as { label: string }[]).map((option) => option.label);
+const choose = (index: 0 | 1, value: string) => fireEvent.press(within(sheets()[index]!).getByTestId(`action-sheet-option-${value}`));
+const GENERATION = 0;
+const TIER = 1;
+
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('SetsRoute', () => {
+  beforeAll(() =>
+    openSetsTestContent({
+      species: {
+        4: CINDERPUP,
+        [ASHEN_FORM]: [testSet(20, { tier: 'mid', gen: 9 })],
+        1: [testSet(30, { gen: undefined }), testSet(31, { tier: '' })],
+      },
+    }),
+  );
+
+  it('shows the valid sets in stored order with dictionary tier names, the unknown tier by its identifier', async () => {
+    renderTab();
+    await screen.findByTestId('move-set-card-1');
+    expect(cardIds()).toEqual([1, 2, 3, 4, 7]);
+    expect(screen.getByTestId('move-set-card-1-meta')).toHaveTextContent(`Peak · ${gen(9)}`);
+    expect(screen.getByTestId('move-set-card-7-meta')).toHaveTextContent(`wild · ${gen(7)}`);
+  });
+
+  it('offers tiers by sort, equal sorts by identifier, unknown tiers last, and generations ascending', async () => {
+    renderTab();
+    await screen.findByTestId('move-set-card-1');
+    expect(menuLabels(TIER)).toEqual([translate('zandle.allTiers'), 'Peak', 'Middle', 'Rising', 'wild']);
+    expect(menuLabels(GENERATION)).toEqual([translate('zandle.allGenerations'), gen(7), gen(8), gen(9)]);
+    // The unknown tier's option id is minus its place in the list.
+    expect(within(sheets()[TIER]!).getByTestId('action-sheet-option--4')).toBeTruthy();
+  });
+
+  it('lets each menu narrow the other and clearing one brings back the rest', async () => {
+    renderTab();
+    await screen.findByTestId('move-set-card-1');
+    choose(TIER, '1');
+    expect(cardIds()).toEqual([1, 4]);
+    expect(menuLabels(GENERATION)).toEqual([translate('zandle.allGenerations'), gen(8), gen(9)]);
+
+    choose(GENERATION, '8');
+    expect(cardIds()).toEqual([4]);
+    expect(menuLabels(TIER)).toEqual([translate('zandle.allTiers'), 'Peak', 'Middle']);
+
+    choose(TIER, 'all');
+    expect(cardIds()).toEqual([2, 4]);
+    expect(within(screen.getByTestId('zandle-sets-tier-menu')).getByText(translate('zandle.allTiers'))).toBeTruthy();
+  });
+
+  it('shows the empty placeholder and only the all options when every set lacks a generation or tier', async () => {
+    renderTab(1);
+    expect(await screen.findByText(translate('zandle.setsEmpty'))).toBeTruthy();
+    expect(menuLabels(GENERATION)).toEqual([translate('zandle.allGenerations')]);
+    expect(menuLabels(TIER)).toEqual([translate('zandle.allTiers')]);
+  });
+
+  it('reports a failed read, logs it and tries again on retry', async () => {
+    renderTab(NO_DOCUMENT);
+    const failure = await screen.findByTestId('async-state-error');
+    expect(within(failure).getByText(translate('zandle.setsLoadFailed'))).toBeTruthy();
+    expect(consoleError).toHaveBeenCalledWith('Failed to load zandle sets:', expect.any(Error));
+    fireEvent.press(within(failure).getByRole('button'));
+    await waitFor(() => expect(consoleError).toHaveBeenCalledTimes(2));
+  });
+
+  it('shows the new form with both menus back at all after a form change made on another tab', async () => {
+    renderTab();
+    await screen.findByTestId('move-set-card-1');
+    choose(TIER, '1');
+    fireEvent.press(screen.getByTestId('open-overview'));
+    await screen.findByTestId('overview-stand-in');
+    fireEvent.press(screen.getByTestId('show-form'));
+    fireEvent.press(screen.getByTestId('go-back'));
+    await screen.findByTestId('move-set-card-20');
+    expect(cardIds()).toEqual([20]);
+    expect(within(screen.getByTestId('zandle-sets-tier-menu')).getByText(translate('zandle.allTiers'))).toBeTruthy();
+    expect(menuLabels(TIER)).toEqual([translate('zandle.allTiers'), 'Middle']);
+  });
+});
+
+describe('SetsRoute tier refresh', () => {
+  const forcedLoads = (load: jest.SpyInstance) =>
+    load.mock.calls.filter(([resource, options]) => resource.key === 'setTiers' && options?.forceRefresh).length;
+
+  it.each([
+    ['exactly six hours old is refreshed once', 0, 1],
+    ['one millisecond younger is left alone', -1, 0],
+  ])('a dictionary %s', async (_case, offset, refreshes) => {
+    const loadedAt = Date.now();
+    await openSetsTestContent({ species: { 4: CINDERPUP } });
+    const updatedAt = referenceDataStore.cache.getSnapshot(referenceDataStore.fullKey('setTiers')).updatedAt ?? loadedAt;
+    jest.spyOn(Date, 'now').mockReturnValue(updatedAt + TIER_REFRESH_AGE_MS + offset);
+    const load = jest.spyOn(referenceDataStore, 'load');
+    renderTab();
+    await screen.findByTestId('move-set-card-1');
+    expect(forcedLoads(load)).toBe(refreshes);
+  });
+});

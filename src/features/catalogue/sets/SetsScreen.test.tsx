@@ -1,0 +1,111 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { Stack } from 'expo-router';
+import { FlatList } from 'react-native';
+import { fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+
+import type { CompetitiveSet } from '@/data/services';
+import { translate } from '@/foundation/i18n';
+import { KitProviders } from '@/ui/testing/renderWithKit';
+
+import { SetsScreen } from './SetsScreen';
+import { TEST_TIERS, openSetsTestContent, testSet } from './setsTestContent';
+
+/** 25 sets of the first dictionary tier, every fifth one of Voltmouse, and two of another tier. */
+const LIST: readonly CompetitiveSet[] = [
+  ...Array.from({ length: 25 }, (_, index) =>
+    index % 5 === 4
+      ? testSet(index + 1, { tier: 'rise', zandle_id: 25, zandle_name: 'Voltmouse' })
+      : testSet(index + 1, { tier: 'rise' }),
+  ),
+  testSet(100, { tier: 'peak' }),
+  testSet(101, { tier: 'peak', zandle_name: 'Voltmouse' }),
+];
+const VOLTMOUSE_RISE = [5, 10, 15, 20, 25];
+
+function renderScreen() {
+  return renderRouter(
+    { _layout: () => <Stack />, 'brevary/sets': SetsScreen },
+    { initialUrl: '/brevary/sets', wrapper: KitProviders },
+  );
+}
+
+/** The ids of the loaded rows, drawn or not: the list draws only its first few cards at once. */
+const cardIds = () => {
+  const lists = screen.UNSAFE_queryAllByType(FlatList<CompetitiveSet>);
+  return lists.length === 0 ? [] : (lists[0]!.props.data as CompetitiveSet[]).map((set) => set.id);
+};
+const firstPage = Array.from({ length: 20 }, (_, index) => index + 1);
+const tierButton = () => screen.getByTestId('sets-tier-button');
+
+async function search(text: string) {
+  fireEvent.changeText(screen.getByTestId('list-search-input'), text);
+  fireEvent.press(screen.getByTestId('list-search-submit'));
+}
+
+/** The list was emptied and asked for its first page again, and that page has arrived. */
+async function expectReloaded(ids: readonly number[]) {
+  expect(screen.getByTestId('async-state-loading')).toBeTruthy();
+  await waitFor(() => expect(cardIds()).toEqual(ids));
+}
+
+describe('SetsScreen', () => {
+  beforeAll(() => openSetsTestContent({ list: LIST }));
+
+  it('selects the first tier in dictionary order and loads 20 cards, then the next page at the end', async () => {
+    renderScreen();
+    await waitFor(() => expect(cardIds()).toEqual(firstPage));
+    expect(within(tierButton()).getByText(TEST_TIERS[0]!.identifier)).toBeTruthy();
+    expect(screen.getByTestId('move-set-card-1-meta')).toHaveTextContent(
+      `Set 1 · Rising · ${translate('shared.generationShort', { generation: 9 })}`,
+    );
+    fireEvent(screen.getByTestId('sets-list'), 'endReached');
+    await waitFor(() => expect(cardIds()).toHaveLength(25));
+  });
+
+  it('offers every tier in dictionary order in the sheet and lists the picked one', async () => {
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    renderScreen();
+    await screen.findByTestId('move-set-card-1');
+    fireEvent.press(tierButton());
+    expect(present).toHaveBeenCalledTimes(1);
+    const rows = screen.getAllByTestId(/^action-sheet-option-/);
+    expect(rows.map((row) => row.props.testID)).toEqual(TEST_TIERS.map((tier) => `action-sheet-option-${tier.identifier}`));
+    expect(within(rows[1]!).getByText('peak · Peak')).toBeTruthy();
+    expect(within(rows[1]!).getByText('The strongest sets')).toBeTruthy();
+    fireEvent.press(rows[1]!);
+    await waitFor(() => expect(cardIds()).toEqual([100, 101]));
+    expect(within(tierButton()).getByText('peak')).toBeTruthy();
+  });
+
+  it('applies a trimmed keyword, reloads on the same keyword again, and on clear without a keyword', async () => {
+    renderScreen();
+    await screen.findByTestId('move-set-card-1');
+    await search('  voltmouse ');
+    await waitFor(() => expect(cardIds()).toEqual(VOLTMOUSE_RISE));
+    expect(screen.getByTestId('list-search-input').props.value).toBe('  voltmouse ');
+
+    await search('voltmouse');
+    await expectReloaded(VOLTMOUSE_RISE);
+
+    fireEvent.press(screen.getByTestId('list-search-clear'));
+    await waitFor(() => expect(cardIds()).toEqual(firstPage));
+    expect(screen.getByTestId('list-search-input').props.value).toBe('');
+
+    await search('   ');
+    await expectReloaded(firstPage);
+  });
+});
+
+describe('SetsScreen without tiers', () => {
+  beforeAll(() => openSetsTestContent({ list: LIST, tiers: [] }));
+
+  it('selects no tier, reads "tier" on the header and ignores search and clear', async () => {
+    renderScreen();
+    expect(within(await screen.findByTestId('sets-tier-button')).getByText(translate('brevary.tier'))).toBeTruthy();
+    await search('voltmouse');
+    fireEvent.press(screen.getByTestId('list-search-clear'));
+    expect(screen.queryByTestId('async-state-loading')).toBeNull();
+    expect(cardIds()).toEqual([]);
+    expect(screen.queryAllByTestId(/^action-sheet-option-/)).toHaveLength(0);
+  });
+});
