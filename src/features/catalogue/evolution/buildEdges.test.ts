@@ -36,7 +36,7 @@ describe('buildEdges', () => {
       node(10052, { form_id: 52, species_id: 52 }),
       node(60, { species_id: 60 }),
       node(80, { species_id: 80 }),
-      node(52, { species_id: 520 }),
+      node(52, { form_id: 520 }),
       // The form key wins over the index id it would otherwise be read as.
       node(53, { depth: 1, evolves_from_form_id: 52 }),
       node(61, { depth: 1, evolves_from_zandle_id: 60 }),
