@@ -1,6 +1,7 @@
 import { Tabs, router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import * as services from '@/data/services';
 import { useServiceDatabase, type ServiceDatabaseInput } from '@/data/services/serviceTestDatabase';
@@ -129,6 +130,14 @@ function renderMoves(zandleId: number) {
 const shownRowIds = () => screen.queryAllByTestId(/^moves-row-/).map((row) => row.props.testID as string);
 const requirementOf = (moveId: number) => within(screen.getByTestId(`moves-row-${moveId}`)).getByText(/^(TM|Level|Learned)/);
 
+/** The power (0) or PP (1) cell of a row. */
+function valueCell(moveId: number, index: 0 | 1) {
+  const cell = within(screen.getByTestId(`moves-row-${moveId}`)).getAllByText(/^(\d+|—)$/)[index];
+  if (!cell) throw new Error(`moves-row-${moveId} has no value cell ${index}`);
+  return cell;
+}
+const colorOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style as StyleProp<TextStyle>).color;
+
 async function shownMethod(methodId: number) {
   await waitFor(() => expect(screen.getByTestId(`moves-method-${methodId}`)).toBeSelected());
 }
@@ -165,17 +174,14 @@ describe('MovesRoute', () => {
   it('shows a missing or zero power as a muted dash', async () => {
     renderMoves(1);
     await shownMethod(LEVEL);
-    const cells = (moveId: number) => within(screen.getByTestId(`moves-row-${moveId}`)).getAllByText(/^(\d+|—)$/);
-    const [barkPower] = cells(1);
-    const [galePower, galePp] = cells(3);
-    const [mossPower] = cells(4);
-    expect(barkPower).toHaveTextContent('40');
-    expect(galePp).toHaveTextContent('15');
-    expect(galePower).toHaveTextContent('—');
-    expect(mossPower).toHaveTextContent('—');
-    const muted = galePower.props.style.flat().find((part: { color?: string }) => part.color).color;
-    expect(mossPower.props.style.flat().find((part: { color?: string }) => part.color).color).toBe(muted);
-    expect(barkPower.props.style.flat().find((part: { color?: string }) => part.color).color).not.toBe(muted);
+    const power = valueCell(1, 0);
+    expect(power).toHaveTextContent('40');
+    expect(valueCell(3, 1)).toHaveTextContent('15');
+    // Gale Step has power 0, Moss Coat none.
+    expect(valueCell(3, 0)).toHaveTextContent('—');
+    expect(valueCell(4, 0)).toHaveTextContent('—');
+    expect(colorOf(valueCell(3, 0))).toBe(colorOf(valueCell(4, 0)));
+    expect(colorOf(valueCell(3, 0))).not.toBe(colorOf(power));
   });
 
   it('sorts machine moves by number with machine 0 last, and opens a move on a tap', async () => {
