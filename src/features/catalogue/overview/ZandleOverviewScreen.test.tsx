@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { referenceDataStore } from '@/data/reference';
 import { REFERENCE_TEST_DOCUMENTS } from '@/data/reference/referenceTestContent';
 import { getBrevZandleBasic, type SpeciesBasicContent } from '@/data/services';
-import { useServiceDatabase } from '@/data/services/serviceTestDatabase';
+import { useServiceDatabase as openServiceDatabase } from '@/data/services/serviceTestDatabase';
 import { hydrateAppConfig } from '@/foundation/config';
 import { translate } from '@/foundation/i18n';
 import { fileSystem } from '@/platform/fileSystem';
@@ -105,7 +105,7 @@ const DOCUMENTS = [FLAREWING, FROST_FLAREWING, PEBBLIT, abilityDocument(31, 'Gen
 
 /** The species documents beside the app dictionaries, read up front so the type badges have their names. */
 async function openDatabase() {
-  const database = await useServiceDatabase({ documents: [...REFERENCE_TEST_DOCUMENTS, ...DOCUMENTS] });
+  const database = await openServiceDatabase({ documents: [...REFERENCE_TEST_DOCUMENTS, ...DOCUMENTS] });
   await fileSystem.deleteAsync(`${fileSystem.documentDirectory}reference-data-v2/`);
   await referenceDataStore.preload();
   return database;
