@@ -1,2 +1,4 @@
 export { CatalogueModeButton, type CatalogueModeButtonProps } from './CatalogueModeButton';
+export { CatalogueModeList, type CatalogueModeListProps } from './CatalogueModeList';
 export { FormsScreen } from './FormsScreen';
+export { useCatalogueModeHeader } from './useCatalogueModeHeader';
