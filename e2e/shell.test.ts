@@ -129,7 +129,7 @@ const PATHS: readonly PathCase[] = [
   placeholder('/brevary/regions/3', 'navigation.screens.regionDetail'),
   built('/brevary/exclusives', 'navigation.screens.exclusives', 'exclusives-screen'),
   placeholder('/brevary/forms', 'navigation.screens.forms'),
-  placeholder('/brevary/sets', 'navigation.screens.sets'),
+  built('/brevary/sets', 'navigation.screens.sets', 'sets-screen'),
   placeholder('/zandle/25/overview', null),
   placeholder('/tools/map', 'navigation.screens.lusaraMap'),
   placeholder('/tools/type-chart', 'navigation.screens.typeChart'),

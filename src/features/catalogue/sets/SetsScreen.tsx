@@ -7,7 +7,7 @@ import { useZandleSetsQuery } from '@/data/query';
 import { useReferenceDictionary } from '@/data/reference';
 import type { CompetitiveSet } from '@/data/services';
 import { useAppTranslation } from '@/foundation/i18n';
-import { layout, useColors } from '@/foundation/theme';
+import { layout, spacing, useColors } from '@/foundation/theme';
 import {
   ActionSheet,
   AsyncState,
@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: layout.screenPadding, paddingTop: layout.screenPadding },
   emptyContent: { flexGrow: 1 },
-  tierButton: { maxWidth: TIER_BUTTON_MAX_WIDTH },
+  tierButton: { maxWidth: TIER_BUTTON_MAX_WIDTH, marginRight: spacing.sm },
   tierText: { fontSize: 16, fontWeight: '700' },
   searchBar: { position: 'absolute', left: layout.screenPadding, right: layout.screenPadding, zIndex: SEARCH_BAR_LAYER },
 });
