@@ -8,7 +8,7 @@ import { withAlpha } from '@/ui';
 
 import { nationalNumberLabel } from '../brevary';
 import type { OverviewBrevary } from './overviewDocument';
-import { pairs } from './pairs';
+import { TwoColumnRows } from './TwoColumnRows';
 
 export interface AppearanceCardsProps {
   brevaries: readonly OverviewBrevary[];
@@ -24,43 +24,34 @@ export function AppearanceCards({ brevaries, accent }: AppearanceCardsProps) {
   const open = (entry: OverviewBrevary) =>
     router.push(entry.region_id === null ? brevaryRoutes.all : brevaryRoutes.region(entry.region_id, entry.id));
   return (
-    <View style={styles.grid}>
-      {pairs(brevaries).map(([first, second]) => (
-        <View key={first.id} style={styles.row}>
-          {[first, second].map((entry, index) =>
-            entry ? (
-              <Pressable
-                key={entry.id}
-                testID={`zandle-appearance-${entry.id}`}
-                accessibilityRole="button"
-                onPress={() => open(entry)}
-                style={({ pressed }) => [styles.card, { backgroundColor: colors.surfaceMuted }, pressed && styles.pressed]}>
-                <View style={styles.top}>
-                  <View style={[styles.iconTile, { backgroundColor: withAlpha(accent, '1F') }]}>
-                    <Ionicons name="book" size={16} color={accent} />
-                  </View>
-                  <Text style={[styles.number, { color: colors.text }]}>{nationalNumberLabel(entry.number)}</Text>
-                  <Ionicons name="chevron-forward" size={16} color={colors.textMuted} />
-                </View>
-                <Text numberOfLines={2} style={[styles.name, { color: colors.textMuted }]}>
-                  {entry.name}
-                </Text>
-              </Pressable>
-            ) : (
-              <View key={`filler-${index}`} style={styles.filler} />
-            ),
-          )}
-        </View>
-      ))}
-    </View>
+    <TwoColumnRows
+      items={brevaries}
+      keyOf={(entry) => entry.id}
+      renderItem={(entry) => (
+        <Pressable
+          key={entry.id}
+          testID={`zandle-appearance-${entry.id}`}
+          accessibilityRole="button"
+          onPress={() => open(entry)}
+          style={({ pressed }) => [styles.card, { backgroundColor: colors.surfaceMuted }, pressed && styles.pressed]}>
+          <View style={styles.top}>
+            <View style={[styles.iconTile, { backgroundColor: withAlpha(accent, '1F') }]}>
+              <Ionicons name="book" size={16} color={accent} />
+            </View>
+            <Text style={[styles.number, { color: colors.text }]}>{nationalNumberLabel(entry.number)}</Text>
+            <Ionicons name="chevron-forward" size={16} color={colors.textMuted} />
+          </View>
+          <Text numberOfLines={2} style={[styles.name, { color: colors.textMuted }]}>
+            {entry.name}
+          </Text>
+        </Pressable>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  grid: { gap: spacing.sm },
-  row: { flexDirection: 'row', gap: spacing.sm },
   card: { flex: 1, padding: spacing.md, borderRadius: radius.md, gap: spacing.sm },
-  filler: { flex: 1 },
   pressed: { opacity: 0.7 },
   top: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   iconTile: { width: ICON_TILE, height: ICON_TILE, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },

@@ -5,7 +5,7 @@ import { radius, spacing, typography, useColors } from '@/foundation/theme';
 import { useAppTranslation } from '@/foundation/i18n';
 
 import { cellName, type BaseInfoCell } from './baseInfo';
-import { pairs } from './pairs';
+import { TwoColumnRows } from './TwoColumnRows';
 
 export interface BaseInfoGridProps {
   cells: readonly BaseInfoCell[];
@@ -24,38 +24,28 @@ export function BaseInfoGrid({ cells, accent }: BaseInfoGridProps) {
     ));
   };
   return (
-    <View style={styles.grid}>
-      {pairs(cells).map((row, rowIndex) => (
-        <View key={rowIndex} style={styles.row}>
-          {row.map((cell, index) =>
-            cell ? (
-              <View
-                key={cell.labelKey}
-                testID={`zandle-info-${cellName(cell.labelKey)}`}
-                style={[styles.cell, { backgroundColor: colors.surfaceMuted }]}>
-                <Text numberOfLines={1} style={[styles.label, { color: accent }]}>
-                  {t(cell.labelKey)}
-                </Text>
-                <Text testID="zandle-info-value" style={[styles.value, { color: colors.text }]}>
-                  {renderValue(cell.value)}
-                </Text>
-              </View>
-            ) : (
-              // Keeps a lone cell at half the width.
-              <View key={`filler-${index}`} style={styles.filler} />
-            ),
-          )}
+    <TwoColumnRows
+      items={cells}
+      keyOf={(cell) => cell.labelKey}
+      renderItem={(cell) => (
+        <View
+          key={cell.labelKey}
+          testID={`zandle-info-${cellName(cell.labelKey)}`}
+          style={[styles.cell, { backgroundColor: colors.surfaceMuted }]}>
+          <Text numberOfLines={1} style={[styles.label, { color: accent }]}>
+            {t(cell.labelKey)}
+          </Text>
+          <Text testID="zandle-info-value" style={[styles.value, { color: colors.text }]}>
+            {renderValue(cell.value)}
+          </Text>
         </View>
-      ))}
-    </View>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  grid: { gap: spacing.sm },
-  row: { flexDirection: 'row', gap: spacing.sm },
   cell: { flex: 1, padding: spacing.md, borderRadius: radius.md, gap: spacing.xxs },
-  filler: { flex: 1 },
   label: { ...typography.footnote, fontWeight: '600' },
   value: { ...typography.bodyStrong },
 });
