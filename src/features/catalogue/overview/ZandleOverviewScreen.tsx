@@ -146,7 +146,7 @@ function OverviewContent({ document, requestedId, selectedFormId, onSelectForm }
                 key={`${identifier}-${index}`}
                 testID={`zandle-overview-type-${identifier}`}
                 style={[styles.typePill, { backgroundColor: typeColors[identifier] ?? accent }]}>
-                <ZandleTypeIcon type={identifier} size={14} flat interactive={false} />
+                <ZandleTypeIcon type={identifier} size={14} flat />
                 <Text style={styles.typeLabel}>{type.label}</Text>
               </View>
             );

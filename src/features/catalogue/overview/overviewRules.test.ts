@@ -1,9 +1,12 @@
+import { Animated } from 'react-native';
+
 import { TYPE_EFFECT_CHART } from '@/data/rules';
 import type { SpeciesBasicContent } from '@/data/services';
 import { translate } from '@/foundation/i18n';
 
 import { abilityGeneration } from './abilityGeneration';
 import { artworkAddresses, artworkOptions, shownArtwork } from './artwork';
+import { HERO_HEIGHT, createHeroStretch } from './OverviewHero';
 import { baseInfoCells, effortYieldText, genderRatioParts, growthRateText } from './baseInfo';
 import { pickSelectedFormId, shownTypesOf, speciesNumberText, type OverviewAbility, type OverviewForm } from './overviewDocument';
 import { groupTypeDefences, multiplierLabel } from './typeDefences';
@@ -204,5 +207,20 @@ describe('base information', () => {
     expect(full['zandle.hatchSteps']).toBe(translate('zandle.steps', { count: 5120 }));
     expect(full['zandle.eggGroups']).toBe('Field / Fairy');
     expect(full['zandle.expYield']).toBe('64');
+  });
+});
+
+describe('hero stretch', () => {
+  const valueOf = (node: unknown) => (node as { __getValue(): number }).__getValue();
+  it.each([
+    ['at rest', 0, 1, 0],
+    ['pulled down by the hero height', -HERO_HEIGHT, 2, -HERO_HEIGHT / 2],
+    ['pulled further, still linear', -2 * HERO_HEIGHT, 3, -HERO_HEIGHT],
+    ['scrolled up: unchanged', 400, 1, 0],
+  ])('%s', (_case, offset, scale, shift) => {
+    const scrollY = new Animated.Value(offset);
+    const [translate, scaleY] = createHeroStretch(scrollY).transform;
+    expect(valueOf(scaleY!.scaleY)).toBeCloseTo(scale);
+    expect(valueOf(translate!.translateY)).toBeCloseTo(shift);
   });
 });
