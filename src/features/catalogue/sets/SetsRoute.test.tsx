@@ -1,5 +1,5 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
-import { fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Pressable, Text, View } from 'react-native';
 
 import { referenceDataStore } from '@/data/reference';
@@ -147,6 +147,27 @@ describe('SetsRoute', () => {
     expect(cardIds()).toEqual([20]);
     expect(within(screen.getByTestId('zandle-sets-tier-menu')).getByText(translate('zandle.allTiers'))).toBeTruthy();
     expect(menuLabels(TIER)).toEqual([translate('zandle.allTiers'), 'Middle']);
+  });
+});
+
+describe('SetsRoute with a slow read', () => {
+  it('drops the reply for a species that is no longer displayed', async () => {
+    // A species no earlier test read, so its document is not in the reader's memory.
+    const content = await openSetsTestContent({ species: { 8: CINDERPUP, [ASHEN_FORM]: [testSet(20, { tier: 'mid', gen: 9 })] } });
+    const release = content.holdNextDocumentRead();
+    renderTab(8);
+    fireEvent.press(screen.getByTestId('show-form'));
+    await screen.findByTestId('move-set-card-20');
+    // The held read answers (the router's fake timers run while waiting), then every step after it.
+    let answered = false;
+    void release().then(() => {
+      answered = true;
+    });
+    await waitFor(() => expect(answered).toBe(true));
+    await act(async () => {
+      for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+    });
+    expect(cardIds()).toEqual([20]);
   });
 });
 

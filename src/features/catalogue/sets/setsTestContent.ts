@@ -10,6 +10,8 @@ import type { CompetitiveSet } from '@/data/services';
 import { TEST_LANGUAGE } from '@/data/services/serviceTestDatabase';
 import { hydrateAppConfig } from '@/foundation/config';
 import { fileSystem } from '@/platform/fileSystem';
+import type { SQLiteConnection } from '@/platform/sqlite';
+import { deferred } from '@/platform/testing/deferred';
 
 const tier = (id: number, identifier: string, name: string, sort: number, description = ''): SetTierEntry => ({
   id,
@@ -56,7 +58,48 @@ export interface SetsTestContent {
 
 let databases = 0;
 
-export async function openSetsTestContent({ species = {}, list = [], tiers = TEST_TIERS }: SetsTestContent): Promise<void> {
+export interface OpenedSetsContent {
+  /** Holds the next document read; the release lets it run and settles once it has answered. */
+  holdNextDocumentRead(): () => Promise<void>;
+}
+
+/** A real connection whose next document read can be held, to settle replies out of order. */
+function withHeldReads(real: SQLiteConnection): { db: SQLiteConnection; content: OpenedSetsContent } {
+  let held: { gate: Promise<void>; answered: () => void } | null = null;
+  const read = async <T,>(sql: string, run: () => Promise<T>): Promise<T> => {
+    const hold = sql.includes('content_docs') ? held : null;
+    if (!hold) return run();
+    held = null;
+    await hold.gate;
+    try {
+      return await run();
+    } finally {
+      hold.answered();
+    }
+  };
+  const db: SQLiteConnection = {
+    databaseName: real.databaseName,
+    getFirstAsync: (sql, params) => read(sql, () => real.getFirstAsync(sql, params)),
+    getAllAsync: (sql, params) => read(sql, () => real.getAllAsync(sql, params)),
+    runAsync: (sql, params) => real.runAsync(sql, params),
+    execAsync: (sql) => real.execAsync(sql),
+    closeAsync: () => real.closeAsync(),
+  };
+  const content: OpenedSetsContent = {
+    holdNextDocumentRead() {
+      const gate = deferred<void>();
+      const answered = deferred<void>();
+      held = { gate: gate.promise, answered: () => answered.resolve() };
+      return () => {
+        gate.resolve();
+        return answered.promise;
+      };
+    },
+  };
+  return { db, content };
+}
+
+export async function openSetsTestContent({ species = {}, list = [], tiers = TEST_TIERS }: SetsTestContent): Promise<OpenedSetsContent> {
   await hydrateAppConfig();
   await fileSystem.deleteAsync(`${fileSystem.documentDirectory}reference-data-v2/`);
   const fixture = await createContentFixture();
@@ -88,8 +131,10 @@ export async function openSetsTestContent({ species = {}, list = [], tiers = TES
       },
     ],
   });
-  await initializeContentDatabase(await fixture.sqlite.openDatabaseAsync(name));
+  const { db, content } = withHeldReads(await fixture.sqlite.openDatabaseAsync(name));
+  await initializeContentDatabase(db);
   await referenceDataStore.preload();
   // The store keeps an earlier test's tiers in memory: read this database's now.
   await referenceDataStore.load(referenceDataStore.dictionaries.setTiers, { forceRefresh: true });
+  return content;
 }
