@@ -10,6 +10,7 @@ import { TYPES } from './vocabulary';
 import { FULL_COUNTS, buildWorld } from './world';
 import { PAIRED_RELEASES, SINGLE_RELEASES } from './versionNames';
 import { getVersionIcon, versionIconFile } from '../../src/ui/media/versionIcons';
+import { regionImage } from '../../src/features/catalogue/regions/regionImages';
 
 type Tuple = [number, number, number, number, number, string[], number[], string, string, string, string];
 
@@ -319,5 +320,18 @@ describe('versions and version groups', () => {
     );
     expect(new Set(versions.map((version) => version.identifier)).size).toBe(versions.length);
     expect(new Set(versionGroups.map((group) => group.identifier)).size).toBe(versionGroups.length);
+  });
+});
+
+describe('regions', () => {
+  it('gives every region a shipped picture of its own and a name in every language', () => {
+    const { regions } = buildWorld({ seed: DEFAULT_SEED, scale: 0.01 });
+    const pictures = regions.map((region) => regionImage(region.identifier));
+    expect(pictures.every((picture) => picture !== undefined)).toBe(true);
+    expect(new Set(pictures).size).toBe(regions.length);
+    for (const { name } of regions) {
+      expect(Object.values(name).every((local) => local.length > 0)).toBe(true);
+      expect(name['zh-Hant']).toBe(toTraditional(name['zh-Hans']));
+    }
   });
 });

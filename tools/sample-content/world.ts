@@ -6,6 +6,7 @@
 import { joinText, type LocalText } from './languages';
 import { CREATURE_NAME_LENGTHS, PLACE_NAME_LENGTHS, createNameMaker, identifierOf, type NameMaker } from './names';
 import { createRandom, type Random } from './random';
+import { REGION_NAMES } from './regionNames';
 import {
   DAMAGE_CLASSES,
   EGG_GROUPS,
@@ -36,7 +37,7 @@ export const FIRST_FORM_ID = 10001;
 const GENERATION_COUNT = 9;
 /** Version groups per generation, oldest first. */
 const VERSION_GROUPS_PER_GENERATION = [2, 3, 2, 2, 2, 2, 3, 2, 2];
-const REGION_COUNT = 10;
+const REGION_COUNT = REGION_NAMES.length;
 const CATALOGUES_PER_REGION = 3;
 /** Machine numbers of each version group, by generation: later games hold more machines. */
 const MACHINES_PER_GENERATION = [40, 50, 50, 92, 95, 100, 100, 72, 238];
@@ -291,8 +292,11 @@ function buildVersions(random: Random): { versions: Version[]; versionGroups: Ve
 
 function buildRegions(names: NameMaker): Region[] {
   return Array.from({ length: REGION_COUNT }, (_, index) => {
-    const name = names.next();
-    return { id: index + 1, identifier: identifierOf(name.en), name };
+    // A place name is still drawn for each region, so every later name of the seeded world stays
+    // as it was; the regions themselves carry the names of the shipped region pictures.
+    names.next();
+    const { identifier, name } = REGION_NAMES[index]!;
+    return { id: index + 1, identifier, name };
   });
 }
 
