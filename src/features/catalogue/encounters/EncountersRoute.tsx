@@ -6,6 +6,7 @@ import { useAppTranslation } from '@/foundation/i18n';
 import { spacing, useColors } from '@/foundation/theme';
 import { Loading, ThemedText } from '@/ui';
 
+import { BREV_MAX_LIST_WIDTH } from '../brevary';
 import { useDetailTabBarInset, useZandleDetailDisplay } from '../detail';
 import { EncounterLocationCard } from './EncounterLocationCard';
 import { EncountersVersionBar } from './EncountersVersionBar';
@@ -90,6 +91,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md, padding: spacing['2xl'] },
   centredText: { textAlign: 'center' },
-  content: { paddingHorizontal: spacing.lg, gap: spacing.xl },
+  // Wide windows keep the sections at the width of the other catalogue lists.
+  content: { width: '100%', maxWidth: BREV_MAX_LIST_WIDTH, alignSelf: 'center', paddingHorizontal: spacing.lg, gap: spacing.xl },
   empty: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing['5xl'] },
 });

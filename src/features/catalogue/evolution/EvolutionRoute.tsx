@@ -7,6 +7,7 @@ import { useAppTranslation } from '@/foundation/i18n';
 import { radius, spacing, useColors } from '@/foundation/theme';
 import { AsyncState, ThemedText } from '@/ui';
 
+import { BREV_MAX_LIST_WIDTH } from '../brevary';
 import { useDetailTabBarInset, useZandleDetailDisplay } from '../detail';
 import type { EvolutionEdge } from './buildEdges';
 import { EvolutionArtwork } from './EvolutionArtwork';
@@ -74,7 +75,8 @@ export function EvolutionRoute() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  content: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg, gap: spacing.xl },
+  // Wide windows keep the steps at the width of the other catalogue lists.
+  content: { width: '100%', maxWidth: BREV_MAX_LIST_WIDTH, alignSelf: 'center', paddingHorizontal: spacing.lg, paddingTop: spacing.lg, gap: spacing.xl },
   step: { gap: spacing.md },
   condition: { fontSize: CONDITION_FONT_SIZE, lineHeight: CONDITION_LINE_HEIGHT, fontWeight: '700' },
   card: {
