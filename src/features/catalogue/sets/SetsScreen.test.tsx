@@ -1,10 +1,11 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Stack } from 'expo-router';
-import { FlatList } from 'react-native';
-import { fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { FlatList, Keyboard, StyleSheet, type KeyboardEvent } from 'react-native';
 
 import type { CompetitiveSet } from '@/data/services';
 import { translate } from '@/foundation/i18n';
+import { ListSearchBar } from '@/ui';
 import { KitProviders } from '@/ui/testing/renderWithKit';
 
 import { SetsScreen } from './SetsScreen';
@@ -93,6 +94,22 @@ describe('SetsScreen', () => {
 
     await search('   ');
     await expectReloaded(firstPage);
+  });
+
+  it('floats the search bar 16 points from both sides, 12 above the bottom inset (at least 16) or an open keyboard', async () => {
+    type Listener = (event: KeyboardEvent) => void;
+    const listeners: Partial<Record<string, Listener>> = {};
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
+      listeners[name] = listener as Listener;
+      return { remove: () => undefined } as unknown as ReturnType<typeof Keyboard.addListener>;
+    });
+    renderScreen();
+    await screen.findByTestId('move-set-card-1');
+    const placement = () => StyleSheet.flatten(screen.UNSAFE_getByType(ListSearchBar).props.style);
+    // The router's test screen has no bottom inset, so the 16-point floor applies.
+    expect(placement()).toMatchObject({ position: 'absolute', left: 16, right: 16, bottom: 28 });
+    act(() => listeners.keyboardDidShow?.({ endCoordinates: { height: 300, screenX: 0, screenY: 0, width: 390 } } as KeyboardEvent));
+    expect(placement()).toMatchObject({ bottom: 312 });
   });
 });
 

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useZandleSetsQuery } from '@/data/query';
@@ -19,14 +19,13 @@ import {
   type ActionSheetHandle,
 } from '@/ui';
 
+import { floatingSearchBarOffsets } from '../brevary';
 import { MoveSetCard } from './MoveSetCard';
 import { tierSheetOption } from './setTierOptions';
 
 const PAGE_SIZE = 20;
 /** Room under the last card for the floating search bar. */
 const SEARCH_BAR_CLEARANCE = 90;
-const SEARCH_BAR_GAP = 12;
-const SEARCH_BAR_MIN_BASE = 16;
 const TIER_BUTTON_MAX_WIDTH = 120;
 const HIT_SLOP = 8;
 const SEARCH_BAR_LAYER = 10;
@@ -39,6 +38,7 @@ export function SetsScreen() {
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
+  const { width: windowWidth } = useWindowDimensions();
   const dictionary = useReferenceDictionary('setTiers');
   const entries = dictionary.data;
   const sheet = useRef<ActionSheetHandle>(null);
@@ -111,7 +111,8 @@ export function SetsScreen() {
   } else if (dictionaryFailed) {
     body = <AsyncState status="error" variant="list" onRetry={dictionary.retry} />;
   } else {
-    const searchBottom = (keyboardHeight > 0 ? keyboardHeight : Math.max(insets.bottom, SEARCH_BAR_MIN_BASE)) + SEARCH_BAR_GAP;
+    // The list spans the window, so the bar keeps the screen padding from both edges.
+    const searchBarPlacement = floatingSearchBarOffsets({ windowWidth, viewWidth: windowWidth, keyboardHeight, bottomInset: insets.bottom });
     body = (
       <>
         {sets.loading && sets.list.length === 0 ? (
@@ -144,7 +145,7 @@ export function SetsScreen() {
           onSubmit={submit}
           onClear={clear}
           placeholder={t('brevary.setsSearchPlaceholder')}
-          style={[styles.searchBar, { bottom: searchBottom }]}
+          style={[styles.searchBar, searchBarPlacement]}
         />
         <ActionSheet
           ref={sheet}
@@ -172,5 +173,5 @@ const styles = StyleSheet.create({
   emptyContent: { flexGrow: 1 },
   tierButton: { maxWidth: TIER_BUTTON_MAX_WIDTH, marginRight: spacing.sm },
   tierText: { fontSize: 16, fontWeight: '700' },
-  searchBar: { position: 'absolute', left: layout.screenPadding, right: layout.screenPadding, zIndex: SEARCH_BAR_LAYER },
+  searchBar: { position: 'absolute', zIndex: SEARCH_BAR_LAYER },
 });
