@@ -11,6 +11,7 @@ import { FULL_COUNTS, buildWorld } from './world';
 import { PAIRED_RELEASES, SINGLE_RELEASES } from './versionNames';
 import { getVersionIcon, versionIconFile } from '../../src/ui/media/versionIcons';
 import { regionImage } from '../../src/features/catalogue/regions/regionImages';
+import { growthRateKey } from '../../src/features/catalogue/overview/baseInfo';
 
 type Tuple = [number, number, number, number, number, string[], number[], string, string, string, string];
 
@@ -333,5 +334,22 @@ describe('regions', () => {
       expect(Object.values(name).every((local) => local.length > 0)).toBe(true);
       expect(name['zh-Hant']).toBe(toTraditional(name['zh-Hans']));
     }
+  });
+});
+
+describe('species profiles', () => {
+  const profiles = [...documentsOf('brev.zandle', 9).values()].map(
+    (payload) => (payload as { basic: { basic: { growth_rate: string }; forms: { is_default: number; form_name: string }[] } }).basic,
+  );
+
+  it('uses only growth rates the overview names', () => {
+    const unnamed = profiles.map((profile) => profile.basic.growth_rate).filter((rate) => growthRateKey(rate) === undefined);
+    expect(unnamed).toEqual([]);
+  });
+
+  it('names every form of a species that has several, the default one too', () => {
+    const pickers = profiles.filter((profile) => profile.forms.length > 1);
+    expect(pickers.length).toBeGreaterThan(0);
+    expect(pickers.flatMap((profile) => profile.forms).filter((form) => form.form_name.trim() === '')).toEqual([]);
   });
 });

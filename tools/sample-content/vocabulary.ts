@@ -227,7 +227,11 @@ export const ITEM_FLAGS = table([
   [5, 'holdable', '可携带', 'Holdable', '持たせられる'],
 ]);
 
-export const GROWTH_RATES = ['slow', 'medium-slow', 'medium', 'medium-fast', 'fast', 'erratic'] as const;
+/** The growth rate identifiers of the content; "medium" is the medium-fast curve. */
+export const GROWTH_RATES = ['slow', 'medium-slow', 'medium', 'fast', 'slow-then-very-fast', 'fast-then-very-slow'] as const;
+
+/** How a species' default form is named beside its other forms. */
+export const DEFAULT_FORM_LABEL = text('普通的样子', 'Standard Form', 'ノーマルフォルム');
 
 /** The first word of a species' genus, "<word> Zandle". */
 export const GENUS_WORDS = table([

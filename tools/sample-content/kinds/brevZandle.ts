@@ -1,5 +1,6 @@
 /** One species document per species and form: profile, learnsets per version group and evolution chain. */
 import type { ContentLanguage } from '../languages';
+import { DEFAULT_FORM_LABEL } from '../vocabulary';
 import { GENUS, SPECIES_FLAVORS, fill } from '../words';
 import { LABELS, label, type Species, type World } from '../world';
 import { locationsOf, type SampleEncounter } from '../encounters';
@@ -53,7 +54,7 @@ function forms(world: World, species: Species, language: ContentLanguage) {
     id: member.id,
     form_id: member.formId,
     is_default: member.isForm ? 0 : 1,
-    form_name: formName(member, language),
+    form_name: member.isForm ? formName(member, language) : local(DEFAULT_FORM_LABEL, language),
     form_slug: member.formIdentifier,
     menu_icon: menuIconUri(member.id),
     home_artwork: artworkUri(member.id),
