@@ -88,7 +88,7 @@ describe('formatEvolutionCondition', () => {
 
   it.each([
     ['en', [{ k: 'level', level: 16 }], 'Reach level 16'],
-    ['zh-Hans', [{ k: 'level', level: 16 }], '达到等级 16'],
+    ['zh-Hans', [{ k: 'level', level: 16 }], '等级达到 16'],
     ['en', [{ k: 'levelUp' }, { k: 'time', value: 'night' }], 'Level up, at night'],
     ['zh-Hans', [{ k: 'levelUp' }, { k: 'time', value: 'night' }], '升级，夜晚'],
     ['zh-Hant', [{ k: 'levelUp' }, { k: 'time', value: 'night' }], '升級，夜晚'],

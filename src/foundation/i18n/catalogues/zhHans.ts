@@ -335,7 +335,7 @@ export const zhHans = {
     evolutionEmpty: '暂无进化数据',
     evolutionRule: {
       separator: '，',
-      level: '达到等级 {{level}}',
+      level: '等级达到 {{level}}',
       levelUp: '升级',
       trade: '通信交换',
       tradeWith: '与{{species}}通信交换',

@@ -337,7 +337,7 @@ export const zhHant: Catalogue = {
     evolutionEmpty: '暫無進化資料',
     evolutionRule: {
       separator: '，',
-      level: '達到等級 {{level}}',
+      level: '等級達到 {{level}}',
       levelUp: '升級',
       trade: '通信交換',
       tradeWith: '與{{species}}通信交換',
