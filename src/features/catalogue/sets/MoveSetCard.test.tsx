@@ -168,7 +168,9 @@ describe('MoveSetCard', () => {
 
   it('leaves the species icon inert in tab form', () => {
     const router = renderCard({ showZandleName: false });
-    fireEvent.press(screen.getByTestId('move-set-card-icon-7'));
+    const icon = screen.getByTestId('move-set-card-icon-7');
+    expect(icon).toBeDisabled();
+    fireEvent.press(icon);
     expect(router.getPathname()).toBe('/');
     expect(card()).toBeTruthy();
   });

@@ -61,6 +61,7 @@ function MoveSetCardView({ set, tierName, showZandleName = false }: MoveSetCardP
         <Pressable
           accessibilityRole={iconLinked ? 'link' : undefined}
           disabled={!iconLinked}
+          aria-disabled={!iconLinked}
           onPress={openZandle}
           style={pressFeedback(iconLinked)}
           testID={`move-set-card-icon-${set.id}`}>
@@ -92,6 +93,7 @@ function MoveSetCardView({ set, tierName, showZandleName = false }: MoveSetCardP
         <Pressable
           accessibilityRole={itemId !== null ? 'link' : undefined}
           disabled={itemId === null}
+          aria-disabled={itemId === null}
           onPress={openItem}
           style={(state) => [styles.item, pressFeedback(itemId !== null)(state)]}
           testID={`${testID}-item`}>
@@ -106,6 +108,7 @@ function MoveSetCardView({ set, tierName, showZandleName = false }: MoveSetCardP
         <Pressable
           accessibilityRole={abilityId !== null ? 'link' : undefined}
           disabled={abilityId === null}
+          aria-disabled={abilityId === null}
           onPress={openAbility}
           style={(state) => [styles.ability, pressFeedback(abilityId !== null)(state)]}
           testID={`${testID}-ability`}>

@@ -49,6 +49,20 @@ async function expectReloaded(ids: readonly number[]) {
   await waitFor(() => expect(cardIds()).toEqual(ids));
 }
 
+// First in the file: once tiers have loaded, a failed reload keeps them on show.
+describe('SetsScreen with a damaged tier dictionary', () => {
+  beforeAll(() => openSetsTestContent({ list: LIST, tiers: null }));
+
+  it('shows the failure with a retry and no tier button', async () => {
+    renderScreen();
+    const failure = await screen.findByTestId('async-state-error');
+    expect(screen.queryByTestId('sets-tier-button')).toBeNull();
+    expect(screen.queryByTestId('sets-list')).toBeNull();
+    fireEvent.press(within(failure).getByRole('button'));
+    expect(await screen.findByTestId('async-state-error')).toBeTruthy();
+  });
+});
+
 describe('SetsScreen', () => {
   beforeAll(() => openSetsTestContent({ list: LIST }));
 

@@ -53,7 +53,8 @@ export interface SetsTestContent {
   species?: Readonly<Record<number, readonly CompetitiveSet[]>>;
   /** Rows of the all-species set list, in list order. */
   list?: readonly CompetitiveSet[];
-  tiers?: readonly SetTierEntry[];
+  /** null writes a damaged tier list, so the dictionary fails to load. */
+  tiers?: readonly SetTierEntry[] | null;
 }
 
 let databases = 0;
@@ -108,7 +109,7 @@ export async function openSetsTestContent({ species = {}, list = [], tiers = TES
   await writeFixtureDatabase(fixture, name, {
     documents: [
       TEST_INDEX_DOCUMENT,
-      { kind: 'dictionary.app', key: 'app', language: TEST_LANGUAGE, payload: { ...sampleAppDictionaries('zh'), set_tiers: tiers } },
+      { kind: 'dictionary.app', key: 'app', language: TEST_LANGUAGE, payload: { ...sampleAppDictionaries('zh'), set_tiers: tiers ?? {} } },
       ...Object.entries(species).map(([id, sets]) => ({
         kind: 'brev.zandle',
         key: Number(id),
@@ -135,6 +136,6 @@ export async function openSetsTestContent({ species = {}, list = [], tiers = TES
   await initializeContentDatabase(db);
   await referenceDataStore.preload();
   // The store keeps an earlier test's tiers in memory: read this database's now.
-  await referenceDataStore.load(referenceDataStore.dictionaries.setTiers, { forceRefresh: true });
+  await referenceDataStore.load(referenceDataStore.dictionaries.setTiers, { forceRefresh: true }).catch(() => undefined);
   return content;
 }
