@@ -1,6 +1,6 @@
 import { Tabs, router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import * as services from '@/data/services';
 import { useServiceDatabase } from '@/data/services/serviceTestDatabase';
@@ -9,7 +9,7 @@ import { setI18nLanguage, translate } from '@/foundation/i18n';
 import { deferred, type Deferred } from '@/platform/testing/deferred';
 import { KitProviders } from '@/ui/testing/renderWithKit';
 
-import { ZandleDetailIdProvider } from '../detail';
+import { ZandleDetailIdProvider, useZandleDetailDisplay } from '../detail';
 import { EncountersRoute } from './EncountersRoute';
 
 // The reader runs for real against the test database; the wrapper counts the reads and can hold
@@ -65,10 +65,25 @@ const QUILLET = speciesWith(
 const NO_ENCOUNTERS = speciesWith(6, []);
 // 404 has no document: its reads fail.
 
+/** Switches the displayed id the way a form tile does. */
+function DisplayProbe() {
+  const { setDisplayZandleId } = useZandleDetailDisplay();
+  return (
+    <View>
+      {[5, 6].map((id) => (
+        <Text key={id} testID={`show-${id}`} onPress={() => setDisplayZandleId(id)}>
+          {id}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
 function DetailLayout() {
   const { id } = useLocalSearchParams<{ id: string }>();
   return (
     <ZandleDetailIdProvider zandleId={Number(id)}>
+      <DisplayProbe />
       <Tabs />
     </ZandleDetailIdProvider>
   );
@@ -184,5 +199,22 @@ describe('EncountersRoute', () => {
     expect(screen.getByText(translate('zandle.encountersSearching'))).toBeTruthy();
     await act(async () => second.resolve());
     expect(await screen.findByTestId('encounters-failed')).toBeTruthy();
+  });
+
+  it('shows the held encounters again when the displayed species comes back before another one answered', async () => {
+    renderEncounters(5);
+    await screen.findByTestId('encounters-version-bar');
+    const pending = deferred<void>();
+    mockHeld.set(6, pending);
+    fireEvent.press(screen.getByTestId('show-6'));
+    await waitFor(() => expect(reads).toHaveBeenCalledTimes(2));
+    expect(screen.getByText(translate('zandle.encountersSearching'))).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('show-5'));
+    expect(await screen.findByTestId('encounters-version-bar')).toBeTruthy();
+    await act(async () => pending.resolve());
+    expect(screen.queryByTestId('encounters-empty')).toBeNull();
+    expect(chipIds()).toEqual(['encounters-version-9', 'encounters-version-5', 'encounters-version-3']);
+    expect(reads).toHaveBeenCalledTimes(2);
   });
 });

@@ -47,7 +47,13 @@ export function useSpeciesEncounters(displayZandleId: number): SpeciesEncounters
 
   useFocusEffect(
     useCallback(() => {
-      if (Object.is(loadedId.current, displayZandleId)) return undefined;
+      if (Object.is(loadedId.current, displayZandleId)) {
+        // Back to the species whose records are still held (another one was shown meanwhile but
+        // never answered): they are current again, so the loading view must end here.
+        setLoading(false);
+        setFailed(false);
+        return undefined;
+      }
       let dropped = false;
       setLoading(true);
       setFailed(false);
