@@ -93,9 +93,11 @@ function VersionPicker() {
           {group.group_name}
         </Text>
       ))}
-      <Text testID="show-species-2" onPress={() => setDisplayZandleId(2)}>
-        2
-      </Text>
+      {[1, 2].map((id) => (
+        <Text key={id} testID={`show-species-${id}`} onPress={() => setDisplayZandleId(id)}>
+          {id}
+        </Text>
+      ))}
     </View>
   );
 }
@@ -280,6 +282,23 @@ describe('MovesRoute', () => {
     expect(await screen.findByText(translate('zandle.noMovesForVersion'))).toBeTruthy();
     expect(shownRowIds()).toEqual([]);
     expect(groupReads.mock.calls).toEqual([[1], [2]]);
+  });
+
+  it('starts again from the first method when the species comes back after another was displayed', async () => {
+    renderMoves(1);
+    await shownMethod(LEVEL);
+    fireEvent.press(screen.getByTestId(`moves-method-${MACHINE}`));
+    await shownMethod(MACHINE);
+
+    act(() => router.navigate('/zandle/1/overview'));
+    await screen.findByTestId('overview-stand-in');
+    fireEvent.press(screen.getByTestId('show-species-2'));
+    fireEvent.press(screen.getByTestId('show-species-1'));
+    act(() => router.navigate('/zandle/1/moves'));
+
+    await waitFor(() => expect(moveReads).toHaveBeenCalledTimes(2));
+    await shownMethod(LEVEL);
+    expect(shownRowIds()).toEqual(['moves-row-4', 'moves-row-1', 'moves-row-2', 'moves-row-3']);
   });
 
   it('shows the empty placeholder naming no method for a species without learnsets', async () => {

@@ -44,6 +44,13 @@ export function useMovesTab(): MovesTabState {
   const focused = useIsFocused();
 
   const [view, setView] = useState<TabView>(() => freshView(displayZandleId));
+  // Every new displayed id starts a fresh view, even one that goes back to the species the view
+  // was made for before anything was read for the id in between.
+  const [viewFor, setViewFor] = useState(displayZandleId);
+  if (viewFor !== displayZandleId) {
+    setViewFor(displayZandleId);
+    setView(freshView(displayZandleId));
+  }
   // A view made for another species reads as the fresh one until the first load for this one
   // writes: the reset takes effect in the same render as the new id.
   const shown = view.forId === displayZandleId ? view : freshView(displayZandleId);
