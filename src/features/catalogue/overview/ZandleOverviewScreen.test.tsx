@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { Pressable, Text } from 'react-native';
 
 import { referenceDataStore } from '@/data/reference';
 import { REFERENCE_TEST_DOCUMENTS } from '@/data/reference/referenceTestContent';
@@ -62,6 +62,7 @@ const FLAREWING = species(
     types: [FIRE, FLYING],
     home_artwork: '/uploads/zandle/home-artwork/6.png',
     shiny_artwork: '/uploads/zandle/home-artwork-shiny/6.png',
+    has_gender_differences: true,
     flavor_text: 'Its wings glow at dusk.',
     gender_ratio: { male: 87.5, female: 12.5 },
   },
@@ -111,9 +112,17 @@ async function openDatabase() {
   return database;
 }
 
+/** The displayed id, and buttons that move it as another tab of the detail would. */
 function DisplayedId() {
-  const { displayZandleId } = useZandleDetailDisplay();
-  return <Text testID="displayed-id">{String(displayZandleId)}</Text>;
+  const { displayZandleId, setDisplayZandleId } = useZandleDetailDisplay();
+  return (
+    <>
+      <Text testID="displayed-id">{String(displayZandleId)}</Text>
+      {[6, 999].map((id) => (
+        <Pressable key={id} testID={`display-${id}`} onPress={() => setDisplayZandleId(id)} />
+      ))}
+    </>
+  );
 }
 
 function OverviewHost() {
@@ -269,6 +278,26 @@ describe('ZandleOverviewScreen', () => {
     expect(database.documentReads()).toBeGreaterThan(reads);
   });
 
+  it('shows an id that failed before as loading while it is read again', async () => {
+    await openDatabase();
+    renderOverview(6);
+    await screen.findByTestId('zandle-overview-name');
+    fireEvent.press(screen.getByTestId('zandle-form-tile-63'));
+    expect(await screen.findByTestId('async-state-error')).toBeTruthy();
+
+    const held = deferred<void>();
+    basicRead.mockImplementation(async (id) => {
+      await held.promise;
+      return realBasicRead(id);
+    });
+    fireEvent.press(screen.getByTestId('display-6'));
+    fireEvent.press(screen.getByTestId('display-999'));
+    expect(screen.queryByTestId('async-state-error')).toBeNull();
+    expect(screen.getByTestId('loading-dots')).toBeTruthy();
+    await act(async () => held.resolve());
+    expect(await screen.findByTestId('async-state-error')).toBeTruthy();
+  });
+
   it('shows the error with retry when the first load fails, and the document once a retry succeeds', async () => {
     await openDatabase();
     basicRead.mockRejectedValueOnce(new Error('Offline content is missing: brev.zandle/6/12'));
@@ -292,6 +321,26 @@ describe('ZandleOverviewScreen', () => {
     fireEvent(screen.getByTestId('zandle-overview-artwork'), 'error', { nativeEvent: { error: 'not found' } });
     expect(screen.queryByTestId('zandle-artwork-female')).toBeNull();
     expect(JSON.stringify(artworkUri())).not.toMatch(/female/);
+  });
+
+  it('starts a species shown again on the normal artwork, offering the female one only after a new prefetch', async () => {
+    await openDatabase();
+    prefetch.mockResolvedValue(true);
+    renderOverview(6);
+    expect(await screen.findByTestId('zandle-artwork-female')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('zandle-artwork-shiny'));
+
+    fireEvent.press(screen.getByTestId('zandle-form-tile-62'));
+    await waitFor(() => expect(shownName()).toHaveTextContent('Frost Flarewing'));
+    const held = deferred<boolean>();
+    prefetch.mockReturnValueOnce(held.promise);
+    fireEvent.press(screen.getByTestId('zandle-form-tile-60'));
+    await waitFor(() => expect(shownName()).toHaveTextContent('Flarewing'));
+
+    expect(screen.getByTestId('zandle-artwork-normal')).toBeSelected();
+    expect(screen.queryByTestId('zandle-artwork-female')).toBeNull();
+    await act(async () => held.resolve(true));
+    expect(screen.getByTestId('zandle-artwork-female')).toBeTruthy();
   });
 
   it.each([

@@ -100,8 +100,10 @@ function OverviewContent({ document, requestedId, selectedFormId, onSelectForm }
   const female = useFemaleArtwork(addresses.female);
   const femaleOffered = addresses.female !== undefined && female.ready;
   const options = artworkOptions(addresses, femaleOffered);
-  // The mode belongs to one displayed id: another species or form id starts on the normal artwork.
+  // The mode belongs to one displayed id: every change of it starts again on the normal artwork,
+  // also when the user comes back to an id whose mode was chosen earlier.
   const [chosenMode, setChosenMode] = useState<{ id: number; mode: ArtworkMode }>({ id: requestedId, mode: 'normal' });
+  if (!Object.is(chosenMode.id, requestedId)) setChosenMode({ id: requestedId, mode: 'normal' });
   const mode = chosenMode.id === requestedId ? chosenMode.mode : 'normal';
   const setMode = (next: ArtworkMode) => setChosenMode({ id: requestedId, mode: next });
   const onArtworkError = () => {

@@ -14,6 +14,8 @@ export interface FemaleArtwork {
  */
 export function useFemaleArtwork(address: string | undefined): FemaleArtwork {
   const [fetched, setFetched] = useState<{ address: string; ready: boolean } | null>(null);
+  // A new address forgets the last answer, so coming back to an address waits for its own prefetch.
+  if (fetched !== null && fetched.address !== address) setFetched(null);
 
   useEffect(() => {
     if (!address) return;

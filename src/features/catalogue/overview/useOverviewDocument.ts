@@ -29,6 +29,12 @@ export interface OverviewDocument {
 export function useOverviewDocument(requestedId: number): OverviewDocument {
   const loadCounter = useRef(0);
   const [state, setState] = useState<OverviewDocumentState>({ document: null, selectedFormId: null, failedId: null });
+  // A new id starts with no failure, also one that failed before: its new load shows as loading.
+  const [trackedId, setTrackedId] = useState(requestedId);
+  if (!Object.is(trackedId, requestedId)) {
+    setTrackedId(requestedId);
+    if (state.failedId !== null) setState({ ...state, failedId: null });
+  }
 
   const load = useCallback(() => {
     loadCounter.current += 1;
