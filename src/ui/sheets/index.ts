@@ -9,3 +9,4 @@ export {
 } from './categoryOptions';
 export { CATEGORY_MENU_HEIGHT, CategoryMenu, type CategoryMenuProps } from './CategoryMenu';
 export type { ActionSheetHandle, ActionSheetOption, MenuCategory } from './types';
+export { VersionGroupSheet, type VersionGroupSheetEntry, type VersionGroupSheetProps } from './VersionGroupSheet';

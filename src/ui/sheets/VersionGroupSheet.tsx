@@ -1,0 +1,159 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  BottomSheetBackdrop,
+  BottomSheetFlatList,
+  BottomSheetModal,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { radius, spacing, typography, useColors } from '@/foundation/theme';
+
+import { withAlpha } from '../color';
+import { VersionBadge } from '../media';
+import type { ActionSheetHandle } from './types';
+
+/** One height whatever the number of groups, so the sheet does not jump from one list to the next. */
+const SHEET_SNAP_POINTS = [520];
+const BACKDROP_OPACITY = 0.42;
+const HANDLE_WIDTH = 42;
+const BADGE_SIZE = 38;
+const CHECK_SIZE = 22;
+const ROW_MIN_HEIGHT = 56;
+
+/** A version group as the sheet lists it: its badge is chosen by `identifier`. */
+export interface VersionGroupSheetEntry {
+  id: number;
+  identifier: string;
+  name: string;
+}
+
+export interface VersionGroupSheetProps<Entry extends VersionGroupSheetEntry> {
+  entries: readonly Entry[];
+  /** The entry marked as chosen; none when no entry has this id. */
+  selectedId: number | null;
+  /** Called with the whole entry of the tapped row, after the sheet has been told to close. */
+  onSelect: (entry: Entry) => void;
+  /** The list's test id. */
+  testID: string;
+  /** Each row's test id is this prefix followed by the entry's id. */
+  rowTestIDPrefix: string;
+  ref?: Ref<ActionSheetHandle>;
+}
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} opacity={BACKDROP_OPACITY} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
+interface RowProps<Entry extends VersionGroupSheetEntry> {
+  entry: Entry;
+  selected: boolean;
+  testID: string;
+  onPress: (entry: Entry) => void;
+}
+
+function VersionGroupRow<Entry extends VersionGroupSheetEntry>({ entry, selected, testID, onPress }: RowProps<Entry>) {
+  const colors = useColors();
+  // A group whose name the content lacks is still told apart by its identifier.
+  const label = entry.name || entry.identifier;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      onPress={() => onPress(entry)}
+      style={[
+        styles.row,
+        selected
+          ? { backgroundColor: withAlpha(colors.tint, '1F'), borderColor: colors.tint }
+          : { backgroundColor: colors.surfaceMuted, borderColor: colors.border },
+      ]}
+      testID={testID}>
+      <VersionBadge identifier={entry.identifier} name={entry.name} mode="group" size={BADGE_SIZE} />
+      <Text numberOfLines={1} style={[typography.bodyStrong, styles.label, { color: colors.text }]}>
+        {label}
+      </Text>
+      {selected ? <Ionicons name="checkmark-circle" size={CHECK_SIZE} color={colors.tint} /> : null}
+    </Pressable>
+  );
+}
+
+const keyOf = (entry: VersionGroupSheetEntry) => String(entry.id);
+
+/**
+ * A version group picker in a modal bottom sheet of one fixed height, opened and closed through its
+ * handle like the action sheet; it presents in the sheet host above the stack.
+ */
+export function VersionGroupSheet<Entry extends VersionGroupSheetEntry>({
+  entries,
+  selectedId,
+  onSelect,
+  testID,
+  rowTestIDPrefix,
+  ref,
+}: VersionGroupSheetProps<Entry>) {
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const modal = useRef<BottomSheetModal>(null);
+
+  useImperativeHandle(ref, () => ({
+    present: () => modal.current?.present(),
+    close: () => modal.current?.dismiss(),
+  }));
+
+  // Closed first: what the choice sets off (a new load, a new list) then runs under no sheet.
+  const choose = useCallback(
+    (entry: Entry) => {
+      modal.current?.dismiss();
+      onSelect(entry);
+    },
+    [onSelect],
+  );
+
+  const renderRow = useCallback<ListRenderItem<Entry>>(
+    ({ item }) => (
+      <VersionGroupRow entry={item} selected={item.id === selectedId} testID={`${rowTestIDPrefix}${item.id}`} onPress={choose} />
+    ),
+    [selectedId, rowTestIDPrefix, choose],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={modal}
+      snapPoints={SHEET_SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      topInset={insets.top}
+      backdropComponent={Backdrop}
+      backgroundStyle={{ backgroundColor: colors.surface }}
+      handleIndicatorStyle={{ width: HANDLE_WIDTH, backgroundColor: withAlpha(colors.icon, '66') }}>
+      <BottomSheetFlatList
+        data={entries}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        extraData={selectedId}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + spacing.lg }]}
+        testID={testID}
+      />
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: spacing.sm, paddingHorizontal: spacing.lg, paddingTop: spacing.xs },
+  row: {
+    minHeight: ROW_MIN_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.md,
+    borderWidth: 1,
+  },
+  label: { flex: 1 },
+});
