@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { useReferenceDictionary } from '@/data/reference';
 import { useAppTranslation } from '@/foundation/i18n';
 import { layout, spacing, useColors } from '@/foundation/theme';
 import { AsyncState, CATEGORY_MENU_HEIGHT, CategoryMenu } from '@/ui';
 
+import { BREV_MAX_LIST_WIDTH } from '../brevary';
 import { useDetailTabBarInset, useZandleDetailDisplay } from '../detail';
 import { MoveSetCard } from './MoveSetCard';
 import {
@@ -44,6 +45,8 @@ export function SetsRoute() {
   }
   const { status, sets, retry } = useZandleSets(displayZandleId);
   const [barHeight, setBarHeight] = useState(INITIAL_BAR_HEIGHT);
+  const { width: windowWidth } = useWindowDimensions();
+  const barSide = Math.max((windowWidth - BREV_MAX_LIST_WIDTH) / 2, 0);
 
   const tiers = useMemo(() => tierDictionaryOf(dictionary.data), [dictionary.data]);
   const valid = useMemo(() => validSetsOf(sets), [sets]);
@@ -94,7 +97,7 @@ export function SetsRoute() {
         showsVerticalScrollIndicator={false}>
         {content}
       </ScrollView>
-      <View onLayout={measureBar} style={[styles.bar, { backgroundColor: colors.backgroundGrouped }]}>
+      <View onLayout={measureBar} style={[styles.bar, { left: barSide, right: barSide, backgroundColor: colors.backgroundGrouped }]}>
         <CategoryMenu
           testID="zandle-sets-generation-menu"
           categories={generationMenu}
@@ -120,13 +123,12 @@ export function SetsRoute() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: layout.screenPadding },
+  // Wide windows keep the cards and menus at the width of the other catalogue lists.
+  content: { width: '100%', maxWidth: BREV_MAX_LIST_WIDTH, alignSelf: 'center', paddingHorizontal: layout.screenPadding },
   centred: { flexGrow: 1, justifyContent: 'center' },
   bar: {
     position: 'absolute',
     top: 0,
-    left: 0,
-    right: 0,
     zIndex: BAR_LAYER,
     flexDirection: 'row',
     gap: spacing.sm,

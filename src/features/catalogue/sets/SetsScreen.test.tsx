@@ -1,7 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { FlatList, Keyboard, StyleSheet, type KeyboardEvent } from 'react-native';
+import { Dimensions, FlatList, Keyboard, StyleSheet, type KeyboardEvent } from 'react-native';
 
 import type { CompetitiveSet } from '@/data/services';
 import { translate } from '@/foundation/i18n';
@@ -110,7 +110,7 @@ describe('SetsScreen', () => {
     await expectReloaded(firstPage);
   });
 
-  it('floats the search bar 16 points from both sides, 12 above the bottom inset (at least 16) or an open keyboard', async () => {
+  it('floats the search bar 16 points inside the centred list, 12 above the bottom inset (at least 16) or an open keyboard', async () => {
     type Listener = (event: KeyboardEvent) => void;
     const listeners: Partial<Record<string, Listener>> = {};
     jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
@@ -120,8 +120,9 @@ describe('SetsScreen', () => {
     renderScreen();
     await screen.findByTestId('move-set-card-1');
     const placement = () => StyleSheet.flatten(screen.UNSAFE_getByType(ListSearchBar).props.style);
-    // The router's test screen has no bottom inset, so the 16-point floor applies.
-    expect(placement()).toMatchObject({ position: 'absolute', left: 16, right: 16, bottom: 28 });
+    // Centred with the list at most 720 wide; the router's test screen has no bottom inset, so the 16-point floor applies.
+    const side = Math.max((Dimensions.get('window').width - 720) / 2, 0) + 16;
+    expect(placement()).toMatchObject({ position: 'absolute', left: side, right: side, bottom: 28 });
     act(() => listeners.keyboardDidShow?.({ endCoordinates: { height: 300, screenX: 0, screenY: 0, width: 390 } } as KeyboardEvent));
     expect(placement()).toMatchObject({ bottom: 312 });
   });

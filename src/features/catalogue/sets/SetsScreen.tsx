@@ -19,7 +19,7 @@ import {
   type ActionSheetHandle,
 } from '@/ui';
 
-import { floatingSearchBarOffsets } from '../brevary';
+import { BREV_MAX_LIST_WIDTH, floatingSearchBarOffsets } from '../brevary';
 import { MoveSetCard } from './MoveSetCard';
 import { tierSheetOption } from './setTierOptions';
 
@@ -111,8 +111,9 @@ export function SetsScreen() {
   } else if (dictionaryFailed) {
     body = <AsyncState status="error" variant="list" onRetry={dictionary.retry} />;
   } else {
-    // The list spans the window, so the bar keeps the screen padding from both edges.
-    const searchBarPlacement = floatingSearchBarOffsets({ windowWidth, viewWidth: windowWidth, keyboardHeight, bottomInset: insets.bottom });
+    // Wide windows keep the cards and the bar at the width of the other catalogue lists.
+    const viewWidth = Math.min(windowWidth, BREV_MAX_LIST_WIDTH);
+    const searchBarPlacement = floatingSearchBarOffsets({ windowWidth, viewWidth, keyboardHeight, bottomInset: insets.bottom });
     body = (
       <>
         {sets.loading && sets.list.length === 0 ? (
@@ -125,6 +126,7 @@ export function SetsScreen() {
             keyExtractor={keyOf}
             renderItem={renderItem}
             onEndReached={loadMore}
+            style={[styles.list, { width: viewWidth }]}
             contentContainerStyle={[
               styles.content,
               { paddingBottom: insets.bottom + SEARCH_BAR_CLEARANCE },
@@ -169,6 +171,7 @@ export function SetsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  list: { flex: 1, alignSelf: 'center' },
   content: { paddingHorizontal: layout.screenPadding, paddingTop: layout.screenPadding },
   emptyContent: { flexGrow: 1 },
   tierButton: { maxWidth: TIER_BUTTON_MAX_WIDTH, marginRight: spacing.sm },
