@@ -183,13 +183,17 @@ describe('catalogue browsing', () => {
     await saveScreenshot(page, `${t.name} first page`);
 
     assert.deepEqual(await collectListIds(page, list, 'move-set-card-'), setIds, 'scrolling on loads every page');
-    await list.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+    await list.hover();
+    await page.mouse.wheel(0, 1_000_000);
     await shown(page, 'sets-screen').getByText(zhText('common.loadedAll', { total: zhNumber(sets.length) }), { exact: true }).waitFor();
-    await list.evaluate((node) => node.scrollTo({ top: 0 }));
+    await page.mouse.wheel(0, -1_000_000);
 
-    // A species name of this tier, as the user types it.
-    const keyword = sets[0]!.set.zandle_name ?? '';
-    const matching = sets.filter((item) => item.searchText.includes(keyword.toLowerCase())).map((item) => item.set.id);
+    // The species name of this tier that finds the most sets, typed with blanks around it.
+    const matchesOf = (keyword: string) => sets.filter((item) => item.searchText.includes(keyword.toLowerCase())).map((item) => item.set.id);
+    const keyword = sets
+      .map((item) => item.set.zandle_name ?? '')
+      .reduce((best, name) => (matchesOf(name).length > matchesOf(best).length ? name : best));
+    const matching = matchesOf(keyword);
     assert.ok(matching.length > 0 && matching.length < sets.length);
     const input = shown(page, 'list-search-input');
     await input.fill(` ${keyword} `);

@@ -16,6 +16,7 @@ import {
   drawnIds,
   isSelected,
   picturesShown,
+  scrollerAround,
   settledInView,
   showsSpeciesIcon,
 } from './support/pageLists';
@@ -163,6 +164,7 @@ describe('species detail', () => {
   it('lists the moves of the first version group and follows another one chosen in the version sheet', async (t) => {
     const groups = pick.document.versionGroups;
     await openTab(page, 'moves', 'zandle-moves');
+    await shown(page, `moves-method-${pick.firstMethod}`).waitFor();
     const pills = await drawnIds(shown(page, 'zandle-moves'), 'moves-method-');
     assert.deepEqual(pills, learnset(pick.document, groups[0]!.id).methods, 'one pill per learn method, in learnset order');
     assert.ok(await isSelected(shown(page, `moves-method-${pick.firstMethod}`)));
@@ -172,7 +174,12 @@ describe('species detail', () => {
     const firstRow = page.getByTestId(`move-version-row-${groups[0]!.id}`);
     await firstRow.waitFor({ state: 'visible' });
     await settledInView(page, firstRow);
-    assert.deepEqual(await drawnIds(page, 'move-version-row-'), groups.map((group) => group.id), 'one row per version group of the species');
+    const sheetList = await scrollerAround(page, firstRow);
+    assert.deepEqual(
+      await collectListIds(page, sheetList, 'move-version-row-'),
+      groups.map((group) => group.id),
+      'one row per version group of the species',
+    );
     assert.ok(await isSelected(firstRow), 'the first group is the chosen one');
     await saveScreenshot(page, `${t.name} version sheet`);
 

@@ -21,37 +21,77 @@ export async function drawnIds(scope: Page | Locator, prefix: string): Promise<n
   });
 }
 
-/** Scrolls the list (or the first scrolling view inside it) by a step; tells whether it is at its end. */
-async function scrollListBy(list: Locator, step: 'top' | 'down'): Promise<boolean> {
-  return list.evaluate((root, where) => {
+/**
+ * Scrolls the list by a step with the mouse wheel, as a user does (the wheel reaches the list's
+ * scrolling view whatever wraps it); tells whether that view is at its end.
+ */
+async function scrollListBy(page: Page, list: Locator, step: 'top' | 'down'): Promise<boolean> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not drawn');
+  // A third of the way down: floating bars cover the list's lower edge.
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 3, 300));
+  await page.mouse.wheel(0, step === 'top' ? -1_000_000 : Math.max(box.height * 0.8, 100));
+  await page.waitForTimeout(60);
+  return list.evaluate((root) => {
     const scrolls = (node: Element) => /(auto|scroll)/.test(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight;
     const scroller = [root, ...Array.from(root.querySelectorAll('*'))].find(scrolls) ?? root;
-    if (where === 'top') scroller.scrollTo({ top: 0 });
-    else scroller.scrollTo({ top: scroller.scrollTop + Math.max(scroller.clientHeight * 0.8, 100) });
     return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-  }, step);
+  });
 }
 
 /**
+ * Waits until the list has drawn the batches it draws by itself: a list that fits in its window
+ * is not scrolled, and a wheel turned meanwhile can hold its later batches back.
+ */
+async function drawingSettled(page: Page, list: Locator, prefix: string): Promise<void> {
+  let last = '';
+  for (let unchanged = 0, poll = 0; unchanged < 4 && poll < 40; poll += 1) {
+    const now = (await drawnIds(list, prefix)).join();
+    unchanged = now === last ? unchanged + 1 : 0;
+    last = now;
+    await page.waitForTimeout(250);
+  }
+}
+
+/** How long a list at its end may take to draw or load more rows before it counts as complete. */
+const END_PATIENCE_MS = 1500;
+
+/**
  * Every row id a list holds, in first-drawn order: scrolls from the top until the end stays put
- * (a list that draws more when its end is reached grows meanwhile), then back to the top.
+ * (a list that draws or loads more when its end is reached grows meanwhile), then back to the top.
  */
 export async function collectListIds(page: Page, list: Locator, prefix: string): Promise<number[]> {
   const seen = new Set<number>();
   const note = async () => (await drawnIds(list, prefix)).forEach((id) => seen.add(id));
-  await scrollListBy(list, 'top');
-  let stillAtEnd = 0;
-  for (let step = 0; step < 400 && stillAtEnd < 3; step += 1) {
-    await page.waitForTimeout(80);
+  await drawingSettled(page, list, prefix);
+  await scrollListBy(page, list, 'top');
+  for (let step = 0; step < 400; step += 1) {
     await note();
+    if (!(await scrollListBy(page, list, 'down'))) continue;
+    // At the end: done once nothing new turns up for a while.
     const before = seen.size;
-    const atEnd = await scrollListBy(list, 'down');
-    stillAtEnd = atEnd && seen.size === before ? stillAtEnd + 1 : 0;
+    for (let waited = 0; waited < END_PATIENCE_MS && seen.size === before; waited += 250) {
+      await page.waitForTimeout(250);
+      await note();
+      await scrollListBy(page, list, 'down');
+    }
+    if (seen.size === before) break;
   }
-  await page.waitForTimeout(80);
-  await note();
-  await scrollListBy(list, 'top');
+  await scrollListBy(page, list, 'top');
   return [...seen];
+}
+
+/** The nearest scrolling view around an element (a sheet's list, say), as a locator of its own. */
+export async function scrollerAround(page: Page, element: Locator): Promise<Locator> {
+  const mark = `scroller-${Date.now()}`;
+  await element.evaluate((node, name) => {
+    let current = node.parentElement;
+    while (current && !(/(auto|scroll)/.test(getComputedStyle(current).overflowY) && current.scrollHeight > current.clientHeight)) {
+      current = current.parentElement;
+    }
+    (current ?? node).setAttribute('data-e2e-scroller', name);
+  }, mark);
+  return page.locator(`[data-e2e-scroller="${mark}"]`);
 }
 
 /** Waits until the element has slid into the window and stopped moving (sheets animate up). */
