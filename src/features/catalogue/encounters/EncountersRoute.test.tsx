@@ -1,15 +1,12 @@
-import { Tabs, router, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { Text, View } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import * as services from '@/data/services';
 import { useServiceDatabase } from '@/data/services/serviceTestDatabase';
 import { hydrateAppConfig } from '@/foundation/config';
 import { setI18nLanguage, translate } from '@/foundation/i18n';
 import { deferred, type Deferred } from '@/platform/testing/deferred';
-import { KitProviders } from '@/ui/testing/renderWithKit';
 
-import { ZandleDetailIdProvider, useZandleDetailDisplay } from '../detail';
+import { renderDetailTab, showDetailTab } from '../detail/testing/renderDetailTab';
 import { EncountersRoute } from './EncountersRoute';
 
 // The reader runs for real against the test database; the wrapper counts the reads and can hold
@@ -65,40 +62,8 @@ const QUILLET = speciesWith(
 const NO_ENCOUNTERS = speciesWith(6, []);
 // 404 has no document: its reads fail.
 
-/** Switches the displayed id the way a form tile does. */
-function DisplayProbe() {
-  const { setDisplayZandleId } = useZandleDetailDisplay();
-  return (
-    <View>
-      {[5, 6].map((id) => (
-        <Text key={id} testID={`show-${id}`} onPress={() => setDisplayZandleId(id)}>
-          {id}
-        </Text>
-      ))}
-    </View>
-  );
-}
-
-function DetailLayout() {
-  const { id } = useLocalSearchParams<{ id: string }>();
-  return (
-    <ZandleDetailIdProvider zandleId={Number(id)}>
-      <DisplayProbe />
-      <Tabs />
-    </ZandleDetailIdProvider>
-  );
-}
-
-function renderEncounters(zandleId: number) {
-  return renderRouter(
-    {
-      'zandle/[id]/_layout': DetailLayout,
-      'zandle/[id]/overview': () => <Text testID="overview-stand-in">overview</Text>,
-      'zandle/[id]/encounters': EncountersRoute,
-    },
-    { initialUrl: `/zandle/${zandleId}/encounters`, wrapper: KitProviders },
-  );
-}
+const renderEncounters = (zandleId: number) =>
+  renderDetailTab({ tab: 'encounters', view: EncountersRoute, zandleId, displayIds: [5, 6] });
 
 const chipIds = () => screen.queryAllByTestId(/^encounters-version-\d/).map((chip) => chip.props.testID as string);
 const locationIds = () => screen.queryAllByTestId(/^encounters-location-/).map((view) => view.props.testID as string);
@@ -174,8 +139,8 @@ describe('EncountersRoute', () => {
   it('keeps what it holds when the tab is revisited for the same species', async () => {
     renderEncounters(5);
     await screen.findByTestId('encounters-version-bar');
-    act(() => router.navigate('/zandle/5/overview'));
-    act(() => router.navigate('/zandle/5/encounters'));
+    showDetailTab(5, 'overview');
+    showDetailTab(5, 'encounters');
     expect(screen.getByTestId('encounters-version-bar')).toBeTruthy();
     expect(reads).toHaveBeenCalledTimes(1);
   });
@@ -185,7 +150,7 @@ describe('EncountersRoute', () => {
     mockHeld.set(404, first);
     renderEncounters(404);
     await waitFor(() => expect(reads).toHaveBeenCalledTimes(1));
-    act(() => router.navigate('/zandle/404/overview'));
+    showDetailTab(404, 'overview');
     await act(async () => first.resolve());
     expect(consoleError).toHaveBeenCalledWith('Failed to load encounters:', expect.any(Error));
     // The tab stays mounted while hidden: a dropped failure must not have reached it.
@@ -193,7 +158,7 @@ describe('EncountersRoute', () => {
 
     const second = deferred<void>();
     mockHeld.set(404, second);
-    act(() => router.navigate('/zandle/404/encounters'));
+    showDetailTab(404, 'encounters');
     await waitFor(() => expect(reads).toHaveBeenCalledTimes(2));
     expect(screen.queryByTestId('encounters-failed')).toBeNull();
     expect(screen.getByText(translate('zandle.encountersSearching'))).toBeTruthy();

@@ -1,15 +1,12 @@
-import { Tabs, router, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { Text, View } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import * as services from '@/data/services';
 import { useServiceDatabase } from '@/data/services/serviceTestDatabase';
 import { hydrateAppConfig } from '@/foundation/config';
 import { setI18nLanguage, translate } from '@/foundation/i18n';
 import { deferred, type Deferred } from '@/platform/testing/deferred';
-import { KitProviders } from '@/ui/testing/renderWithKit';
 
-import { ZandleDetailIdProvider, useZandleDetailDisplay } from '../detail';
+import { renderDetailTab, showDetailTab } from '../detail/testing/renderDetailTab';
 import { EvolutionRoute } from './EvolutionRoute';
 
 // The reader runs for real against the test database; the wrapper only counts the reads and can
@@ -52,39 +49,8 @@ const DOCUMENTS = [
 
 const onReplace = jest.fn();
 
-/** Shows the displayed id and switches it the way a form tile does. */
-function DisplayProbe() {
-  const { displayZandleId, setDisplayZandleId } = useZandleDetailDisplay();
-  return (
-    <View>
-      <Text testID="displayed-id">{String(displayZandleId)}</Text>
-      <Text testID="show-25" onPress={() => setDisplayZandleId(25)}>
-        25
-      </Text>
-    </View>
-  );
-}
-
-function DetailLayout() {
-  const { id } = useLocalSearchParams<{ id: string }>();
-  return (
-    <ZandleDetailIdProvider zandleId={Number(id)} onReplaceZandle={onReplace}>
-      <DisplayProbe />
-      <Tabs />
-    </ZandleDetailIdProvider>
-  );
-}
-
-function renderEvolution(zandleId: number) {
-  return renderRouter(
-    {
-      'zandle/[id]/_layout': DetailLayout,
-      'zandle/[id]/overview': () => <Text testID="overview-stand-in">overview</Text>,
-      'zandle/[id]/evolution': EvolutionRoute,
-    },
-    { initialUrl: `/zandle/${zandleId}/evolution`, wrapper: KitProviders },
-  );
-}
+const renderEvolution = (zandleId: number) =>
+  renderDetailTab({ tab: 'evolution', view: EvolutionRoute, zandleId, displayIds: [25], onReplaceZandle: onReplace });
 
 const conditions = () => screen.queryAllByTestId(/^evolution-condition-/).map((view) => view.props.children as string);
 const readIds = () => reads.mock.calls.map(([id]) => Number(id));
@@ -153,15 +119,15 @@ describe('EvolutionRoute', () => {
   it('reads once per displayed id, and only while the tab is focused', async () => {
     renderEvolution(1);
     await screen.findByTestId('evolution-step-0');
-    act(() => router.navigate('/zandle/1/overview'));
-    act(() => router.navigate('/zandle/1/evolution'));
+    showDetailTab(1, 'overview');
+    showDetailTab(1, 'evolution');
     expect(readIds()).toEqual([1]);
 
-    act(() => router.navigate('/zandle/1/overview'));
+    showDetailTab(1, 'overview');
     fireEvent.press(screen.getByTestId('show-25'));
     await screen.findByTestId('overview-stand-in');
     expect(readIds()).toEqual([1]);
-    act(() => router.navigate('/zandle/1/evolution'));
+    showDetailTab(1, 'evolution');
     await waitFor(() => expect(conditions()).toEqual(['Trade']));
     expect(readIds()).toEqual([1, 25]);
   });

@@ -1,5 +1,5 @@
-import { Tabs, router, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -8,9 +8,9 @@ import { useServiceDatabase, type ServiceDatabaseInput } from '@/data/services/s
 import { hydrateAppConfig } from '@/foundation/config';
 import { setI18nLanguage, translate } from '@/foundation/i18n';
 import { deferred, type Deferred } from '@/platform/testing/deferred';
-import { KitProviders } from '@/ui/testing/renderWithKit';
 
-import { ZandleDetailIdProvider, useZandleDetailDisplay, useZandleDetailVersion } from '../detail';
+import { useZandleDetailVersion } from '../detail';
+import { renderDetailTab, showDetailTab } from '../detail/testing/renderDetailTab';
 import { MovesRoute } from './MovesRoute';
 
 // The readers run for real against the test database; the wrappers only count the reads and can
@@ -84,7 +84,6 @@ const CONTENT: ServiceDatabaseInput = {
 /** Stands in for the detail header's version sheet: one button per context group. */
 function VersionPicker() {
   const { versionGroups, versionId, setVersionId } = useZandleDetailVersion();
-  const { setDisplayZandleId } = useZandleDetailDisplay();
   return (
     <View>
       <Text testID="chosen-version">{String(versionId)}</Text>
@@ -93,22 +92,7 @@ function VersionPicker() {
           {group.group_name}
         </Text>
       ))}
-      {[1, 2].map((id) => (
-        <Text key={id} testID={`show-species-${id}`} onPress={() => setDisplayZandleId(id)}>
-          {id}
-        </Text>
-      ))}
     </View>
-  );
-}
-
-function DetailLayout() {
-  const { id } = useLocalSearchParams<{ id: string }>();
-  return (
-    <ZandleDetailIdProvider zandleId={Number(id)}>
-      <VersionPicker />
-      <Tabs />
-    </ZandleDetailIdProvider>
   );
 }
 
@@ -117,17 +101,15 @@ function MoveDetailStandIn() {
   return <Text testID="move-detail">{`${id} ${title}`}</Text>;
 }
 
-function renderMoves(zandleId: number) {
-  return renderRouter(
-    {
-      'zandle/[id]/_layout': DetailLayout,
-      'zandle/[id]/overview': () => <Text testID="overview-stand-in">overview</Text>,
-      'zandle/[id]/moves': MovesRoute,
-      'tools/move-list/[id]': MoveDetailStandIn,
-    },
-    { initialUrl: `/zandle/${zandleId}/moves`, wrapper: KitProviders },
-  );
-}
+const renderMoves = (zandleId: number) =>
+  renderDetailTab({
+    tab: 'moves',
+    view: MovesRoute,
+    zandleId,
+    displayIds: [1, 2],
+    probe: VersionPicker,
+    routes: { 'tools/move-list/[id]': MoveDetailStandIn },
+  });
 
 const shownRowIds = () => screen.queryAllByTestId(/^moves-row-/).map((row) => row.props.testID as string);
 const requirementOf = (moveId: number) => within(screen.getByTestId(`moves-row-${moveId}`)).getByText(/^(TM|Level|Learned)/);
@@ -238,9 +220,9 @@ describe('MovesRoute', () => {
     await waitFor(() => expect(moveReads).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('async-state-loading')).toBeTruthy();
 
-    act(() => router.navigate('/zandle/1/overview'));
+    showDetailTab(1, 'overview');
     await screen.findByTestId('overview-stand-in');
-    act(() => router.navigate('/zandle/1/moves'));
+    showDetailTab(1, 'moves');
     await act(async () => mockHeld.moves?.resolve());
 
     await shownMethod(LEVEL);
@@ -255,9 +237,9 @@ describe('MovesRoute', () => {
     renderMoves(1);
     await waitFor(() => expect(moveReads).toHaveBeenCalledTimes(1));
 
-    act(() => router.navigate('/zandle/1/overview'));
+    showDetailTab(1, 'overview');
     await act(async () => mockHeld.moves?.resolve());
-    act(() => router.navigate('/zandle/1/moves'));
+    showDetailTab(1, 'moves');
 
     await shownMethod(LEVEL);
     expect(moveReads).toHaveBeenCalledTimes(2);
@@ -266,8 +248,8 @@ describe('MovesRoute', () => {
   it('comes back without reading when the learnset on show is unchanged', async () => {
     renderMoves(1);
     await shownMethod(LEVEL);
-    act(() => router.navigate('/zandle/1/overview'));
-    act(() => router.navigate('/zandle/1/moves'));
+    showDetailTab(1, 'overview');
+    showDetailTab(1, 'moves');
     await shownMethod(LEVEL);
     expect(moveReads).toHaveBeenCalledTimes(1);
   });
@@ -276,7 +258,7 @@ describe('MovesRoute', () => {
     mockHeld.moves = deferred();
     renderMoves(1);
     await waitFor(() => expect(moveReads).toHaveBeenCalledTimes(1));
-    fireEvent.press(screen.getByTestId('show-species-2'));
+    fireEvent.press(screen.getByTestId('show-2'));
     await act(async () => mockHeld.moves?.resolve());
 
     expect(await screen.findByText(translate('zandle.noMovesForVersion'))).toBeTruthy();
@@ -290,11 +272,11 @@ describe('MovesRoute', () => {
     fireEvent.press(screen.getByTestId(`moves-method-${MACHINE}`));
     await shownMethod(MACHINE);
 
-    act(() => router.navigate('/zandle/1/overview'));
+    showDetailTab(1, 'overview');
     await screen.findByTestId('overview-stand-in');
-    fireEvent.press(screen.getByTestId('show-species-2'));
-    fireEvent.press(screen.getByTestId('show-species-1'));
-    act(() => router.navigate('/zandle/1/moves'));
+    fireEvent.press(screen.getByTestId('show-2'));
+    fireEvent.press(screen.getByTestId('show-1'));
+    showDetailTab(1, 'moves');
 
     await waitFor(() => expect(moveReads).toHaveBeenCalledTimes(2));
     await shownMethod(LEVEL);

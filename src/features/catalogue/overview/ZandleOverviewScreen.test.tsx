@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
-import { Stack, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { Pressable, Text } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import { referenceDataStore } from '@/data/reference';
 import { REFERENCE_TEST_DOCUMENTS } from '@/data/reference/referenceTestContent';
@@ -11,9 +11,8 @@ import { hydrateAppConfig } from '@/foundation/config';
 import { translate } from '@/foundation/i18n';
 import { fileSystem } from '@/platform/fileSystem';
 import { deferred } from '@/platform/testing/deferred';
-import { KitProviders } from '@/ui/testing/renderWithKit';
 
-import { ZandleDetailIdProvider, useZandleDetailDisplay } from '../detail';
+import { renderDetailTab } from '../detail/testing/renderDetailTab';
 import { ZandleOverviewScreen } from './ZandleOverviewScreen';
 
 // The reads stay real; a test may hold one back to decide the order in which answers land.
@@ -112,45 +111,19 @@ async function openDatabase() {
   return database;
 }
 
-/** The displayed id, and buttons that move it as another tab of the detail would. */
-function DisplayedId() {
-  const { displayZandleId, setDisplayZandleId } = useZandleDetailDisplay();
-  return (
-    <>
-      <Text testID="displayed-id">{String(displayZandleId)}</Text>
-      {[6, 999].map((id) => (
-        <Pressable key={id} testID={`display-${id}`} onPress={() => setDisplayZandleId(id)} />
-      ))}
-    </>
-  );
-}
-
-function OverviewHost() {
-  const { id } = useLocalSearchParams<{ id: string }>();
-  return (
-    <ZandleDetailIdProvider zandleId={Number(id)}>
-      <DisplayedId />
-      <ZandleOverviewScreen />
-    </ZandleDetailIdProvider>
-  );
-}
-
 function RegionStandIn() {
   const { id, brevaryId } = useLocalSearchParams<{ id: string; brevaryId?: string }>();
   return <Text testID="region-stand-in">{`${id}/${brevaryId ?? ''}`}</Text>;
 }
 
-function renderOverview(id: number) {
-  return renderRouter(
-    {
-      _layout: () => <Stack />,
-      'zandle/[id]/overview': OverviewHost,
-      'brevary/all': () => <Text testID="all-stand-in">all</Text>,
-      'brevary/regions/[id]': RegionStandIn,
-    },
-    { initialUrl: `/zandle/${id}/overview`, wrapper: KitProviders },
-  );
-}
+const renderOverview = (zandleId: number) =>
+  renderDetailTab({
+    tab: 'overview',
+    view: ZandleOverviewScreen,
+    zandleId,
+    displayIds: [6, 999],
+    routes: { 'brevary/all': () => <Text testID="all-stand-in">all</Text>, 'brevary/regions/[id]': RegionStandIn },
+  });
 
 const shownName = () => screen.getByTestId('zandle-overview-name');
 const typePills = () => screen.queryAllByTestId(/^zandle-overview-type-/).map((pill) => pill.props.testID as string);
@@ -290,8 +263,8 @@ describe('ZandleOverviewScreen', () => {
       await held.promise;
       return realBasicRead(id);
     });
-    fireEvent.press(screen.getByTestId('display-6'));
-    fireEvent.press(screen.getByTestId('display-999'));
+    fireEvent.press(screen.getByTestId('show-6'));
+    fireEvent.press(screen.getByTestId('show-999'));
     expect(screen.queryByTestId('async-state-error')).toBeNull();
     expect(screen.getByTestId('loading-dots')).toBeTruthy();
     await act(async () => held.resolve());
