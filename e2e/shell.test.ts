@@ -125,12 +125,13 @@ const PATHS: readonly PathCase[] = [
   { path: '/profile', title: null, screen: 'in-development' },
   built('/brevary/all', 'navigation.screens.brevaryAll', 'brev-screen'),
   built('/brevary/filter', 'navigation.screens.brevaryFilter', 'brev-filter-screen'),
-  placeholder('/brevary/regions', 'navigation.screens.regions'),
-  placeholder('/brevary/regions/3', 'navigation.screens.regionDetail'),
+  built('/brevary/regions', 'navigation.screens.regions', 'regions-screen'),
+  // The region detail takes the region's name as its title.
+  { path: '/brevary/regions/3', title: null, screen: 'region-detail-screen' },
   built('/brevary/exclusives', 'navigation.screens.exclusives', 'exclusives-screen'),
-  placeholder('/brevary/forms', 'navigation.screens.forms'),
+  built('/brevary/forms', 'navigation.screens.forms', 'forms-screen'),
   built('/brevary/sets', 'navigation.screens.sets', 'sets-screen'),
-  placeholder('/zandle/25/overview', null),
+  { path: '/zandle/25/overview', title: null, screen: 'zandle-overview' },
   placeholder('/tools/map', 'navigation.screens.lusaraMap'),
   placeholder('/tools/type-chart', 'navigation.screens.typeChart'),
   placeholder('/tools/breeding/nature', 'navigation.screens.natures'),
@@ -239,7 +240,7 @@ describe('app shell', () => {
         problems.push(`${target}: header title "${title}" is not shown`);
       }
       problems.push(...errors.splice(0).map((error) => `${target}: ${error}`));
-      if (target === '/brevary/regions') await saveScreenshot(page, `${t.name} placeholder`);
+      if (target === '/tools/map') await saveScreenshot(page, `${t.name} placeholder`);
     }
     assert.deepEqual(problems, []);
 
