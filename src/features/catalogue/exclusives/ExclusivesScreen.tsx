@@ -6,11 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTranslation } from '@/foundation/i18n';
 import { spacing, useColors } from '@/foundation/theme';
 import { zandleRoutes } from '@/shell/routes';
-import { Loading } from '@/ui';
+import { Loading, VersionGroupSheet, type ActionSheetHandle } from '@/ui';
 
 import { ExclusivesColumns } from './ExclusivesColumns';
 import { exclusivesGeometry } from './exclusivesGeometry';
-import { ExclusivesGroupSheet, type ExclusivesGroupSheetHandle } from './ExclusivesGroupSheet';
 import { ExclusivesHeaderButtons } from './ExclusivesHeaderButtons';
 import { ExclusivesHeading } from './ExclusivesHeading';
 import { ExclusivesRetryView } from './ExclusivesRetryView';
@@ -27,7 +26,7 @@ export function ExclusivesScreen() {
   const geometry = exclusivesGeometry(width);
   const state = useExclusivesCompare();
   const [showNames, setShowNames] = useState(false);
-  const sheet = useRef<ExclusivesGroupSheetHandle>(null);
+  const sheet = useRef<ActionSheetHandle>(null);
 
   const openDetail = useCallback((zandleId: number) => router.push(zandleRoutes.detail(zandleId)), [router]);
   const toggleNames = useCallback(() => setShowNames((shown) => !shown), []);
@@ -73,7 +72,15 @@ export function ExclusivesScreen() {
           bottomInset={insets.bottom + spacing.lg}
           onOpen={openDetail}
         />
-        <ExclusivesGroupSheet ref={sheet} groups={state.groups} selectedGroupId={state.selectedGroupId} onSelect={state.selectGroup} />
+        {/* A new group's load replaces the comparison view, and the sheet with it. */}
+        <VersionGroupSheet
+          ref={sheet}
+          entries={state.groups}
+          selectedId={state.selectedGroupId}
+          onSelect={state.selectGroup}
+          testID="exclusives-group-sheet"
+          rowTestIDPrefix="exclusives-group-"
+        />
       </>
     );
   } else {
