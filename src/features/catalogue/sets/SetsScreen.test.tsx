@@ -140,4 +140,16 @@ describe('SetsScreen without tiers', () => {
     expect(cardIds()).toEqual([]);
     expect(screen.queryAllByTestId(/^action-sheet-option-/)).toHaveLength(0);
   });
+
+  it('asks for no page when the empty list reaches its end', async () => {
+    renderScreen();
+    await screen.findByTestId('sets-tier-button');
+    fireEvent(screen.getByTestId('sets-list'), 'endReached');
+    // Every read of the content answers within a few turns; none may fill the list.
+    await act(async () => {
+      for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+    });
+    expect(cardIds()).toEqual([]);
+    expect(screen.queryByTestId('async-state-loading')).toBeNull();
+  });
 });

@@ -56,6 +56,13 @@ export function SetsScreen() {
   const tierNames = useMemo(() => new Map(entries.map((entry) => [entry.identifier, entry.name])), [entries]);
   const sheetOptions = useMemo(() => entries.map(tierSheetOption), [entries]);
 
+  // A list shows its end while it is empty too: with no tier, or after its first page failed, there
+  // is no next page to ask for (the list would fill with the rows that follow a page never shown).
+  const hasRows = sets.list.length > 0;
+  const loadNextPage = useCallback(() => {
+    if (tier !== null && hasRows) loadMore();
+  }, [hasRows, loadMore, tier]);
+
   const submit = useCallback(() => {
     if (tier === null) return;
     const next = fieldText.trim();
@@ -125,7 +132,7 @@ export function SetsScreen() {
             data={sets.list}
             keyExtractor={keyOf}
             renderItem={renderItem}
-            onEndReached={loadMore}
+            onEndReached={loadNextPage}
             style={[styles.list, { width: viewWidth }]}
             contentContainerStyle={[
               styles.content,
