@@ -1,14 +1,13 @@
-import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { Pressable, Text, View } from 'react-native';
+import { useRouter } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { Pressable, View } from 'react-native';
 
 import { referenceDataStore } from '@/data/reference';
 import type { CompetitiveSet } from '@/data/services';
 import { translate } from '@/foundation/i18n';
 import { ActionSheet } from '@/ui';
-import { KitProviders } from '@/ui/testing/renderWithKit';
 
-import { ZandleDetailIdProvider, useZandleDetailDisplay } from '../detail';
+import { renderDetailTab } from '../detail/testing/renderDetailTab';
 import { SetsRoute } from './SetsRoute';
 import { openSetsTestContent, testSet } from './setsTestContent';
 import { TIER_REFRESH_AGE_MS } from './useTierRefresh';
@@ -28,39 +27,19 @@ const CINDERPUP: readonly CompetitiveSet[] = [
 const ASHEN_FORM = 10004;
 const NO_DOCUMENT = 404;
 
-function Switcher() {
-  const { setDisplayZandleId } = useZandleDetailDisplay();
+/** Leaves for another detail screen and comes back, as a link on a tab would. */
+function Navigation() {
   const router = useRouter();
   return (
     <View>
-      <Pressable testID="show-form" onPress={() => setDisplayZandleId(ASHEN_FORM)} />
       <Pressable testID="open-overview" onPress={() => router.push('/zandle/4/overview')} />
       <Pressable testID="go-back" onPress={() => router.back()} />
     </View>
   );
 }
 
-function DetailLayout() {
-  const { id } = useLocalSearchParams<{ id: string }>();
-  return (
-    <ZandleDetailIdProvider zandleId={Number(id)}>
-      <Switcher />
-      <Stack />
-    </ZandleDetailIdProvider>
-  );
-}
-
-function renderTab(zandleId = 4) {
-  return renderRouter(
-    {
-      '_layout': () => <Stack screenOptions={{ headerShown: false }} />,
-      'zandle/[id]/_layout': DetailLayout,
-      'zandle/[id]/sets': SetsRoute,
-      'zandle/[id]/overview': () => <Text testID="overview-stand-in">overview</Text>,
-    },
-    { initialUrl: `/zandle/${zandleId}/sets`, wrapper: KitProviders },
-  );
-}
+const renderTab = (zandleId = 4) =>
+  renderDetailTab({ tab: 'sets', view: SetsRoute, zandleId, displayIds: [ASHEN_FORM], probe: Navigation, navigator: 'stack' });
 
 const cardIds = () => screen.queryAllByTestId(/^move-set-card-\d+$/).map((card) => Number(String(card.props.testID).split('-').pop()));
 const sheets = () => screen.UNSAFE_getAllByType(ActionSheet);
@@ -141,7 +120,7 @@ describe('SetsRoute', () => {
     choose(TIER, '1');
     fireEvent.press(screen.getByTestId('open-overview'));
     await screen.findByTestId('overview-stand-in');
-    fireEvent.press(screen.getByTestId('show-form'));
+    fireEvent.press(screen.getByTestId(`show-${ASHEN_FORM}`));
     fireEvent.press(screen.getByTestId('go-back'));
     await screen.findByTestId('move-set-card-20');
     expect(cardIds()).toEqual([20]);
@@ -156,7 +135,7 @@ describe('SetsRoute with a slow read', () => {
     const content = await openSetsTestContent({ species: { 8: CINDERPUP, [ASHEN_FORM]: [testSet(20, { tier: 'mid', gen: 9 })] } });
     const release = content.holdNextDocumentRead();
     renderTab(8);
-    fireEvent.press(screen.getByTestId('show-form'));
+    fireEvent.press(screen.getByTestId(`show-${ASHEN_FORM}`));
     await screen.findByTestId('move-set-card-20');
     // The held read answers (the router's fake timers run while waiting), then every step after it.
     let answered = false;
