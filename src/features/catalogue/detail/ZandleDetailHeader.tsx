@@ -12,7 +12,9 @@ const HELP_ICON_SIZE = 24;
 const BADGE_SIZE = 30;
 const HIT_SLOP = 8;
 
-const pressedStyle = ({ pressed }: { pressed: boolean }) => ({ opacity: pressed ? 0.7 : 1 });
+// A full touch target around the small glyph also keeps it off the window edge on web, where the
+// header gives its right-hand button no inset of its own.
+const pressedStyle = ({ pressed }: { pressed: boolean }) => [styles.button, { opacity: pressed ? 0.7 : 1 }];
 
 /** The header title: the displayed species' menu icon instead of a text. */
 export function ZandleHeaderIcon({ zandleId }: { zandleId: number }) {
@@ -53,5 +55,6 @@ export function VersionBadgeButton({ group, onPress }: { group: MoveVersionGroup
 }
 
 const styles = StyleSheet.create({
+  button: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   titleIcon: { width: TITLE_ICON_SIZE, height: TITLE_ICON_SIZE },
 });
