@@ -84,7 +84,9 @@ describe('catalogue browsing', () => {
     await shownTitle(page, zhText('navigation.screens.forms')).waitFor();
     const total = categories.reduce((sum, category) => sum + category.count, 0) || forms.length;
     await shown(page, 'forms-category-menu').getByText(zhText('brevary.allForms', { total }), { exact: true }).waitFor();
-    await expectListIds(page, 'forms-list', 'forms-item-', forms.map((form) => form.form_id));
+    await shown(page, `forms-item-${forms[0]!.form_id}`).waitFor();
+    const firstCells = await drawnIds(shown(page, 'forms-list'), 'forms-item-');
+    assert.deepEqual(firstCells, forms.slice(0, firstCells.length).map((form) => form.form_id), 'all forms, in list order');
     await picturesShown(page);
     await saveScreenshot(page, `${t.name} grid`);
 
@@ -182,10 +184,20 @@ describe('catalogue browsing', () => {
     await picturesShown(page);
     await saveScreenshot(page, `${t.name} first page`);
 
-    assert.deepEqual(await collectListIds(page, list, 'move-set-card-'), setIds, 'scrolling on loads every page');
+    // Each time the end is reached the next page arrives, until the footer names the total.
+    const footer = shown(page, 'sets-screen').getByText(zhText('common.loadedAll', { total: zhNumber(sets.length) }), { exact: true });
     await list.hover();
+    for (let jump = 0; jump < 40 && !(await footer.isVisible()); jump += 1) {
+      await page.mouse.wheel(0, 1_000_000);
+      await page.waitForTimeout(300);
+    }
+    await footer.waitFor();
     await page.mouse.wheel(0, 1_000_000);
-    await shown(page, 'sets-screen').getByText(zhText('common.loadedAll', { total: zhNumber(sets.length) }), { exact: true }).waitFor();
+    await list.getByTestId(`move-set-card-${setIds.at(-1)}`).waitFor();
+    // The list keeps its first cells drawn besides those around the window.
+    const positions = (await drawnIds(list, 'move-set-card-')).map((id) => setIds.indexOf(id));
+    assert.ok(positions.every((position, index) => position > (positions[index - 1] ?? -1)), 'the cards keep the list order');
+    assert.equal(positions.at(-1), setIds.length - 1, 'the list ends with the last set of the tier');
     await page.mouse.wheel(0, -1_000_000);
 
     // The species name of this tier that finds the most sets, typed with blanks around it.

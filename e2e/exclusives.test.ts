@@ -2,9 +2,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { collectPageErrors, saveScreenshot, startAppSession, type AppSession } from './support/browser';
+import { settledInView } from './support/pageLists';
 import { readShippedDocument } from './support/shippedContent';
 
 /** A start from an empty profile copies and opens both databases, which is slow on a busy machine. */
@@ -37,19 +38,6 @@ async function expectComparison(page: Page, compare: Compare): Promise<void> {
     );
     assert.deepEqual(tiles, side.list.map((item) => `exclusives-tile-${side.identifier}-${item.zandle_id}`), `tiles of ${side.name}`);
   }
-}
-
-/** Waits until the element has slid into the window and stopped moving (the sheet animates up). */
-async function settledInView(page: Page, element: Locator): Promise<void> {
-  let last: number | null = null;
-  for (let poll = 0; poll < 50; poll += 1) {
-    const box = await element.boundingBox();
-    const height = page.viewportSize()?.height ?? 0;
-    if (box && box.y + box.height <= height && box.y === last) return;
-    last = box?.y ?? null;
-    await page.waitForTimeout(100);
-  }
-  assert.fail('the element never came to rest inside the window');
 }
 
 describe('version exclusives', () => {

@@ -30,7 +30,8 @@ async function scrollListBy(page: Page, list: Locator, step: 'top' | 'down'): Pr
   if (!box) throw new Error('the list is not drawn');
   // A third of the way down: floating bars cover the list's lower edge.
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 3, 300));
-  await page.mouse.wheel(0, step === 'top' ? -1_000_000 : Math.max(box.height * 0.8, 100));
+  // Lists draw well beyond their window, so a step of one and a half windows skips no row.
+  await page.mouse.wheel(0, step === 'top' ? -1_000_000 : Math.max(box.height * 1.5, 100));
   await page.waitForTimeout(60);
   return list.evaluate((root) => {
     const scrolls = (node: Element) => /(auto|scroll)/.test(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight;
