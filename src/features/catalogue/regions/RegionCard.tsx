@@ -32,7 +32,8 @@ export const RegionCard = memo(function RegionCard({ region, onOpen }: RegionCar
         {image === undefined ? null : <Image testID="region-card-image" source={image} style={styles.image} contentFit="contain" />}
       </View>
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={[styles.name, { color: colors.text }]}>
+        {/* Two lines: a half-width card holds only three or four characters of a name per line. */}
+        <Text numberOfLines={2} style={[styles.name, { color: colors.text }]}>
           {region.name}
         </Text>
         <Text numberOfLines={1} style={[typography.caption, { color: colors.textMuted }]}>
