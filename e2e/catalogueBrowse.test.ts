@@ -124,19 +124,14 @@ describe('catalogue browsing', () => {
     const { regions } = await readAppDictionary();
     await openInApp(page, '/brevary/regions');
     await shown(page, 'regions-screen').waitFor();
-    await shown(page, 'region-card-' + regions[0]!.id).waitFor();
+    await shown(page, `region-card-${regions[0]!.id}`).waitFor();
     assert.deepEqual(await drawnIds(shown(page, 'regions-screen'), 'region-card-'), regions.map((region) => region.id));
     await picturesShown(page);
     await saveScreenshot(page, `${t.name} regions`);
 
-    // The first region with two catalogues or more.
-    let region = regions[0]!;
-    let catalogues = await readRegionalCatalogues(region.id);
-    for (const candidate of regions) {
-      catalogues = await readRegionalCatalogues(candidate.id);
-      region = candidate;
-      if (catalogues.length >= 2) break;
-    }
+    // The first region with two catalogues or more, so that the menu has a choice.
+    const withCatalogues = await Promise.all(regions.map(async (candidate) => ({ region: candidate, catalogues: await readRegionalCatalogues(candidate.id) })));
+    const { region, catalogues } = withCatalogues.find((candidate) => candidate.catalogues.length >= 2) ?? withCatalogues[0]!;
     const [firstCatalogue, secondCatalogue] = catalogues;
     assert.ok(firstCatalogue, `region ${region.id} has no catalogue`);
     await shown(page, `region-card-${region.id}`).click();
