@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 import { typeColors } from '../src/ui/media/typeColors';
 
 import { collectPageErrors, saveScreenshot, startAppSession, type AppSession } from './support/browser';
+import { picturesShown } from './support/pageLists';
 import { expectList, LEADING_CELLS, median, timeClear, timeSubmit, waitForList } from './support/listRenderTiming';
 import {
   entryIds,
@@ -104,18 +105,6 @@ async function applyFilters(page: Page, button: 'brev-filter-apply' | 'brev-filt
   await page.getByTestId('brev-screen').filter({ visible: true }).waitFor();
 }
 
-/** Lets the cells' pictures finish loading and fading in, so screenshots show them. */
-async function imagesShown(page: Page): Promise<void> {
-  // Pictures out of the window may be loaded lazily, so only those in it are waited for.
-  await page.waitForFunction(() =>
-    Array.from(document.images).every((image) => {
-      const box = image.getBoundingClientRect();
-      return image.complete || box.bottom <= 0 || box.top >= window.innerHeight || box.width === 0;
-    }),
-  );
-  await page.waitForTimeout(FADE_MS);
-}
-
 const badge = (page: Page) => page.getByTestId('filter-header-badge').filter({ visible: true });
 
 describe('species catalogue', () => {
@@ -142,7 +131,7 @@ describe('species catalogue', () => {
     await waitForList(page, everything);
     assert.ok((await drawnCells(page)).every((id) => id.startsWith('brev-grid-item-')), 'a fresh profile shows the grid');
     assert.equal(await footerAtListEnd(page), zhText('common.loadedAll', { total: zhNumber(entries.length) }));
-    await imagesShown(page);
+    await picturesShown(page, FADE_MS);
     await saveScreenshot(page, `${t.name} grid`);
 
     const byNumber = matchKeyword(entries, '#25');
@@ -228,7 +217,7 @@ describe('species catalogue', () => {
     await page.waitForFunction((wanted) => wanted.every((id) => document.querySelector(`[data-testid="${id}"]`)), asRows);
     assert.equal((await storedSettings(page))?.view, 'list');
     assert.equal(await toggle.getAttribute('aria-label'), zhText('brevary.filter.grid'));
-    await imagesShown(page);
+    await picturesShown(page, FADE_MS);
     await saveScreenshot(page, `${t.name} list`);
 
     await page.reload();

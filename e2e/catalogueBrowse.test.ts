@@ -8,7 +8,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { collectPageErrors, saveScreenshot, startAppSession, type AppSession } from './support/browser';
+import { collectPageErrors, openInApp, saveScreenshot, shownTitle, startAppSession, type AppSession } from './support/browser';
 import { allowPageFunctions, collectListIds, drawnIds, picturesShown, settledInView } from './support/pageLists';
 import {
   readAppDictionary,
@@ -27,17 +27,6 @@ const START = { timeout: 90_000 };
 const PAGE_SIZE = 20;
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-/** The header title that is shown (headers of covered screens stay in the page, hidden). */
-const shownTitle = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true }).filter({ visible: true }).first();
-
-/** Opens a path inside the running app the way the browser's back and forward buttons do. */
-async function openInApp(page: Page, target: string): Promise<void> {
-  await page.evaluate((href) => {
-    window.history.pushState(null, '', href);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, target);
-}
 
 /** Picks an option of an open action sheet once it has come to rest. */
 async function chooseInSheet(page: Page, value: string | number): Promise<void> {

@@ -10,7 +10,7 @@ import initSqlJs from 'sql.js';
 import { ja } from '../src/foundation/i18n/catalogues/ja';
 import { zhHans } from '../src/foundation/i18n/catalogues/zhHans';
 
-import { collectPageErrors, saveScreenshot, startAppSession, type AppSession } from './support/browser';
+import { collectPageErrors, openInApp, saveScreenshot, shownTitle, startAppSession, type AppSession } from './support/browser';
 
 const GENERATED = path.join(__dirname, '..', 'src', 'assets', 'generated');
 const CONTENT_DB = (languageId: number) => path.join(GENERATED, 'content', `content-${languageId}.db`);
@@ -69,22 +69,6 @@ async function holdRequests(page: Page, glob: string): Promise<{ held: Promise<v
     await route.fallback();
   });
   return { held, release };
-}
-
-/** The header title that is shown (headers of covered screens stay in the page, hidden). */
-function shownTitle(page: Page, title: string) {
-  return page.getByRole('heading', { name: title, exact: true }).filter({ visible: true }).first();
-}
-
-/**
- * Opens a path inside the running app the way the browser's back and forward buttons do, so the
- * router rebuilds its state from the path without reloading the page and the databases.
- */
-async function openInApp(page: Page, target: string): Promise<void> {
-  await page.evaluate((href) => {
-    window.history.pushState(null, '', href);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, target);
 }
 
 /**

@@ -91,3 +91,19 @@ export async function saveScreenshot(page: Page, testName: string): Promise<stri
   await page.screenshot({ path: file, fullPage: true });
   return file;
 }
+
+/** The header title that is shown (headers of covered screens stay in the page, hidden). */
+export function shownTitle(page: Page, title: string) {
+  return page.getByRole('heading', { name: title, exact: true }).filter({ visible: true }).first();
+}
+
+/**
+ * Opens a path inside the running app the way the browser's back and forward buttons do, so the
+ * router rebuilds its state from the path without reloading the page and the databases.
+ */
+export async function openInApp(page: Page, target: string): Promise<void> {
+  await page.evaluate((href) => {
+    window.history.pushState(null, '', href);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, target);
+}
