@@ -89,7 +89,12 @@ export function MovesRoute() {
         renderItem={({ item }) => <LearnsetRow row={item.row} onPress={openMove} testID={item.testID} />}
         ListEmptyComponent={placeholder}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.content, { paddingTop: listTopInset, paddingBottom: tabBarInset + spacing['3xl'] }]}
+        contentContainerStyle={[
+          // Only the placeholder fills the screen: content stretched to the window height hides a
+          // short learnset's size from the list, which then never draws its later batches.
+          listed.length === 0 ? styles.emptyContent : null,
+          { paddingTop: listTopInset, paddingBottom: tabBarInset + spacing['3xl'] },
+        ]}
       />
       <MoveMethodBar
         categories={categories}
@@ -103,5 +108,5 @@ export function MovesRoute() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flexGrow: 1 },
+  emptyContent: { flexGrow: 1 },
 });
