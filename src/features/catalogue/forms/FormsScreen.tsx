@@ -11,7 +11,7 @@ import { CategoryMenu, ListEmptyState } from '@/ui';
 
 import { CatalogueModeList } from './CatalogueModeList';
 import { FormGridCell, FormListRow } from './FormEntryCells';
-import { allFormsTotal, formMenuCategories, formsOfCategory, formsRenderBudget, selectedMenuId } from './formsView';
+import { allFormsTotal, formMenuCategories, formsOfCategory, formsRenderBudget, menuIdentifierOf, selectedMenuId } from './formsView';
 import { useCatalogueModeHeader } from './useCatalogueModeHeader';
 
 const keyOf = (form: FormSpecies) => String(form.form_id);
@@ -35,10 +35,7 @@ export function FormsScreen() {
     () => formMenuCategories(categories, (category) => t('brevary.formCategoryWithCount', { name: category.name, total: category.count })),
     [categories, t],
   );
-  const onSelectCategory = useCallback(
-    (id: number | null) => setCategoryCode(id === null ? null : (menuCategories.find((option) => option.id === id)?.identifier ?? null)),
-    [menuCategories],
-  );
+  const onSelectCategory = useCallback((id: number | null) => setCategoryCode(menuIdentifierOf(menuCategories, id)), [menuCategories]);
 
   const open = useCallback((zandleId: number) => router.push(zandleRoutes.detail(zandleId)), [router]);
   const renderGridCell = useCallback(

@@ -18,6 +18,12 @@ export function selectedMenuId(options: readonly MenuCategory[], code: string | 
   return options.find((option) => option.identifier === code)?.id ?? null;
 }
 
+/** The identifier behind a menu id; null for the all option or an id the menu does not offer. */
+export function menuIdentifierOf(options: readonly MenuCategory[], id: number | null): string | null {
+  if (id === null) return null;
+  return options.find((option) => option.id === id)?.identifier ?? null;
+}
+
 /** The forms of one category in delivered order, or all of them. */
 export function formsOfCategory(forms: readonly FormSpecies[], code: string | null): readonly FormSpecies[] {
   return code === null ? forms : forms.filter((form) => form.category === code);

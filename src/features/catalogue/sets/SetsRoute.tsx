@@ -8,10 +8,10 @@ import { AsyncState, CATEGORY_MENU_HEIGHT, CategoryMenu } from '@/ui';
 
 import { BREV_MAX_LIST_WIDTH } from '../brevary';
 import { useDetailTabBarInset, useZandleDetailDisplay } from '../detail';
+import { menuIdentifierOf, selectedMenuId } from '../forms';
 import { MoveSetCard } from './MoveSetCard';
 import {
   generationOptions,
-  selectedTierOptionId,
   shownSets,
   tierDictionaryOf,
   tierOptions,
@@ -59,10 +59,7 @@ export function SetsRoute() {
 
   const selectGeneration = useCallback((gen: number | null) => setSelection((current) => ({ ...current, gen })), []);
   const selectTier = useCallback(
-    (id: number | null) => {
-      const tier = id === null ? null : (tierMenu.find((option) => option.id === id)?.identifier ?? null);
-      setSelection((current) => ({ ...current, tier }));
-    },
+    (id: number | null) => setSelection((current) => ({ ...current, tier: menuIdentifierOf(tierMenu, id) })),
     [tierMenu],
   );
 
@@ -110,7 +107,7 @@ export function SetsRoute() {
         <CategoryMenu
           testID="zandle-sets-tier-menu"
           categories={tierMenu}
-          selectedId={selectedTierOptionId(tierMenu, selection.tier)}
+          selectedId={selectedMenuId(tierMenu, selection.tier)}
           onSelect={selectTier}
           allLabel={t('zandle.allTiers')}
           style={styles.menu}

@@ -61,10 +61,6 @@ export function tierOptions(sets: readonly ValidSet[], gen: number | null, dicti
   });
 }
 
-export function selectedTierOptionId(options: readonly TierOption[], tier: string | null): number | null {
-  return options.find((option) => option.identifier === tier)?.id ?? null;
-}
-
 /** The valid sets that match both selections, in stored order. */
 export function shownSets(sets: readonly ValidSet[], selection: SetSelection): ValidSet[] {
   return sets.filter(
