@@ -7,7 +7,8 @@ import sharp from 'sharp';
 import { DEFAULT_SEED } from '../sample-content/generate';
 import { buildWorld } from '../sample-content/world';
 import { startStaticServer, type StaticServer } from './staticServer';
-import { createBoundedCache, matchStandInImagePath } from './standInImages';
+import { BoundedCache } from '../../src/data/content/boundedCache';
+import { matchStandInImagePath } from './standInImages';
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
@@ -103,9 +104,9 @@ describe('matchStandInImagePath', () => {
   });
 });
 
-describe('createBoundedCache', () => {
+describe('the picture cache', () => {
   it('forgets the entry used longest ago once it is over its limit', () => {
-    const cache = createBoundedCache<number>(2);
+    const cache = new BoundedCache<string, number>(2, 'lru');
     cache.set('a', 1);
     cache.set('b', 2);
     cache.get('a');

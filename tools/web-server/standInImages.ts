@@ -8,6 +8,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import sharp from 'sharp';
 
+import { BoundedCache } from '../../src/data/content/boundedCache';
 import {
   createSampleSpeciesPictureSource,
   type SpeciesPictureKind,
@@ -37,36 +38,6 @@ export function matchStandInImagePath(pathname: string): StandInImageRequest | n
   return null;
 }
 
-/** A map that forgets the entry used longest ago once it holds more than `limit`. */
-export function createBoundedCache<V>(limit: number) {
-  const entries = new Map<string, V>();
-  return {
-    get(key: string): V | undefined {
-      const value = entries.get(key);
-      if (value !== undefined) {
-        entries.delete(key);
-        entries.set(key, value);
-      }
-      return value;
-    },
-    set(key: string, value: V): void {
-      entries.delete(key);
-      entries.set(key, value);
-      if (entries.size > limit) entries.delete(entries.keys().next().value!);
-    },
-    /** The entry without marking it used. */
-    peek(key: string): V | undefined {
-      return entries.get(key);
-    },
-    delete(key: string): void {
-      entries.delete(key);
-    },
-    get size(): number {
-      return entries.size;
-    },
-  };
-}
-
 export interface StandInImageRouteOptions {
   /** Pictures kept in memory; the oldest used is drawn again when asked for. */
   cacheSize?: number;
@@ -89,23 +60,26 @@ export function createStandInImageRoute({
   cacheSize = DEFAULT_CACHE_SIZE,
   pictures = createSampleSpeciesPictureSource(),
 }: StandInImageRouteOptions = {}): StandInImageRoute {
-  // Promises, so that requests for a picture still being drawn wait for the same drawing.
-  const cache = createBoundedCache<Promise<Buffer | null>>(cacheSize);
+  const drawn = new BoundedCache<string, Buffer>(cacheSize, 'lru');
+  // Requests for a picture still being drawn wait for the same drawing. A failed drawing is not
+  // kept: the next request tries again.
+  const drawing = new Map<string, Promise<Buffer>>();
 
   const pictureBytes = (kind: SpeciesPictureKind, id: number): Promise<Buffer | null> => {
     const key = `${kind}/${id}`;
-    const cached = cache.get(key);
-    if (cached) return cached;
+    const cached = drawn.get(key) ?? drawing.get(key);
+    if (cached) return Promise.resolve(cached);
     const picture = pictures(kind, id);
     // An unknown id costs only a lookup, so it takes no place from a drawn picture.
     if (picture === undefined) return Promise.resolve(null);
-    const drawing = renderPicturePng(picture.svg, picture.size);
-    cache.set(key, drawing);
-    // A failed drawing is not kept: the next request tries again.
-    drawing.catch(() => {
-      if (cache.peek(key) === drawing) cache.delete(key);
-    });
-    return drawing;
+    const pending = renderPicturePng(picture.svg, picture.size)
+      .then((bytes) => {
+        drawn.set(key, bytes);
+        return bytes;
+      })
+      .finally(() => drawing.delete(key));
+    drawing.set(key, pending);
+    return pending;
   };
 
   return async (request, response) => {
