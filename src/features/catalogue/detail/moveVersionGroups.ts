@@ -1,11 +1,8 @@
 import type { LearnsetVersionGroup } from '@/data/services';
+import type { VersionGroupSheetEntry } from '@/ui';
 
-/** A version group as the version sheet lists it; the move detail of the tools uses it too. */
-export interface MoveVersionGroup {
-  id: number;
-  name: string;
-  identifier: string;
-}
+/** A version group as the version sheet and the header badge show it. */
+export type MoveVersionGroup = VersionGroupSheetEntry;
 
 /** The sheet's entries for the version groups of a learnset, in their order. */
 export function toMoveVersionGroups(groups: readonly LearnsetVersionGroup[]): MoveVersionGroup[] {
