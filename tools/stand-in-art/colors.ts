@@ -14,6 +14,11 @@ function toHex(channel: number): string {
   return Math.round(Math.min(255, Math.max(0, channel))).toString(16).padStart(2, '0').toUpperCase();
 }
 
+/** The red, green and blue channels (0..255) of "#RRGGBB". */
+function channelsOf(hex: string): [number, number, number] {
+  return [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16)) as [number, number, number];
+}
+
 /** "#RRGGBB" of a hue (degrees), saturation and lightness (0..1). */
 export function hsl(hue: number, saturation: number, lightness: number): string {
   const chroma = (1 - Math.abs(2 * lightness - 1)) * saturation;
@@ -37,14 +42,13 @@ export function keyColor(key: string): string {
 
 /** The colour mixed towards black (factor < 1) or white (factor > 1). */
 export function shade(hex: string, factor: number): string {
-  const channels = [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16));
-  const mixed = channels.map((channel) => (factor < 1 ? channel * factor : channel + (255 - channel) * (factor - 1)));
+  const mixed = channelsOf(hex).map((channel) => (factor < 1 ? channel * factor : channel + (255 - channel) * (factor - 1)));
   return `#${mixed.map(toHex).join('')}`;
 }
 
 /** The colour with its hue turned by `degrees`, saturation and lightness kept (shiny palettes). */
 export function rotateHue(hex: string, degrees: number): string {
-  const [r, g, b] = [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16) / 255) as [number, number, number];
+  const [r, g, b] = channelsOf(hex).map((channel) => channel / 255) as [number, number, number];
   const max = Math.max(r, g, b);
   const min = Math.min(r, g, b);
   const lightness = (max + min) / 2;
