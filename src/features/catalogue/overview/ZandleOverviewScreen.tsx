@@ -98,13 +98,13 @@ function OverviewContent({ document, requestedId, selectedFormId, onSelectForm }
 
   const addresses = artworkAddresses(document, selectedForm, requestedId);
   const female = useFemaleArtwork(addresses.female);
-  const femaleOffered = addresses.female !== undefined && female.ready;
-  const options = artworkOptions(addresses, femaleOffered);
+  const options = artworkOptions(addresses, female.ready);
   // The mode belongs to one displayed id: every change of it starts again on the normal artwork,
   // also when the user comes back to an id whose mode was chosen earlier.
   const [chosenMode, setChosenMode] = useState<{ id: number; mode: ArtworkMode }>({ id: requestedId, mode: 'normal' });
+  // Set during render, so React draws again with the reset mode before anything is shown.
   if (!Object.is(chosenMode.id, requestedId)) setChosenMode({ id: requestedId, mode: 'normal' });
-  const mode = chosenMode.id === requestedId ? chosenMode.mode : 'normal';
+  const { mode } = chosenMode;
   const setMode = (next: ArtworkMode) => setChosenMode({ id: requestedId, mode: next });
   const onArtworkError = () => {
     if (mode !== 'female') return;
