@@ -21,6 +21,7 @@ import {
 
 import { BREV_MAX_LIST_WIDTH, floatingSearchBarOffsets } from '../brevary';
 import { MoveSetCard } from './MoveSetCard';
+import { tierDictionaryOf } from './setFilters';
 import { tierSheetOption } from './setTierOptions';
 
 const PAGE_SIZE = 20;
@@ -53,7 +54,7 @@ export function SetsScreen() {
   const sets = useZandleSetsQuery({ tier, keyword, pageSize: PAGE_SIZE, enabled: tier !== null });
   const { reload, loadMore } = sets;
 
-  const tierNames = useMemo(() => new Map(entries.map((entry) => [entry.identifier, entry.name])), [entries]);
+  const tiers = useMemo(() => tierDictionaryOf(entries), [entries]);
   const sheetOptions = useMemo(() => entries.map(tierSheetOption), [entries]);
 
   // A list shows its end while it is empty too: with no tier, or after its first page failed, there
@@ -79,8 +80,8 @@ export function SetsScreen() {
   }, [keyword, reload, tier]);
 
   const renderItem = useCallback<ListRenderItem<CompetitiveSet>>(
-    ({ item }) => <MoveSetCard set={item} tierName={item.tier ? tierNames.get(item.tier) : undefined} showZandleName />,
-    [tierNames],
+    ({ item }) => <MoveSetCard set={item} tierName={item.tier ? tiers.get(item.tier)?.name : undefined} showZandleName />,
+    [tiers],
   );
 
   // Until the first answer (before the configuration is read, too) there is nothing to choose from yet.
