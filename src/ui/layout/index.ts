@@ -1,2 +1,3 @@
 export { DetailSection, sectionTitleLineHeight, type DetailSectionProps } from './DetailSection';
 export { EntryGroupCard, openEntry, type EntryGroupCardProps, type EntryGroupItem } from './EntryGroupCard';
+export { useMeasuredHeight } from './useMeasuredHeight';

@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTranslation } from '@/foundation/i18n';
 import { spacing, useColors } from '@/foundation/theme';
-import { Loading, ThemedText } from '@/ui';
+import { Loading, ThemedText, useMeasuredHeight } from '@/ui';
 
 import { BREV_MAX_LIST_WIDTH } from '../brevary';
 import { useDetailTabBarInset, useZandleDetailDisplay } from '../detail';
@@ -25,7 +24,7 @@ export function EncountersRoute() {
   const { displayZandleId } = useZandleDetailDisplay();
   const bottomInset = useDetailTabBarInset();
   const encounters = useSpeciesEncounters(displayZandleId);
-  const [barHeight, setBarHeight] = useState(0);
+  const [barHeight, onBarHeight] = useMeasuredHeight(0);
 
   if (encounters.loading) {
     return (
@@ -80,7 +79,7 @@ export function EncountersRoute() {
           selectedVersionId={encounters.selectedVersionId}
           tint={tint}
           onSelect={encounters.selectVersion}
-          onHeight={setBarHeight}
+          onHeight={onBarHeight}
         />
       ) : null}
     </View>

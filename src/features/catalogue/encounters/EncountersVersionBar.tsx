@@ -1,4 +1,3 @@
-import { useCallback, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { radius, spacing, useColors } from '@/foundation/theme';
@@ -7,8 +6,6 @@ import { ThemedText } from '@/ui';
 import type { EncounterVersionOption } from './encounterGroups';
 
 const SELECTED_TEXT = '#FFFFFF';
-/** Sub-point changes of the measured height would only re-render the list for nothing. */
-const HEIGHT_TOLERANCE = 0.5;
 
 export interface EncountersVersionBarProps {
   options: readonly EncounterVersionOption[];
@@ -21,19 +18,9 @@ export interface EncountersVersionBarProps {
 /** The version chips pinned over the top of the encounter list. */
 export function EncountersVersionBar({ options, selectedVersionId, tint, onSelect, onHeight }: EncountersVersionBarProps) {
   const colors = useColors();
-  const measured = useRef(0);
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { height } = event.nativeEvent.layout;
-      if (Math.abs(height - measured.current) < HEIGHT_TOLERANCE) return;
-      measured.current = height;
-      onHeight(height);
-    },
-    [onHeight],
-  );
   return (
     <View
-      onLayout={onLayout}
+      onLayout={(event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height)}
       style={[styles.bar, { backgroundColor: colors.surface, borderBottomColor: colors.divider }]}
       testID="encounters-version-bar">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>

@@ -1,20 +1,17 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { LearnsetMove } from '@/data/services';
 import { useAppTranslation } from '@/foundation/i18n';
 import { spacing, useColors } from '@/foundation/theme';
 import { toolsRoutes } from '@/shell/routes';
-import { AsyncState, pagedListTuning } from '@/ui';
+import { AsyncState, pagedListTuning, useMeasuredHeight } from '@/ui';
 
 import { useDetailTabBarInset } from '../detail';
 import { LearnsetRow } from './LearnsetRow';
 import { METHOD_BAR_INITIAL_HEIGHT, MoveMethodBar } from './MoveMethodBar';
 import { useMovesTab } from './useMovesTab';
-
-/** Smaller changes of the bar's measured height are layout noise, not worth a list relayout. */
-const INSET_TOLERANCE = 0.5;
 
 interface ListedRow {
   key: string;
@@ -49,11 +46,7 @@ export function MovesRoute() {
   const router = useRouter();
   const tabBarInset = useDetailTabBarInset();
   const { status, categories, shownMethod, shownRows, selectMethod, retry } = useMovesTab();
-  const [listTopInset, setListTopInset] = useState(METHOD_BAR_INITIAL_HEIGHT);
-
-  const onBarHeight = useCallback((height: number) => {
-    setListTopInset((current) => (Math.abs(height - current) < INSET_TOLERANCE ? current : height));
-  }, []);
+  const [listTopInset, onBarHeight] = useMeasuredHeight(METHOD_BAR_INITIAL_HEIGHT);
 
   const openMove = useCallback(
     (row: LearnsetMove) => router.push(toolsRoutes.move(row.move_id, row.move_name || row.move_identifier)),
