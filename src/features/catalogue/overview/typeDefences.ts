@@ -1,4 +1,4 @@
-import { TYPE_LIST, calculateDualTypeDefense, type TypeEffectChart } from '@/data/rules';
+import { getDefenseCoverage, type TypeEffectChart } from '@/data/rules';
 
 export interface RelationGroup {
   multiplier: number;
@@ -23,9 +23,8 @@ function group(entries: readonly { type: string; multiplier: number }[]): Relati
 
 /** What each attacking type does to a defender of these (one or two) types, grouped by multiplier. */
 export function groupTypeDefences(chart: TypeEffectChart, typeIdentifiers: readonly string[]): TypeDefences {
-  if (typeIdentifiers.length === 0) return { resistances: [], weaknesses: [] };
-  const [first, second] = typeIdentifiers;
-  const entries = TYPE_LIST.map((type) => ({ type, multiplier: calculateDualTypeDefense(chart, first, second ?? null, type) }));
+  // A defender has two types at most; a damaged document listing more is read as its first two.
+  const entries = getDefenseCoverage(chart, typeIdentifiers.slice(0, 2));
   return {
     resistances: group(entries.filter((entry) => entry.multiplier < 1)),
     weaknesses: group(entries.filter((entry) => entry.multiplier > 1)),
