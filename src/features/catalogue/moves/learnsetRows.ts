@@ -1,5 +1,5 @@
 import type { LearnsetMove } from '@/data/services';
-import type { TranslationKey, TranslationValues } from '@/foundation/i18n';
+import type { AppTranslation } from '@/foundation/i18n';
 import type { DamageClass } from '@/ui';
 
 /** The learn method whose requirement is a level. */
@@ -56,10 +56,8 @@ export function shownLearnsetRows(rows: readonly LearnsetMove[], methodId: numbe
   return rows.filter((row) => row.method_id === methodId).sort(createLearnsetComparator(locale));
 }
 
-type Translate = (key: TranslationKey, values?: TranslationValues) => string;
-
 /** What the row asks of the species: its machine, its level, its evolution, or the method's name. */
-export function moveRequirementText(row: LearnsetMove, t: Translate): string {
+export function moveRequirementText(row: LearnsetMove, t: AppTranslation['t']): string {
   if (row.machine_number !== null) return t('zandle.machineNumber', { number: row.machine_number });
   if (row.method_id === LEVEL_UP_METHOD_ID) {
     return row.level > 0 ? t('zandle.levelRequirement', { level: row.level }) : t('zandle.evolveRequirement');

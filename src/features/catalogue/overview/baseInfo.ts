@@ -1,11 +1,11 @@
 /** The base information grid of the overview and the texts it is made of. */
 import { STAT_NAME_KEYS, type StatNameKey } from '@/data/rules';
 import type { SpeciesBasicContent, SpeciesStatEntry } from '@/data/services';
-import type { TranslationKey, TranslationValues } from '@/foundation/i18n';
+import type { AppTranslation, TranslationKey } from '@/foundation/i18n';
 
 import { numberField, textField } from './overviewDocument';
 
-export type Translate = (key: TranslationKey, values?: TranslationValues) => string;
+export type Translate = AppTranslation['t'];
 
 export const NO_VALUE = '—';
 
