@@ -72,3 +72,15 @@ export function resolveCategorySelection(
 export function categoryIdOf(value: string): number | null {
   return value === ALL_CATEGORIES_VALUE ? null : Number(value);
 }
+
+/** The menu id of the option with this identifier; null for none or an identifier the menu does not offer. */
+export function selectedMenuId(options: readonly MenuCategory[], identifier: string | null): number | null {
+  if (identifier === null) return null;
+  return options.find((option) => option.identifier === identifier)?.id ?? null;
+}
+
+/** The identifier behind a menu id; null for the all option or an id the menu does not offer. */
+export function menuIdentifierOf(options: readonly MenuCategory[], id: number | null): string | null {
+  if (id === null) return null;
+  return options.find((option) => option.id === id)?.identifier ?? null;
+}

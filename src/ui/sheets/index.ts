@@ -4,7 +4,9 @@ export {
   buildCategoryOptions,
   categoryIdOf,
   categoryLabel,
+  menuIdentifierOf,
   resolveCategorySelection,
+  selectedMenuId,
   type CategorySelection,
 } from './categoryOptions';
 export { CATEGORY_MENU_HEIGHT, CategoryMenu, type CategoryMenuProps } from './CategoryMenu';

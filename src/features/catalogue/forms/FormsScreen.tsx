@@ -7,11 +7,11 @@ import type { FormSpecies } from '@/data/services';
 import { useAppTranslation } from '@/foundation/i18n';
 import { useColors } from '@/foundation/theme';
 import { zandleRoutes } from '@/shell/routes';
-import { CategoryMenu, ListEmptyState } from '@/ui';
+import { CategoryMenu, ListEmptyState, menuIdentifierOf, selectedMenuId } from '@/ui';
 
 import { CatalogueModeList } from './CatalogueModeList';
 import { FormGridCell, FormListRow } from './FormEntryCells';
-import { allFormsTotal, formMenuCategories, formsOfCategory, formsRenderBudget, menuIdentifierOf, selectedMenuId } from './formsView';
+import { allFormsTotal, formMenuCategories, formsOfCategory, formsRenderBudget } from './formsView';
 import { useCatalogueModeHeader } from './useCatalogueModeHeader';
 
 const keyOf = (form: FormSpecies) => String(form.form_id);

@@ -12,18 +12,6 @@ export function allFormsTotal(categories: readonly FormCategory[], loadedForms: 
   return sum > 0 ? sum : loadedForms;
 }
 
-/** The menu id of the selected category code; null for all forms or a code the menu does not offer. */
-export function selectedMenuId(options: readonly MenuCategory[], code: string | null): number | null {
-  if (code === null) return null;
-  return options.find((option) => option.identifier === code)?.id ?? null;
-}
-
-/** The identifier behind a menu id; null for the all option or an id the menu does not offer. */
-export function menuIdentifierOf(options: readonly MenuCategory[], id: number | null): string | null {
-  if (id === null) return null;
-  return options.find((option) => option.id === id)?.identifier ?? null;
-}
-
 /** The forms of one category in delivered order, or all of them. */
 export function formsOfCategory(forms: readonly FormSpecies[], code: string | null): readonly FormSpecies[] {
   return code === null ? forms : forms.filter((form) => form.category === code);

@@ -4,11 +4,10 @@ import { ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEve
 import { useReferenceDictionary } from '@/data/reference';
 import { useAppTranslation } from '@/foundation/i18n';
 import { layout, spacing, useColors } from '@/foundation/theme';
-import { AsyncState, CATEGORY_MENU_HEIGHT, CategoryMenu } from '@/ui';
+import { AsyncState, CATEGORY_MENU_HEIGHT, CategoryMenu, menuIdentifierOf, selectedMenuId, useMeasuredHeight } from '@/ui';
 
 import { BREV_MAX_LIST_WIDTH } from '../brevary';
 import { useDetailTabBarInset, useZandleDetailDisplay } from '../detail';
-import { menuIdentifierOf, selectedMenuId } from '../forms';
 import { MoveSetCard } from './MoveSetCard';
 import {
   generationOptions,
@@ -22,8 +21,6 @@ import { useTierRefresh } from './useTierRefresh';
 import { useZandleSets } from './useZandleSets';
 
 const INITIAL_BAR_HEIGHT = spacing.sm + CATEGORY_MENU_HEIGHT + spacing.md;
-/** Sub-point changes of the measured bar are layout noise, not a new height. */
-const BAR_HEIGHT_TOLERANCE = 0.5;
 const BAR_LAYER = 5;
 const NO_SELECTION: SetSelection = { gen: null, tier: null };
 
@@ -44,7 +41,7 @@ export function SetsRoute() {
     setSelection(NO_SELECTION);
   }
   const { status, sets, retry } = useZandleSets(displayZandleId);
-  const [barHeight, setBarHeight] = useState(INITIAL_BAR_HEIGHT);
+  const [barHeight, setBarHeight] = useMeasuredHeight(INITIAL_BAR_HEIGHT);
   const { width: windowWidth } = useWindowDimensions();
   const barSide = Math.max((windowWidth - BREV_MAX_LIST_WIDTH) / 2, 0);
 
@@ -63,10 +60,7 @@ export function SetsRoute() {
     [tierMenu],
   );
 
-  const measureBar = useCallback((event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.height;
-    setBarHeight((current) => (Math.abs(measured - current) >= BAR_HEIGHT_TOLERANCE ? measured : current));
-  }, []);
+  const measureBar = useCallback((event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height), [setBarHeight]);
 
   let content;
   if (status === 'loading') {
