@@ -1,4 +1,3 @@
-export { CatalogueModeButton, type CatalogueModeButtonProps } from './CatalogueModeButton';
 export { CatalogueModeList, type CatalogueModeListProps } from './CatalogueModeList';
 export { FormsScreen } from './FormsScreen';
 export { useCatalogueModeHeader } from './useCatalogueModeHeader';

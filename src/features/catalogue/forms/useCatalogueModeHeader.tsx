@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useColors } from '@/foundation/theme';
 
 import type { BrevView } from '../settings';
-import { CatalogueModeButton } from './CatalogueModeButton';
+import { CatalogueModeButton } from '../cells';
 
 /**
  * A screen's own grid/list mode, grid at first, with header options that show the title and the

@@ -13,10 +13,12 @@ export interface CatalogueModeButtonProps {
   mode: BrevView;
   onToggle: () => void;
   testID: string;
+  /** The outline glyphs, as the catalogue's own header draws them. */
+  outline?: boolean;
 }
 
-/** The header's grid/list switch of a screen that keeps its own mode, apart from the catalogue's stored view. */
-export function CatalogueModeButton({ mode, onToggle, testID }: CatalogueModeButtonProps) {
+/** The header's grid/list switch of a catalogue-style list. */
+export function CatalogueModeButton({ mode, onToggle, testID, outline = false }: CatalogueModeButtonProps) {
   const { t } = useAppTranslation();
   const colors = useColors();
   // The icon and label name the mode a tap switches to, not the one on screen.
@@ -29,7 +31,7 @@ export function CatalogueModeButton({ mode, onToggle, testID }: CatalogueModeBut
       activeOpacity={0.7}
       onPress={onToggle}
       style={styles.button}>
-      <Ionicons name={next} size={ICON_SIZE} color={colors.text} />
+      <Ionicons name={outline ? `${next}-outline` : next} size={ICON_SIZE} color={colors.text} />
     </TouchableOpacity>
   );
 }
