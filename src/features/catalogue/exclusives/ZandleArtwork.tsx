@@ -15,19 +15,23 @@ export type ExclusiveZandle = VersionExclusiveSide['list'][number];
 
 interface ZandleArtworkImageProps {
   zandleId: number;
-  menuIcon: string;
+  menuIcon: string | null | undefined;
   size: number;
+  formIdentifier?: string | null;
+  /** Fade-in of the arriving picture, in ms. */
+  transition?: number;
 }
 
 /** The species' icon; after a failed load it shows the sprite-sheet cell, never retrying. */
-export function ZandleArtworkImage({ zandleId, menuIcon, size }: ZandleArtworkImageProps) {
+export function ZandleArtworkImage({ zandleId, menuIcon, size, formIdentifier, transition }: ZandleArtworkImageProps) {
   const [failed, setFailed] = useState(false);
   if (failed) return <ZandleSprite id={zandleId} size={size} testID="zandle-artwork-sprite" />;
   return (
     <Image
-      source={{ uri: resolveZandleMenuIconUrl(menuIcon, zandleId) }}
+      source={{ uri: resolveZandleMenuIconUrl(menuIcon, zandleId, formIdentifier) }}
       contentFit="contain"
       cachePolicy="memory-disk"
+      transition={transition}
       recyclingKey={String(zandleId)}
       onError={() => setFailed(true)}
       style={{ width: size, height: size }}
