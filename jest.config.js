@@ -15,6 +15,9 @@ module.exports = {
   testEnvironment: '<rootDir>/jest.environment.js',
   roots: ['<rootDir>/src', '<rootDir>/tools'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // A file's first router render pays for the transforms and the icon font; with every
+  // core busy on a CI runner that alone can pass Jest's 5-second default.
+  testTimeout: 30_000,
   moduleNameMapper: {
     [`^@/platform/(${nodeFlavours.join('|')})$`]: '<rootDir>/src/platform/$1.node.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
