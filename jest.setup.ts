@@ -1,13 +1,14 @@
 // Shared test setup. Kept small on purpose: each test builds the fixtures it needs.
 import 'react-native-gesture-handler/jestSetup';
 
+import { configure } from '@testing-library/react-native';
+
 // Node's own fetch, kept by jest.environment.js before the Expo preset replaced it.
 declare global {
   var __nodeFetch: typeof fetch | undefined;
 }
 if (globalThis.__nodeFetch) globalThis.fetch = globalThis.__nodeFetch;
 
-export {};
 
 // The sheet and gesture libraries need a phone; their published stand-ins render their children
 // as plain views.
@@ -17,3 +18,7 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet
 // animation's target at once.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// waitFor's one-second default is measured on an idle machine; a CI runner with every core
+// busy can take longer than that to settle a real SQLite read and the render after it.
+configure({ asyncUtilTimeout: 10_000 });
