@@ -117,7 +117,13 @@ export const GymLeaderCard = memo(function GymLeaderCard({
           </View>
         ) : null}
       </View>
-      <GymPortrait uri={row.portrait} width={portraitWidth} height={cardHeight - PORTRAIT_TOP_GAP} style={styles.portrait} />
+      <GymPortrait
+        uri={row.portrait}
+        width={portraitWidth}
+        height={cardHeight - PORTRAIT_TOP_GAP}
+        style={styles.portrait}
+        testID={`gym-card-portrait-${row.location_id}`}
+      />
     </Pressable>
   );
 });
