@@ -6,11 +6,11 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TypeDictionaryEntry } from '@/data/reference';
-import { radius, spacing, useColors } from '@/foundation/theme';
+import { spacing, useColors } from '@/foundation/theme';
 import { gymRoutes } from '@/shell/routes';
 import { ZandleTypeIcon, typeColors, withAlpha } from '@/ui';
 
-import { GymPortrait } from '../kit';
+import { GymPortrait, guideChip } from '../kit';
 import { resolveGymMediaUrl } from '../media';
 import type { GymLocationRow } from '../model/gymDocuments';
 
@@ -135,15 +135,7 @@ const styles = StyleSheet.create({
   titleCompact: { fontSize: 22, lineHeight: 30, fontWeight: '900' },
   place: { fontSize: 14, lineHeight: 20 },
   bottomRow: { marginTop: 'auto', flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  badgePill: {
-    flexShrink: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.xxs,
-    borderRadius: radius.pill,
-  },
+  badgePill: { ...guideChip, flexShrink: 1 },
   badgeBox: { width: BADGE_IMAGE_SIZE, height: BADGE_IMAGE_SIZE },
   badgeName: { fontSize: 13, lineHeight: 18, fontWeight: '600', flexShrink: 1 },
   portrait: { alignSelf: 'flex-end' },

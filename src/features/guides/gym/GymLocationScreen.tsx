@@ -9,7 +9,7 @@ import { formatNumber, useAppTranslation } from '@/foundation/i18n';
 import { spacing, typography, useColors } from '@/foundation/theme';
 import { AsyncState, VersionGroupSheet, ZandleTypeIcon, typeColors, type ActionSheetHandle } from '@/ui';
 
-import { GYM_HERO_HEIGHT, GymHero, GymUsedItems, GymVersionButton, heroStretch } from '../kit';
+import { GYM_HERO_HEIGHT, GymHero, GymUsedItems, GymVersionButton, guideColumn, heroStretch } from '../kit';
 import { resolveGymMediaUrl } from '../media';
 import { useGymInstanceDetail, type GymVersionChoice } from '../model';
 import { GymBattlePills } from './GymBattlePills';
@@ -18,8 +18,6 @@ import { gymFactsLine } from './gymLocationText';
 import { LeaderTeam } from './LeaderTeam';
 import { paramOf, positiveIntegerParam } from './routeParams';
 
-const COLUMN_MAX_WIDTH = 720;
-const SIDE_MARGIN = 20;
 const FADE_MS = 180;
 const BADGE_IMAGE_SIZE = 18;
 const TYPE_ICON_SIZE = 17;
@@ -268,14 +266,7 @@ function BattleArea({ model, accent, showLeaderNames, scrollRef, scrollOffset, v
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  column: {
-    width: '100%',
-    maxWidth: COLUMN_MAX_WIDTH + 2 * SIDE_MARGIN,
-    alignSelf: 'center',
-    paddingHorizontal: SIDE_MARGIN,
-    paddingTop: spacing.lg,
-    gap: spacing.md,
-  },
+  column: guideColumn,
   placeRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   badge: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, flexShrink: 1 },
   badgeImage: { width: BADGE_IMAGE_SIZE, height: BADGE_IMAGE_SIZE },

@@ -7,15 +7,13 @@ import { formatNumber, useAppTranslation } from '@/foundation/i18n';
 import { spacing, typography, useColors } from '@/foundation/theme';
 import { AsyncState, VersionBadge } from '@/ui';
 
-import { GymPortrait, GymUsedItems, ScrollableTeam } from '../kit';
+import { GymPortrait, GymUsedItems, ScrollableTeam, guideColumn } from '../kit';
 import type { GymTrainerDetail } from '../model';
 import { FACT_SEPARATOR } from './gymLocationText';
 import { paramOf } from './routeParams';
 import { trainerBadges } from './trainerBadges';
 import { useGymTrainer } from './useGymTrainer';
 
-const COLUMN_MAX_WIDTH = 720;
-const SIDE_MARGIN = 20;
 const PORTRAIT_SIZE = 64;
 const BADGE_SIZE = 30;
 const BOTTOM_GAP = spacing['2xl'];
@@ -151,14 +149,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   badges: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  column: {
-    width: '100%',
-    maxWidth: COLUMN_MAX_WIDTH + 2 * SIDE_MARGIN,
-    alignSelf: 'center',
-    paddingHorizontal: SIDE_MARGIN,
-    paddingTop: spacing.lg,
-    gap: spacing.md,
-  },
+  column: guideColumn,
   identity: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   names: { flex: 1, minWidth: 0, gap: spacing.xxs },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },

@@ -1,10 +1,11 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { radius, spacing, typography, useColors } from '@/foundation/theme';
+import { spacing, typography, useColors } from '@/foundation/theme';
 import { toolsRoutes } from '@/shell/routes';
 import { RemoteImage } from '@/ui';
 
+import { guideChip } from './guideStyles';
 import type { UsedItem } from './gymTeamTypes';
 
 const ITEM_IMAGE_SIZE = 16;
@@ -36,15 +37,7 @@ export function GymUsedItems({ items }: { items: readonly UsedItem[] | null | un
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.xxs,
-    borderRadius: radius.pill,
-    borderWidth: StyleSheet.hairlineWidth,
-  },
+  chip: { ...guideChip, borderWidth: StyleSheet.hairlineWidth },
   image: { width: ITEM_IMAGE_SIZE, height: ITEM_IMAGE_SIZE },
   name: { ...typography.footnote, flexShrink: 1 },
   quantity: { ...typography.footnote, fontVariant: ['tabular-nums'] },

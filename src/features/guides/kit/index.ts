@@ -8,3 +8,4 @@ export { GymVersionButton, type GymVersionButtonProps } from './GymVersionButton
 export { MemberImage } from './MemberImage';
 export { MoveRow } from './MoveRow';
 export { ScrollableTeam, memberScrollTarget, type ScrollableTeamProps } from './ScrollableTeam';
+export { guideChip, guideColumn } from './guideStyles';
