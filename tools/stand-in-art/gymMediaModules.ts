@@ -7,6 +7,7 @@ import fs from 'node:fs/promises';
 import path from 'node:path';
 
 import { GYM_MEDIA_KINDS } from '../sample-content/gymMedia';
+import { imageModulePreamble } from './iconModules';
 
 export const GYM_MEDIA_FOLDER = 'images/gym-media';
 export const GYM_MEDIA_MODULES_PATH = 'generated/art/gymMediaModules.ts';
@@ -34,13 +35,7 @@ export async function listGymMediaFiles(root: string): Promise<GymMediaFile[]> {
 
 export function renderGymMediaModules(files: readonly GymMediaFile[]): string {
   return [
-    '// Written by tools/stand-in-art/build.ts from the files in src/assets/images/gym-media/; do not edit.',
-    '',
-    '/** A bundled picture: the bundler gives each required image a number. */',
-    'function image(module: number): number {',
-    '  return module;',
-    '}',
-    '',
+    ...imageModulePreamble('the files in src/assets/images/gym-media/'),
     'export const gymMediaModules: ReadonlyMap<string, number> = new Map<string, number>([',
     ...files.map(
       ({ kind, name }) => `  ['/uploads/gym/${kind}/${name}.png', image(require('${TO_ASSETS}/${GYM_MEDIA_FOLDER}/${kind}/${name}.webp'))],`,

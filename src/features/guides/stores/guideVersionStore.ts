@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 
-import type { SecureStore } from '@/platform/secureStore';
+import { secureStore, type SecureStore } from '@/platform/secureStore';
 
 /** The remembered version group of a guide list, as its views read it. */
 export interface VersionStoreSnapshot {
@@ -99,4 +99,25 @@ export function useGuideVersionStore(store: GuideVersionStore): GuideVersionBind
   }, [store]);
   const { setIdentifier } = store;
   return useMemo(() => ({ ...snapshot, setIdentifier }), [snapshot, setIdentifier]);
+}
+
+export interface GuideVersionStoreSlot {
+  /** The view binding of the process's store. */
+  useStore(): GuideVersionBinding;
+  getStore(): GuideVersionStore;
+  /** A fresh store over the given storage (the process's secure store by default), for tests. */
+  resetForTests(storage?: VersionStoreStorage): void;
+}
+
+/** The process's store for one guide, over the secure store. */
+export function createGuideVersionStoreSlot(storageKey: string, defaultIdentifier: string): GuideVersionStoreSlot {
+  const create = (storage: VersionStoreStorage) => createGuideVersionStore({ storageKey, defaultIdentifier, storage });
+  let store = create(secureStore);
+  return {
+    useStore: () => useGuideVersionStore(store),
+    getStore: () => store,
+    resetForTests(storage = secureStore) {
+      store = create(storage);
+    },
+  };
 }

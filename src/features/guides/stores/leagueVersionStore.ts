@@ -1,29 +1,14 @@
-import { secureStore } from '@/platform/secureStore';
-
-import {
-  createGuideVersionStore,
-  useGuideVersionStore,
-  type GuideVersionBinding,
-  type GuideVersionStore,
-  type VersionStoreStorage,
-} from './guideVersionStore';
+import { createGuideVersionStoreSlot, type GuideVersionBinding } from './guideVersionStore';
 import { DEFAULT_LEAGUE_VERSION_IDENTIFIER } from './leagueVersionIdentifier';
 
 export const LEAGUE_VERSION_STORAGE_KEY = 'league_version_identifier';
 
-const createLeagueStore = (storage: VersionStoreStorage): GuideVersionStore =>
-  createGuideVersionStore({ storageKey: LEAGUE_VERSION_STORAGE_KEY, defaultIdentifier: DEFAULT_LEAGUE_VERSION_IDENTIFIER, storage });
-
-let store = createLeagueStore(secureStore);
+const slot = createGuideVersionStoreSlot(LEAGUE_VERSION_STORAGE_KEY, DEFAULT_LEAGUE_VERSION_IDENTIFIER);
 
 /** The league guide's version group, remembered across launches. */
 export function useLeagueVersionStore(): GuideVersionBinding {
-  return useGuideVersionStore(store);
+  return slot.useStore();
 }
 
-export const getLeagueVersionStore = (): GuideVersionStore => store;
-
-/** A fresh store over the given storage (the process's secure store by default), for tests. */
-export function resetLeagueVersionStoreForTests(storage: VersionStoreStorage = secureStore): void {
-  store = createLeagueStore(storage);
-}
+export const getLeagueVersionStore = slot.getStore;
+export const resetLeagueVersionStoreForTests = slot.resetForTests;
