@@ -116,6 +116,18 @@ describe('useGymInstanceDetail', () => {
     expect(result.current.filterDisabled).toBe(true);
   });
 
+  it('reports a location without options as an error, reads nothing else, and reads again on retry', async () => {
+    const options = jest.spyOn(reads, 'readGymInstanceOptions');
+    const battles = jest.spyOn(reads, 'readGymInstanceDetail');
+    const { result } = renderHook(() => useGymInstanceDetail(9, null));
+    await waitFor(() => expect(result.current.status).toBe('error'));
+    act(() => result.current.retryOptions());
+    expect(result.current.status).toBe('loading');
+    await waitFor(() => expect(result.current.status).toBe('error'));
+    expect(options).toHaveBeenCalledTimes(2);
+    expect(battles).not.toHaveBeenCalled();
+  });
+
   it('reads no battle for a location without instances', async () => {
     const before = database.documentReads();
     const { result } = await ready(8, null);

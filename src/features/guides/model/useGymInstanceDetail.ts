@@ -179,11 +179,11 @@ export function useGymInstanceDetail(locationId: number, initialVersionGroupId?:
     [shownInstanceId, selectedInstanceId, currentBattleId],
   );
 
-  const hasCurrentOptions = currentOptions !== null;
   const retryOptions = useCallback(() => {
-    if (!hasCurrentOptions) setOptionsReply((reply) => ({ ...reply, status: 'loading' }));
+    // A ready status stays while the options are read again; any other shows the read running.
+    setOptionsReply((reply) => (reply.status === 'ready' ? reply : { ...reply, locationId, status: 'loading' }));
     setOptionsAttempt((attempt) => attempt + 1);
-  }, [hasCurrentOptions]);
+  }, [locationId]);
   const retryBattle = useCallback(() => setBattleAttempt((attempt) => attempt + 1), []);
 
   return {
