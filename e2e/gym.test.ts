@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { collectPageErrors, saveScreenshot, startAppSession, type AppSession } from './support/browser';
-import { drawnIds, isSelected } from './support/pageLists';
+import { drawnIds, isSelected, picturesShown, settledInView } from './support/pageLists';
 import { readShippedDocument } from './support/shippedContent';
 
 /** A start from an empty profile copies and opens both databases, which is slow on a busy machine. */
@@ -101,7 +101,8 @@ describe('gym guide', () => {
       assert.ok(box.width <= 720 && box.width <= width - 40 + 1, `the column keeps its margins at ${width}`);
       const portrait = await shown(page, `gym-card-portrait-${rows[0]!.location_id}`).boundingBox();
       assert.equal(Math.round(portrait?.width ?? 0), portraitWidth, `portrait width at ${width}`);
-      await saveScreenshot(page, `${t.name} ${width}`);
+      await picturesShown(page);
+    await saveScreenshot(page, `${t.name} ${width}`);
       assert.deepEqual(errors, [], `page errors at ${width}`);
       await page.context().close();
     }
@@ -119,6 +120,7 @@ describe('gym guide', () => {
     const row = page.getByTestId(`gym-version-row-${other.id}`);
     await row.waitFor({ state: 'visible' });
     assert.equal(await isSelected(page.getByTestId(`gym-version-row-${current.id}`)), true);
+    await settledInView(page, page.getByTestId(`gym-version-row-${current.id}`));
     await saveScreenshot(page, `${t.name} sheet`);
     await row.click();
     await shown(page, `gym-card-${otherRows[0]!.location_id}`).waitFor();
@@ -129,6 +131,7 @@ describe('gym guide', () => {
     await shown(page, 'gym-version-button').click();
     await page.getByTestId(`gym-version-row-${other.id}`).waitFor({ state: 'visible' });
     assert.equal(await isSelected(page.getByTestId(`gym-version-row-${other.id}`)), true);
+    await settledInView(page, page.getByTestId(`gym-version-row-${other.id}`));
     await saveScreenshot(page, `${t.name} after reload`);
     await page.context().close();
   });
@@ -158,6 +161,7 @@ describe('gym guide', () => {
     assert.deepEqual(await drawnIds(page, 'gym-battle-pill-'), detail.challenge.options.map((challenge) => challenge.id));
     assert.equal(await isSelected(shown(page, `gym-battle-pill-${detail.challenge.selected_id}`)), true);
     await expectTeams(page, detail);
+    await picturesShown(page);
     await saveScreenshot(page, `${t.name} first battle`);
 
     const next = detail.challenge.options.find((challenge) => challenge.id !== detail.challenge.selected_id)!;

@@ -26,6 +26,7 @@ export function GymBattlePills({ challenges, selectedId, onSelect }: GymBattlePi
               key={challenge.id}
               label={label}
               selected={challenge.id === selectedId}
+              aria-selected={challenge.id === selectedId}
               onPress={() => onSelect(challenge.id)}
               style={styles.pill}
               testID={`gym-battle-pill-${challenge.id}`}
