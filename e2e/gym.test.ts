@@ -163,6 +163,7 @@ describe('gym guide', () => {
     await expectTeams(page, detail);
     await picturesShown(page);
     await saveScreenshot(page, `${t.name} first battle`);
+    await expectScrollToMember(page, detail);
 
     const next = detail.challenge.options.find((challenge) => challenge.id !== detail.challenge.selected_id)!;
     const { byBattle } = await read<{ byBattle: Record<string, Detail> }>('gym.instance', instance.id);
@@ -224,4 +225,27 @@ async function expectTeams(page: Page, detail: Detail): Promise<void> {
     const cells = await drawnIds(block, 'gym-team-cell-');
     assert.equal(cells.length, (leader.team ?? []).length, `team of ${leader.name}`);
   }
+}
+
+/** A tap on a member in the preview row brings its block to rest 12 points below the screen's top. */
+async function expectScrollToMember(page: Page, detail: Detail): Promise<void> {
+  const leader = detail.leaders.find((entry) => (entry.team ?? []).length >= 2);
+  if (!leader) return;
+  const block = shown(page, `gym-leader-team-${leader.id}`);
+  const [, second] = await drawnIds(block, 'gym-team-cell-');
+  assert.ok(second !== undefined);
+  const viewport = await shown(page, 'gym-location-screen').boundingBox();
+  assert.ok(viewport);
+  await block.getByTestId(`gym-team-cell-${second}`).click();
+  const member = block.getByTestId(`gym-member-${second}`);
+  await page.waitForFunction(
+    ({ id, top }) => {
+      const node = document.querySelectorAll(`[data-testid="gym-member-${id}"]`);
+      const box = Array.from(node).find((element) => element.getBoundingClientRect().height > 0)?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.top - (top + 12)) <= 2;
+    },
+    { id: second, top: viewport.y },
+  );
+  assert.ok(await member.isVisible());
+  await page.evaluate(() => document.querySelector('[data-testid="gym-location-scroll"]')?.scrollTo({ top: 0 }));
 }
