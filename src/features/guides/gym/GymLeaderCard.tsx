@@ -35,7 +35,9 @@ export interface GymLeaderCardProps {
 
 /** The title of a gym's card and of the screen it opens: its leaders, else the gym's name. */
 export function gymCardTitle(row: Pick<GymLocationRow, 'leader_names' | 'location_name'>): string {
-  return row.leader_names.length > 0 ? row.leader_names.join(' / ') : row.location_name;
+  // A row without its list of names still has a title.
+  const names = row.leader_names ?? [];
+  return names.length > 0 ? names.join(' / ') : row.location_name;
 }
 
 export function gymCardColor(type: TypeDictionaryEntry | null | undefined): string {
