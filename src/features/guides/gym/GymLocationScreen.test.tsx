@@ -70,6 +70,15 @@ describe('GymLocationScreen', () => {
     expect(screen.getByTestId('gym-leader-team-1')).toBeTruthy();
   });
 
+  it('shows the content with the battle error when the first battle cannot be read', async () => {
+    renderLocation('/gym/9?name=Ilsa');
+    expect(await screen.findByText(translate('community.battleInfoLoadFailed'))).toBeTruthy();
+    expect(screen.getByTestId('gym-leader-line')).toHaveTextContent('Halo Dome');
+    expect(screen.getByTestId('gym-location-line')).toHaveTextContent('Lumen-Halo Dome');
+    expect(screen.queryByTestId('gym-battle-pills')).toBeNull();
+    expect(screen.getByText(translate('common.retry'))).toBeTruthy();
+  });
+
   it('shows the load error for a location id that is not a number, titled by its parameter', async () => {
     renderLocation('/gym/abc?name=Nowhere');
     expect(await screen.findByText(translate('community.gymLoadFailedShort'))).toBeTruthy();

@@ -139,6 +139,8 @@ export async function openGymTestContent(): Promise<ServiceDatabase> {
         key: 7,
         payload: { location: { id: 7, name: 'Ember Gym', city: 'Ember Town', badge_name: 'Ember Badge', badge_img_url: null }, instances: EMBER_INSTANCES },
       },
+      // Its only instance has no document: the first battle read fails.
+      { kind: 'gym.options', key: 9, payload: { location: { id: 9, name: 'Halo Dome', city: 'Lumen' }, instances: [EMBER_INSTANCES[1]] } },
       // Instance 72 (the other pair) has no document: switching to it fails.
       { kind: 'gym.instance', key: 71, payload: { initial: EMBER_FIRST, byBattle: { '201': EMBER_FIRST, '202': EMBER_DOUBLE } } },
       { kind: 'gym.trainer', key: 501, payload: { detail: MIA, team: [member(25, 'Voltmouse'), member(26, 'Voltrat')] } },
