@@ -74,7 +74,10 @@ describe('gym guide', () => {
     app = await startAppSession();
     groups = await read<Group[]>('gym.version-groups', 'all');
     assert.ok(groups.length >= 2, 'the shipped content has fewer than two gym version groups');
-    current = groups.find((group) => group.identifier === 'vermeil-mauve') ?? groups[0]!;
+    // A fresh profile shows the gym version store's default group, which the shipped content lists.
+    const byDefault = groups.find((group) => group.identifier === 'vermeil-mauve');
+    assert.ok(byDefault, 'the shipped content has no gyms in the default group vermeil-mauve');
+    current = byDefault;
     rows = await read<Row[]>('gym.locations', current.id);
     assert.ok(rows.length > 0, `no gyms in ${current.identifier}`);
   });
@@ -120,6 +123,9 @@ describe('gym guide', () => {
     const row = page.getByTestId(`gym-version-row-${other.id}`);
     await row.waitFor({ state: 'visible' });
     assert.equal(await isSelected(page.getByTestId(`gym-version-row-${current.id}`)), true);
+    assert.equal(await isSelected(row), false);
+    // The default group is the newest, listed last: below the sheet's fold until scrolled to.
+    await page.getByTestId(`gym-version-row-${current.id}`).scrollIntoViewIfNeeded();
     await settledInView(page, page.getByTestId(`gym-version-row-${current.id}`));
     await saveScreenshot(page, `${t.name} sheet`);
     await row.click();

@@ -46,7 +46,7 @@ function render(scale: number) {
   const world = buildWorld({ seed: DEFAULT_SEED, scale });
   const docs = <T,>(kind: ContentKind) => new Map(kind.documents!(world, english, { encounters: false }).map((doc) => [String(doc.key), doc.payload as T]));
   return {
-    groups: docs<{ id: number }[]>(gymVersionGroupsKind).get('all')!,
+    groups: docs<{ id: number; identifier: string }[]>(gymVersionGroupsKind).get('all')!,
     locations: docs<{ location_id: number; leader_names: string[]; portrait: string | null; badge_img_url: string | null; badge_name: string }[]>(gymLocationsKind),
     options: docs<{ location: { id: number }; instances: { id: number; version_dual_id: number }[] }>(gymOptionsKind),
     instances: docs<{ initial: Detail; byBattle: Record<string, Detail> }>(gymInstanceKind),
@@ -94,6 +94,20 @@ describe('the gym documents at the shipped scale', () => {
       expect(SERVER_ONLY_GYM_MEDIA.some((picture) => picture.kind === kind && paths.has(picture.path))).toBe(true);
     }
     expect([...paths].every((path) => /^\/uploads\/gym\/(badge|curator|trainer)\/[0-9a-f-]{36,64}\.png$/.test(path))).toBe(true);
+  });
+});
+
+describe.each([
+  ['shipped', full],
+  ['small', small],
+])('the gym list of a fresh profile, at the %s scale', (_scale, rendered) => {
+  // The gym version store's default: the newest pair, listed last.
+  it('lists gyms with their leaders in the default group', () => {
+    const group = rendered.groups.find((entry) => entry.identifier === 'vermeil-mauve')!;
+    expect(rendered.groups.at(-1)).toBe(group);
+    const rows = rendered.locations.get(String(group.id))!;
+    expect(rows.length).toBeGreaterThanOrEqual(rendered === full ? 6 : 1);
+    expect(rows.some((row) => row.leader_names.length > 0)).toBe(true);
   });
 });
 

@@ -14,8 +14,11 @@ import type { Random } from './random';
 import { TYPES, text } from './vocabulary';
 import type { Species, VersionGroup, World } from './world';
 
-/** The version groups of the last generation have no gyms. */
-export const GYM_VERSION_GROUP_COUNT = 17;
+/**
+ * One generation of the sample world has no gyms: its three version groups leave seventeen with
+ * gyms, the newest among them, so the guide's default group (the newest pair) lists gyms too.
+ */
+const GYMLESS_GENERATION = 2;
 const FULL_GYM_COUNTS = { locations: 69, instances: 154, trainers: 852 } as const;
 /** A gym's later visits come back this many version groups on. */
 const RETURN_STEP = 5;
@@ -124,8 +127,14 @@ export function makeTeam(random: Random, world: World, pool: readonly Species[],
   const { size, level, typeId } = options;
   const ofType = pool.filter((species) => species.typeIds.includes(typeId));
   const chosen = random.sample(ofType.length >= size ? ofType : pool, size);
+  const learnableOf = (species: Species) => [...new Set((species.movesByVersionGroup.get(versionGroupId) ?? []).map(([moveId]) => moveId))];
+  if ((options.extraMoves ?? 0) > 0 && !chosen.some((species) => learnableOf(species).length > 4)) {
+    // Early groups have short learnsets: the member with a fifth move is one that knows enough.
+    const knowing = [...ofType, ...pool].find((species) => !chosen.includes(species) && learnableOf(species).length > 4);
+    if (knowing && chosen.length > 0) chosen[0] = knowing;
+  }
   const holdable = world.items.filter((item) => item.isHoldable);
-  const learnable = chosen.map((species) => [...new Set((species.movesByVersionGroup.get(versionGroupId) ?? []).map(([moveId]) => moveId))]);
+  const learnable = chosen.map(learnableOf);
   const longer = learnable.findIndex((moveIds) => moveIds.length > 4);
   return chosen.map((species, index) => {
     const moveIds = learnable[index]!;
@@ -173,7 +182,7 @@ function challengesOf(random: Random, group: VersionGroup, isCase: boolean, next
 }
 
 export function buildGyms(random: Random, world: World, pools: Map<number, Species[]>): { gyms: SampleGymLocation[]; trainers: SampleTrainer[] } {
-  const groups = world.versionGroups.slice(0, GYM_VERSION_GROUP_COUNT);
+  const groups = world.versionGroups.filter((group) => group.generationId !== GYMLESS_GENERATION);
   const locationCount = Math.max(groups.length, Object.keys(GYM_CASES).length, scaledCount(FULL_GYM_COUNTS.locations, world.scale));
   // Every location but the one without a visit shares the instances.
   const instanceCount = Math.max(locationCount, scaledCount(FULL_GYM_COUNTS.instances, world.scale));

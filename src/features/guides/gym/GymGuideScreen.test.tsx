@@ -59,6 +59,7 @@ describe('GymGuideScreen', () => {
     expect(within(screen.getByTestId('gym-card-8')).getAllByText('Quiet Hall')).toHaveLength(2);
     expect(screen.queryByTestId('gym-card-badge-8')).toBeNull();
     expect(screen.getByTestId('gym-version-row-1')).toBeSelected();
+    expect(screen.getByTestId('gym-version-row-2')).not.toBeSelected();
   });
 
   it('switches the list at once from the sheet and stores the choice', async () => {
@@ -75,8 +76,10 @@ describe('GymGuideScreen', () => {
   it('shows the first group, marked, when the stored identifier names none', async () => {
     await secureStore.setItemAsync(GYM_VERSION_STORAGE_KEY, 'lost-version');
     renderList();
-    await screen.findByTestId('gym-card-7');
-    expect(screen.getByTestId('gym-version-row-1')).toBeSelected();
+    await screen.findByTestId('gym-card-9');
+    expect(cardIds()).toEqual(['gym-card-9']);
+    expect(screen.getByTestId('gym-version-row-2')).toBeSelected();
+    expect(screen.getByTestId('gym-version-row-1')).not.toBeSelected();
   });
 
   it('opens a gym with what its screen draws before its data', async () => {

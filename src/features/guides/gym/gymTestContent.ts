@@ -131,7 +131,8 @@ export async function openGymTestContent(): Promise<ServiceDatabase> {
   return useServiceDatabase({
     documents: [
       { kind: 'dictionary.app', key: 'app', payload: sampleAppDictionaries('zh') },
-      { kind: 'gym.version-groups', key: 'all', payload: [VERMEIL_MAUVE, HALO_UMBRA] },
+      // The default group comes last, as the newest pair does, so showing it is not showing the first.
+      { kind: 'gym.version-groups', key: 'all', payload: [HALO_UMBRA, VERMEIL_MAUVE] },
       { kind: 'gym.locations', key: 1, payload: [EMBER_ROW, QUIET_ROW] },
       { kind: 'gym.locations', key: 2, payload: [HALO_ROW] },
       {
