@@ -154,9 +154,10 @@ const PATHS: readonly PathCase[] = [
   placeholder('/privacy-policy', 'navigation.screens.privacyPolicy'),
   placeholder('/login', 'navigation.screens.login'),
   placeholder('/register', 'navigation.screens.register'),
-  placeholder('/gym', 'community.gymTitle'),
-  titled('/gym/12?name=Cinder%20Hall', 'Cinder Hall'),
-  placeholder('/gym/trainer/3', 'navigation.screens.trainerDetail'),
+  built('/gym', 'community.gymTitle', 'gym-guide-screen'),
+  { path: '/gym/12?name=Cinder%20Hall', title: 'Cinder Hall', screen: 'gym-location-screen' },
+  // The trainer screen titles itself by the trainer's name.
+  { path: '/gym/trainer/3', title: null, screen: 'gym-trainer-screen' },
   placeholder('/teams/lobby', 'teamsUi.lobby'),
   placeholder('/teams/create', 'teamsUi.createTeamAction'),
   titled('/teams/8?title=Rain%20Core', 'Rain Core'),

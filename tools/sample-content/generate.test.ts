@@ -230,9 +230,9 @@ describe('references between the kinds', () => {
       const learnable = new Set((world.speciesById.get(zandleId)?.movesByVersionGroup.get(groupId) ?? []).map(([moveId]) => moveId));
       for (const moveId of moveIds) if (!learnable.has(moveId)) wrong.push(`${where}: move ${moveId} of ${zandleId}`);
     };
-    for (const gym of guides.gyms) {
-      for (const trainer of gym.instances.flatMap((instance) => instance.trainers)) {
-        for (const member of trainer.team) check(`gym trainer ${trainer.id}`, gym.versionGroupId, member.zandleId, member.moveIds);
+    for (const instance of guides.gyms.flatMap((gym) => gym.instances)) {
+      for (const trainer of instance.trainers) {
+        for (const member of trainer.team ?? []) check(`gym trainer ${trainer.id}`, instance.versionGroupId, member.zandleId, member.moveIds);
       }
     }
     for (const battle of guides.league.flatMap((trainer) => trainer.battles)) {

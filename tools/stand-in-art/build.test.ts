@@ -36,6 +36,9 @@ describe('the artwork list', () => {
     ['tera-types/', 20],
     ['version-icons/groups/', 27],
     ['version-icons/versions/', 40],
+    ['images/gym-media/badge/', 67],
+    ['images/gym-media/curator/', 60],
+    ['images/gym-media/trainer/', 129],
   ])('holds the expected number of files under %s', (folder, count) => {
     expect(fullList.filter((art) => art.path.startsWith(folder))).toHaveLength(count);
   });

@@ -12,6 +12,7 @@ import path from 'node:path';
 
 import { numberOption, pathOption, runMain } from '../cli';
 import { listArtwork } from './catalogue';
+import { GYM_MEDIA_FOLDER, GYM_MEDIA_MODULES_PATH, listGymMediaFiles, renderGymMediaModules } from './gymMediaModules';
 import { ICON_MODULES_PATH, renderIconModules } from './iconModules';
 import { renderArtwork } from './render';
 import { createSpeciesColors } from './speciesColors';
@@ -25,11 +26,17 @@ export interface StandInArtOptions {
 /** Draws every picture into `root` (an assets folder) and, for a full run, the icon tables. */
 export async function writeStandInArt(root: string, options: StandInArtOptions = {}): Promise<number> {
   const artwork = listArtwork(createSpeciesColors(), options);
+  // The gym table lists the files found, so pictures of an older run must not linger there.
+  await fs.rm(path.join(root, ...GYM_MEDIA_FOLDER.split('/')), { recursive: true, force: true });
   await renderArtwork(root, artwork);
   if (options.sample === undefined) {
-    const target = path.join(root, ...ICON_MODULES_PATH.split('/'));
-    await fs.mkdir(path.dirname(target), { recursive: true });
-    await fs.writeFile(target, renderIconModules());
+    const write = async (relative: string, text: string) => {
+      const target = path.join(root, ...relative.split('/'));
+      await fs.mkdir(path.dirname(target), { recursive: true });
+      await fs.writeFile(target, text);
+    };
+    await write(ICON_MODULES_PATH, renderIconModules());
+    await write(GYM_MEDIA_MODULES_PATH, renderGymMediaModules(await listGymMediaFiles(root)));
   }
   return artwork.length;
 }

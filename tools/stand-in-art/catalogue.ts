@@ -9,7 +9,10 @@ import {
   zandleFormIconFile,
   zandleIdIconFile,
 } from '../../src/ui/media/iconKeys';
+import { SHIPPED_GYM_MEDIA } from '../sample-content/gymMedia';
 import { formLabelLines } from './formLabels';
+import { GYM_MEDIA_SIZES, shippedGymMediaDrawing } from './gymMediaPictures';
+import { GYM_MEDIA_FOLDER } from './gymMediaModules';
 import {
   appMark,
   brevaryMark,
@@ -111,6 +114,12 @@ export function listArtwork(colorsOf: (id: number) => SpeciesColors, options: { 
     ...VERSION_GROUP_FILE_KEYS.map((key) => square(`version-icons/groups/${key}.png`, 'png', 64, () => versionGroupIcon(64, key))),
     ...VERSION_FILE_KEYS.map((key) => square(`version-icons/versions/${key}.png`, 'png', 64, () => versionIcon(64, key))),
     square('version-icons/unknown.png', 'png', 64, () => unknownVersionIcon(64)),
+    ...SHIPPED_GYM_MEDIA.map((picture) => ({
+      path: `${GYM_MEDIA_FOLDER}/${picture.kind}/${picture.name}.webp`,
+      format: 'webp' as const,
+      ...GYM_MEDIA_SIZES[picture.kind],
+      svg: () => shippedGymMediaDrawing(picture).svg,
+    })),
   ];
   return art;
 }

@@ -15,6 +15,19 @@ import { ITEM_ICON_FOLDER, ZANDLE_ICON_FOLDER } from './catalogue';
 export const ICON_MODULES_PATH = 'generated/art/iconModules.ts';
 const TO_ASSETS = '../..';
 
+/** The opening lines of a generated table of bundled pictures. */
+export function imageModulePreamble(source: string): string[] {
+  return [
+    `// Written by tools/stand-in-art/build.ts from ${source}; do not edit.`,
+    '',
+    '/** A bundled picture: the bundler gives each required image a number. */',
+    'function image(module: number): number {',
+    '  return module;',
+    '}',
+    '',
+  ];
+}
+
 export function renderIconModules(): string {
   const image = (folder: string, file: string) => `image(require('${TO_ASSETS}/${folder}/${file}'))`;
   const shared: string[] = [];
@@ -31,13 +44,7 @@ export function renderIconModules(): string {
   }
   itemEntries.sort((a, b) => a.id - b.id);
   return [
-    '// Written by tools/stand-in-art/build.ts from src/ui/media/iconKeys.ts; do not edit.',
-    '',
-    '/** A bundled picture: the bundler gives each required image a number. */',
-    'function image(module: number): number {',
-    '  return module;',
-    '}',
-    '',
+    ...imageModulePreamble('src/ui/media/iconKeys.ts'),
     ...shared,
     '',
     'export const zandleIdIconModules: ReadonlyMap<number, number> = new Map<number, number>([',

@@ -5,6 +5,7 @@ import path from 'node:path';
 import sharp from 'sharp';
 
 import { DEFAULT_SEED } from '../sample-content/generate';
+import { SERVER_ONLY_GYM_MEDIA } from '../sample-content/gymMedia';
 import { buildWorld } from '../sample-content/world';
 import { startStaticServer, type StaticServer } from './staticServer';
 import { BoundedCache } from '../../src/data/content/boundedCache';
@@ -56,6 +57,16 @@ describe('stand-in pictures on the web server', () => {
     expect([width, height]).toEqual([size, size]);
   });
 
+  it.each([
+    ['a leader portrait the app does not ship', SERVER_ONLY_GYM_MEDIA.find((entry) => entry.kind === 'curator')!.path, [240, 320]],
+    ['any gym badge name of the server form', `/uploads/gym/badge/${'0a'.repeat(32)}.png?v=2`, [128, 128]],
+  ])('answers %s with a PNG', async (_, requestPath, size) => {
+    const response = await get(requestPath);
+    expect([response.status, response.headers.get('content-type')]).toEqual([200, 'image/png']);
+    const { width, height } = await sharp(Buffer.from(await response.arrayBuffer())).metadata();
+    expect([width, height]).toEqual(size);
+  });
+
   it('answers the same picture again from memory, and a HEAD request without a body', async () => {
     const first = Buffer.from(await (await get(`/uploads/zandle/home-artwork-shiny/${plain.id}.png`)).arrayBuffer());
     const again = Buffer.from(await (await get(`/uploads/zandle/home-artwork-shiny/${plain.id}.png`)).arrayBuffer());
@@ -76,6 +87,7 @@ describe('stand-in pictures on the web server', () => {
   it.each([
     ['a file of the export at a path outside the patterns', '/uploads/zandle/home-artwork/025.png', 200, 'exported file'],
     ['a missing picture outside the patterns as 404', `/uploads/zandle/sprites/${plain.id}.png`, 404, 'Not found'],
+    ['a gym picture with a name the server never gives', '/uploads/gym/trainer/leader.png', 404, 'Not found'],
     ['a path without an extension as the app shell', `/uploads/zandle/home-artwork/${plain.id}`, 200, '<html>app shell</html>'],
   ])('leaves the static files to answer %s', async (_, requestPath, status, body) => {
     const response = await get(requestPath);

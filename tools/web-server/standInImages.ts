@@ -1,5 +1,5 @@
 /**
- * Answers the backend's species picture paths with stand-in pictures. The exported web build has
+ * Answers the backend's species and gym picture paths with stand-in pictures. The exported web build has
  * no backend, so a record's "/uploads/zandle/…" path is loaded from the page's own origin; drawing
  * the picture here lets the detail screens look complete. Nothing here touches the file system:
  * a path is either one of the fixed patterns with a known id, or it is left to the static files.
@@ -9,6 +9,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import sharp from 'sharp';
 
 import { BoundedCache } from '../../src/data/content/boundedCache';
+import { drawServedGymMedia } from '../stand-in-art/gymMediaPictures';
 import {
   createSampleSpeciesPictureSource,
   type SpeciesPictureKind,
@@ -52,8 +53,8 @@ const DEFAULT_CACHE_SIZE = 400;
 const CACHE_CONTROL = 'public, max-age=3600';
 
 /** A fast zlib level: the pictures are drawn per request, and a few kilobytes more do not matter on loopback. */
-export async function renderPicturePng(svg: string, size: number): Promise<Buffer> {
-  return sharp(Buffer.from(svg)).resize(size, size, { fit: 'fill' }).png({ compressionLevel: 2, adaptiveFiltering: false }).toBuffer();
+export async function renderPicturePng(svg: string, width: number, height = width): Promise<Buffer> {
+  return sharp(Buffer.from(svg)).resize(width, height, { fit: 'fill' }).png({ compressionLevel: 2, adaptiveFiltering: false }).toBuffer();
 }
 
 export function createStandInImageRoute({
@@ -65,14 +66,13 @@ export function createStandInImageRoute({
   // kept: the next request tries again.
   const drawing = new Map<string, Promise<Buffer>>();
 
-  const pictureBytes = (kind: SpeciesPictureKind, id: number): Promise<Buffer | null> => {
-    const key = `${kind}/${id}`;
+  const pictureBytes = (key: string, draw: () => { svg: string; width: number; height: number } | undefined): Promise<Buffer | null> => {
     const cached = drawn.get(key) ?? drawing.get(key);
     if (cached) return Promise.resolve(cached);
-    const picture = pictures(kind, id);
+    const picture = draw();
     // An unknown id costs only a lookup, so it takes no place from a drawn picture.
     if (picture === undefined) return Promise.resolve(null);
-    const pending = renderPicturePng(picture.svg, picture.size)
+    const pending = renderPicturePng(picture.svg, picture.width, picture.height)
       .then((bytes) => {
         drawn.set(key, bytes);
         return bytes;
@@ -90,10 +90,16 @@ export function createStandInImageRoute({
       return false;
     }
     const named = matchStandInImagePath(pathname);
-    if (!named) return false;
+    const gym = named ? undefined : drawServedGymMedia(pathname);
+    if (!named && !gym) return false;
     let bytes: Buffer | null;
     try {
-      bytes = await pictureBytes(named.kind, named.id);
+      bytes = named
+        ? await pictureBytes(`${named.kind}/${named.id}`, () => {
+            const picture = pictures(named.kind, named.id);
+            return picture && { svg: picture.svg, width: picture.size, height: picture.size };
+          })
+        : await pictureBytes(pathname, () => gym);
     } catch (error) {
       console.error(`Stand-in picture ${pathname} failed:`, error);
       response.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Picture failed');

@@ -1,9 +1,6 @@
-// The guide screens (gyms, league, knowledge, locations), until that feature lands.
+// The guide screens (league, knowledge, locations), until those parts of the feature land.
 import { placeholderScreen } from './placeholderScreen';
 
-export const GymGuideScreen = placeholderScreen({ titleKey: 'community.gymTitle' });
-export const GymLocationScreen = placeholderScreen();
-export const GymTrainerScreen = placeholderScreen();
 export const KnowledgeStateDetailScreen = placeholderScreen();
 export const KnowledgeStateListScreen = placeholderScreen();
 export const LeagueListScreen = placeholderScreen({ titleKey: 'community.eliteFourChampions' });

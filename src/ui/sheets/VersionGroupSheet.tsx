@@ -40,6 +40,8 @@ export interface VersionGroupSheetProps<Entry extends VersionGroupSheetEntry> {
   testID: string;
   /** Each row's test id is this prefix followed by the entry's id. */
   rowTestIDPrefix: string;
+  /** Room under the last row; the bottom safe-area inset plus 16 when absent. */
+  bottomInset?: number;
   ref?: Ref<ActionSheetHandle>;
 }
 
@@ -93,6 +95,7 @@ export function VersionGroupSheet<Entry extends VersionGroupSheetEntry>({
   onSelect,
   testID,
   rowTestIDPrefix,
+  bottomInset,
   ref,
 }: VersionGroupSheetProps<Entry>) {
   const colors = useColors();
@@ -136,7 +139,7 @@ export function VersionGroupSheet<Entry extends VersionGroupSheetEntry>({
         renderItem={renderRow}
         extraData={selectedId}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + spacing.lg }]}
+        contentContainerStyle={[styles.list, { paddingBottom: bottomInset ?? insets.bottom + spacing.lg }]}
         testID={testID}
       />
     </BottomSheetModal>

@@ -1,20 +1,20 @@
 /** The gym guide: version groups with gyms, gym locations, the instances of a gym per visit, and single trainers. */
-import { guidesOf, portraitUri, type SampleGymBattle, type SampleGymInstance, type SampleGymLocation, type SampleTrainer } from '../guides';
+import { guidesOf } from '../guides';
+import type { SampleGymBattle, SampleGymInstance, SampleGymLocation, SampleTrainer } from '../gyms';
 import type { ContentLanguage } from '../languages';
 import { text } from '../vocabulary';
 import type { World } from '../world';
 import { type ContentKind, local } from './contentKind';
 import { gymTeam, usedItems } from './trainerRecords';
 
-const CONDITION = text('击败馆内所有训练家后挑战', 'Challenge after beating every trainer of the gym', 'ジムのトレーナー全員に勝つと挑戦できる');
+const CONDITIONS = {
+  first: text('击败馆内所有训练家后挑战', 'Challenge after beating every trainer of the gym', 'ジムのトレーナー全員に勝つと挑戦できる'),
+  rematch: text('进入名人堂后可再次挑战', 'After entering the Hall of Fame', '殿堂入り後に再戦できる'),
+};
 
-function groupsWithGyms(world: World) {
-  const ids = new Set(guidesOf(world).gyms.map((gym) => gym.versionGroupId));
-  return world.versionGroups.filter((group) => ids.has(group.id));
-}
-
-function badgeUri(location: SampleGymLocation): string {
-  return `/uploads/badges/${location.id}.png`;
+function versionsOf(world: World, versionGroupId: number) {
+  const group = world.versionGroupById.get(versionGroupId)!;
+  return { group, versions: world.versions.filter((version) => group.versionIds.includes(version.id)) };
 }
 
 function instanceRecord(world: World, instance: SampleGymInstance, language: ContentLanguage) {
@@ -27,7 +27,7 @@ function instanceRecord(world: World, instance: SampleGymInstance, language: Con
   };
 }
 
-function trainerRecord(world: World, trainer: SampleTrainer, language: ContentLanguage, levelBonus: number, typeId: number) {
+function leaderRecord(world: World, location: SampleGymLocation, trainer: SampleTrainer, battle: SampleGymBattle | undefined, language: ContentLanguage) {
   return {
     id: trainer.id,
     name: local(trainer.name, language),
@@ -35,10 +35,10 @@ function trainerRecord(world: World, trainer: SampleTrainer, language: ContentLa
     battle_mode: trainer.battleMode,
     prize_money: trainer.prizeMoney,
     items: usedItems(world, trainer.itemIds, language),
-    specialty_type_id: typeId,
-    portrait_url: portraitUri('gym', trainer.id),
-    avatar_path: portraitUri('gym', trainer.id),
-    team: gymTeam(world, trainer.id, trainer.team, language, trainer.isLeader ? levelBonus : 0),
+    specialty_type_id: location.typeId,
+    portrait_url: trainer.portraitPath,
+    // Null: the source has no team data for this leader.
+    team: trainer.team === null ? null : gymTeam(world, trainer.id, trainer.team, language, battle?.levelBonus ?? 0),
   };
 }
 
@@ -49,27 +49,36 @@ function instanceDetail(
   battle: SampleGymBattle | undefined,
   language: ContentLanguage,
 ) {
-  const group = world.versionGroupById.get(instance.versionGroupId)!;
-  const versions = world.versions.filter((version) => group.versionIds.includes(version.id));
+  const { versions } = versionsOf(world, instance.versionGroupId);
   return {
     instance: instanceRecord(world, instance, language),
     challenge: {
-      options: instance.battles.map((option) => ({
+      options: instance.battles.map((option, index) => ({
         id: option.id,
         name: local(option.name, language),
-        is_all_versions: option.isAllVersions,
-        versions: (option.isAllVersions ? versions : versions.slice(0, 1)).map((version) => ({ name: local(version.name, language) })),
-        condition_text: local(CONDITION, language),
+        is_all_versions: option.versionIds === null,
+        versions: versions
+          .filter((version) => option.versionIds === null || option.versionIds.includes(version.id))
+          .map((version) => ({ name: local(version.name, language) })),
+        condition_text: index === 0 ? (instance.trainers.length > 1 ? local(CONDITIONS.first, language) : null) : local(CONDITIONS.rematch, language),
       })),
       selected_id: battle?.id ?? null,
     },
-    leaders: instance.trainers
-      .filter((trainer) => trainer.isLeader)
-      .map((trainer) => trainerRecord(world, trainer, language, battle?.levelBonus ?? 0, location.typeId)),
+    leaders: instance.trainers.filter((trainer) => trainer.isLeader).map((trainer) => leaderRecord(world, location, trainer, battle, language)),
     other_trainers: instance.trainers
       .filter((trainer) => !trainer.isLeader)
-      .map((trainer) => trainerRecord(world, trainer, language, 0, location.typeId)),
+      .map((trainer) => ({
+        id: trainer.id,
+        name: local(trainer.name, language),
+        trainer_class: local(trainer.trainerClass, language),
+        avatar_path: trainer.avatarPath,
+      })),
   };
+}
+
+function gymGroups(world: World) {
+  const ids = new Set(guidesOf(world).gyms.flatMap((gym) => [gym.versionGroupId, ...gym.instances.map((instance) => instance.versionGroupId)]));
+  return world.versionGroups.filter((group) => ids.has(group.id));
 }
 
 export const gymVersionGroupsKind: ContentKind = {
@@ -77,32 +86,35 @@ export const gymVersionGroupsKind: ContentKind = {
   documents: (world, language) => [
     {
       key: 'all',
-      payload: groupsWithGyms(world).map((group) => ({ id: group.id, identifier: group.identifier, name: local(group.name, language) })),
+      payload: gymGroups(world).map((group) => ({ id: group.id, identifier: group.identifier, name: local(group.name, language) })),
     },
   ],
 };
 
+/** A group lists the gyms visited in it, and a gym never visited in the group it belongs to. */
 export const gymLocationsKind: ContentKind = {
   kind: 'gym.locations',
   documents: (world, language) => {
     const { gyms } = guidesOf(world);
-    return groupsWithGyms(world).map((group) => ({
+    return gymGroups(world).map((group) => ({
       key: group.id,
-      payload: gyms
-        .filter((gym) => gym.versionGroupId === group.id)
-        .map((gym) => {
-          const leader = gym.instances[0]?.trainers.find((trainer) => trainer.isLeader);
-          return {
+      payload: gyms.flatMap((gym) => {
+        const visit = gym.instances.find((instance) => instance.versionGroupId === group.id);
+        if (!visit && !(gym.instances.length === 0 && gym.versionGroupId === group.id)) return [];
+        const leaders = visit?.trainers.filter((trainer) => trainer.isLeader) ?? [];
+        return [
+          {
             location_id: gym.id,
             location_name: local(gym.name, language),
             city: local(gym.city, language),
-            leader_names: leader ? [local(leader.name, language)] : [],
-            portrait: leader ? portraitUri('gym', leader.id) : '',
+            leader_names: leaders.map((leader) => local(leader.name, language)),
+            portrait: leaders[0]?.portraitPath ?? null,
             type_id: gym.typeId,
             badge_name: local(gym.badgeName, language),
-            badge_img_url: badgeUri(gym),
-          };
-        }),
+            badge_img_url: gym.badgePath,
+          },
+        ];
+      }),
     }));
   },
 };
@@ -118,7 +130,7 @@ export const gymOptionsKind: ContentKind = {
           name: local(gym.name, language),
           city: local(gym.city, language),
           badge_name: local(gym.badgeName, language),
-          badge_img_url: badgeUri(gym),
+          badge_img_url: gym.badgePath,
         },
         instances: gym.instances.map((instance) => instanceRecord(world, instance, language)),
       },
@@ -146,7 +158,7 @@ export const gymTrainerKind: ContentKind = {
   documents: (world, language) =>
     guidesOf(world).gyms.flatMap((gym) =>
       gym.instances.flatMap((instance) => {
-        const versionIds = world.versionGroupById.get(instance.versionGroupId)!.versionIds;
+        const { group, versions } = versionsOf(world, instance.versionGroupId);
         return instance.trainers.map((trainer) => ({
           key: trainer.id,
           payload: {
@@ -156,13 +168,19 @@ export const gymTrainerKind: ContentKind = {
               prize_money: trainer.prizeMoney,
               battle_mode: trainer.battleMode,
               items: usedItems(world, trainer.itemIds, language),
-              uses_items: trainer.itemIds.length > 0,
-              condition_text: trainer.isLeader ? local(CONDITION, language) : '',
-              portrait_url: portraitUri('gym', trainer.id),
-              avatar_path: portraitUri('gym', trainer.id),
-              version: { version_ids: versionIds, battle_version_ids: versionIds },
+              uses_items: trainer.usesItems ? 1 : 0,
+              condition_text: trainer.isLeader ? local(CONDITIONS.first, language) : null,
+              portrait_url: trainer.portraitPath,
+              avatar_path: trainer.avatarPath,
+              version: {
+                id: group.id,
+                identifier: group.identifier,
+                version_ids: group.versionIds,
+                battle_version_ids: trainer.battleVersionIds,
+                versions: versions.map((version) => ({ id: version.id, identifier: version.identifier })),
+              },
             },
-            team: gymTeam(world, trainer.id, trainer.team, language),
+            team: trainer.team === null ? null : gymTeam(world, trainer.id, trainer.team, language),
           },
         }));
       }),

@@ -1,8 +1,8 @@
 /** Team members and used items of the guide trainers, as the gym and league documents write them. */
-import type { SampleMember } from '../guides';
+import type { SampleMember } from '../gyms';
 import type { ContentLanguage } from '../languages';
 import { LABELS, label, type World } from '../world';
-import { local, menuIconUri, typeRecords } from './contentKind';
+import { local, menuIconUri } from './contentKind';
 
 function memberBasics(world: World, member: SampleMember, language: ContentLanguage) {
   const species = world.speciesById.get(member.zandleId)!;
@@ -20,7 +20,8 @@ function memberBasics(world: World, member: SampleMember, language: ContentLangu
       ability_id: ability.id,
       ability_name: local(ability.name, language),
       tera_type: { id: tera.id, identifier: tera.identifier, name: local(tera.name, language) },
-      is_ace: member.isAce,
+      // The documents mark the ace with the number 1, as their source tables do.
+      is_ace: member.isAce ? 1 : 0,
     },
   };
 }
@@ -41,17 +42,28 @@ export function gymTeam(world: World, trainerId: number, team: readonly SampleMe
     const { species, fields } = memberBasics(world, member, language);
     return {
       id: trainerId * 10 + index + 1,
+      trainer_id: trainerId,
       ...fields,
+      form_slug: species.isForm ? species.formIdentifier : null,
       level: Math.min(100, member.level + levelBonus),
+      gender: null,
+      nature_id: member.natureId,
+      ivs: null,
+      evs: null,
       species_name: local(species.names, language),
-      nickname: '',
-      types: typeRecords(species.typeIds, language),
+      nickname: member.nickname ? local(member.nickname, language) : '',
+      tera_type_id: member.teraTypeId,
+      types: species.typeIds.map((typeId) => {
+        const type = label(LABELS.types, typeId);
+        return { id: typeId, identifier: type.identifier, name: local(type.name, language) };
+      }),
       display_order: index + 1,
       avatar_menu_icon: menuIconUri(species.id),
       moves: member.moveIds.map((moveId, slot) => {
         // Gym team moves name the move as `move_name`; league rows keep `name`.
         const { name, ...move } = moveOf(world, moveId, language);
-        return { slot_order: slot + 1, move_id: moveId, move_name: name, ...move };
+        const type = label(LABELS.types, world.moveById.get(moveId)!.typeId);
+        return { slot_order: slot + 1, move_id: moveId, move_name: name, type_id: type.id, type_name: local(type.name, language), ...move };
       }),
     };
   });

@@ -249,7 +249,7 @@ export const en: Catalogue = {
     confirmSelection: 'Confirm',
     ace: 'Ace',
     noAbility: 'No Ability',
-    item: 'Held item',
+    item: 'Item',
     noItem: 'No held item',
     level: 'Level {{level}}',
     noMoves: 'No moves configured',

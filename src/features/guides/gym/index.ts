@@ -1,0 +1,3 @@
+export { GymGuideScreen } from './GymGuideScreen';
+export { GymLocationScreen } from './GymLocationScreen';
+export { GymTrainerScreen } from './GymTrainerScreen';

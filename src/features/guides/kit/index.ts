@@ -1,0 +1,11 @@
+export { GYM_HERO_HEIGHT, GymHero, heroStretch, type GymHeroProps } from './GymHero';
+export { GymPortrait, type GymPortraitProps } from './GymPortrait';
+export { GymTeam, type GymTeamProps } from './GymTeam';
+export { isSetId, memberZandleId, orderMembers, previewCells, shownMoves } from './gymTeamLayout';
+export type { GymTeamMember, GymTeamMove, UsedItem } from './gymTeamTypes';
+export { GymUsedItems } from './GymUsedItems';
+export { GymVersionButton, type GymVersionButtonProps } from './GymVersionButton';
+export { MemberImage } from './MemberImage';
+export { MoveRow } from './MoveRow';
+export { ScrollableTeam, memberScrollTarget, type ScrollableTeamProps } from './ScrollableTeam';
+export { guideChip, guideColumn } from './guideStyles';

@@ -1,0 +1,1 @@
+export { gymMediaModules, resolveGymMediaUrl } from './gymMedia';
