@@ -58,8 +58,8 @@ interface MapPage {
   tap(x: number, y: number): Promise<void>;
 }
 
-async function openMapPage(browser: Browser, html: string): Promise<MapPage> {
-  const context = await browser.newContext({ viewport: VIEW, deviceScaleFactor: RATIO });
+async function openMapPage(browser: Browser, html: string, ratio = RATIO): Promise<MapPage> {
+  const context = await browser.newContext({ viewport: VIEW, deviceScaleFactor: ratio });
   context.setDefaultTimeout(20_000);
   const page = await context.newPage();
   const errors: string[] = [];
@@ -100,7 +100,7 @@ async function openMapPage(browser: Browser, html: string): Promise<MapPage> {
         },
         zoom,
       );
-      const expected = await neededTiles(page);
+      const expected = await neededTiles(page, ratio);
       await page.waitForFunction((count) => {
         const images = [...document.querySelectorAll<HTMLImageElement>('img[data-tile]')];
         return images.length === count && images.every((image) => image.complete && image.naturalWidth > 0);
@@ -132,17 +132,18 @@ async function openMapPage(browser: Browser, html: string): Promise<MapPage> {
 }
 
 /** The tile keys the current view needs, worked out from where the overview lies on screen. */
-async function neededTiles(page: Page): Promise<string[]> {
+async function neededTiles(page: Page, ratio = RATIO): Promise<string[]> {
   const box = await page.locator('img[data-overview]').boundingBox();
-  assert.ok(box);
+  const view = page.viewportSize();
+  assert.ok(box && view);
   const unit = box.width / 12;
   const bounds = {
     left: -box.x / unit,
     top: -box.y / unit,
-    right: (VIEW.width - box.x) / unit,
-    bottom: (VIEW.height - box.y) / unit,
+    right: (view.width - box.x) / unit,
+    bottom: (view.height - box.y) / unit,
   };
-  const window = geometry.getMapWindow(bounds, unit, RATIO);
+  const window = geometry.getMapWindow(bounds, unit, ratio);
   if (window.level === 'overview') return [];
   const keys: string[] = [];
   for (let y = window.minY; y <= window.maxY; y += 1) {
@@ -162,8 +163,12 @@ describe('map page', () => {
   });
   after(() => browser.close());
 
-  const open = (areas?: readonly MapArea[]) =>
-    openMapPage(browser, areas ? renderMapDocument({ overview, color: '#3478f6' }, areas) : createLeafletDocument({ overview, color: '#3478f6' }));
+  const open = (areas?: readonly MapArea[], ratio?: number) =>
+    openMapPage(
+      browser,
+      areas ? renderMapDocument({ overview, color: '#3478f6' }, areas) : createLeafletDocument({ overview, color: '#3478f6' }),
+      ratio,
+    );
 
   it('starts fitted at the overview: one state with the lower limit reached, then ready', async (t) => {
     const map = await open();
@@ -298,6 +303,37 @@ describe('map page', () => {
     const selected = await map.message((message) => message.type === 'select');
     assert.deepEqual(selected, { type: 'select', id: 'malvora', label: hostile });
     assert.equal(await map.page.evaluate(() => 'broken' in window), false);
+    await map.page.context().close();
+  });
+
+  it('keeps its zoom limits to the screen and the view: a resize moves them without refitting, reset refits', async () => {
+    // One device pixel per layout pixel: the upper limit lies one zoom level higher.
+    const sharp = await open(undefined, 1);
+    await sharp.send({ type: 'zoom', delta: 10 });
+    await sharp.message((message) => message.type === 'state' && message.max);
+    assert.ok(Math.abs(Number(await sharp.attribute('data-zoom')) - Math.log2(15600 / 3072)) < 1e-6);
+    await sharp.page.context().close();
+
+    const map = await open();
+    const fit = Number(await map.attribute('data-zoom'));
+    await map.send({ type: 'zoom', delta: 1.5 });
+    await map.settle(fit + 1.5);
+    const states = map.messages.filter((message) => message.type === 'state').length;
+
+    // Wider: the whole map fits at a higher zoom, which is now the lower limit; the view stays.
+    await map.page.setViewportSize({ width: 800, height: VIEW.height });
+    const wideFit = Math.log2((800 - 16) / 3072);
+    await map.page.waitForFunction(() => document.getElementById('map')?.clientWidth === 800);
+    await map.page.waitForTimeout(200);
+    assert.ok(Math.abs(Number(await map.attribute('data-zoom')) - (fit + 1.5)) < 1e-6);
+    assert.equal(map.messages.filter((message) => message.type === 'state').length, states);
+
+    await map.send({ type: 'reset' });
+    await map.message((message) => message.type === 'state' && message.min);
+    await map.page.waitForFunction(
+      (expected) => Math.abs(Number(document.getElementById('map')?.getAttribute('data-zoom')) - expected) < 1e-6,
+      wideFit,
+    );
     await map.page.context().close();
   });
 });
