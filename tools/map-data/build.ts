@@ -66,7 +66,8 @@ function renderRingsModule(rings: AreaRings): string {
 }
 
 function renderTileModules(): string {
-  const image = (file: string) => `image(require('${TO_ASSETS}/${file}'))`;
+  // Each `require` of an image gives the bundler's number for it.
+  const image = (file: string) => `require('${TO_ASSETS}/${file}')`;
   const level = (name: TileLevel) => [
     `  ${name}: [`,
     ...cells().map((row) => `    [${row.map(({ x, y }) => image(lusaraTileFile(name, x, y))).join(', ')}],`),
@@ -74,11 +75,6 @@ function renderTileModules(): string {
   ];
   return [
     '// Written by tools/map-data/build.ts; do not edit.',
-    '',
-    '/** A bundled picture: the bundler gives each required image a number. */',
-    'function image(module: number): number {',
-    '  return module;',
-    '}',
     '',
     '/** Each level: 12 rows (y) of 12 columns (x). */',
     'export const lusaraTileModules: Readonly<Record<\'small\' | \'medium\' | \'large\', readonly (readonly number[])[]>> = {',
