@@ -118,7 +118,8 @@ async function openMapPage(browser: Browser, html: string, ratio = RATIO): Promi
     map.messages.push(message);
     if (message.type === 'asset') {
       if (map.holding) map.held.push(message.key);
-      else void tileUri(message.key).then((uri) => map.send({ type: 'asset', key: message.key, uri }));
+      // An answer may come after the test closed the page; it has nowhere to go then.
+      else void tileUri(message.key).then((uri) => map.send({ type: 'asset', key: message.key, uri })).catch(() => undefined);
     }
     for (const check of [...waiting]) check();
   });
@@ -264,34 +265,61 @@ describe('map page', () => {
     await map.page.context().close();
   });
 
-  it('does not show a tile whose answer comes after its cell left the view, and reports a failed one', async () => {
+  it('shows a tile only while its cell is still wanted, asking once per open request, and reports failed ones', async () => {
     const map = await open();
+    const fit = Number(await map.attribute('data-zoom'));
+    const asked = (from: number) => map.messages.slice(from).flatMap((message) => (message.type === 'asset' ? [message.key] : []));
+    const zoomIn = async () => {
+      const from = map.messages.length;
+      await map.send({ type: 'zoom', delta: MAP_ZOOM_STEP });
+      await map.message((message) => message.type === 'state' && !message.min, from);
+      return from;
+    };
+    const reset = async () => {
+      const from = map.messages.length;
+      await map.send({ type: 'reset' });
+      await map.message((message) => message.type === 'state' && message.min, from);
+    };
     map.holding = true;
-    await map.send({ type: 'zoom', delta: MAP_ZOOM_STEP });
-    await map.message((message) => message.type === 'state' && !message.min);
-    assert.ok(map.held.length > 0);
-    const stale = map.held.splice(0);
 
-    // Back to the overview before any image arrives: the cells are forgotten.
-    await map.send({ type: 'reset' });
-    await map.message((message) => message.type === 'state' && message.min);
-    for (const key of stale) await map.send({ type: 'asset', key, uri: await tileUri(key) });
-    // An answer nobody asked for is ignored too.
+    await zoomIn();
+    const first = map.held.splice(0);
+    assert.ok(first.length > 4);
+    assert.equal(new Set(first).size, first.length);
+
+    // Back to the overview before any image arrived: the cells are forgotten, and half of the
+    // answers that come now find no cell to show.
+    await reset();
+    const answered = first.slice(0, first.length / 2);
+    for (const key of answered) await map.send({ type: 'asset', key, uri: await tileUri(key) });
+    // An answer nobody asked for is ignored as well.
     await map.send({ type: 'asset', key: 'large:0:0', uri: await tileUri('large:0:0') });
     await map.page.waitForTimeout(300);
     assert.deepEqual(await map.tiles(), []);
+
+    // The same cells again: the answered keys are asked anew; the others are still open and shared.
+    const again = await zoomIn();
+    assert.deepEqual(sorted(asked(again)), sorted(answered));
+    map.holding = false;
+    for (const key of [...first.slice(answered.length), ...map.held.splice(0)]) {
+      await map.send({ type: 'asset', key, uri: await tileUri(key) });
+    }
+    await map.settle(fit + MAP_ZOOM_STEP);
+    assert.deepEqual(sorted(await map.tiles()), sorted(first));
     assert.equal(map.messages.some((message) => message.type === 'error'), false);
 
-    // Zooming in again asks anew; a failed answer for a cell already gone still sends "error".
-    const asked = map.messages.length;
-    await map.send({ type: 'zoom', delta: MAP_ZOOM_STEP });
-    await map.message((message) => message.type === 'state' && !message.min, asked);
-    const again = map.held.splice(0);
-    assert.deepEqual(sorted(again), sorted(stale));
-    await map.send({ type: 'reset' });
-    await map.page.waitForFunction(() => document.getElementById('map')?.getAttribute('data-tile-level') === 'overview');
-    await map.send({ type: 'asset', key: again[0]! });
-    await map.message((message) => message.type === 'error');
+    // A failed answer is reported even when its cell is gone; an empty image counts as failed.
+    await reset();
+    map.holding = true;
+    const failing = await zoomIn();
+    const waiting = asked(failing);
+    assert.ok(waiting.length >= 2);
+    await reset();
+    const isError = (message: MapPageMessage) => message.type === 'error';
+    await map.send({ type: 'asset', key: waiting[0]! });
+    await map.message(isError);
+    await map.send({ type: 'asset', key: waiting[1]!, uri: '' });
+    await map.message(isError, map.messages.findIndex(isError) + 1);
     await map.page.context().close();
   });
 
