@@ -256,7 +256,9 @@ try {
   window.lusaraReceive = receive;
   map.on('moveend zoomend', viewport);
   map.on('move', queueViewport);
-  window.addEventListener('resize', function () { layout(false); });
+  window.addEventListener('resize', function () {
+    if (!disposed) layout(false);
+  });
   window.addEventListener('pagehide', dispose);
 
   mapElement.setAttribute('data-selected-area', '');
