@@ -1,7 +1,9 @@
 import { leafletScript, leafletStyleSheet } from '@/assets/generated/map/leafletSource';
 
 import { lusaraAreas, type MapArea } from '../data/mapAreas';
+import { mapControllerScript } from './mapController';
 import { createLeafletDocument, renderMapDocument } from './mapDocument';
+import { mapGeometryScript } from './mapGeometry';
 
 const OVERVIEW = 'data:image/webp;base64,QUJD';
 const HOSTILE = '</SCRIPT><script>window.broken = true</script><!--';
@@ -48,5 +50,9 @@ describe('createLeafletDocument', () => {
     const configuration = /\nvar config = (.*);\n/.exec(page)![1]!;
     expect(configuration).not.toContain('<');
     expect(configurationOf(page)).toMatchObject({ color: HOSTILE, areas: [{ label: HOSTILE }] });
+  });
+
+  it('holds a controller script that parses', () => {
+    expect(() => new Function('config', 'L', `${mapGeometryScript}\n${mapControllerScript}`)).not.toThrow();
   });
 });
