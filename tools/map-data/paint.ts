@@ -52,18 +52,39 @@ export function overviewSvg(rings: AreaRings, size: number): string {
   return svgDocument(size, size, `<g transform="scale(${unit})">${mapDrawing(rings, unit)}${label}</g>`);
 }
 
+/**
+ * Where a tile's label stands and how wide it is, in cells. At the large level a cell spans more
+ * than the whole view, so the label stands in each quarter to stay in sight.
+ */
+const LABEL_PLACES: Readonly<Record<TileLevel, { at: readonly (readonly [number, number])[]; width: number }>> = {
+  small: { at: [[0.5, 0.5]], width: 0.6 },
+  medium: { at: [[0.5, 0.5]], width: 0.5 },
+  large: { at: [[0.25, 0.25], [0.75, 0.25], [0.25, 0.75], [0.75, 0.75]], width: 0.3 },
+};
+
 export function tileSvg(rings: AreaRings, level: TileLevel, x: number, y: number, size: number): string {
   const row = String(lusaraTileFileRow(y)).padStart(3, '0');
   const column = String(x).padStart(3, '0');
-  const text = (value: string, cy: number) =>
-    strokeText(value, { cx: x + 0.5, cy: y + cy, maxWidth: 0.6, maxHeight: 0.1, color: '#FFFFFF', outline: '#1C3050' });
+  const { at, width } = LABEL_PLACES[level];
+  const lineHeight = width / 6;
+  const label = ([cx, cy]: readonly [number, number]) =>
+    [level, `ROW ${row}`, `COL ${column}`]
+      .map((line, index) =>
+        strokeText(line, {
+          cx: x + cx,
+          cy: y + cy + (index - 1) * lineHeight * 1.8,
+          maxWidth: width,
+          maxHeight: lineHeight,
+          color: '#FFFFFF',
+          outline: '#1C3050',
+        }),
+      )
+      .join('');
   const body = [
     `<g transform="scale(${size}) translate(${-x} ${-y})">`,
     mapDrawing(rings, size),
     `<rect x="${x}" y="${y}" width="1" height="1" fill="none" stroke="#FFFFFF" stroke-opacity="0.5" stroke-width="${2 / size}"/>`,
-    text(level, 0.34),
-    text(`ROW ${row}`, 0.52),
-    text(`COL ${column}`, 0.7),
+    ...at.map(label),
     '</g>',
   ];
   return svgDocument(size, size, body.join(''));
