@@ -108,7 +108,25 @@ describe('region map', () => {
     await page.waitForTimeout(400);
     await page.getByTestId('map-reset').click();
     await page.waitForFunction(() => document.querySelector('[data-testid="map-zoom-out"]')?.getAttribute('aria-disabled') === 'true');
+    // A pointer hovering over a button shows its label beside it.
+    const tooltip = page.getByTestId('map-reset-tooltip');
+    await page.getByTestId('map-reset').hover();
+    await tooltip.filter({ hasText: zhHans.shared.resetMap }).waitFor();
+    await saveScreenshot(page, `${t.name}-tooltip`);
+    await page.mouse.move(200, 30, { steps: 10 });
+    await tooltip.waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);
+  });
+
+  it('shows no tooltip on a touch screen', async () => {
+    const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: app.server.url, hasTouch: true, isMobile: true });
+    context.setDefaultTimeout(START.timeout);
+    const page = await context.newPage();
+    await openMap(page);
+    await page.getByTestId('map-zoom-in').tap();
+    await page.waitForFunction(() => document.querySelector('[data-testid="map-zoom-out"]')?.getAttribute('aria-disabled') !== 'true');
+    assert.equal(await page.getByTestId('map-zoom-in-tooltip').count(), 0);
+    await context.close();
   });
 
   it('shows Retry when the page fails, and Retry loads a new page', async (t) => {

@@ -84,8 +84,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   caption: { position: 'absolute', left: spacing.lg, right: spacing.lg + CONTROLS_COLUMN },
   controls: { position: 'absolute', right: spacing.lg, gap: spacing.md },
-  // The buttons' corners show inside the group's own.
-  group: { borderRadius: radius.sm, overflow: 'hidden' },
+  // Not clipped: a button's tooltip stands outside the group.
+  group: { borderRadius: radius.sm },
   divider: { height: StyleSheet.hairlineWidth },
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
 });
