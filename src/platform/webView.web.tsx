@@ -69,7 +69,7 @@ export function WebView({ html, shouldStartLoad, onMessage, onError, style, test
 
   return (
     <View style={[styles.page, style]} testID={testID}>
-      <iframe ref={frame} sandbox={SANDBOX} title="" style={FRAME_STYLE} />
+      <iframe ref={frame} sandbox={SANDBOX} style={FRAME_STYLE} />
     </View>
   );
 }

@@ -18,10 +18,6 @@ export const INITIAL_MAP_VIEWPORT: MapViewportState = {
 
 export type MapViewportEvent = { type: 'page'; message: unknown } | { type: 'failed' };
 
-function field(record: Record<string, unknown>, name: string): unknown {
-  return record[name];
-}
-
 /** The next state; the same object when nothing visible changes. */
 export function reduceMapViewport(state: MapViewportState, event: MapViewportEvent): MapViewportState {
   if (event.type === 'failed') return state.failed ? state : { ...state, failed: true };
@@ -34,13 +30,12 @@ export function reduceMapViewport(state: MapViewportState, event: MapViewportEve
     case 'error':
       return state.failed ? state : { ...state, failed: true };
     case 'select': {
-      const label = field(record, 'label');
-      const selectedLabel = typeof label === 'string' ? label : null;
+      const selectedLabel = typeof record.label === 'string' ? record.label : null;
       return selectedLabel === state.selectedLabel ? state : { ...state, selectedLabel };
     }
     case 'state': {
-      const min = field(record, 'min') === true;
-      const max = field(record, 'max') === true;
+      const min = record.min === true;
+      const max = record.max === true;
       if (min === state.limits.min && max === state.limits.max) return state;
       return { ...state, limits: { min, max } };
     }
