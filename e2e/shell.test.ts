@@ -116,7 +116,7 @@ const PATHS: readonly PathCase[] = [
   built('/brevary/forms', 'navigation.screens.forms', 'forms-screen'),
   built('/brevary/sets', 'navigation.screens.sets', 'sets-screen'),
   { path: '/zandle/25/overview', title: null, screen: 'zandle-overview' },
-  placeholder('/tools/map', 'navigation.screens.lusaraMap'),
+  built('/tools/map', 'navigation.screens.lusaraMap', 'lusara-map'),
   placeholder('/tools/type-chart', 'navigation.screens.typeChart'),
   placeholder('/tools/breeding/nature', 'navigation.screens.natures'),
   placeholder('/tools/breeding/stat-calculator', 'navigation.screens.statCalculator'),
@@ -225,7 +225,7 @@ describe('app shell', () => {
         problems.push(`${target}: header title "${title}" is not shown`);
       }
       problems.push(...errors.splice(0).map((error) => `${target}: ${error}`));
-      if (target === '/tools/map') await saveScreenshot(page, `${t.name} placeholder`);
+      if (target === '/tools/type-chart') await saveScreenshot(page, `${t.name} placeholder`);
     }
     assert.deepEqual(problems, []);
 

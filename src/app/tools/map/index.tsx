@@ -1,1 +1,1 @@
-export { MapScreen as default } from '@/shell/placeholders/regionMap';
+export { MapScreen as default } from '@/features/map/screen';

@@ -1,0 +1,6 @@
+import { LusaraMap } from './LusaraMap';
+
+/** The region map at "/tools/map"; the stack gives its title. */
+export function MapScreen() {
+  return <LusaraMap />;
+}
