@@ -24,18 +24,18 @@ const GROUP_SIZES: [group: string, keys: number][] = [
   ['helpFeedback', 40], ['domain', 36], ['brevary', 35], ['shared', 30], ['zandle', 103], ['toolPages', 89],
   ['moveDetail', 36], ['moveFilter', 30], ['teamsUi', 76], ['teamEditor', 48], ['community', 94],
   ['knowledgeEffect', 19], ['nativeDemo', 12], ['legal', 1], ['languages', 8], ['navigation', 54], ['home', 19],
-  ['tools', 47], ['profile', 19], ['settings', 1], ['support', 15], ['about', 14],
+  ['tools', 47], ['profile', 19], ['settings', 1], ['support', 15], ['about', 14], ['shell', 7],
 ];
 
 describe('the structure shared by the four catalogues', () => {
-  it('holds the 926 keys in 28 groups of the fixed sizes, in catalogue order', () => {
+  it('holds the 933 keys in 29 groups of the fixed sizes, in catalogue order', () => {
     const sizes = new Map<string, number>();
     for (const [key] of reference) {
       const group = key.split('.')[0] ?? '';
       sizes.set(group, (sizes.get(group) ?? 0) + 1);
     }
     expect([...sizes]).toEqual(GROUP_SIZES);
-    expect(reference).toHaveLength(926);
+    expect(reference).toHaveLength(933);
   });
 
   it('uses keys of two to four lower camel case segments', () => {
@@ -73,6 +73,7 @@ describe('forms that callers rely on', () => {
   it.each([
     ['zandle.evolutionRule.separator', { en: ', ', ja: '、', 'zh-Hans': '，', 'zh-Hant': '，' }],
     ['about.appName', { en: 'Brevary Companion', ja: 'ザンドル図鑑', 'zh-Hans': '赞德图鉴', 'zh-Hant': '贊德圖鑑' }],
+    ['shared.generationShort', { en: 'Gen {{generation}}', ja: '第{{generation}}世代', 'zh-Hans': '第 {{generation}} 世代', 'zh-Hant': '第{{generation}}世代' }],
   ])('%s has its fixed text per language', (key, expected) => {
     expect(Object.fromEntries(everyLanguage.map((code) => [code, text(code, key)]))).toEqual(expected);
   });

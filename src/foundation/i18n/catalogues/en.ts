@@ -1010,4 +1010,13 @@ export const en: Catalogue = {
     privacyPolicyDescription: 'How we collect, use and protect your information',
     sourceNotice: 'Compiled from public sources · For learning and reference',
   },
+  shell: {
+    screenErrorTitle: 'Something went wrong on this page',
+    screenErrorHint: 'Try again, or go back. The rest of the app is not affected.',
+    back: 'Back',
+    notFoundTitle: 'Page not found',
+    notFoundHint: 'The link may be wrong, or the page no longer exists.',
+    goHome: 'Back to home',
+    clearSearch: 'Clear search',
+  },
 };

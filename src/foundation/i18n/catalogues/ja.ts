@@ -1010,4 +1010,13 @@ export const ja: Catalogue = {
     privacyPolicyDescription: '情報の収集・利用・保護について',
     sourceNotice: '公開情報をもとに編集 · 学習・参考用',
   },
+  shell: {
+    screenErrorTitle: 'このページで問題が発生しました',
+    screenErrorHint: '再試行するか、前の画面に戻ってください。アプリのほかの部分には影響ありません。',
+    back: '戻る',
+    notFoundTitle: 'ページが見つかりません',
+    notFoundHint: 'リンクが間違っているか、ページがもう存在しません。',
+    goHome: 'ホームに戻る',
+    clearSearch: '検索をクリア',
+  },
 };

@@ -260,7 +260,7 @@ export const zhHans = {
     evSpecialAttack: '特攻',
     evSpecialDefense: '特防',
     evSpeed: '速度',
-    generationShort: '第{{generation}}世代',
+    generationShort: '第 {{generation}} 世代',
     mapTitle: '卢萨拉地图',
     mapCaption: '卢萨拉 · 朱红 / 藕紫',
     zoomIn: '放大',
@@ -1007,5 +1007,14 @@ export const zhHans = {
     privacyPolicy: '隐私政策',
     privacyPolicyDescription: '我们如何收集、使用和保护你的信息',
     sourceNotice: '数据整理自公开资料 · 仅供学习与参考',
+  },
+  shell: {
+    screenErrorTitle: '这个页面出了点问题',
+    screenErrorHint: '可以重试，或返回上一页。应用的其他部分不受影响。',
+    back: '返回',
+    notFoundTitle: '找不到这个页面',
+    notFoundHint: '链接可能有误，或者页面已经不存在。',
+    goHome: '返回首页',
+    clearSearch: '清除搜索内容',
   },
 } as const;
