@@ -1,1 +1,1 @@
-export { GymLocationScreen as default } from '@/shell/placeholders/guides';
+export { GymLocationScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/guides';

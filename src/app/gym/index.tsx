@@ -1,1 +1,1 @@
-export { GymGuideScreen as default } from '@/shell/placeholders/guides';
+export { GymGuideScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/guides';

@@ -1,1 +1,1 @@
-export { GymTrainerScreen as default } from '@/shell/placeholders/guides';
+export { GymTrainerScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/guides';

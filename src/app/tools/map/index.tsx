@@ -1,1 +1,1 @@
-export { MapScreen as default } from '@/shell/placeholders/regionMap';
+export { MapScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/regionMap';
