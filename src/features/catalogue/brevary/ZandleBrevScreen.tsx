@@ -46,6 +46,9 @@ export function ZandleBrevScreen() {
     sortOrder: settings.sortOrder,
   });
 
+  // A new result is a new list: it opens at its top, and only its first window is drawn at once.
+  const resultKey = [keyword, settings.typeIds.join('+'), settings.generationId, settings.eggGroupId, settings.category, settings.sortOrder].join('|');
+
   const { view, size } = settings;
   const geometry = useMemo(() => brevGridGeometry(windowWidth, size, view), [size, view, windowWidth]);
   const { columns, cellWidth, imageSize, rowHeight, viewWidth } = geometry;
@@ -82,7 +85,7 @@ export function ZandleBrevScreen() {
         {...pagedListTuning}
         // A new list for a new layout: the old one's measured cells and scroll offset belong to the other shape.
         // List rows keep their one column whatever the grid size, so a size change leaves them in place.
-        key={grid ? `grid-${columns}` : 'list'}
+        key={`${grid ? `grid-${columns}` : 'list'}:${resultKey}`}
         testID="brev-list"
         data={list}
         keyExtractor={keyOf}

@@ -129,6 +129,8 @@ export function SetsScreen() {
         ) : (
           <FlatList
             {...pagedListTuning}
+            // Each tier and keyword lists from its top, also when its first page comes from memory at once.
+            key={`${tier ?? ''}:${keyword}`}
             testID="sets-list"
             data={sets.list}
             keyExtractor={keyOf}

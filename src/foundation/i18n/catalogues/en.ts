@@ -11,6 +11,7 @@ export const en: Catalogue = {
     search: 'Search',
     all: 'All',
     loadFailed: 'Couldn\'t load this content. Please try again.',
+    contentIncomplete: 'Offline content is incomplete: {{part}} is missing. Updating the app restores it.',
     noContent: 'Nothing here yet',
     loadedAll: 'Loaded all {{total}} items',
     developingTitle: 'In development',

@@ -11,6 +11,7 @@ export const ja: Catalogue = {
     search: '検索',
     all: 'すべて',
     loadFailed: 'コンテンツを読み込めませんでした。もう一度お試しください。',
+    contentIncomplete: 'オフラインコンテンツが不完全です：{{part}} がありません。アプリを更新すると復元されます。',
     noContent: 'まだ何もありません',
     loadedAll: '全{{total}}件を読み込みました',
     developingTitle: '開発中',

@@ -9,6 +9,7 @@ export const zhHans = {
     search: '搜索',
     all: '全部',
     loadFailed: '内容加载失败，请重试。',
+    contentIncomplete: '离线内容不完整：缺少 {{part}}。更新应用即可恢复。',
     noContent: '暂无内容',
     loadedAll: '已加载全部 {{total}} 条',
     developingTitle: '开发中',

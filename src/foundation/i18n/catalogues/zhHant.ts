@@ -11,6 +11,7 @@ export const zhHant: Catalogue = {
     search: '搜尋',
     all: '全部',
     loadFailed: '內容載入失敗，請再試一次。',
+    contentIncomplete: '離線內容不完整：缺少 {{part}}。更新應用程式即可恢復。',
     noContent: '暫無內容',
     loadedAll: '已載入全部 {{total}} 筆',
     developingTitle: '開發中',
