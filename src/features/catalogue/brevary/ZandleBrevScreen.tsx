@@ -21,6 +21,12 @@ const LIST_TOP_PADDING = spacing.sm;
 /** Room under the last row for the floating search bar. */
 const LIST_BOTTOM_CLEARANCE = spacing['6xl'] + spacing['3xl'];
 const SEARCH_BAR_LAYER = 10;
+/**
+ * Rows of grid cells drawn with a new result; the list draws the rest in its next batches. A grid
+ * row holds up to seven pictures, so the shared first batch of eight rows would cost a submitted
+ * search several times the frame of a keystroke.
+ */
+const GRID_FIRST_ROWS = 4;
 
 const keyOf = (entry: BrevEntry) => String(entry.zandle_id);
 // One function for the header's whole life: the actions read the store themselves.
@@ -83,6 +89,7 @@ export function ZandleBrevScreen() {
       <Stack.Screen options={headerOptions} />
       <FlatList
         {...pagedListTuning}
+        initialNumToRender={grid ? GRID_FIRST_ROWS : pagedListTuning.initialNumToRender}
         // A new list for a new layout: the old one's measured cells and scroll offset belong to the other shape.
         // List rows keep their one column whatever the grid size, so a size change leaves them in place.
         key={`${grid ? `grid-${columns}` : 'list'}:${resultKey}`}
