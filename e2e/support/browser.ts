@@ -54,8 +54,9 @@ function webRoot(): string {
   return process.env.E2E_WEB_ROOT ? path.resolve(process.env.E2E_WEB_ROOT) : path.join(REPO_ROOT, 'dist');
 }
 
-export async function startAppSession(): Promise<AppSession> {
-  const server = await startStaticServer({ root: webRoot() });
+/** `root`: another exported build to serve (a release export, say) in place of the test build. */
+export async function startAppSession({ root = webRoot() }: { root?: string } = {}): Promise<AppSession> {
+  const server = await startStaticServer({ root });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
