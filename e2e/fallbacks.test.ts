@@ -112,8 +112,8 @@ describe('screens that cannot be shown, in the test build', () => {
 
 /** Exports the web build as a release is built: without the test build setting. */
 async function exportReleaseBuild(outputDir: string): Promise<void> {
-  const env = { ...process.env, CI: '1' };
-  delete env.EXPO_PUBLIC_TEST_BUILD;
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1' };
+  delete env['EXPO_PUBLIC_TEST_BUILD'];
   const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], { cwd: REPO_ROOT, env, stdio: ['ignore', 'ignore', 'pipe'] });
   let stderr = '';
   child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
