@@ -72,23 +72,23 @@ interface TabCase {
   ready: string;
   /** The tab's error placeholder. */
   failed: string;
-  /** Whether the placeholder names the missing part (the encounters tab shows one fixed line). */
-  namesPart: boolean;
+  /** Whether the placeholder offers a retry (the encounters tab tries again on its next focus). */
+  retries: boolean;
 }
 
 const TABS: readonly TabCase[] = [
-  { tab: 'overview', view: ZandleOverviewScreen, needs: (part) => part.startsWith('basic'), ready: 'zandle-overview-name', failed: 'async-state-error', namesPart: true },
-  { tab: 'evolution', view: EvolutionRoute, needs: (part) => part === 'evolution', ready: 'async-state-empty', failed: 'async-state-error', namesPart: true },
+  { tab: 'overview', view: ZandleOverviewScreen, needs: (part) => part.startsWith('basic'), ready: 'zandle-overview-name', failed: 'async-state-error', retries: true },
+  { tab: 'evolution', view: EvolutionRoute, needs: (part) => part === 'evolution', ready: 'async-state-empty', failed: 'async-state-error', retries: true },
   {
     tab: 'moves',
     view: MovesRoute,
     needs: (part) => part === 'versionGroups' || part === 'movesByVersionGroup',
     ready: 'moves-row-33',
     failed: 'async-state-error',
-    namesPart: true,
+    retries: true,
   },
-  { tab: 'sets', view: SetsRoute, needs: (part) => part === 'sets', ready: 'move-set-card-', failed: 'async-state-error', namesPart: true },
-  { tab: 'encounters', view: EncountersRoute, needs: (part) => part === 'encounters', ready: 'encounters-empty', failed: 'encounters-failed', namesPart: false },
+  { tab: 'sets', view: SetsRoute, needs: (part) => part === 'sets', ready: 'move-set-card-', failed: 'async-state-error', retries: true },
+  { tab: 'encounters', view: EncountersRoute, needs: (part) => part === 'encounters', ready: 'encounters-empty', failed: 'encounters-failed', retries: false },
 ];
 
 const CASES = TABS.flatMap((tabCase) => PARTS.map((part) => [tabCase.tab, part, tabCase.needs(part) ? 'error' : 'content', tabCase, part] as const));
@@ -105,17 +105,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('a species document without one of its parts', () => {
-  it.each(CASES)('the %s tab, without %s, shows its %s', async (_tab, _part, _outcome, { tab, view, needs, ready, failed, namesPart }, part) => {
+  it.each(CASES)('the %s tab, without %s, shows its %s', async (_tab, _part, _outcome, { tab, view, needs, ready, failed, retries }, part) => {
     // Rendering must not throw whatever is missing: a render error would fail the render itself.
     renderDetailTab({ tab, view, zandleId: idWithout(part) });
     if (needs(part)) {
       const placeholder = await screen.findByTestId(failed);
-      if (namesPart) {
-        expect(within(placeholder).getByTestId('async-state-message')).toHaveTextContent(
-          translate('common.contentIncomplete', { part }),
-        );
-        expect(within(placeholder).getByRole('button')).toBeTruthy();
-      }
+      expect(screen.getByTestId('async-state-message')).toHaveTextContent(translate('common.contentIncomplete', { part }));
+      if (retries) expect(within(placeholder).getByRole('button')).toBeTruthy();
       expect(screen.queryByTestId(new RegExp(`^${ready}`))).toBeNull();
     } else {
       expect((await screen.findAllByTestId(new RegExp(`^${ready}`))).length).toBeGreaterThan(0);
