@@ -6,6 +6,7 @@ import {
   createLocalResponse,
   getCachedContentDocument,
   getZandleContent,
+  hasShape,
   requirePart,
   type LocalResponse,
   type PartShape,
@@ -188,14 +189,20 @@ function optionalList<T>(value: T[] | undefined, zandleId: number | string, part
   return value === undefined || value === null ? [] : requirePart<T[]>(value, 'list', locationOf(zandleId), part);
 }
 
-export async function getBrevZandleEvolution(zandleId: number | string): Promise<LocalResponse<SpeciesEvolution>> {
-  const reply = await readPart(zandleId, 'evolution');
-  optionalList(reply.data.evolution_chain, zandleId, 'evolution.evolution_chain');
-  return reply;
+/** The entries of a list that are records; a screen reads fields of each, so anything else is left out. */
+function recordsOf<T>(list: readonly T[]): T[] {
+  return list.filter((entry) => hasShape(entry, 'record'));
 }
 
-export function getBrevZandleMoveVersionGroups(zandleId: number | string): Promise<LocalResponse<LearnsetVersionGroup[]>> {
-  return readPart(zandleId, 'versionGroups');
+export async function getBrevZandleEvolution(zandleId: number | string): Promise<LocalResponse<SpeciesEvolution>> {
+  const reply = await readPart(zandleId, 'evolution');
+  const chain = recordsOf(optionalList(reply.data.evolution_chain, zandleId, 'evolution.evolution_chain'));
+  return { ...reply, data: { ...reply.data, evolution_chain: chain } };
+}
+
+export async function getBrevZandleMoveVersionGroups(zandleId: number | string): Promise<LocalResponse<LearnsetVersionGroup[]>> {
+  const reply = await readPart(zandleId, 'versionGroups');
+  return { ...reply, data: recordsOf(reply.data) };
 }
 
 let heldMethodNames: { language: number; names: MoveMethodNames } | null = null;
@@ -233,7 +240,7 @@ export async function getBrevZandleMoves(
           partOf(document, 'movesByVersionGroup', zandleId)[String(groupId)] as LearnsetTuple[] | undefined,
           zandleId,
           `movesByVersionGroup.${String(groupId)}`,
-        );
+        ).filter((tuple) => Array.isArray(tuple));
   if (tuples.length === 0) return createLocalResponse([]);
 
   const [moves, methodNames] = await Promise.all([loadMoveDictionary(language), loadMethodNameDictionary(language)]);
@@ -273,8 +280,8 @@ export function withSetMoves<T extends CompetitiveSet>(list: readonly T[], moves
 export async function getBrevZandleSets(zandleId: number | string): Promise<LocalResponse<CompetitiveSets>> {
   const language = getAppLanguageId();
   const sets = partOf(await readSpecies(zandleId, language), 'sets', zandleId);
-  const list = optionalList(sets.list, zandleId, 'sets.list');
-  if (!list.some(setHasMoveIds)) return createLocalResponse(sets);
+  const list = recordsOf(optionalList(sets.list, zandleId, 'sets.list'));
+  if (!list.some(setHasMoveIds)) return createLocalResponse({ ...sets, list });
   const moves = await loadMoveDictionary(language);
   return createLocalResponse({ ...sets, list: withSetMoves(list, moves) });
 }
