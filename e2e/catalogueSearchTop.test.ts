@@ -8,11 +8,10 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { collectPageErrors, saveScreenshot, startAppSession, type AppSession } from './support/browser';
+import { saveScreenshot, startOnCatalogue, type AppSession } from './support/browser';
 import { expectList, waitForList } from './support/listRenderTiming';
 import { entryIds, matchKeyword, readCatalogueEntries, type ShippedEntry } from './support/shippedContent';
 
-const START = { timeout: 90_000 };
 const FAR_DOWN = 4000;
 
 const list = (page: Page) => page.getByTestId('brev-list');
@@ -42,11 +41,7 @@ describe('catalogue search from the top', () => {
 
   before(async () => {
     entries = await readCatalogueEntries();
-    app = await startAppSession();
-    page = await app.newPage();
-    errors = collectPageErrors(page);
-    await page.goto('/brevary/all');
-    await page.getByTestId('brev-screen').waitFor(START);
+    ({ app, page, errors } = await startOnCatalogue());
   });
   after(() => app.close());
 

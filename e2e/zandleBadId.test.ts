@@ -8,7 +8,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { collectPageErrors, saveScreenshot, startAppSession, type AppSession } from './support/browser';
+import { saveScreenshot, startOnCatalogue, type AppSession } from './support/browser';
 
 const START = { timeout: 90_000 };
 const TABS = [
@@ -38,15 +38,11 @@ describe('species detail with an id that is not a number', () => {
   const badPictures: string[] = [];
 
   before(async () => {
-    app = await startAppSession();
-    page = await app.newPage();
-    errors = collectPageErrors(page);
+    ({ app, page, errors } = await startOnCatalogue());
     page.on('request', (request) => {
       const url = request.url();
       if (/\/uploads\/.*(?:NaN|abc)[^/]*\.png/i.test(url)) badPictures.push(url);
     });
-    await page.goto('/brevary/all');
-    await page.getByTestId('brev-screen').waitFor(START);
   });
   after(() => app.close());
 

@@ -108,3 +108,14 @@ export async function openInApp(page: Page, target: string): Promise<void> {
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, target);
 }
+
+/** A fresh session on the catalogue, through the start-up gates, collecting the page's errors. */
+export async function startOnCatalogue(): Promise<{ app: AppSession; page: Page; errors: string[] }> {
+  const app = await startAppSession();
+  const page = await app.newPage();
+  const errors = collectPageErrors(page);
+  await page.goto('/brevary/all');
+  // A start from an empty profile copies and opens both databases, which is slow on a busy machine.
+  await page.getByTestId('brev-screen').waitFor({ timeout: 90_000 });
+  return { app, page, errors };
+}
