@@ -54,8 +54,9 @@ function webRoot(): string {
   return process.env.E2E_WEB_ROOT ? path.resolve(process.env.E2E_WEB_ROOT) : path.join(REPO_ROOT, 'dist');
 }
 
-export async function startAppSession(): Promise<AppSession> {
-  const server = await startStaticServer({ root: webRoot() });
+/** `root`: another exported build to serve (a release export, say) in place of the test build. */
+export async function startAppSession({ root = webRoot() }: { root?: string } = {}): Promise<AppSession> {
+  const server = await startStaticServer({ root });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -106,4 +107,15 @@ export async function openInApp(page: Page, target: string): Promise<void> {
     window.history.pushState(null, '', href);
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, target);
+}
+
+/** A fresh session on the catalogue, through the start-up gates, collecting the page's errors. */
+export async function startOnCatalogue(): Promise<{ app: AppSession; page: Page; errors: string[] }> {
+  const app = await startAppSession();
+  const page = await app.newPage();
+  const errors = collectPageErrors(page);
+  await page.goto('/brevary/all');
+  // A start from an empty profile copies and opens both databases, which is slow on a busy machine.
+  await page.getByTestId('brev-screen').waitFor({ timeout: 90_000 });
+  return { app, page, errors };
 }

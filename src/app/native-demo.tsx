@@ -1,1 +1,1 @@
-export { NativeDemoScreen as default } from '@/shell/nativeDemo';
+export { NativeDemoScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/nativeDemo';

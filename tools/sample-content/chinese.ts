@@ -16,6 +16,7 @@ const TRADITIONAL_PAIRS = [
   '药藥剂劑补補证證钥鑰币幣',
   '榄欖铱銥话話',
   '尔爾苏蘇奥奧维維乌烏伦倫马馬卢盧萨薩',
+  '设設单單与與逊遜见見潜潛显顯试試两兩范範关關键鍵参參赛賽谊誼验驗',
 ].join('');
 
 const TRADITIONAL = new Map(

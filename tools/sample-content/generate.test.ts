@@ -128,6 +128,28 @@ describe('createSampleContent', () => {
       expect(dictionaries.types).toHaveLength(18);
     }
   });
+
+  it('names and describes every competitive tier in every language, in words of its own', () => {
+    const tiersOf = (languageId: number) =>
+      (documentsOf('dictionary.app', languageId).get('app') as { set_tiers: { identifier: string; name: string; description: string }[] }).set_tiers;
+    const identifiers = tiersOf(CONTENT_LANGUAGES[0]!.id).map((tier) => tier.identifier);
+    for (const language of CONTENT_LANGUAGES) {
+      const tiers = tiersOf(language.id);
+      expect(tiers.map((tier) => tier.identifier)).toEqual(identifiers);
+      for (const { identifier, name, description } of tiers) {
+        expect(name.trim()).not.toBe('');
+        // A name that is only the identifier, and a line that only restates the name, tell nothing.
+        expect(name.toLowerCase()).not.toBe(identifier.toLowerCase());
+        expect(description.trim().length).toBeGreaterThan(name.length + 8);
+        expect(description).not.toContain(name);
+      }
+      expect(new Set(tiers.map((tier) => tier.name)).size).toBe(tiers.length);
+      expect(new Set(tiers.map((tier) => tier.description)).size).toBe(tiers.length);
+    }
+    const [hans, hant] = ['zh-Hans', 'zh-Hant'].map((code) => tiersOf(CONTENT_LANGUAGES.find((language) => language.code === code)!.id));
+    expect(hant!.map((tier) => tier.description)).toEqual(hans!.map((tier) => toTraditional(tier.description)));
+    expect(hant!.find((tier) => tier.identifier === 'open')).toMatchObject({ name: '開放級', description: '不設禁用名單，所有贊德、道具與招式都能上場。' });
+  });
 });
 
 /** Documents of each kind in one language's database of the shipped build. */

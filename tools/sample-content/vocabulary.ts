@@ -145,24 +145,54 @@ export interface SetTier extends Labelled {
   sort: number;
 }
 
-export const SET_TIERS: SetTier[] = table([
-  [1, 'open', '无限制', 'Open', '無制限'],
-  [2, 'high', '高阶', 'High', '上位'],
-  [3, 'middle', '中阶', 'Middle', '中位'],
-  [4, 'low', '低阶', 'Low', '下位'],
-  [5, 'rising', '新秀', 'Rising', '新鋭'],
-  [6, 'doubles', '双打', 'Doubles', 'ダブル'],
-  [7, 'little', '幼体', 'Little', '幼体'],
-  [8, 'casual', '休闲', 'Casual', 'カジュアル'],
-]).map((tier, index) => ({
-  ...tier,
-  description: text(
-    `适用于${tier.name['zh-Hans']}分级的配置`,
-    `Sets for the ${tier.name.en} tier`,
-    `${tier.name.ja}ランク向けの構成`,
-  ),
-  sort: (index + 1) * 10,
-}));
+/**
+ * Competitive tiers: a display name of their own (never the identifier) and one line on what the
+ * tier is, in sort order.
+ */
+export const SET_TIERS: SetTier[] = (
+  [
+    [1, 'open', text('开放级', 'Open Class', 'オープンクラス'), text(
+      '不设禁用名单，所有赞德、道具与招式都能上场。',
+      'No ban list: every zandle, item and move may take the field.',
+      '禁止リストなし。すべてのザンドル・道具・わざが使える。',
+    )],
+    [2, 'high', text('主流级', 'Main Stage', 'メインステージ'), text(
+      '使用率最高的赞德集中于此，是最热门的单打环境。',
+      'Where the most used zandles gather: the busiest singles ladder.',
+      '使用率の高いザンドルが集まる、最もにぎやかなシングルの環境。',
+    )],
+    [3, 'middle', text('挑战级', 'Challenger', 'チャレンジャー'), text(
+      '略逊于主流级的常见赞德，攻守均衡的对战。',
+      'Zandles just below the Main Stage, in balanced and steady battles.',
+      'メインステージの一歩手前。攻守のつり合った対戦。',
+    )],
+    [4, 'low', text('潜力级', 'Underdogs', 'アンダードッグ'), text(
+      '较少登场的赞德也能大显身手的分级。',
+      'Rarely seen zandles get their chance to shine here.',
+      '出番の少ないザンドルが活躍できるクラス。',
+    )],
+    [5, 'rising', text('新星级', 'Rising Stars', 'ライジングスター'), text(
+      '新世代登场的赞德在定级之前的试炼场。',
+      'A proving ground for newly released zandles before they are ranked.',
+      '新世代のザンドルが格付け前に腕を試す場。',
+    )],
+    [6, 'doubles', text('双打对战', 'Double Battles', 'ダブルバトル'), text(
+      '每方同时派出两名赞德，配合与范围招式是关键。',
+      'Two zandles a side at once: teamwork and spread moves decide.',
+      '2匹ずつ同時に戦う。連携と全体わざが決め手。',
+    )],
+    [7, 'little', text('幼体杯', 'Hatchling Cup', 'ハッチリングカップ'), text(
+      '只有尚未进化的 5 级赞德可以参加。',
+      'Only unevolved zandles at level 5 may enter.',
+      '未進化でレベル5のザンドルだけが参加できる。',
+    )],
+    [8, 'casual', text('休闲赛', 'Casual Play', 'カジュアルマッチ'), text(
+      '不计排名的友谊对战，适合试验新配置。',
+      'Unranked friendly battles, for trying out new sets.',
+      'ランクに関係しない気軽な対戦。新しい構成の試しに。',
+    )],
+  ] as const
+).map(([id, identifier, name, description], index) => ({ id, identifier, name, description, sort: (index + 1) * 10 }));
 
 export interface ItemCategory extends Labelled {
   isVisible: boolean;

@@ -1,1 +1,1 @@
-export { ContentCheckScreen as default } from '@/shell/dev/ContentCheckScreen';
+export { ContentCheckPage as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/dev';

@@ -1,1 +1,1 @@
-export { MediaKitScreen as default } from '@/shell/dev/MediaKitScreen';
+export { MediaKitPage as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/dev';

@@ -1,1 +1,1 @@
-export { PlatformCheckScreen as default } from '@/shell/dev/PlatformCheckScreen';
+export { PlatformCheckPage as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/dev';

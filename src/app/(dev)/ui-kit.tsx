@@ -1,1 +1,1 @@
-export { UiKitScreen as default } from '@/shell/dev/UiKitScreen';
+export { UiKitPage as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/dev';

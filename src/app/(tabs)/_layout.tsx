@@ -1,1 +1,1 @@
-export { TabLayout as default } from '@/shell/tabs';
+export { TabLayout as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/tabs';

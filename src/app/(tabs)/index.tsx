@@ -1,1 +1,1 @@
-export { HomeScreen as default } from '@/shell/home';
+export { HomeScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/home';

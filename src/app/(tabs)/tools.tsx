@@ -1,1 +1,1 @@
-export { ToolsScreen as default } from '@/shell/tools';
+export { ToolsScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/tools';

@@ -1,1 +1,1 @@
-export { ZandleBrevScreen as default } from '@/features/catalogue';
+export { ZandleBrevScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/catalogue';

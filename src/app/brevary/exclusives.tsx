@@ -1,1 +1,1 @@
-export { ExclusivesScreen as default } from '@/features/catalogue';
+export { ExclusivesScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/catalogue';

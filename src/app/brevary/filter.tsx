@@ -1,1 +1,1 @@
-export { BrevFilterScreen as default } from '@/features/catalogue';
+export { BrevFilterScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/catalogue';

@@ -1,1 +1,1 @@
-export { FormsScreen as default } from '@/features/catalogue';
+export { FormsScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/catalogue';

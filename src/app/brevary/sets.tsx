@@ -1,1 +1,1 @@
-export { SetsScreen as default } from '@/features/catalogue';
+export { SetsScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/catalogue';

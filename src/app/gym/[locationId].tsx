@@ -1,1 +1,1 @@
-export { GymLocationScreen as default } from '@/features/guides/gym';
+export { GymLocationScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/guides/gym';

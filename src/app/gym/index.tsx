@@ -1,1 +1,1 @@
-export { GymGuideScreen as default } from '@/features/guides/gym';
+export { GymGuideScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/guides/gym';

@@ -5,3 +5,4 @@ export { createContentDatabaseService, createLocalResponse } from './contentData
 export type { ContentDatabaseService, ContentDatabaseServiceDependencies } from './contentDatabaseService';
 export * from './contentManifest';
 export type * from './contentTypes';
+export * from './contentErrors';

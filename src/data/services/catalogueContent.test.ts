@@ -104,16 +104,20 @@ describe('document readers', () => {
     expect(connection.documentReads()).toBe(2);
   });
 
+  const stored = <T extends object>(kind: string, key: string | number, shape: T) => ({ kind, key, payload: shape });
   it.each([
-    ['getBrevaryByRegion', () => load().readers.getBrevaryByRegion(3), 'brevary.by-region', 3],
-    ['getFormSpeciesList', () => load().readers.getFormSpeciesList(), 'zandle.forms', 'all'],
-    ['getFormCategories', () => load().readers.getFormCategories(), 'zandle.form-categories', 'all'],
-    ['getVersionExclusiveGroups', () => load().readers.getVersionExclusiveGroups(), 'version-exclusive.groups', 'all'],
-    ['getVersionExclusiveCompare', () => load().readers.getVersionExclusiveCompare(6), 'version-exclusive.compare', 6],
-  ])('%s answers its document as stored', async (_name, read, kind, key) => {
-    const payload = { kind, key: String(key) };
-    await load().db.useServiceDatabase({ documents: [{ kind, key, payload }] });
-    await expect(read()).resolves.toMatchObject({ data: payload, status: 200 });
+    ['getBrevaryByRegion', () => load().readers.getBrevaryByRegion(3), stored('brevary.by-region', 3, [{ brevary_id: 1 }]), 'data'],
+    ['getFormSpeciesList', () => load().readers.getFormSpeciesList(), stored('zandle.forms', 'all', [{ form_id: 1 }]), 'data'],
+    ['getFormCategories', () => load().readers.getFormCategories(), stored('zandle.form-categories', 'all', { categories: [] }), 'categories'],
+    ['getVersionExclusiveGroups', () => load().readers.getVersionExclusiveGroups(), stored('version-exclusive.groups', 'all', []), 'data'],
+    ['getVersionExclusiveCompare', () => load().readers.getVersionExclusiveCompare(6), stored('version-exclusive.compare', 6, { group: {}, sides: [] }), 'sides'],
+  ])('%s answers its document as stored, and one of another shape as incomplete', async (_name, read, document, part) => {
+    await load().db.useServiceDatabase({ documents: [document] });
+    await expect(read()).resolves.toMatchObject({ data: document.payload, status: 200 });
+    // A record where a list belongs, or a record without the list it must hold.
+    const misshapen = { ...document, payload: Array.isArray(document.payload) ? { list: document.payload } : {} };
+    await load().db.useServiceDatabase({ documents: [misshapen] });
+    await expect(read()).rejects.toThrow(`Offline content is incomplete: ${document.kind}/${String(document.key)} has no ${part}`);
   });
 
   it('reads the stats of a species through the species cache, whether the id is text or a number', async () => {

@@ -3,12 +3,19 @@
  * their categories, version exclusives, the effort yield list, the competitive set list and the
  * base stats of one species.
  */
-import { getLocalContentResponse, queryContentList, type LocalResponse } from '@/data/content';
+import {
+  IncompleteContentError,
+  getLocalContentResponse,
+  queryContentList,
+  requirePart,
+  type LocalResponse,
+  type PartShape,
+} from '@/data/content';
 import { getAppLanguageId } from '@/foundation/config';
 
 import { sliceRows } from './localPaging';
 import { loadMoveDictionary } from './moveDictionary';
-import { getBrevZandleBasic, setHasMoveIds, withSetMoves, type CompetitiveSet, type SpeciesStatEntry } from './zandleContent';
+import { getBrevZandleStatList, setHasMoveIds, withSetMoves, type CompetitiveSet, type SpeciesStatEntry } from './zandleContent';
 
 export interface RegionalCatalogue {
   brevary_id: number;
@@ -98,28 +105,45 @@ export interface SetListParameters {
 
 export const SET_LIST_KIND = 'zandle-set.list';
 
+/**
+ * One catalogue document, checked before a screen draws it: a document of another shape is
+ * incomplete content, reported as such instead of failing while the screen renders.
+ */
+async function readCatalogueDocument<T>(
+  kind: string,
+  key: number | string,
+  shape: PartShape,
+  inner?: { member: string; shape: PartShape },
+): Promise<LocalResponse<T>> {
+  const reply = await getLocalContentResponse<unknown>(kind, key, getAppLanguageId());
+  const location = `${kind}/${String(key)}`;
+  const data = requirePart<Readonly<Record<string, unknown>>>(reply.data, shape, location, 'data');
+  if (inner) requirePart(data[inner.member], inner.shape, location, inner.member);
+  return reply as LocalResponse<T>;
+}
+
 export function getBrevaryByRegion(regionId: number | string): Promise<LocalResponse<RegionalCatalogue[]>> {
-  return getLocalContentResponse<RegionalCatalogue[]>('brevary.by-region', regionId, getAppLanguageId());
+  return readCatalogueDocument('brevary.by-region', regionId, 'list');
 }
 
 export function getBrevaryInfo(brevaryId: number | string): Promise<LocalResponse<RegionalEntry[]>> {
-  return getLocalContentResponse<RegionalEntry[]>('brevary.entries', brevaryId, getAppLanguageId());
+  return readCatalogueDocument('brevary.entries', brevaryId, 'list');
 }
 
 export function getFormSpeciesList(): Promise<LocalResponse<FormSpecies[]>> {
-  return getLocalContentResponse<FormSpecies[]>('zandle.forms', 'all', getAppLanguageId());
+  return readCatalogueDocument('zandle.forms', 'all', 'list');
 }
 
 export function getFormCategories(): Promise<LocalResponse<{ categories: FormCategory[] }>> {
-  return getLocalContentResponse<{ categories: FormCategory[] }>('zandle.form-categories', 'all', getAppLanguageId());
+  return readCatalogueDocument('zandle.form-categories', 'all', 'record', { member: 'categories', shape: 'list' });
 }
 
 export function getVersionExclusiveGroups(): Promise<LocalResponse<VersionExclusiveGroup[]>> {
-  return getLocalContentResponse<VersionExclusiveGroup[]>('version-exclusive.groups', 'all', getAppLanguageId());
+  return readCatalogueDocument('version-exclusive.groups', 'all', 'list');
 }
 
 export function getVersionExclusiveCompare(versionGroupId: number | string): Promise<LocalResponse<VersionExclusiveCompare>> {
-  return getLocalContentResponse<VersionExclusiveCompare>('version-exclusive.compare', versionGroupId, getAppLanguageId());
+  return readCatalogueDocument('version-exclusive.compare', versionGroupId, 'record', { member: 'sides', shape: 'list' });
 }
 
 export async function getZandleByEffort(parameters: EffortListParameters = {}): Promise<PagedData<EffortListItem>> {
@@ -130,7 +154,7 @@ export async function getZandleByEffort(parameters: EffortListParameters = {}): 
     `${statId}:${order}`,
     getAppLanguageId(),
   );
-  if (!Array.isArray(document.list)) throw new Error(`Offline content is incomplete: zandle.effort/${statId}:${order} has no list`);
+  if (!Array.isArray(document.list)) throw new IncompleteContentError(`zandle.effort/${statId}:${order}`, 'list');
   const page = parameters.page ?? 1;
   const limit = parameters.limit ?? 20;
   return { data: { list: sliceRows(document.list, page, limit), total: document.total ?? document.list.length, page, limit } };
@@ -154,6 +178,5 @@ export async function getMobileZandleSetList(parameters: SetListParameters = {})
 }
 
 export async function getZandleStats(zandleId: number | string): Promise<LocalResponse<SpeciesStatEntry[]>> {
-  const reply = await getBrevZandleBasic(Number(zandleId));
-  return { ...reply, data: reply.data.stats };
+  return getBrevZandleStatList(Number(zandleId));
 }

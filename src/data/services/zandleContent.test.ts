@@ -198,4 +198,25 @@ describe('the parts as stored', () => {
     await expect(readers.getBrevZandleBasic(7)).rejects.toThrow('brev.zandle/7 has no basic');
     await expect(readers.getBrevZandleMoves(7)).rejects.toThrow('has no versionGroups');
   });
+
+  it('leaves out list entries of another kind, and rejects a part or list of another shape as incomplete', async () => {
+    const { readers, db } = load();
+    const node = { id: 8, depth: 0, condition_tokens: [] };
+    const group = { id: 5, group_name: 'Newer', identity: 'newer' };
+    const mixed = species(8, {
+      evolution: { evolution_chain: [null, node, 'node'] },
+      versionGroups: [null, group],
+      movesByVersionGroup: { '5': [null, [2, 4, null, 12]] },
+      sets: { list: [null, { id: 1, move_ids: [] }] },
+    });
+    const misshapen = species(9, { versionGroups: { 5: group }, sets: { list: { id: 1 } }, basic: { basic: {}, stats: {} } });
+    await db.useServiceDatabase({ documents: [mixed, misshapen, METHOD_NAMES], lists: [MOVE_LIST] });
+    await expect(readers.getBrevZandleEvolution(8)).resolves.toMatchObject({ data: { evolution_chain: [node] } });
+    await expect(readers.getBrevZandleMoveVersionGroups(8)).resolves.toMatchObject({ data: [group] });
+    expect((await readers.getBrevZandleMoves(8, 5)).data.map((row) => row.move_id)).toEqual([2]);
+    expect((await readers.getBrevZandleSets(8)).data.list).toEqual([{ id: 1, move_ids: [] }]);
+    await expect(readers.getBrevZandleMoveVersionGroups(9)).rejects.toThrow('Offline content is incomplete: brev.zandle/9 has no versionGroups');
+    await expect(readers.getBrevZandleSets(9)).rejects.toThrow('brev.zandle/9 has no sets.list');
+    await expect(readers.getBrevZandleBasic(9)).rejects.toThrow('brev.zandle/9 has no basic.forms');
+  });
 });

@@ -2,7 +2,15 @@
  * Everything the species detail shows about one species or form, taken from its species
  * document through the species cache, with move and encounter names joined at read time.
  */
-import { createLocalResponse, getCachedContentDocument, getZandleContent, type LocalResponse } from '@/data/content';
+import {
+  createLocalResponse,
+  getCachedContentDocument,
+  getZandleContent,
+  hasShape,
+  requirePart,
+  type LocalResponse,
+  type PartShape,
+} from '@/data/content';
 import { getAppLanguageId } from '@/foundation/config';
 
 import {
@@ -118,17 +126,43 @@ async function readSpecies(zandleId: number | string, language: number): Promise
   return (await getZandleContent(zandleId, language)) as SpeciesDocument;
 }
 
-/** A part the operation needs; its absence is a broken document, not an empty answer. */
+// The shape each part must have: a part that is absent or of another shape is a broken document,
+// not an empty answer, and fails the read instead of the screen drawing it.
+const PART_SHAPES: { readonly [K in keyof SpeciesDocument]-?: PartShape } = {
+  basic: 'record',
+  versionGroups: 'list',
+  movesByVersionGroup: 'record',
+  sets: 'record',
+  encounters: 'record',
+  evolution: 'record',
+};
+
+const BASIC_PART_SHAPES: { readonly [K in keyof SpeciesBasicContent]-?: PartShape } = {
+  basic: 'record',
+  forms: 'list',
+  stats: 'list',
+  abilities: 'list',
+  past_abilities: 'list',
+  brevaries: 'list',
+};
+
+const locationOf = (zandleId: number | string) => `${SPECIES_CONTENT_KIND}/${String(zandleId)}`;
+
 function partOf<K extends keyof SpeciesDocument>(
   document: SpeciesDocument,
   part: K,
   zandleId: number | string,
 ): NonNullable<SpeciesDocument[K]> {
-  const value = document[part];
-  if (value === undefined || value === null) {
-    throw new Error(`Offline content is incomplete: ${SPECIES_CONTENT_KIND}/${String(zandleId)} has no ${part}`);
+  return requirePart(document[part], PART_SHAPES[part], locationOf(zandleId), part);
+}
+
+/** The overview's part with every member the overview draws from. */
+function basicContentOf(document: SpeciesDocument, zandleId: number | string): SpeciesBasicContent {
+  const content = partOf(document, 'basic', zandleId);
+  for (const [member, shape] of Object.entries(BASIC_PART_SHAPES)) {
+    requirePart(content[member as keyof SpeciesBasicContent], shape, locationOf(zandleId), `basic.${member}`);
   }
-  return value as NonNullable<SpeciesDocument[K]>;
+  return content;
 }
 
 async function readPart<K extends keyof SpeciesDocument>(
@@ -139,16 +173,36 @@ async function readPart<K extends keyof SpeciesDocument>(
   return createLocalResponse(partOf(document, part, zandleId));
 }
 
-export function getBrevZandleBasic(zandleId: number | string): Promise<LocalResponse<SpeciesBasicContent>> {
-  return readPart(zandleId, 'basic');
+/** The base stats alone, for screens that need nothing else of the overview's part. */
+export async function getBrevZandleStatList(zandleId: number | string): Promise<LocalResponse<SpeciesStatEntry[]>> {
+  const content = partOf(await readSpecies(zandleId, getAppLanguageId()), 'basic', zandleId);
+  return createLocalResponse(requirePart<SpeciesStatEntry[]>(content.stats, 'list', locationOf(zandleId), 'basic.stats'));
 }
 
-export function getBrevZandleEvolution(zandleId: number | string): Promise<LocalResponse<SpeciesEvolution>> {
-  return readPart(zandleId, 'evolution');
+export async function getBrevZandleBasic(zandleId: number | string): Promise<LocalResponse<SpeciesBasicContent>> {
+  const document = await readSpecies(zandleId, getAppLanguageId());
+  return createLocalResponse(basicContentOf(document, zandleId));
 }
 
-export function getBrevZandleMoveVersionGroups(zandleId: number | string): Promise<LocalResponse<LearnsetVersionGroup[]>> {
-  return readPart(zandleId, 'versionGroups');
+/** A list inside a part may be left out (an empty list), but not be something else. */
+function optionalList<T>(value: T[] | undefined, zandleId: number | string, part: string): T[] {
+  return value === undefined || value === null ? [] : requirePart<T[]>(value, 'list', locationOf(zandleId), part);
+}
+
+/** The entries of a list that are records; a screen reads fields of each, so anything else is left out. */
+function recordsOf<T>(list: readonly T[]): T[] {
+  return list.filter((entry) => hasShape(entry, 'record'));
+}
+
+export async function getBrevZandleEvolution(zandleId: number | string): Promise<LocalResponse<SpeciesEvolution>> {
+  const reply = await readPart(zandleId, 'evolution');
+  const chain = recordsOf(optionalList(reply.data.evolution_chain, zandleId, 'evolution.evolution_chain'));
+  return { ...reply, data: { ...reply.data, evolution_chain: chain } };
+}
+
+export async function getBrevZandleMoveVersionGroups(zandleId: number | string): Promise<LocalResponse<LearnsetVersionGroup[]>> {
+  const reply = await readPart(zandleId, 'versionGroups');
+  return { ...reply, data: recordsOf(reply.data) };
 }
 
 let heldMethodNames: { language: number; names: MoveMethodNames } | null = null;
@@ -179,7 +233,14 @@ export async function getBrevZandleMoves(
     versionGroupId !== null && versionGroupId !== undefined
       ? versionGroupId
       : partOf(document, 'versionGroups', zandleId)[0]?.id;
-  const tuples = groupId === undefined ? [] : (partOf(document, 'movesByVersionGroup', zandleId)[String(groupId)] ?? []);
+  const tuples =
+    groupId === undefined
+      ? []
+      : optionalList(
+          partOf(document, 'movesByVersionGroup', zandleId)[String(groupId)] as LearnsetTuple[] | undefined,
+          zandleId,
+          `movesByVersionGroup.${String(groupId)}`,
+        ).filter((tuple) => Array.isArray(tuple));
   if (tuples.length === 0) return createLocalResponse([]);
 
   const [moves, methodNames] = await Promise.all([loadMoveDictionary(language), loadMethodNameDictionary(language)]);
@@ -219,8 +280,8 @@ export function withSetMoves<T extends CompetitiveSet>(list: readonly T[], moves
 export async function getBrevZandleSets(zandleId: number | string): Promise<LocalResponse<CompetitiveSets>> {
   const language = getAppLanguageId();
   const sets = partOf(await readSpecies(zandleId, language), 'sets', zandleId);
-  const list = sets.list ?? [];
-  if (!list.some(setHasMoveIds)) return createLocalResponse(sets);
+  const list = recordsOf(optionalList(sets.list, zandleId, 'sets.list'));
+  if (!list.some(setHasMoveIds)) return createLocalResponse({ ...sets, list });
   const moves = await loadMoveDictionary(language);
   return createLocalResponse({ ...sets, list: withSetMoves(list, moves) });
 }
@@ -228,7 +289,7 @@ export async function getBrevZandleSets(zandleId: number | string): Promise<Loca
 export async function getBrevZandleEncounters(zandleId: number | string): Promise<LocalResponse<SpeciesEncounters>> {
   const language = getAppLanguageId();
   const encounters = partOf(await readSpecies(zandleId, language), 'encounters', zandleId);
-  const list = encounters.list ?? [];
+  const list = optionalList(encounters.list, zandleId, 'encounters.list');
   if (list.length === 0) return createLocalResponse({ list: [], total: 0 });
   const dictionary = await loadEncounterDictionary(language);
   const id = Number(zandleId);

@@ -11,3 +11,6 @@ export { MoveRow, MoveSetCard, SetsRoute, SetsScreen } from './sets';
 export { ZandleOverviewScreen } from './overview';
 export { EvolutionRoute } from './evolution';
 export { EncountersRoute } from './encounters';
+
+// Route files take the shared error boundary from beside their screens.
+export { ScreenErrorBoundary } from '@/shell/fallbacks';

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setAppLanguage, useAppConfig } from '@/foundation/config';
+import { documentLanguages } from '@/platform/documentLanguage.node';
 
 import type { TranslationKey } from './catalogueShape';
 import { en } from './catalogues/en';
@@ -26,6 +27,14 @@ describe('the localisation runtime', () => {
   it('speaks Simplified Chinese until another language is applied', () => {
     expect(i18n.language).toBe('zh-Hans');
     expect(translate('common.loadFailed')).toBe(zhHans.common.loadFailed);
+  });
+
+  it('tells the page the language from the start and after every switch', () => {
+    expect(documentLanguages[0]).toBe('zh-Hans');
+    for (const code of ['ja', 'zh-Hant', 'en', 'zh-Hans'] as const) {
+      setI18nLanguage(code);
+      expect(documentLanguages.at(-1)).toBe(code);
+    }
   });
 
   it('fills placeholders and inserts values exactly as given', () => {

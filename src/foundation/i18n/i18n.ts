@@ -2,6 +2,7 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { APP_LANGUAGE_CODES, FALLBACK_LANGUAGE, type AppLanguageCode } from '@/foundation/config/appLanguages';
+import { setDocumentLanguage } from '@/platform/documentLanguage';
 
 import type { TranslationKey, TranslationValues } from './catalogueShape';
 import { en } from './catalogues/en';
@@ -11,6 +12,10 @@ import { zhHant } from './catalogues/zhHant';
 
 /** The one translator of the app. The team builder's species picker reads `i18n.language`. */
 export const i18n = createInstance();
+
+// Subscribed before the set-up, so the page already speaks the first language, and every
+// switch after it.
+i18n.on('languageChanged', setDocumentLanguage);
 
 // All catalogues are in memory from the first line of the app, so the set-up is synchronous
 // and no view ever waits for texts.

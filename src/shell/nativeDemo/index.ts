@@ -1,1 +1,4 @@
 export { NativeDemoScreen } from './NativeDemoScreen';
+
+// Route files take the shared error boundary from beside their screens.
+export { ScreenErrorBoundary } from '@/shell/fallbacks';

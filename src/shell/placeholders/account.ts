@@ -13,3 +13,6 @@ export const PrivacyPolicyScreen = placeholderScreen();
 export const RegisterScreen = placeholderScreen();
 export const SupportScreen = placeholderScreen();
 export const UserAgreementScreen = placeholderScreen();
+
+// Route files take the shared error boundary from beside their screens.
+export { ScreenErrorBoundary } from '@/shell/fallbacks';

@@ -7,3 +7,6 @@ export const TeamDetailScreen = placeholderScreen();
 export const TournamentDetailScreen = placeholderScreen();
 export const TournamentUsageScreen = placeholderScreen();
 export const VgcScreen = placeholderScreen({ titleKey: 'navigation.screens.vgc' });
+
+// Route files take the shared error boundary from beside their screens.
+export { ScreenErrorBoundary } from '@/shell/fallbacks';

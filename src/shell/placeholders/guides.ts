@@ -7,3 +7,6 @@ export const LeagueListScreen = placeholderScreen({ titleKey: 'community.eliteFo
 export const LeagueTrainerDetailScreen = placeholderScreen();
 export const LocationDetailScreen = placeholderScreen();
 export const LocationsScreen = placeholderScreen({ titleKey: 'navigation.screens.locations' });
+
+// Route files take the shared error boundary from beside their screens.
+export { ScreenErrorBoundary } from '@/shell/fallbacks';

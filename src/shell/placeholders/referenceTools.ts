@@ -34,3 +34,6 @@ export const StatCalculatorZandlePickerScreen = placeholderScreen({
   titleKey: 'toolPages.selectZandle',
 });
 export const TypeChartScreen = placeholderScreen();
+
+// Route files take the shared error boundary from beside their screens.
+export { ScreenErrorBoundary } from '@/shell/fallbacks';

@@ -10,3 +10,6 @@ export const TeamLobbyScreen = placeholderScreen({ titleKey: 'teamsUi.lobby' });
 export const TeamMemberEditScreen = placeholderScreen();
 export const TeamMovePickerScreen = placeholderScreen({ titleKey: 'teamEditor.pickMove' });
 export const TeamZandlePickerScreen = placeholderScreen({ titleKey: 'teamEditor.selectZandle' });
+
+// Route files take the shared error boundary from beside their screens.
+export { ScreenErrorBoundary } from '@/shell/fallbacks';

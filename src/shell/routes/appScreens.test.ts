@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { setI18nLanguage, translate } from '@/foundation/i18n';
 
 import {
@@ -7,7 +10,7 @@ import {
   getKnowledgeTitle,
   titledScreenOptions,
 } from './index';
-import { listRouteFiles } from './routeFileList';
+import { APP_ROUTES_DIR, listRouteFiles } from './routeFileList';
 import type { RouteParams, ScreenOptionsFunction, ScreenRegistration, StackScreenOptions } from './types';
 
 const REGISTRATION_NAMES = [
@@ -214,7 +217,19 @@ describe('route files', () => {
       ...UNREGISTERED_ROUTE_FILES,
     ];
     expect(new Set(expected).size).toBe(81);
-    const present = listRouteFiles().filter((file) => !file.startsWith('(dev)/'));
+    const present = listRouteFiles().filter((file) => !file.startsWith('(dev)/') && file !== '+not-found');
     expect(present.sort()).toEqual(expected.sort());
+  });
+
+  it('each keep a render error inside their route: one line giving the screen and the shared error boundary', () => {
+    const lines = (file: string) => fs.readFileSync(path.join(APP_ROUTES_DIR, `${file}.tsx`), 'utf8').trimEnd().split('\n');
+    // The root layout holds the start-up gates, which have their own error view.
+    const routes = listRouteFiles().filter((file) => file !== '_layout');
+    const stray = routes.filter((file) => {
+      const [line, ...rest] = lines(file);
+      return rest.length > 0 || !/^export \{ \w+ as default, ScreenErrorBoundary as ErrorBoundary \} from '@\/[^']+';$/.test(line ?? '');
+    });
+    expect(stray).toEqual([]);
+    expect(routes).toEqual(expect.arrayContaining(['+not-found', '(dev)/ui-kit', '(dev)/render-error-check']));
   });
 });

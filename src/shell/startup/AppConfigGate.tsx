@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { referenceDataStore } from '@/data/reference';
 import { useAppConfig } from '@/foundation/config';
+import { NavigatorErrorBoundary } from '@/shell/fallbacks';
 
 import { ContentDatabaseGate } from './ContentDatabaseGate';
 import { RootNavigator } from './RootNavigator';
@@ -17,5 +18,13 @@ export function AppConfigGate({ ready }: { ready: boolean }) {
     if (ready && hydrated) void referenceDataStore.preload();
   }, [config.language, hydrated, ready]);
 
-  return ready ? <RootNavigator /> : <ContentDatabaseGate />;
+  // Screens catch their own render errors; what the navigator raises itself stops here, so the
+  // start-up error view above only ever speaks of the gates.
+  return ready ? (
+    <NavigatorErrorBoundary>
+      <RootNavigator />
+    </NavigatorErrorBoundary>
+  ) : (
+    <ContentDatabaseGate />
+  );
 }

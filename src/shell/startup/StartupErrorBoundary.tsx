@@ -26,7 +26,10 @@ export function StartupErrorView({ error }: { error: Error }) {
 
 type BoundaryState = { error: Error | null };
 
-/** Catches what the start-up gates raise and shows it in place of the app. */
+/**
+ * Catches what the start-up gates raise and shows it in place of the app. Nothing below the gates
+ * reaches it: each route and the navigator have boundaries of their own.
+ */
 export class StartupErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
   override state: BoundaryState = { error: null };
 

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { createArchiveFixture, writeArchiveFixture } from '@/data/archive/archiveTestDatabase';
 import {
@@ -31,8 +31,10 @@ jest.mock('@/assets/generated/vgcArchiveAsset', () => ({
 const mockNavigatorMounts = jest.fn();
 jest.mock('./RootNavigator', () => ({ RootNavigator: MockRootNavigator }));
 // The real navigator needs the router; the gates only decide whether it mounts.
+let mockNavigatorFails = false;
 function MockRootNavigator() {
   useEffect(() => mockNavigatorMounts(), []);
+  if (mockNavigatorFails) throw new Error('navigator failed');
   return <Text testID="navigator">navigator</Text>;
 }
 
@@ -85,6 +87,18 @@ describe('RootLayout', () => {
     render(<RootLayout />);
     expect(await screen.findByTestId('startup-error-message')).toHaveTextContent(message);
     expect(mockNavigatorMounts).not.toHaveBeenCalled();
+    quiet.mockRestore();
+  });
+
+  it('keeps a render error below the gates out of the start-up error view, and Retry mounts the navigator again', async () => {
+    mockNavigatorFails = true;
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<RootLayout />);
+    expect(await screen.findByTestId('screen-error')).toBeTruthy();
+    expect(screen.queryByTestId('startup-error')).toBeNull();
+    mockNavigatorFails = false;
+    fireEvent.press(screen.getByTestId('screen-error-retry'));
+    expect(await screen.findByTestId('navigator')).toBeTruthy();
     quiet.mockRestore();
   });
 

@@ -7,3 +7,6 @@ export { TabItem, type TabItemProps } from './TabItem';
 export { TabLayout } from './TabLayout';
 export { TabSafeAreaProvider, useTabSafeAreaInsets } from './tabSafeArea';
 export { TabScrollFrame, type TabScrollFrameProps } from './TabScrollFrame';
+
+// Route files take the shared error boundary from beside their screens.
+export { ScreenErrorBoundary } from '@/shell/fallbacks';

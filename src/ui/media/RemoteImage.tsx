@@ -6,7 +6,7 @@ import { View, type ImageStyle, type StyleProp } from 'react-native';
 import { useColors } from '@/foundation/theme';
 
 import { assetModule } from './assetModule';
-import { resolveImageUrl, resolveItemImageUrl, resolveZandleMenuIconUrl, type ImageId } from './imageUrls';
+import { isPictureId, resolveImageUrl, resolveItemImageUrl, resolveZandleMenuIconUrl, type ImageId } from './imageUrls';
 
 const ITEM_PLACEHOLDER = assetModule(require('../../assets/images/item-placeholder.png'));
 
@@ -36,7 +36,8 @@ const CONTENT_FIT: Readonly<Record<RemoteImageResizeMode, ImageContentFit>> = {
 const present = (value: ImageId): boolean => value !== null && value !== undefined;
 
 export function pickRemoteImageSource({ uri, zandleId, itemId, formIdentifier }: RemoteImageProps): string | undefined {
-  if (present(zandleId)) return resolveZandleMenuIconUrl(uri, zandleId, formIdentifier);
+  // An id that is not a number asks the server for nothing: "NaN.png" can only fail.
+  if (present(zandleId)) return isPictureId(zandleId) ? resolveZandleMenuIconUrl(uri, zandleId, formIdentifier) : resolveImageUrl(uri);
   if (present(itemId)) return resolveItemImageUrl(itemId, uri);
   return resolveImageUrl(uri);
 }

@@ -41,6 +41,11 @@ function toNumber(id: ImageId): number {
   return Number.NaN;
 }
 
+/** Whether an id can name a picture: an id that is not a number (a bad route id) names none. */
+export function isPictureId(id: ImageId): boolean {
+  return Number.isFinite(toNumber(id));
+}
+
 function serverUrl(path: string): string {
   return resolveImageUrl(path) ?? path;
 }

@@ -51,6 +51,7 @@ export function ListSearchBar({ value, onChangeText, onSubmit, onClear, placehol
           {value.length > 0 ? (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={t('shell.clearSearch')}
               testID="list-search-clear"
               hitSlop={HIT_SLOP}
               onPress={onClear}

@@ -21,7 +21,8 @@ describe('ListSearchBar', () => {
     renderWithKit(<Harness onSubmit={jest.fn()} onClear={onClear} />);
     expect(screen.queryByTestId('list-search-clear')).toBeNull();
     fireEvent.changeText(screen.getByTestId('list-search-input'), 'z');
-    fireEvent.press(screen.getByTestId('list-search-clear'));
+    // Screen readers name the glyph-only button.
+    fireEvent.press(screen.getByRole('button', { name: zhHans.shell.clearSearch }));
     expect(onClear).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('list-search-input').props.value).toBe('z');
   });

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { isIncompleteContentError } from '@/data/content/contentErrors';
 import { useAppTranslation, type TranslationKey } from '@/foundation/i18n';
 import { spacing, useColors, type ThemeColorName } from '@/foundation/theme';
 
@@ -20,6 +21,11 @@ export interface AsyncStateProps {
   onRetry?: () => void;
   variant?: 'default' | 'list';
   retrySpacing?: 'compact' | 'wide';
+  /**
+   * The failure behind the error state. Content that is there but incomplete is named in the
+   * message line (when the caller gives no message of its own); other failures add nothing.
+   */
+  error?: unknown;
 }
 
 const DEFAULTS: Record<Exclude<AsyncStatus, 'loading'>, { icon: IconName; titleKey: TranslationKey }> = {
@@ -42,6 +48,7 @@ export function AsyncState({
   onRetry,
   variant = 'default',
   retrySpacing = 'compact',
+  error,
 }: AsyncStateProps) {
   const { t } = useAppTranslation();
   const colors = useColors();
@@ -61,6 +68,8 @@ export function AsyncState({
   }
 
   const defaults = DEFAULTS[status];
+  const shownMessage =
+    message ?? (status === 'error' && isIncompleteContentError(error) ? t('common.contentIncomplete', { part: error.part }) : undefined);
   const retryStyle: ViewStyle | undefined = isList
     ? { borderWidth: 0, minHeight: 0, ...RETRY_PADDING[retrySpacing] }
     : undefined;
@@ -73,9 +82,9 @@ export function AsyncState({
         style={[styles.centred, isList && styles.listTitle]}>
         {title ?? t(defaults.titleKey)}
       </ThemedText>
-      {message ? (
-        <ThemedText type="footnote" colorName="textMuted" style={styles.centred}>
-          {message}
+      {shownMessage ? (
+        <ThemedText type="footnote" colorName="textMuted" style={styles.centred} testID="async-state-message">
+          {shownMessage}
         </ThemedText>
       ) : null}
       {status === 'error' && onRetry ? (
@@ -99,7 +108,7 @@ export interface ListEmptyStateProps {
 export function ListEmptyState({ loading = false, error, onRetry, title, message, icon, iconColor = 'textMuted' }: ListEmptyStateProps) {
   if (loading) return <AsyncState status="loading" variant="list" iconColor={iconColor} />;
   // A failure always shows the standard failure texts: the caller's texts describe an empty list.
-  if (error) return <AsyncState status="error" variant="list" iconColor={iconColor} onRetry={onRetry} />;
+  if (error) return <AsyncState status="error" variant="list" iconColor={iconColor} onRetry={onRetry} error={error} />;
   return <AsyncState status="empty" variant="list" iconColor={iconColor} title={title} message={message} icon={icon} />;
 }
 

@@ -1,1 +1,1 @@
-export { RegionDetailScreen as default } from '@/features/catalogue';
+export { RegionDetailScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/catalogue';

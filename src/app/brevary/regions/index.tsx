@@ -1,1 +1,1 @@
-export { RegionsScreen as default } from '@/features/catalogue';
+export { RegionsScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/catalogue';

@@ -1,1 +1,1 @@
-export { GymTrainerScreen as default } from '@/features/guides/gym';
+export { GymTrainerScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/guides/gym';

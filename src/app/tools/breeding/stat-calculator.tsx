@@ -1,1 +1,1 @@
-export { StatCalculatorScreen as default } from '@/shell/placeholders/referenceTools';
+export { StatCalculatorScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/referenceTools';

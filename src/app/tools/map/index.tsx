@@ -1,1 +1,1 @@
-export { MapScreen as default } from '@/features/map/screen';
+export { MapScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/map/screen';

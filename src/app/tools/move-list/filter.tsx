@@ -1,1 +1,1 @@
-export { MoveFilterScreen as default } from '@/shell/placeholders/referenceTools';
+export { MoveFilterScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/referenceTools';

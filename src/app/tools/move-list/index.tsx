@@ -1,1 +1,1 @@
-export { MoveListScreen as default } from '@/shell/placeholders/referenceTools';
+export { MoveListScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/referenceTools';

@@ -1,1 +1,1 @@
-export { TeamDetailScreen as default } from '@/shell/placeholders/circuit';
+export { TeamDetailScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/circuit';

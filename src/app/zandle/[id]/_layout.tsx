@@ -1,1 +1,1 @@
-export { ZandleLayout as default } from '@/features/catalogue';
+export { ZandleLayout as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/catalogue';

@@ -1,1 +1,1 @@
-export { EncountersRoute as default } from '@/features/catalogue';
+export { EncountersRoute as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/catalogue';

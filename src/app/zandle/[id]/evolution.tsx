@@ -1,1 +1,1 @@
-export { EvolutionRoute as default } from '@/features/catalogue';
+export { EvolutionRoute as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/catalogue';

@@ -1,1 +1,1 @@
-export { MovesRoute as default } from '@/features/catalogue';
+export { MovesRoute as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/catalogue';

@@ -1,1 +1,1 @@
-export { ZandleOverviewScreen as default } from '@/features/catalogue';
+export { ZandleOverviewScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/catalogue';

@@ -1,1 +1,1 @@
-export { SetsRoute as default } from '@/features/catalogue';
+export { SetsRoute as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/catalogue';

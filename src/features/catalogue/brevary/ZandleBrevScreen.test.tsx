@@ -108,16 +108,24 @@ describe('ZandleBrevScreen', () => {
     expect(JSON.parse((await secureStore.getItemAsync(BREV_SETTINGS_STORAGE_KEY)) ?? '{}')).toMatchObject({ view: 'list' });
   });
 
-  it('builds the list anew for a new column count, and keeps it for a new keyword', async () => {
+  it('builds the list anew, at its top, for a new column count and for a new result, and keeps it otherwise', async () => {
     await renderCatalogue();
     const first = screen.UNSAFE_getByType(FlatList);
     expect(first.props.numColumns).toBe(6);
+    // A new result starts at its top, where its best matches are, not at the old list's offset.
     search('sprout');
     fireEvent.press(screen.getByTestId('list-search-submit'));
-    expect(screen.UNSAFE_getByType(FlatList)).toBe(first);
+    const searched = screen.UNSAFE_getByType(FlatList);
+    expect(searched).not.toBe(first);
+    // The same keyword again is no new result.
+    fireEvent.press(screen.getByTestId('list-search-submit'));
+    expect(screen.UNSAFE_getByType(FlatList)).toBe(searched);
+    act(() => updateBrevSettings({ sortOrder: 'desc' }));
+    const reordered = screen.UNSAFE_getByType(FlatList);
+    expect(reordered).not.toBe(searched);
     act(() => updateBrevSettings({ size: 'S' }));
     const rebuilt = screen.UNSAFE_getByType(FlatList);
-    expect(rebuilt).not.toBe(first);
+    expect(rebuilt).not.toBe(reordered);
     expect(rebuilt.props.numColumns).toBe(7);
   });
 

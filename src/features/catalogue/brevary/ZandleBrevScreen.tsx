@@ -21,6 +21,12 @@ const LIST_TOP_PADDING = spacing.sm;
 /** Room under the last row for the floating search bar. */
 const LIST_BOTTOM_CLEARANCE = spacing['6xl'] + spacing['3xl'];
 const SEARCH_BAR_LAYER = 10;
+/**
+ * Rows of grid cells drawn with a new result; the list draws the rest in its next batches. A grid
+ * row holds up to seven pictures, so the shared first batch of eight rows would cost a submitted
+ * search several times the frame of a keystroke.
+ */
+const GRID_FIRST_ROWS = 4;
 
 const keyOf = (entry: BrevEntry) => String(entry.zandle_id);
 // One function for the header's whole life: the actions read the store themselves.
@@ -45,6 +51,9 @@ export function ZandleBrevScreen() {
     category: settings.category,
     sortOrder: settings.sortOrder,
   });
+
+  // A new result is a new list: it opens at its top, and only its first window is drawn at once.
+  const resultKey = [keyword, settings.typeIds.join('+'), settings.generationId, settings.eggGroupId, settings.category, settings.sortOrder].join('|');
 
   const { view, size } = settings;
   const geometry = useMemo(() => brevGridGeometry(windowWidth, size, view), [size, view, windowWidth]);
@@ -80,9 +89,10 @@ export function ZandleBrevScreen() {
       <Stack.Screen options={headerOptions} />
       <FlatList
         {...pagedListTuning}
+        initialNumToRender={grid ? GRID_FIRST_ROWS : pagedListTuning.initialNumToRender}
         // A new list for a new layout: the old one's measured cells and scroll offset belong to the other shape.
         // List rows keep their one column whatever the grid size, so a size change leaves them in place.
-        key={grid ? `grid-${columns}` : 'list'}
+        key={`${grid ? `grid-${columns}` : 'list'}:${resultKey}`}
         testID="brev-list"
         data={list}
         keyExtractor={keyOf}

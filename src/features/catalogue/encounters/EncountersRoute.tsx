@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { isIncompleteContentError } from '@/data/content';
 import { useAppTranslation } from '@/foundation/i18n';
 import { spacing, useColors } from '@/foundation/theme';
 import { Loading, ThemedText, useMeasuredHeight } from '@/ui';
@@ -43,6 +44,11 @@ export function EncountersRoute() {
         <ThemedText type="footnote" colorName="textMuted" style={styles.centredText} testID="encounters-failed">
           {t('zandle.encountersLoadFailed')}
         </ThemedText>
+        {isIncompleteContentError(encounters.failure) ? (
+          <ThemedText type="footnote" colorName="textMuted" style={styles.centredText} testID="async-state-message">
+            {t('common.contentIncomplete', { part: encounters.failure.part })}
+          </ThemedText>
+        ) : null}
       </View>
     );
   }

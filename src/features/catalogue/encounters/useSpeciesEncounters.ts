@@ -16,6 +16,8 @@ const NOTHING_HELD: HeldEncounters = { records: [], total: 0, options: [] };
 export interface SpeciesEncountersState {
   loading: boolean;
   failed: boolean;
+  /** Why the last read failed, while it has. */
+  failure: unknown;
   /** Records held for the displayed species; `total` may be larger. */
   held: number;
   total: number;
@@ -35,6 +37,7 @@ export function useSpeciesEncounters(displayZandleId: number): SpeciesEncounters
   const [selectedVersionId, setSelectedVersionId] = useState<number | null>(null);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<unknown>(undefined);
   const loadedId = useRef<number | null>(null);
 
   // A new species shows the loading view at once; its records replace the held ones on arrival.
@@ -71,6 +74,7 @@ export function useSpeciesEncounters(displayZandleId: number): SpeciesEncounters
           console.error('Failed to load encounters:', error);
           if (dropped) return;
           loadedId.current = null;
+          setFailure(error);
           setFailed(true);
           setLoading(false);
         },
@@ -85,6 +89,7 @@ export function useSpeciesEncounters(displayZandleId: number): SpeciesEncounters
   return {
     loading,
     failed,
+    failure: failed ? failure : undefined,
     held: held.records.length,
     total: held.total,
     options: held.options,

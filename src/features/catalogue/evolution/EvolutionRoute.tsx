@@ -25,7 +25,7 @@ export function EvolutionRoute() {
   const colors = useColors();
   const { displayZandleId, replaceZandleDetail } = useZandleDetailDisplay();
   const bottomInset = useDetailTabBarInset();
-  const { edges, loading, error, retry } = useEvolutionChain(displayZandleId);
+  const { edges, loading, error, failure, retry } = useEvolutionChain(displayZandleId);
 
   const open = useCallback(
     (node: EvolutionNode) => {
@@ -53,7 +53,7 @@ export function EvolutionRoute() {
 
   let body;
   if (loading) body = <AsyncState status="loading" variant="list" />;
-  else if (error) body = <AsyncState status="error" variant="list" onRetry={retry} />;
+  else if (error) body = <AsyncState status="error" variant="list" onRetry={retry} error={failure} />;
   else if (edges.length === 0) body = <AsyncState status="empty" variant="list" title={t('zandle.evolutionEmpty')} />;
   else {
     body = (

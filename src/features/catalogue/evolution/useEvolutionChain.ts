@@ -9,6 +9,8 @@ export interface EvolutionChainState {
   edges: EvolutionEdge[];
   loading: boolean;
   error: boolean;
+  /** Why the last load failed, while it has. */
+  failure: unknown;
   retry: () => void;
 }
 
@@ -23,7 +25,8 @@ export function useEvolutionChain(displayZandleId: number): EvolutionChainState 
   const focused = useIsFocused();
   const [nodes, setNodes] = useState<readonly EvolutionNode[]>(NO_NODES);
   const [loading, setLoading] = useState(true);
-  const [error, setError] = useState(false);
+  // Boxed, so that any rejection value, even a falsy one, counts as a failure.
+  const [failed, setFailed] = useState<{ reason: unknown } | null>(null);
 
   const sequence = useRef(0);
   const busy = useRef(false);
@@ -35,7 +38,7 @@ export function useEvolutionChain(displayZandleId: number): EvolutionChainState 
   if (!Object.is(shownId, displayZandleId)) {
     setShownId(displayZandleId);
     setNodes(NO_NODES);
-    setError(false);
+    setFailed(null);
     setLoading(true);
   }
 
@@ -59,7 +62,7 @@ export function useEvolutionChain(displayZandleId: number): EvolutionChainState 
     sequence.current += 1;
     const request = sequence.current;
     setLoading(true);
-    setError(false);
+    setFailed(null);
     getBrevZandleEvolution(displayZandleId).then(
       (answer) => {
         if (request !== sequence.current) return;
@@ -68,11 +71,11 @@ export function useEvolutionChain(displayZandleId: number): EvolutionChainState 
         busy.current = false;
         setLoading(false);
       },
-      () => {
+      (reason: unknown) => {
         if (request !== sequence.current) return;
         // Not cached: the next focus or the retry button reads again.
         loadedId.current = null;
-        setError(true);
+        setFailed({ reason });
         busy.current = false;
         setLoading(false);
       },
@@ -89,5 +92,5 @@ export function useEvolutionChain(displayZandleId: number): EvolutionChainState 
   }, [load]);
 
   const edges = useMemo(() => buildEdges(nodes), [nodes]);
-  return { edges, loading, error, retry };
+  return { edges, loading, error: failed !== null, failure: failed?.reason, retry };
 }

@@ -209,7 +209,11 @@ describe('ExclusivesScreen without a comparison', () => {
     });
     renderScreen();
     await findMessage('exclusives-retry', 'brevary.exclusivesLoadFailed');
-    expect(consoleError).toHaveBeenCalledWith('加载版本限定失败:', expect.objectContaining({ message: 'Empty version exclusive comparison' }));
+    // The reader already refuses a comparison that is no record.
+    expect(consoleError).toHaveBeenCalledWith(
+      '加载版本限定失败:',
+      expect.objectContaining({ message: 'Offline content is incomplete: version-exclusive.compare/1 has no data' }),
+    );
     const reads = database.documentReads();
     // Given time to loop (the router's tests run on fake timers), a failed load would read the comparison again by itself.
     for (let turn = 0; turn < 5; turn += 1) {

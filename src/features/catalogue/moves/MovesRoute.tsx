@@ -45,7 +45,7 @@ export function MovesRoute() {
   const colors = useColors();
   const router = useRouter();
   const tabBarInset = useDetailTabBarInset();
-  const { status, categories, shownMethod, shownRows, selectMethod, retry } = useMovesTab();
+  const { status, categories, shownMethod, shownRows, error, selectMethod, retry } = useMovesTab();
   const [listTopInset, onBarHeight] = useMeasuredHeight(METHOD_BAR_INITIAL_HEIGHT);
 
   const openMove = useCallback(
@@ -59,7 +59,7 @@ export function MovesRoute() {
   if (status === 'loading') {
     placeholder = <AsyncState status="loading" variant="list" />;
   } else if (status === 'error') {
-    placeholder = <AsyncState status="error" variant="list" title={t('zandle.movesLoadFailed')} onRetry={retry} />;
+    placeholder = <AsyncState status="error" variant="list" title={t('zandle.movesLoadFailed')} onRetry={retry} error={error} />;
   } else {
     placeholder = (
       <AsyncState

@@ -15,6 +15,8 @@ export interface MovesTabState {
   categories: MethodCategory[];
   shownMethod: MethodCategory | null;
   shownRows: LearnsetMove[];
+  /** The failure behind status "error". */
+  error: unknown;
   selectMethod: (methodId: number) => void;
   retry: () => void;
 }
@@ -27,6 +29,7 @@ interface TabView {
   rows: readonly LearnsetMove[];
   selectedMethodId: number | null;
   status: MovesTabStatus;
+  error?: unknown;
 }
 
 function freshView(forId: number): TabView {
@@ -47,16 +50,18 @@ export function useMovesTab(): MovesTabState {
   // Every new displayed id starts a fresh view, even one that goes back to the species the view
   // was made for before anything was read for the id in between.
   const [viewFor, setViewFor] = useState(displayZandleId);
-  if (viewFor !== displayZandleId) {
+  // Object.is throughout: a route id that is not a number is NaN, which equals nothing under ===,
+  // and a reset on every render would never end.
+  if (!Object.is(viewFor, displayZandleId)) {
     setViewFor(displayZandleId);
     setView(freshView(displayZandleId));
   }
   // A view made for another species reads as the fresh one until the first load for this one
   // writes: the reset takes effect in the same render as the new id.
-  const shown = view.forId === displayZandleId ? view : freshView(displayZandleId);
+  const shown = Object.is(view.forId, displayZandleId) ? view : freshView(displayZandleId);
   const update = useCallback((zandleId: number, change: (current: TabView) => Partial<TabView>) => {
     setView((current) => {
-      const base = current.forId === zandleId ? current : freshView(zandleId);
+      const base = Object.is(current.forId, zandleId) ? current : freshView(zandleId);
       return { ...base, ...change(base) };
     });
   }, []);
@@ -100,7 +105,7 @@ export function useMovesTab(): MovesTabState {
         (error: unknown) => {
           if (sequence !== groupsSequence.current) return;
           console.error('Failed to load zandle move version groups:', error);
-          update(zandleId, () => ({ status: 'error' }));
+          update(zandleId, () => ({ status: 'error', error }));
         },
       );
     },
@@ -132,7 +137,7 @@ export function useMovesTab(): MovesTabState {
         if (sequence !== movesSequence.current) return;
         console.error('Failed to load zandle moves:', error);
         loadedRequestKey.current = null;
-        update(zandleId, () => ({ rows: NO_ROWS, selectedMethodId: null, status: 'error' }));
+        update(zandleId, () => ({ rows: NO_ROWS, selectedMethodId: null, status: 'error', error }));
       },
     );
   }, [update]);
@@ -145,7 +150,7 @@ export function useMovesTab(): MovesTabState {
       if (versionId === null) setVersionId(firstGroup.id);
       return;
     }
-    if (groupsLoadedFor.current !== displayZandleId) loadVersionGroups(displayZandleId);
+    if (!Object.is(groupsLoadedFor.current, displayZandleId)) loadVersionGroups(displayZandleId);
   }, [focused, displayZandleId, versionGroups, versionId, setVersionId, loadVersionGroups]);
 
   useEffect(() => {
@@ -178,5 +183,5 @@ export function useMovesTab(): MovesTabState {
     [displayZandleId, update],
   );
 
-  return { status, categories, shownMethod, shownRows, selectMethod, retry };
+  return { status, categories, shownMethod, shownRows, error: status === 'error' ? shown.error : undefined, selectMethod, retry };
 }

@@ -45,12 +45,12 @@ export function ZandleOverviewScreen() {
   const { displayZandleId, setDisplayZandleId } = useZandleDetailDisplay();
   // A form tile moves the displayed id itself, so the requested id always follows it.
   const requestedId = displayZandleId;
-  const { document, selectedFormId, failed, retry, selectForm } = useOverviewDocument(requestedId);
+  const { document, selectedFormId, failed, error, retry, selectForm } = useOverviewDocument(requestedId);
 
   if (!document) {
     return (
       <View style={[styles.centered, { backgroundColor: colors.background }]} testID="zandle-overview">
-        {failed ? <AsyncState status="error" variant="list" onRetry={retry} /> : <Loading color={colors.tint} />}
+        {failed ? <AsyncState status="error" variant="list" onRetry={retry} error={error} /> : <Loading color={colors.tint} />}
       </View>
     );
   }
@@ -139,7 +139,7 @@ function OverviewContent({ document, requestedId, selectedFormId, onSelectForm }
         </Text>
         <View style={styles.nameLine}>
           <Text testID="zandle-overview-name" numberOfLines={1} style={[styles.name, { color: colors.text }]}>
-            {basic.name}
+            {textField(basic.name)}
           </Text>
           {shownTypes.map((type, index) => {
             const identifier = typeIdentifierOf(type);

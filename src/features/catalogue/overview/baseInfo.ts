@@ -3,7 +3,7 @@ import { STAT_NAME_KEYS, type StatNameKey } from '@/data/rules';
 import type { SpeciesBasicContent, SpeciesStatEntry } from '@/data/services';
 import type { AppTranslation, TranslationKey } from '@/foundation/i18n';
 
-import { numberField, textField } from './overviewDocument';
+import { numberField, statsOf, textField } from './overviewDocument';
 
 export type Translate = AppTranslation['t'];
 
@@ -94,7 +94,7 @@ export function baseInfoCells(content: SpeciesBasicContent, t: Translate): BaseI
     { labelKey: 'zandle.growthRate', value: growthRateText(basic.growth_rate, t) },
     { labelKey: 'zandle.genus', value: orDash(basic.genus) },
     { labelKey: 'zandle.shape', value: textField(basic.shape_name) },
-    { labelKey: 'zandle.effortYield', value: effortYieldText(content.stats, t) },
+    { labelKey: 'zandle.effortYield', value: effortYieldText(statsOf(content), t) },
     { labelKey: 'zandle.expYield', value: numberOrDash(basic.base_experience) },
     { labelKey: 'zandle.catchRate', value: numberOrDash(basic.capture_rate) },
     {

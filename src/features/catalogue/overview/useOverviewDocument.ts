@@ -7,8 +7,8 @@ import { formsOf, pickSelectedFormId } from './overviewDocument';
 interface OverviewDocumentState {
   document: SpeciesBasicContent | null;
   selectedFormId: number | null;
-  /** The id whose last load failed. */
-  failedId: number | null;
+  /** The id whose last load failed, with the failure. */
+  failure: { id: number; error: unknown } | null;
 }
 
 export interface OverviewDocument {
@@ -16,6 +16,8 @@ export interface OverviewDocument {
   selectedFormId: number | null;
   /** The last load of the requested id failed. */
   failed: boolean;
+  /** Why it failed, while it has. */
+  error: unknown;
   /** Loads the requested id again, after a failure. */
   retry: () => void;
   selectForm: (formId: number) => void;
@@ -28,12 +30,12 @@ export interface OverviewDocument {
  */
 export function useOverviewDocument(requestedId: number): OverviewDocument {
   const loadCounter = useRef(0);
-  const [state, setState] = useState<OverviewDocumentState>({ document: null, selectedFormId: null, failedId: null });
+  const [state, setState] = useState<OverviewDocumentState>({ document: null, selectedFormId: null, failure: null });
   // A new id starts with no failure, also one that failed before: its new load shows as loading.
   const [trackedId, setTrackedId] = useState(requestedId);
   if (!Object.is(trackedId, requestedId)) {
     setTrackedId(requestedId);
-    if (state.failedId !== null) setState({ ...state, failedId: null });
+    if (state.failure !== null) setState({ ...state, failure: null });
   }
 
   const load = useCallback(() => {
@@ -42,11 +44,11 @@ export function useOverviewDocument(requestedId: number): OverviewDocument {
     getBrevZandleBasic(requestedId).then(
       ({ data }) => {
         if (loadCounter.current !== load) return;
-        setState({ document: data, selectedFormId: pickSelectedFormId(formsOf(data), requestedId), failedId: null });
+        setState({ document: data, selectedFormId: pickSelectedFormId(formsOf(data), requestedId), failure: null });
       },
-      () => {
+      (error: unknown) => {
         if (loadCounter.current !== load) return;
-        setState({ document: null, selectedFormId: null, failedId: requestedId });
+        setState({ document: null, selectedFormId: null, failure: { id: requestedId, error } });
       },
     );
   }, [requestedId]);
@@ -60,7 +62,7 @@ export function useOverviewDocument(requestedId: number): OverviewDocument {
   }, [load]);
 
   const retry = useCallback(() => {
-    setState((current) => ({ ...current, failedId: null }));
+    setState((current) => ({ ...current, failure: null }));
     load();
   }, [load]);
 
@@ -68,10 +70,13 @@ export function useOverviewDocument(requestedId: number): OverviewDocument {
     setState((current) => ({ ...current, selectedFormId: formId }));
   }, []);
 
+  // Object.is: a route id that is not a number is NaN, which equals nothing under ===.
+  const failed = state.failure !== null && Object.is(state.failure.id, requestedId);
   return {
     document: state.document,
     selectedFormId: state.selectedFormId,
-    failed: state.failedId === requestedId,
+    failed,
+    error: failed ? state.failure?.error : undefined,
     retry,
     selectForm,
   };

@@ -50,7 +50,7 @@ export function RegionDetailScreen() {
 
   const body = () => {
     if (catalogues.loading) return <AsyncState status="loading" variant="list" />;
-    if (catalogues.error) return <AsyncState status="error" variant="list" onRetry={catalogues.retry} />;
+    if (catalogues.error) return <AsyncState status="error" variant="list" onRetry={catalogues.retry} error={catalogues.error} />;
     return (
       <CatalogueModeList
         testID="region-list"

@@ -40,7 +40,7 @@ export function SetsRoute() {
     setSelectionFor(displayZandleId);
     setSelection(NO_SELECTION);
   }
-  const { status, sets, retry } = useZandleSets(displayZandleId);
+  const { status, sets, error, retry } = useZandleSets(displayZandleId);
   const [barHeight, setBarHeight] = useMeasuredHeight(INITIAL_BAR_HEIGHT);
   const { width: windowWidth } = useWindowDimensions();
   const barSide = Math.max((windowWidth - BREV_MAX_LIST_WIDTH) / 2, 0);
@@ -66,7 +66,7 @@ export function SetsRoute() {
   if (status === 'loading') {
     content = <AsyncState status="loading" variant="list" />;
   } else if (status === 'error') {
-    content = <AsyncState status="error" variant="list" title={t('zandle.setsLoadFailed')} onRetry={retry} />;
+    content = <AsyncState status="error" variant="list" title={t('zandle.setsLoadFailed')} onRetry={retry} error={error} />;
   } else if (shown.length === 0) {
     content = <AsyncState status="empty" variant="list" icon="sparkles-outline" title={t('zandle.setsEmpty')} />;
   } else {

@@ -117,7 +117,7 @@ export function SetsScreen() {
   if (dictionaryPending) {
     body = <AsyncState status="loading" variant="list" />;
   } else if (dictionaryFailed) {
-    body = <AsyncState status="error" variant="list" onRetry={dictionary.retry} />;
+    body = <AsyncState status="error" variant="list" onRetry={dictionary.retry} error={dictionary.error} />;
   } else {
     // Wide windows keep the cards and the bar at the width of the other catalogue lists.
     const viewWidth = Math.min(windowWidth, BREV_MAX_LIST_WIDTH);
@@ -129,6 +129,8 @@ export function SetsScreen() {
         ) : (
           <FlatList
             {...pagedListTuning}
+            // Each tier and keyword lists from its top, also when its first page comes from memory at once.
+            key={`${tier ?? ''}:${keyword}`}
             testID="sets-list"
             data={sets.list}
             keyExtractor={keyOf}

@@ -8,6 +8,8 @@ export type SetsLoadStatus = 'loading' | 'ready' | 'error';
 interface SetsLoadState {
   status: SetsLoadStatus;
   sets: readonly CompetitiveSet[];
+  /** The failure behind status "error". */
+  error?: unknown;
 }
 
 const NO_SETS: readonly CompetitiveSet[] = [];
@@ -51,7 +53,7 @@ export function useZandleSets(displayZandleId: number): ZandleSetsLoad {
         loadedId.current = null;
         inFlight.current = false;
         console.error('Failed to load zandle sets:', error);
-        setState({ status: 'error', sets: NO_SETS });
+        setState({ status: 'error', sets: NO_SETS, error });
       },
     );
   }, []);

@@ -2,3 +2,4 @@ export { LusaraMap, MAP_BACKGROUND } from './LusaraMap';
 export { MapControl, type MapControlIcon, type MapControlProps } from './MapControl';
 export { MapScreen } from './MapScreen';
 export { MapViewport } from './MapViewport';
+export { ScreenErrorBoundary } from '@/shell/fallbacks';

@@ -20,22 +20,22 @@ const reference = entries['zh-Hans'] ?? [];
 const placeholdersOf = (value: unknown): string[] => [...String(value).matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1] ?? '');
 
 const GROUP_SIZES: [group: string, keys: number][] = [
-  ['common', 19], ['auth', 31], ['authError', 10], ['account', 11], ['password', 12], ['deleteAccount', 17],
+  ['common', 20], ['auth', 31], ['authError', 10], ['account', 11], ['password', 12], ['deleteAccount', 17],
   ['helpFeedback', 40], ['domain', 36], ['brevary', 35], ['shared', 30], ['zandle', 103], ['toolPages', 89],
   ['moveDetail', 36], ['moveFilter', 30], ['teamsUi', 76], ['teamEditor', 48], ['community', 94],
   ['knowledgeEffect', 19], ['nativeDemo', 12], ['legal', 1], ['languages', 8], ['navigation', 54], ['home', 19],
-  ['tools', 47], ['profile', 19], ['settings', 1], ['support', 15], ['about', 14],
+  ['tools', 47], ['profile', 19], ['settings', 1], ['support', 15], ['about', 14], ['shell', 7],
 ];
 
 describe('the structure shared by the four catalogues', () => {
-  it('holds the 926 keys in 28 groups of the fixed sizes, in catalogue order', () => {
+  it('holds the 934 keys in 29 groups of the fixed sizes, in catalogue order', () => {
     const sizes = new Map<string, number>();
     for (const [key] of reference) {
       const group = key.split('.')[0] ?? '';
       sizes.set(group, (sizes.get(group) ?? 0) + 1);
     }
     expect([...sizes]).toEqual(GROUP_SIZES);
-    expect(reference).toHaveLength(926);
+    expect(reference).toHaveLength(934);
   });
 
   it('uses keys of two to four lower camel case segments', () => {
@@ -60,9 +60,9 @@ describe('the structure shared by the four catalogues', () => {
     expect(mismatched.map(([key]) => key)).toEqual([]);
   });
 
-  it('carries placeholders in 92 keys: 83 with one, 9 with two', () => {
+  it('carries placeholders in 93 keys: 84 with one, 9 with two', () => {
     const counts = reference.map(([, value]) => placeholdersOf(value).length).filter((count) => count > 0);
-    expect(counts.filter((count) => count === 1)).toHaveLength(83);
+    expect(counts.filter((count) => count === 1)).toHaveLength(84);
     expect(counts.filter((count) => count === 2)).toHaveLength(9);
   });
 });
@@ -73,6 +73,7 @@ describe('forms that callers rely on', () => {
   it.each([
     ['zandle.evolutionRule.separator', { en: ', ', ja: '、', 'zh-Hans': '，', 'zh-Hant': '，' }],
     ['about.appName', { en: 'Brevary Companion', ja: 'ザンドル図鑑', 'zh-Hans': '赞德图鉴', 'zh-Hant': '贊德圖鑑' }],
+    ['shared.generationShort', { en: 'Gen {{generation}}', ja: '第{{generation}}世代', 'zh-Hans': '第 {{generation}} 世代', 'zh-Hant': '第{{generation}}世代' }],
   ])('%s has its fixed text per language', (key, expected) => {
     expect(Object.fromEntries(everyLanguage.map((code) => [code, text(code, key)]))).toEqual(expected);
   });

@@ -11,6 +11,7 @@ export const en: Catalogue = {
     search: 'Search',
     all: 'All',
     loadFailed: 'Couldn\'t load this content. Please try again.',
+    contentIncomplete: 'Offline content is incomplete: {{part}} is missing. Updating the app restores it.',
     noContent: 'Nothing here yet',
     loadedAll: 'Loaded all {{total}} items',
     developingTitle: 'In development',
@@ -1009,5 +1010,14 @@ export const en: Catalogue = {
     privacyPolicy: 'Privacy policy',
     privacyPolicyDescription: 'How we collect, use and protect your information',
     sourceNotice: 'Compiled from public sources · For learning and reference',
+  },
+  shell: {
+    screenErrorTitle: 'Something went wrong on this page',
+    screenErrorHint: 'Try again, or go back. The rest of the app is not affected.',
+    back: 'Back',
+    notFoundTitle: 'Page not found',
+    notFoundHint: 'The link may be wrong, or the page no longer exists.',
+    goHome: 'Back to home',
+    clearSearch: 'Clear search',
   },
 };

@@ -11,6 +11,7 @@ export const ja: Catalogue = {
     search: '検索',
     all: 'すべて',
     loadFailed: 'コンテンツを読み込めませんでした。もう一度お試しください。',
+    contentIncomplete: 'オフラインコンテンツが不完全です：{{part}} がありません。アプリを更新すると復元されます。',
     noContent: 'まだ何もありません',
     loadedAll: '全{{total}}件を読み込みました',
     developingTitle: '開発中',
@@ -1009,5 +1010,14 @@ export const ja: Catalogue = {
     privacyPolicy: 'プライバシーポリシー',
     privacyPolicyDescription: '情報の収集・利用・保護について',
     sourceNotice: '公開情報をもとに編集 · 学習・参考用',
+  },
+  shell: {
+    screenErrorTitle: 'このページで問題が発生しました',
+    screenErrorHint: '再試行するか、前の画面に戻ってください。アプリのほかの部分には影響ありません。',
+    back: '戻る',
+    notFoundTitle: 'ページが見つかりません',
+    notFoundHint: 'リンクが間違っているか、ページがもう存在しません。',
+    goHome: 'ホームに戻る',
+    clearSearch: '検索をクリア',
   },
 };

@@ -11,6 +11,7 @@ export const zhHant: Catalogue = {
     search: '搜尋',
     all: '全部',
     loadFailed: '內容載入失敗，請再試一次。',
+    contentIncomplete: '離線內容不完整：缺少 {{part}}。更新應用程式即可恢復。',
     noContent: '暫無內容',
     loadedAll: '已載入全部 {{total}} 筆',
     developingTitle: '開發中',
@@ -1009,5 +1010,14 @@ export const zhHant: Catalogue = {
     privacyPolicy: '隱私權政策',
     privacyPolicyDescription: '我們如何蒐集、使用和保護你的資訊',
     sourceNotice: '資料整理自公開資料 · 僅供學習與參考',
+  },
+  shell: {
+    screenErrorTitle: '這個頁面出了點問題',
+    screenErrorHint: '可以重試，或返回上一頁。應用程式的其他部分不受影響。',
+    back: '返回',
+    notFoundTitle: '找不到這個頁面',
+    notFoundHint: '連結可能有誤，或者頁面已經不存在。',
+    goHome: '返回首頁',
+    clearSearch: '清除搜尋內容',
   },
 };

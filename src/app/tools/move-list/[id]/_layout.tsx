@@ -1,1 +1,1 @@
-export { MoveDetailLayout as default } from '@/shell/placeholders/referenceTools';
+export { MoveDetailLayout as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/referenceTools';

@@ -1,1 +1,1 @@
-export { MoveInfoScreen as default } from '@/shell/placeholders/referenceTools';
+export { MoveInfoScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/referenceTools';

@@ -1,1 +1,1 @@
-export { MoveLearnersScreen as default } from '@/shell/placeholders/referenceTools';
+export { MoveLearnersScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/referenceTools';

@@ -1,0 +1,1 @@
+export { RenderErrorCheckPage as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/dev';

@@ -1,0 +1,1 @@
+export { NotFoundScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/fallbacks';

@@ -1,0 +1,4 @@
+export function setDocumentLanguage(code: string): void {
+  if (typeof document === 'undefined') return;
+  document.documentElement.lang = code;
+}
