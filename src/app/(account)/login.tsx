@@ -1,1 +1,1 @@
-export { LoginScreen as default } from '@/shell/placeholders/account';
+export { LoginScreen as default } from '@/features/account';

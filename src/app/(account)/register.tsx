@@ -1,1 +1,1 @@
-export { RegisterScreen as default } from '@/shell/placeholders/account';
+export { RegisterScreen as default } from '@/features/account';
