@@ -277,5 +277,6 @@ export type MemberReply = Awaited<ReturnType<typeof memberReply>>;
 
 /** A path slot: not a number is no route (404); a number outside 1–6 is a bad request. */
 export function readSlot(text: string | undefined): number {
-  return integer({ slot: pathId(text) } as Body, 'slot', { min: 1, max: 6 });
+  if (text === undefined || !/^\d{1,3}$/.test(text)) return pathId(text);
+  return integer({ slot: Number(text) } as Body, 'slot', { min: 1, max: 6 });
 }
