@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useNavigation, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
@@ -12,10 +12,13 @@ import { AuthFormScroll, AuthHeading, AuthLinkRow, FormCard } from './AuthForm';
 import { AuthTextField } from './AuthTextField';
 import { getAuthErrorMessage } from './authErrorMessage';
 
+const LOGIN_ROUTE_NAME = '(account)/login';
+
 export function LoginScreen() {
   const { t } = useAppTranslation();
   const { login } = useAuth();
   const router = useRouter();
+  const navigation = useNavigation();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
@@ -34,8 +37,14 @@ export function LoginScreen() {
     setBusy(true);
     try {
       await login({ username: name, password });
+      // A registration leaves a second login screen on top of the one that opened it; returning
+      // to that stale form would show a signed-in user a login screen, so every one of them goes.
+      const routes = navigation.getState()?.routes ?? [];
+      let logins = 0;
+      while (logins < routes.length && routes[routes.length - 1 - logins]?.name === LOGIN_ROUTE_NAME) logins += 1;
+      if (logins > 0 && logins < routes.length) router.dismiss(logins);
       // Opened straight from a link there is no screen below to return to.
-      if (router.canGoBack()) router.back();
+      else if (router.canGoBack()) router.back();
       else router.replace(tabRoutes.discover);
     } catch (error) {
       showAlert(t('auth.loginFailed'), getAuthErrorMessage(error));

@@ -132,11 +132,26 @@ describe('RegisterScreen sending', () => {
     await waitFor(() => expect(app.getPathname()).toBe('/login'));
     expect(inputValue('login-username')).toBe('');
     await expect(secureStore.getItemAsync('app_auth_token')).resolves.toBeNull();
-    // The new login screen took registration's place: going back leaves the first login screen.
-    act(() => testRouter.back());
+  });
+
+  it('signing in on the login screen that registration left returns below both login screens', async () => {
+    backendWith({});
+    answerRoutes(backend.server, {
+      'GET /app-auth/login-config': () => ({ body: { data: { captcha_enabled: false } } }),
+      'POST /app-auth/register': () => ({ body: { data: { id: 1 } } }),
+      'POST /app-auth/login': () => ({ body: { data: { access_token: 'tok-1', user: { username: 'mira' } } } }),
+    });
+    const app = await openRegisterOverLogin();
+    fill({});
+    const alert = await submit();
+    act(() => alert.buttons[0]?.onPress?.());
     await waitFor(() => expect(app.getPathname()).toBe('/login'));
-    act(() => testRouter.back());
+    fireEvent.changeText(screen.getByTestId('login-username'), 'mira');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'sprout42');
+    fireEvent.press(screen.getByTestId('login-submit'));
     await waitFor(() => expect(app.getPathname()).toBe('/'));
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+    expect(testRouter.canGoBack()).toBe(false);
   });
 
   it('with the captcha off: no row, no hint, the confirmation submits, and no captcha fields are sent', async () => {
