@@ -23,7 +23,7 @@ export const AuthTextField = forwardRef<TextInput, AuthTextFieldProps>(function 
   const [hidden, setHidden] = useState(true);
   const secret = Boolean(secureTextEntry);
   return (
-    <View style={styles.row}>
+    <View style={fieldStyles.row}>
       <Ionicons name={icon} size={FIELD_ICON_SIZE} color={colors.icon} />
       <TextInput
         ref={ref}
@@ -34,7 +34,7 @@ export const AuthTextField = forwardRef<TextInput, AuthTextFieldProps>(function 
         // A password that capitalises its first letter on its own is not the one the user typed.
         autoCapitalize={secret ? 'none' : autoCapitalize}
         secureTextEntry={secret && hidden}
-        style={[styles.input, { color: colors.text }, style]}
+        style={[fieldStyles.input, { color: colors.text }, style]}
       />
       {secret ? (
         <Pressable
@@ -50,7 +50,8 @@ export const AuthTextField = forwardRef<TextInput, AuthTextFieldProps>(function 
   );
 });
 
-const styles = StyleSheet.create({
+/** The row and input look shared by every field of a form card. */
+export const fieldStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
 
 import { useAppTranslation } from '@/foundation/i18n';
-import { layout, radius, spacing, typography, useColors } from '@/foundation/theme';
+import { radius, spacing, useColors } from '@/foundation/theme';
 
-import { FIELD_ICON_SIZE } from './AuthTextField';
+import { FIELD_ICON_SIZE, fieldStyles } from './AuthTextField';
 import { CaptchaImage } from './CaptchaImage';
 
 export const CAPTCHA_WIDTH = 100;
@@ -36,7 +36,7 @@ export function CaptchaField({
   const { t } = useAppTranslation();
   const waiting = loading || !svg;
   return (
-    <View style={styles.row}>
+    <View style={[fieldStyles.row, styles.row]}>
       <Ionicons name="shield-checkmark-outline" size={FIELD_ICON_SIZE} color={colors.icon} />
       <TextInput
         value={value}
@@ -48,7 +48,7 @@ export function CaptchaField({
         returnKeyType={returnKeyType}
         onSubmitEditing={onSubmitEditing}
         testID="captcha-input"
-        style={[styles.input, { color: colors.text }]}
+        style={[fieldStyles.input, { color: colors.text }]}
       />
       <Pressable
         accessibilityRole="button"
@@ -70,20 +70,8 @@ export function CaptchaField({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    minHeight: layout.touchTarget + spacing.sm,
-    paddingLeft: layout.cardPadding,
-    paddingRight: spacing.sm,
-  },
-  input: {
-    ...typography.bodyLarge,
-    flex: 1,
-    minWidth: 0,
-    paddingVertical: spacing.md,
-  },
+  // The picture sits nearer the edge than a field's text does.
+  row: { paddingRight: spacing.sm },
   box: {
     width: CAPTCHA_WIDTH,
     height: CAPTCHA_HEIGHT,

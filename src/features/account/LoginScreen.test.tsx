@@ -7,32 +7,20 @@ import {
   inputValue,
   nextAlert,
   renderAccountApp,
-  resetAlerts,
   sentBodies,
-  startAccountBackend,
-  type AccountTestBackend,
+  setUpAccountBackend,
 } from './accountTestApp';
 
-let backend: AccountTestBackend;
-
-beforeAll(async () => {
-  backend = await startAccountBackend();
-});
-afterAll(() => backend.server.close());
-beforeEach(async () => {
-  backend.server.requests.length = 0;
-  resetAlerts();
-  await backend.auth.clearAuth();
-});
+const getBackend = setUpAccountBackend();
 
 const USER = { id: 7, username: 'mira', nickname: 'Mira', avatar: 'preset:sprout' };
 
 function answerLogin(reply: Parameters<typeof answerRoutes>[1][string]) {
-  answerRoutes(backend.server, { 'POST /app-auth/login': reply });
+  answerRoutes(getBackend().server, { 'POST /app-auth/login': reply });
 }
 
 async function openLoginOverHome() {
-  const app = renderAccountApp(backend, '/');
+  const app = renderAccountApp(getBackend(), '/');
   await screen.findByTestId('home');
   testRouter.push('/login');
   await screen.findByTestId('login-screen');
@@ -54,7 +42,7 @@ describe('LoginScreen checks', () => {
     fill(username, password);
     fireEvent.press(screen.getByTestId('login-submit'));
     expect(await nextAlert()).toMatchObject({ title: 'Notice', message });
-    expect(sentBodies(backend.server, '/app-auth/login')).toEqual([]);
+    expect(sentBodies(getBackend().server, '/app-auth/login')).toEqual([]);
   });
 });
 
@@ -66,7 +54,7 @@ describe('LoginScreen sign-in', () => {
     fill('  mira ', ' pw ');
     fireEvent(screen.getByTestId('login-password'), 'submitEditing');
     await waitFor(() => expect(app.getPathname()).toBe('/'));
-    expect(sentBodies(backend.server, '/app-auth/login')).toEqual([{ username: 'mira', password: ' pw ' }]);
+    expect(sentBodies(getBackend().server, '/app-auth/login')).toEqual([{ username: 'mira', password: ' pw ' }]);
     await expect(secureStore.getItemAsync('app_auth_token')).resolves.toBe('tok-1');
   });
 
@@ -79,13 +67,13 @@ describe('LoginScreen sign-in', () => {
     fireEvent.press(screen.getByTestId('login-submit'));
     expect(await screen.findByTestId('app-button-spinner')).toBeTruthy();
     await waitFor(() => expect(app.getPathname()).toBe('/'));
-    expect(sentBodies(backend.server, '/app-auth/login')).toHaveLength(1);
+    expect(sentBodies(getBackend().server, '/app-auth/login')).toHaveLength(1);
   });
 
   it('keeps the fields and the stored session when the server refuses', async () => {
     await secureStore.setItemAsync('app_auth_token', 'tok-old');
     await secureStore.setItemAsync('app_auth_user', JSON.stringify(USER));
-    answerRoutes(backend.server, {
+    answerRoutes(getBackend().server, {
       'GET /app-auth/profile': () => ({ body: { data: USER } }),
       'POST /app-auth/login': () => ({ status: 401, body: { message: 'bad', error_code: 'INVALID_CREDENTIALS' } }),
     });
@@ -100,7 +88,7 @@ describe('LoginScreen sign-in', () => {
 
   it('opened on its own, returns to home after signing in', async () => {
     answerLogin(() => ({ body: { data: { access_token: 'tok-1', user: USER } } }));
-    const app = renderAccountApp(backend, '/(account)/login');
+    const app = renderAccountApp(getBackend(), '/(account)/login');
     await screen.findByTestId('login-screen');
     fill('mira', 'pw');
     fireEvent.press(screen.getByTestId('login-submit'));
@@ -108,7 +96,7 @@ describe('LoginScreen sign-in', () => {
   });
 
   it('opens registration from its link', async () => {
-    answerRoutes(backend.server, { 'GET /app-auth/login-config': () => ({ body: { data: { captcha_enabled: false } } }) });
+    answerRoutes(getBackend().server, { 'GET /app-auth/login-config': () => ({ body: { data: { captcha_enabled: false } } }) });
     const app = await openLoginOverHome();
     fireEvent.press(screen.getByTestId('login-register-link'));
     expect(await screen.findByTestId('register-screen')).toBeTruthy();

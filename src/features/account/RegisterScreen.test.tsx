@@ -9,25 +9,13 @@ import {
   inputValue,
   nextAlert,
   renderAccountApp,
-  resetAlerts,
   sentBodies,
-  startAccountBackend,
-  type AccountTestBackend,
+  setUpAccountBackend,
   type Routes,
 } from './accountTestApp';
 import type { RegisterFields } from './registerChecks';
 
-let backend: AccountTestBackend;
-
-beforeAll(async () => {
-  backend = await startAccountBackend();
-});
-afterAll(() => backend.server.close());
-beforeEach(async () => {
-  backend.server.requests.length = 0;
-  resetAlerts();
-  await backend.auth.clearAuth();
-});
+const getBackend = setUpAccountBackend();
 
 const svgOf = (text: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="40"><text x="10" y="28">${text}</text></svg>`;
@@ -35,7 +23,7 @@ const svgOf = (text: string) =>
 /** A server whose captcha ids count up from c1, with the given login configuration. */
 function backendWith({ config, register, captcha }: { config?: Routes[string]; register?: Routes[string]; captcha?: Routes[string] }) {
   let issued = 0;
-  answerRoutes(backend.server, {
+  answerRoutes(getBackend().server, {
     'GET /app-auth/login-config': config ?? (() => ({ body: { data: { captcha_enabled: true } } })),
     'GET /app-auth/captcha':
       captcha ??
@@ -50,10 +38,10 @@ function backendWith({ config, register, captcha }: { config?: Routes[string]; r
 /** The router's tests run on fake timers; a reply that should not come gets real time to show up. */
 const settle = () => act(() => realDelay(150));
 
-const captchaRequests = () => backend.server.requests.filter((request) => request.url.startsWith('/api/app-auth/captcha')).length;
+const captchaRequests = () => getBackend().server.requests.filter((request) => request.url.startsWith('/api/app-auth/captcha')).length;
 
 async function openRegisterOverLogin() {
-  const app = renderAccountApp(backend, '/');
+  const app = renderAccountApp(getBackend(), '/');
   await screen.findByTestId('home');
   testRouter.push('/login');
   await screen.findByTestId('login-screen');
@@ -100,7 +88,7 @@ describe('RegisterScreen checks, in order', () => {
     await screen.findByTestId('captcha-image');
     fill(fields);
     expect(await submit()).toMatchObject({ title: 'Notice', message });
-    expect(sentBodies(backend.server, '/app-auth/register')).toEqual([]);
+    expect(sentBodies(getBackend().server, '/app-auth/register')).toEqual([]);
   });
 
   it('with the picture never loaded, a typed code asks for a new one and sends nothing', async () => {
@@ -112,7 +100,7 @@ describe('RegisterScreen checks, in order', () => {
     fill({});
     expect(await submit()).toMatchObject({ message: 'Couldn\'t load the captcha. Tap the image to retry' });
     await waitFor(() => expect(captchaRequests()).toBe(2));
-    expect(sentBodies(backend.server, '/app-auth/register')).toEqual([]);
+    expect(sentBodies(getBackend().server, '/app-auth/register')).toEqual([]);
   });
 });
 
@@ -123,7 +111,7 @@ describe('RegisterScreen sending', () => {
     await screen.findByTestId('captcha-image');
     fill({ username: ' mira ', nickname: '  Mira B. ', password: ' sprout42', confirmation: ' sprout42', captchaCode: ' ab1 ' });
     const alert = await submit();
-    expect(sentBodies(backend.server, '/app-auth/register')).toEqual([
+    expect(sentBodies(getBackend().server, '/app-auth/register')).toEqual([
       { username: 'mira', password: ' sprout42', nickname: 'Mira B.', captchaKey: 'c1', captchaCode: 'ab1' },
     ]);
     expect(alert).toMatchObject({ title: 'Account created', message: 'Log in with your new account' });
@@ -136,7 +124,7 @@ describe('RegisterScreen sending', () => {
 
   it('signing in on the login screen that registration left returns below both login screens', async () => {
     backendWith({});
-    answerRoutes(backend.server, {
+    answerRoutes(getBackend().server, {
       'GET /app-auth/login-config': () => ({ body: { data: { captcha_enabled: false } } }),
       'POST /app-auth/register': () => ({ body: { data: { id: 1 } } }),
       'POST /app-auth/login': () => ({ body: { data: { access_token: 'tok-1', user: { username: 'mira' } } } }),
@@ -157,13 +145,13 @@ describe('RegisterScreen sending', () => {
   it('with the captcha off: no row, no hint, the confirmation submits, and no captcha fields are sent', async () => {
     backendWith({ config: () => ({ body: { data: { captcha_enabled: false } } }) });
     await openRegisterOverLogin();
-    await waitFor(() => expect(backend.server.requests).toHaveLength(1));
+    await waitFor(() => expect(getBackend().server.requests).toHaveLength(1));
     expect(screen.queryByTestId('captcha-input')).toBeNull();
     expect(screen.queryByTestId('captcha-hint')).toBeNull();
     fill({ nickname: '   ' });
     fireEvent(screen.getByTestId('register-confirmation'), 'submitEditing');
     expect(await nextAlert()).toMatchObject({ title: 'Account created' });
-    expect(sentBodies(backend.server, '/app-auth/register')).toEqual([{ username: 'mira', password: 'sprout42' }]);
+    expect(sentBodies(getBackend().server, '/app-auth/register')).toEqual([{ username: 'mira', password: 'sprout42' }]);
     expect(captchaRequests()).toBe(0);
   });
 
@@ -176,7 +164,7 @@ describe('RegisterScreen sending', () => {
     fill({});
     fireEvent(screen.getByTestId('register-confirmation'), 'submitEditing');
     await settle();
-    expect(sentBodies(backend.server, '/app-auth/register')).toEqual([]);
+    expect(sentBodies(getBackend().server, '/app-auth/register')).toEqual([]);
   });
 });
 
@@ -190,7 +178,7 @@ describe('the captcha flow', () => {
     await screen.findByTestId('captcha-image');
     fill({});
     await submit();
-    expect(sentBodies(backend.server, '/app-auth/register')[0]).toMatchObject({ captchaKey: 'c2' });
+    expect(sentBodies(getBackend().server, '/app-auth/register')[0]).toMatchObject({ captchaKey: 'c2' });
   });
 
   it('ignores taps while a picture is on its way', async () => {
@@ -222,10 +210,10 @@ describe('the captcha flow', () => {
       'sprout42',
     ]);
     // The configuration is read once per opening, not again after a failure.
-    expect(backend.server.requests.filter((request) => request.url.includes('login-config'))).toHaveLength(1);
+    expect(getBackend().server.requests.filter((request) => request.url.includes('login-config'))).toHaveLength(1);
     fill({ captchaCode: 'ab2' });
     await submit();
-    expect(sentBodies(backend.server, '/app-auth/register')[1]).toMatchObject({ captchaKey: 'c2', captchaCode: 'ab2' });
+    expect(sentBodies(getBackend().server, '/app-auth/register')[1]).toMatchObject({ captchaKey: 'c2', captchaCode: 'ab2' });
   });
 
   it('drops the configuration reply when the screen has closed', async () => {
@@ -233,7 +221,7 @@ describe('the captcha flow', () => {
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    backend.server.answer(async (request) => {
+    getBackend().server.answer(async (request) => {
       if (request.url.includes('login-config')) await held;
       return { body: { data: { captcha_enabled: true } } };
     });

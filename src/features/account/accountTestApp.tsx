@@ -41,6 +41,25 @@ export async function startAccountBackend(): Promise<AccountTestBackend> {
   };
 }
 
+/** Starts the backend for the file and gives every test an empty record and no session. */
+export function setUpAccountBackend(): () => AccountTestBackend {
+  let backend: AccountTestBackend | undefined;
+  beforeAll(async () => {
+    backend = await startAccountBackend();
+  });
+  afterAll(() => backend?.server.close());
+  beforeEach(async () => {
+    if (!backend) return;
+    backend.server.requests.length = 0;
+    resetAlerts();
+    await backend.auth.clearAuth();
+  });
+  return () => {
+    if (!backend) throw new Error('the account backend has not started');
+    return backend;
+  };
+}
+
 export type Routes = Record<string, (request: SeenRequest) => TestReply | undefined>;
 
 /** Answers by "METHOD /path" (without the /api base and the query); anything else is a 404. */
