@@ -24,7 +24,17 @@ async function publicTeam(sql: Sql, idText: string | undefined): Promise<LobbyRo
   return team;
 }
 
-const ownerOf = (team: LobbyRow) => ({ nickname: team.owner_nickname, avatar: team.owner_avatar });
+/** The fields a lobby card and the public detail share. */
+function publicRecord(team: LobbyRow, signedInUserId: number | undefined) {
+  return {
+    team_id: Number(team.id),
+    name: team.name,
+    version_group_id: team.version_group_id === null ? null : Number(team.version_group_id),
+    battle_format: team.battle_format,
+    owner: { nickname: team.owner_nickname, avatar: team.owner_avatar },
+    is_mine: signedInUserId !== undefined && signedInUserId === Number(team.user_id),
+  };
+}
 
 export function lobbyRoutes({ storage, settings, content, auth }: TeamDeps): Route[] {
   return [
@@ -32,7 +42,7 @@ export function lobbyRoutes({ storage, settings, content, auth }: TeamDeps): Rou
       method: 'GET',
       pattern: '/app/team/lobby',
       handler: async ({ request, url, language }) => {
-        const signedIn = await auth.optional(request);
+        const signedInId = (await auth.optional(request))?.user.id;
         const params = url.searchParams;
         const page = queryInteger(params, 'page', 1, { min: 1, max: 100_000 });
         const limit = queryInteger(params, 'limit', 20, { min: 1, max: 50 });
@@ -58,18 +68,7 @@ export function lobbyRoutes({ storage, settings, content, auth }: TeamDeps): Rou
         ]);
         const replies = await repliesOf(storage, teams, content, language);
         return {
-          list: replies.map(({ team, members }) => {
-            const row = team as LobbyRow;
-            return {
-              team_id: Number(row.id),
-              name: row.name,
-              version_group_id: row.version_group_id === null ? null : Number(row.version_group_id),
-              battle_format: row.battle_format,
-              owner: ownerOf(row),
-              is_mine: signedIn !== null && Number(signedIn.user.id) === Number(row.user_id),
-              members,
-            };
-          }),
+          list: replies.map(({ team, members }) => ({ ...publicRecord(team as LobbyRow, signedInId === undefined ? undefined : Number(signedInId)), members })),
           total: Number(total?.n ?? 0),
         };
       },
@@ -83,12 +82,7 @@ export function lobbyRoutes({ storage, settings, content, auth }: TeamDeps): Rou
         const [reply] = await repliesOf(storage, [team], content, language);
         return {
           team: {
-            team_id: Number(team.id),
-            name: team.name,
-            version_group_id: team.version_group_id === null ? null : Number(team.version_group_id),
-            battle_format: team.battle_format,
-            owner: ownerOf(team),
-            is_mine: signedIn !== null && Number(signedIn.user.id) === Number(team.user_id),
+            ...publicRecord(team, signedIn ? Number(signedIn.user.id) : undefined),
             description: team.description,
             team_notes: team.team_notes,
           },

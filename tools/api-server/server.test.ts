@@ -159,6 +159,13 @@ describe('sign-in and sessions', () => {
     expect(refusal(await call('GET', '/app-auth/profile', { token }))).toEqual([401, 'TOKEN_EXPIRED']);
   });
 
+  it('refuses a disabled account, and its open sessions', async () => {
+    const { username, token } = await newUser();
+    await api.storage.transaction((tx) => tx.run('UPDATE users SET disabled = 1 WHERE username = ?', [username]));
+    expect(refusal(await call('POST', '/app-auth/login', { body: { username, password: PASSWORD } }))).toEqual([403, 'ACCOUNT_DISABLED']);
+    expect((await call('GET', '/app-auth/profile', { token })).status).toBe(401);
+  });
+
   it('trips the account limit and the address limit, and both reset', async () => {
     const { username } = await newUser();
     api.settings.loginAccountLimit = 2;
