@@ -27,7 +27,7 @@ export interface ApiServerOptions {
   settings?: Partial<ApiSettings>;
   /** Where the content databases are; the content build's output by default. */
   contentDir?: string;
-  /** Kind-specific drawers for "/uploads/" picture paths. */
+  /** Kind-specific drawers for "/uploads/" picture paths; `pictureDrawers.ts` by default. */
   pictureDrawers?: readonly PictureDrawer[];
   /** Writes one line per request (method, path, status), never a body or a header. */
   log?: (line: string) => void;

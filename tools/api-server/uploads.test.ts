@@ -1,4 +1,6 @@
 import fs from 'node:fs/promises';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -8,7 +10,7 @@ import { DEFAULT_SEED } from '../sample-content/generate';
 import { buildWorld } from '../sample-content/world';
 import { startApiServer, type ApiServer } from './server';
 import { BoundedCache } from '../../src/data/content/boundedCache';
-import { GENERIC_PICTURE_SIZE, matchStandInImagePath, parsePicturePath } from './uploads';
+import { createUploadsRoute, GENERIC_PICTURE_SIZE, genericPicture, matchStandInImagePath, parsePicturePath } from './uploads';
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
@@ -93,6 +95,26 @@ describe('stand-in pictures under /uploads/', () => {
 
   it('refuses to write', async () => {
     expect((await get('/uploads/gym/badge/stone.png', 'POST')).status).toBe(405);
+  });
+});
+
+describe('a kind-specific drawer', () => {
+  it('answers its own paths before the generic tile, and a path of its kind that names nothing with 404', async () => {
+    const route = createUploadsRoute({
+      drawers: [(picture) => (picture.folders[0] !== 'gym' ? undefined : picture.name === 'known' ? genericPicture(picture, 64) : null)],
+    });
+    const plainServer = http.createServer((request, response) => void route(request, response));
+    await new Promise<void>((resolve) => plainServer.listen(0, '127.0.0.1', resolve));
+    const base = `http://127.0.0.1:${(plainServer.address() as AddressInfo).port}`;
+    try {
+      const known = await fetch(`${base}/uploads/gym/badge/known.png`);
+      expect((await sharp(Buffer.from(await known.arrayBuffer())).metadata()).width).toBe(64);
+      expect((await fetch(`${base}/uploads/gym/badge/other.png`)).status).toBe(404);
+      expect((await fetch(`${base}/uploads/trainers/gym/3.png`)).status).toBe(200);
+    } finally {
+      plainServer.closeAllConnections();
+      await new Promise((resolve) => plainServer.close(resolve));
+    }
   });
 });
 

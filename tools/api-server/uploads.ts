@@ -1,7 +1,7 @@
 /**
  * Answers the backend's picture paths under "/uploads/" with stand-in pictures drawn on demand.
  * Species pictures are drawn for the sample world's ids; every other picture path gets a generic
- * tile labelled from its path, until a drawer for its kind is plugged in (`drawers`). Nothing
+ * tile labelled from its path, until a drawer for its kind is plugged in (`pictureDrawers.ts`). Nothing
  * here touches the file system: a path is only ever read as text.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -9,6 +9,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import sharp from 'sharp';
 
 import { BoundedCache } from '../../src/data/content/boundedCache';
+import { PICTURE_DRAWERS } from './pictureDrawers';
 import { keyColor, shade } from '../stand-in-art/colors';
 import { svgDocument } from '../stand-in-art/pictures';
 import {
@@ -106,7 +107,7 @@ export interface UploadsRouteOptions {
   /** Pictures kept in memory; the oldest used is drawn again when asked for. */
   cacheSize?: number;
   pictures?: SpeciesPictureSource;
-  /** Kind-specific drawers, tried in order before the species drawer and the generic tile. */
+  /** Kind-specific drawers, tried in order before the species drawer and the generic tile (`pictureDrawers.ts` by default). */
   drawers?: readonly PictureDrawer[];
 }
 
@@ -125,7 +126,7 @@ export async function renderPicturePng(svg: string, size: number): Promise<Buffe
 export function createUploadsRoute({
   cacheSize = DEFAULT_CACHE_SIZE,
   pictures = createSampleSpeciesPictureSource(),
-  drawers = [],
+  drawers = PICTURE_DRAWERS,
 }: UploadsRouteOptions = {}): UploadsRoute {
   const chain: readonly PictureDrawer[] = [...drawers, speciesDrawer(pictures), (path) => genericPicture(path)];
   const drawn = new BoundedCache<string, Buffer>(cacheSize, 'lru');
