@@ -152,8 +152,8 @@ const PATHS: readonly PathCase[] = [
   placeholder('/delete-account', 'navigation.screens.deleteAccount'),
   placeholder('/user-agreement', 'navigation.screens.userAgreement'),
   placeholder('/privacy-policy', 'navigation.screens.privacyPolicy'),
-  placeholder('/login', 'navigation.screens.login'),
-  placeholder('/register', 'navigation.screens.register'),
+  built('/login', 'navigation.screens.login', 'login-screen'),
+  built('/register', 'navigation.screens.register', 'register-screen'),
   built('/gym', 'community.gymTitle', 'gym-guide-screen'),
   { path: '/gym/12?name=Cinder%20Hall', title: 'Cinder Hall', screen: 'gym-location-screen' },
   // The trainer screen titles itself by the trainer's name.

@@ -1,6 +1,7 @@
 /**
- * Drives the system's Chromium against the exported web build. Each suite starts its own static
- * server on the loopback address and its own browser.
+ * Drives the system's Chromium against the exported web build. Each suite starts its own local
+ * backend (free port, fresh data folder), its own static server on the loopback address, which
+ * forwards "/api" and "/uploads/" to that backend, and its own browser.
  */
 import { accessSync, constants } from 'node:fs';
 import fs from 'node:fs/promises';
@@ -8,7 +9,9 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import type { ApiSettings } from '../../tools/api-server/settings';
 import { startStaticServer, type StaticServer } from '../../tools/web-server/staticServer';
+import { startTestApiServer, type TestApiServer } from './apiServer';
 
 const REPO_ROOT = path.join(__dirname, '..', '..');
 const SCREENSHOTS = path.join(REPO_ROOT, 'e2e', 'screenshots');
@@ -34,6 +37,8 @@ export function findChromium(): string {
 export interface AppSession {
   browser: Browser;
   server: StaticServer;
+  /** The suite's backend: its settings, faults and the captcha hook. */
+  api: TestApiServer;
   /** A fresh browser profile, so every page starts with empty storage. */
   newPage(): Promise<Page>;
   close(): Promise<void>;
@@ -54,9 +59,16 @@ function webRoot(): string {
   return process.env.E2E_WEB_ROOT ? path.resolve(process.env.E2E_WEB_ROOT) : path.join(REPO_ROOT, 'dist');
 }
 
-/** `root`: another exported build to serve (a release export, say) in place of the test build. */
-export async function startAppSession({ root = webRoot() }: { root?: string } = {}): Promise<AppSession> {
-  const server = await startStaticServer({ root });
+export interface AppSessionOptions {
+  /** Settings of the suite's backend, e.g. `{ captchaEnabled: false }`. */
+  api?: Partial<ApiSettings>;
+  /** Another exported build to serve (a release export, say) in place of the test build. */
+  root?: string;
+}
+
+export async function startAppSession(options: AppSessionOptions = {}): Promise<AppSession> {
+  const api = await startTestApiServer(options.api);
+  const server = await startStaticServer({ root: options.root ?? webRoot(), backendUrl: api.url });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -71,6 +83,7 @@ export async function startAppSession({ root = webRoot() }: { root?: string } = 
   return {
     browser,
     server,
+    api,
     async newPage() {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: server.url });
       // Every page, developer pages too, waits for the start-up gates, which copy and open both
@@ -81,6 +94,7 @@ export async function startAppSession({ root = webRoot() }: { root?: string } = 
     async close() {
       await browser.close();
       await server.close();
+      await api.close();
     },
   };
 }

@@ -51,3 +51,27 @@ describe('static web server', () => {
     expect((await get(`${server.url}..%2Foutside-secret.txt`)).status).toBe(400);
   });
 });
+
+describe('the backend paths', () => {
+  it('are forwarded to the backend as they came, and are 404 without one', async () => {
+    const backend = http.createServer((request, response) => {
+      let body = '';
+      request.setEncoding('utf8');
+      request.on('data', (part: string) => (body += part));
+      request.on('end', () => response.writeHead(201, { 'Content-Type': 'text/plain' }).end(`${request.method} ${request.url} ${body}`));
+    });
+    await new Promise<void>((resolve) => backend.listen(0, '127.0.0.1', resolve));
+    const { port } = backend.address() as import('node:net').AddressInfo;
+    const forwarding = await startStaticServer({ root, backendUrl: `http://127.0.0.1:${port}` });
+    try {
+      const post = await fetch(`${forwarding.url}api/app/team?lang=9`, { method: 'POST', body: '{"name":"x"}' });
+      expect([post.status, await post.text()]).toEqual([201, 'POST /api/app/team?lang=9 {"name":"x"}']);
+      expect((await get(`${forwarding.url}uploads/gym/badge/a.png`)).body).toBe('GET /uploads/gym/badge/a.png ');
+      expect((await get(`${server.url}api/app/team`)).status).toBe(404);
+      expect((await get(`${server.url}uploads/zandle/home-artwork/1.png`)).status).toBe(404);
+    } finally {
+      await forwarding.close();
+      await new Promise((resolve) => backend.close(resolve));
+    }
+  });
+});

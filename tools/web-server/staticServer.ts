@@ -1,7 +1,8 @@
 /**
  * Serves the exported web build on the loopback address. Paths that name no file get index.html,
- * so deep links to any route open the single-page app. The backend's species picture paths are
- * answered with stand-in pictures drawn on demand (`standInImages.ts`).
+ * so deep links to any route open the single-page app. Given a backend, it forwards "/api" and
+ * "/uploads/" to it, so the web build reaches its backend on its own origin whatever port the
+ * backend runs on; without one those paths are 404.
  */
 import { createReadStream } from 'node:fs';
 import fs from 'node:fs/promises';
@@ -9,7 +10,6 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { createStandInImageRoute } from './standInImages';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -42,6 +42,38 @@ export interface StaticServerOptions {
   host?: string;
   /** 0 picks a free port. */
   port?: number;
+  /** The backend's origin ("http://127.0.0.1:4000") that "/api" and "/uploads/" go to. */
+  backendUrl?: string;
+}
+
+/** The paths that belong to the backend, never to the exported files. */
+export function isBackendPath(requestUrl: string): boolean {
+  const pathname = requestUrl.split(/[?#]/, 1)[0] ?? '';
+  return pathname === '/api' || pathname.startsWith('/api/') || pathname.startsWith('/uploads/');
+}
+
+/** Hands the request to the backend as it came and streams its answer back. */
+function forward(backend: URL, request: http.IncomingMessage, response: http.ServerResponse): void {
+  const outgoing = http.request(
+    {
+      protocol: backend.protocol,
+      hostname: backend.hostname,
+      port: backend.port,
+      method: request.method,
+      path: request.url,
+      headers: { ...request.headers, host: backend.host },
+    },
+    (answer) => {
+      response.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(response);
+    },
+  );
+  outgoing.on('error', () => {
+    // A backend that dropped the connection is passed on as a dropped connection.
+    if (response.headersSent) response.destroy();
+    else response.writeHead(502, { 'Content-Type': 'text/plain; charset=utf-8' }).end('The backend did not answer');
+  });
+  request.pipe(outgoing);
 }
 
 /** The file a request path names, or null when it would leave the root or is not a plain path. */
@@ -69,18 +101,21 @@ async function fileAt(candidate: string): Promise<string | null> {
   return null;
 }
 
-export async function startStaticServer({ root, host = '127.0.0.1', port = 0 }: StaticServerOptions): Promise<StaticServer> {
+export async function startStaticServer({ root, host = '127.0.0.1', port = 0, backendUrl }: StaticServerOptions): Promise<StaticServer> {
   const indexFile = path.join(root, 'index.html');
   await fs.access(indexFile);
-  const standInImages = createStandInImageRoute();
+  const backend = backendUrl === undefined ? undefined : new URL(backendUrl);
 
   const server = http.createServer(async (request, response) => {
+    if (isBackendPath(request.url ?? '/')) {
+      if (backend) forward(backend, request, response);
+      else response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+      return;
+    }
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    // Picture paths never reach the file system; every other path goes through the root guard.
-    if (await standInImages(request, response)) return;
     const requested = resolveRequestPath(root, request.url ?? '/');
     if (!requested) {
       response.writeHead(400).end();

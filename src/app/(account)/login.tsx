@@ -1,1 +1,1 @@
-export { LoginScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/account';
+export { LoginScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/account';

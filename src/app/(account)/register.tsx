@@ -1,1 +1,1 @@
-export { RegisterScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/account';
+export { RegisterScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/account';

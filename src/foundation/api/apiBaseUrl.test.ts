@@ -29,6 +29,15 @@ describe('resolveApiBaseUrl', () => {
     expect(resolveApiBaseUrl(release({ buildTimeUrl: 'http://127.0.0.1:4000/api' }))).toBe('http://127.0.0.1:4000/api');
   });
 
+  it('reads a bare path as the API on the bundle origin, in release as in development', () => {
+    expect(resolveApiBaseUrl(release({ buildTimeUrl: '/api/', bundleOrigin: 'http://127.0.0.1:8080' }))).toBe('http://127.0.0.1:8080/api');
+    expect(resolveApiBaseUrl(dev({ buildTimeUrl: '/api', bundleOrigin: 'http://localhost:8081' }))).toBe('http://localhost:8081/api');
+    expect(resolveApiBaseUrl(release({ buildTimeUrl: '/api' }))).toBe('');
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(resolveApiBaseUrl(release({ buildTimeUrl: '/api', bundleOrigin: 'http://192.168.1.20:8080' }))).toBe('');
+    error.mockRestore();
+  });
+
   it('yields nothing for URLs that cannot be parsed', () => {
     expect(toDevApiUrl('::nope')).toBeUndefined();
     expect(getLaunchApiUrl('brevary://open')).toBeUndefined();

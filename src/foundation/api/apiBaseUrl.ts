@@ -61,8 +61,23 @@ export function isAllowedReleaseApiUrl(text: string): boolean {
   }
 }
 
+/**
+ * A setting that is a bare path ("/api") names the backend on the bundle's own origin: the web
+ * build served beside its backend, on whatever port it was given. Without a known origin it
+ * names nothing.
+ */
+export function resolveOnBundleOrigin(configured: string, bundleOrigin: string | undefined): string {
+  if (!configured.startsWith('/') || configured.startsWith('//')) return configured;
+  if (!bundleOrigin) return '';
+  try {
+    return normalizeApiUrl(new URL(configured, bundleOrigin).toString());
+  } catch {
+    return '';
+  }
+}
+
 export function resolveApiBaseUrl(sources: ApiBaseUrlSources): string {
-  const configured = normalizeApiUrl(sources.buildTimeUrl);
+  const configured = resolveOnBundleOrigin(normalizeApiUrl(sources.buildTimeUrl), sources.bundleOrigin);
   if (!sources.isDevelopment) {
     if (configured && isAllowedReleaseApiUrl(configured)) return configured;
     if (configured) console.error('The API URL of a release build must use HTTPS; requests will fail.');

@@ -1,4 +1,6 @@
 import fs from 'node:fs/promises';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -7,9 +9,9 @@ import sharp from 'sharp';
 import { DEFAULT_SEED } from '../sample-content/generate';
 import { SERVER_ONLY_GYM_MEDIA } from '../sample-content/gymMedia';
 import { buildWorld } from '../sample-content/world';
-import { startStaticServer, type StaticServer } from './staticServer';
+import { startApiServer, type ApiServer } from './server';
 import { BoundedCache } from '../../src/data/content/boundedCache';
-import { matchStandInImagePath } from './standInImages';
+import { createUploadsRoute, GENERIC_PICTURE_SIZE, genericPicture, matchStandInImagePath, parsePicturePath } from './uploads';
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
@@ -19,26 +21,22 @@ const different = world.species.find((species) => !species.isForm && species.has
 const form = world.species.find((species) => species.isForm)!;
 const unknownId = Math.max(...world.speciesById.keys()) + 1;
 
-let root: string;
-let server: StaticServer;
+let dataDir: string;
+let server: ApiServer;
 
 beforeAll(async () => {
-  root = await fs.mkdtemp(path.join(os.tmpdir(), 'stand-in-root-'));
-  await fs.writeFile(path.join(root, 'index.html'), '<html>app shell</html>');
-  // A file at a path the patterns leave alone (leading zeros) is still served from the export.
-  await fs.mkdir(path.join(root, 'uploads', 'zandle', 'home-artwork'), { recursive: true });
-  await fs.writeFile(path.join(root, 'uploads', 'zandle', 'home-artwork', '025.png'), 'exported file');
-  server = await startStaticServer({ root });
+  dataDir = await fs.mkdtemp(path.join(os.tmpdir(), 'uploads-data-'));
+  server = await startApiServer({ dataDir });
 });
 
 afterAll(async () => {
   await server.close();
-  await fs.rm(root, { recursive: true, force: true });
+  await fs.rm(dataDir, { recursive: true, force: true });
 });
 
-const get = (requestPath: string, method = 'GET') => fetch(server.url + requestPath.replace(/^\//, ''), { method });
+const get = (requestPath: string, method = 'GET') => fetch(server.url + requestPath, { method });
 
-describe('stand-in pictures on the web server', () => {
+describe('stand-in pictures under /uploads/', () => {
   it.each([
     ['artwork', `/uploads/zandle/home-artwork/${plain.id}.png`, 512],
     ['artwork the resolvers fall back to', `/uploads/zandle/official-artwork/${plain.id}.png`, 512],
@@ -85,13 +83,63 @@ describe('stand-in pictures on the web server', () => {
   });
 
   it.each([
-    ['a file of the export at a path outside the patterns', '/uploads/zandle/home-artwork/025.png', 200, 'exported file'],
-    ['a missing picture outside the patterns as 404', `/uploads/zandle/sprites/${plain.id}.png`, 404, 'Not found'],
-    ['a gym picture with a name the server never gives', '/uploads/gym/trainer/leader.png', 404, 'Not found'],
-    ['a path without an extension as the app shell', `/uploads/zandle/home-artwork/${plain.id}`, 200, '<html>app shell</html>'],
-  ])('leaves the static files to answer %s', async (_, requestPath, status, body) => {
+    ['a league badge', '/uploads/league/badge/stone-badge.png'],
+    ['a trainer portrait', '/uploads/trainers/league/4.png'],
+    ['an item picture', '/uploads/items/1234.png'],
+  ])('answers %s with a generic labelled PNG', async (_, requestPath) => {
     const response = await get(requestPath);
-    expect([response.status, await response.text()]).toEqual([status, body]);
+    expect([response.status, response.headers.get('content-type')]).toEqual([200, 'image/png']);
+    const { width, height } = await sharp(Buffer.from(await response.arrayBuffer())).metadata();
+    expect([width, height]).toEqual([GENERIC_PICTURE_SIZE, GENERIC_PICTURE_SIZE]);
+  });
+
+  it.each([
+    ['a species path outside the patterns', `/uploads/zandle/sprites/${plain.id}.png`],
+    ['a species id with leading zeros', '/uploads/zandle/home-artwork/025.png'],
+    ['a path that is not a picture', '/uploads/gym/badge/stone.txt'],
+    ['a gym picture with a name the server never gives', '/uploads/gym/trainer/leader.png'],
+    ['a path without an extension', `/uploads/zandle/home-artwork/${plain.id}`],
+    ['an encoded slash', '/uploads/gym%2F..%2Fbadge.png'],
+  ])('answers %s with 404', async (_, requestPath) => {
+    expect((await get(requestPath)).status).toBe(404);
+  });
+
+  it('refuses to write', async () => {
+    expect((await get('/uploads/gym/badge/stone.png', 'POST')).status).toBe(405);
+  });
+});
+
+describe('a kind-specific drawer', () => {
+  it('answers its own paths before the generic tile, and a path of its kind that names nothing with 404', async () => {
+    const route = createUploadsRoute({
+      drawers: [(picture) => (picture.folders[0] !== 'gym' ? undefined : picture.name === 'known' ? genericPicture(picture, 64) : null)],
+    });
+    const plainServer = http.createServer((request, response) => void route(request, response));
+    await new Promise<void>((resolve) => plainServer.listen(0, '127.0.0.1', resolve));
+    const base = `http://127.0.0.1:${(plainServer.address() as AddressInfo).port}`;
+    try {
+      const known = await fetch(`${base}/uploads/gym/badge/known.png`);
+      expect((await sharp(Buffer.from(await known.arrayBuffer())).metadata()).width).toBe(64);
+      expect((await fetch(`${base}/uploads/gym/badge/other.png`)).status).toBe(404);
+      expect((await fetch(`${base}/uploads/trainers/gym/3.png`)).status).toBe(200);
+    } finally {
+      plainServer.closeAllConnections();
+      await new Promise((resolve) => plainServer.close(resolve));
+    }
+  });
+});
+
+describe('parsePicturePath', () => {
+  it.each([
+    ['/uploads/gym/badge/stone.png', { folders: ['gym', 'badge'], name: 'stone' }],
+    ['/uploads/a.png', { folders: [], name: 'a' }],
+    ['/uploads/gym/../x.png', null],
+    ['/uploads/gym/.hidden/x.png', null],
+    ['/uploads/gym/badge/x.svg', null],
+    ['/other/x.png', null],
+  ])('reads %s', (pathname, expected) => {
+    const parsed = parsePicturePath(pathname);
+    expect(parsed && { folders: parsed.folders, name: parsed.name }).toEqual(expected);
   });
 });
 

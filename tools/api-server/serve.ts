@@ -1,0 +1,44 @@
+/**
+ * Runs the local backend until stopped:
+ * `tsx tools/api-server/serve.ts [--port 4000] [--data build/api-data] [--captcha off]`.
+ */
+import path from 'node:path';
+
+import { startApiServer } from './server';
+
+const REPO_ROOT = path.join(__dirname, '..', '..');
+export const DEFAULT_API_PORT = 4000;
+export const DEFAULT_DATA_DIR = path.join(REPO_ROOT, 'build', 'api-data');
+
+function option(name: string): string | undefined {
+  const index = process.argv.indexOf(`--${name}`);
+  return index >= 0 ? process.argv[index + 1] : undefined;
+}
+
+export function parsePort(text: string | undefined, fallback: number): number {
+  const port = Number(text ?? fallback);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Invalid port: ${text}`);
+  return port;
+}
+
+async function main(): Promise<void> {
+  const captcha = option('captcha') ?? 'on';
+  if (captcha !== 'on' && captcha !== 'off') throw new Error('--captcha takes on or off');
+  const server = await startApiServer({
+    port: parsePort(option('port'), DEFAULT_API_PORT),
+    dataDir: path.resolve(option('data') ?? DEFAULT_DATA_DIR),
+    settings: { captchaEnabled: captcha === 'on' },
+    log: (line) => console.log(line),
+  });
+  console.log(`The local backend is at ${server.url}  (API ${server.apiUrl}; data in ${server.dataDir}; Ctrl+C stops it)`);
+  const stop = () => void server.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,223 @@
+/**
+ * The local backend: `startApiServer` opens the data folder's database (seeding a fresh one),
+ * and serves the API under "/api" and the stand-in pictures under "/uploads/". What it hands back
+ * beside the URL (settings, faults, the captcha hook) exists for tests and is never reachable
+ * over HTTP.
+ */
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { authRoutes, createAuthenticator } from './auth';
+import { contentLanguage, DEFAULT_CONTENT_DIR, openContentNames } from './content';
+import { feedbackRoutes } from './feedback';
+import { ApiError, clientAddress, readJsonBody, sendError, sendJson } from './http';
+import { lobbyRoutes } from './lobby';
+import { createRouter, type MatchedRoute } from './router';
+import { seedIfEmpty } from './seed';
+import { DEFAULT_SETTINGS, FaultSettings, type ApiSettings } from './settings';
+import { openStorage, type Storage } from './storage';
+import { teamRoutes } from './teams';
+import { createUploadsRoute, type PictureDrawer } from './uploads';
+
+export interface ApiServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  dataDir: string;
+  settings?: Partial<ApiSettings>;
+  /** Where the content databases are; the content build's output by default. */
+  contentDir?: string;
+  /** Kind-specific drawers for "/uploads/" picture paths; `pictureDrawers.ts` by default. */
+  pictureDrawers?: readonly PictureDrawer[];
+  /** Writes one line per request (method, path, status), never a body or a header. */
+  log?: (line: string) => void;
+}
+
+export interface ApiServer {
+  /** "http://127.0.0.1:<port>"; the API is under `${url}/api`. */
+  url: string;
+  apiUrl: string;
+  port: number;
+  dataDir: string;
+  /** The live settings: a change applies from the next request on. */
+  settings: ApiSettings;
+  faults: FaultSettings;
+  /** The answer of a captcha that is still unanswered, for tests that register through the screens. */
+  captchaCode(id: string): Promise<string | undefined>;
+  /** The answer of the captcha issued last, when it is still unanswered. */
+  latestCaptchaCode(): Promise<string | undefined>;
+  /** Forgets every counted login and registration attempt. */
+  resetLimits(): Promise<void>;
+  /** The database, for tests that check what is stored. */
+  storage: Storage;
+  close(): Promise<void>;
+}
+
+/** Exactly the headers the app's request client sends. */
+const ALLOWED_HEADERS = 'Content-Type, Authorization, X-Client-Type, X-App-Version, X-Client-Platform, X-Request-Id';
+const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE';
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** The origin when it is a page on this machine; any other origin gets no CORS headers. */
+export function loopbackOrigin(origin: string | undefined): string | undefined {
+  if (!origin) return undefined;
+  try {
+    const url = new URL(origin);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK_HOSTS.has(url.hostname) && url.origin === origin ? origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function corsHeaders(request: IncomingMessage): Record<string, string> {
+  const origin = loopbackOrigin(request.headers.origin);
+  return origin ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : { Vary: 'Origin' };
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export async function startApiServer(options: ApiServerOptions): Promise<ApiServer> {
+  const { port = 0, host = '127.0.0.1', dataDir, log } = options;
+  const settings: ApiSettings = { ...DEFAULT_SETTINGS, ...options.settings };
+  const faults = new FaultSettings();
+  const storage = await openStorage(dataDir);
+  const content = openContentNames(options.contentDir ?? DEFAULT_CONTENT_DIR);
+  try {
+    await seedIfEmpty(storage, content, settings);
+  } catch (error) {
+    storage.close();
+    content.close();
+    throw error;
+  }
+  const auth = createAuthenticator({ storage, settings });
+  const deps = { storage, settings, content, auth };
+  const router = createRouter([...authRoutes(deps), ...feedbackRoutes(deps), ...teamRoutes(deps), ...lobbyRoutes(deps)]);
+  const uploads = createUploadsRoute({ drawers: options.pictureDrawers });
+
+  async function answerApi(request: IncomingMessage, response: ServerResponse, url: URL): Promise<number> {
+    const cors = corsHeaders(request);
+    if (request.method === 'OPTIONS') {
+      if (!cors['Access-Control-Allow-Origin']) {
+        response.writeHead(403, cors).end();
+        return 403;
+      }
+      response
+        .writeHead(204, {
+          ...cors,
+          'Access-Control-Allow-Methods': ALLOWED_METHODS,
+          'Access-Control-Allow-Headers': ALLOWED_HEADERS,
+          'Access-Control-Max-Age': '600',
+        })
+        .end();
+      return 204;
+    }
+    const found = router.match(request.method ?? 'GET', url.pathname.slice('/api'.length));
+    if (!found) {
+      sendError(response, new ApiError(404, 'Not found', 'NOT_FOUND'), cors);
+      return 404;
+    }
+    if ('allowed' in found) {
+      sendError(response, new ApiError(405, 'Method not allowed', 'METHOD_NOT_ALLOWED'), { ...cors, Allow: found.allowed.join(', ') });
+      return 405;
+    }
+    const faulted = await applyFault(found, request, response, cors);
+    if (faulted !== undefined) return faulted;
+    try {
+      const body = request.method === 'GET' ? undefined : await readJsonBody(request);
+      const data = await found.route.handler({
+        request,
+        url,
+        params: found.params,
+        language: contentLanguage(url.searchParams.get('lang')),
+        address: clientAddress(request),
+        body,
+      });
+      sendJson(response, 200, { data: data ?? null, message: 'ok', error_code: null }, cors);
+      return 200;
+    } catch (error) {
+      if (error instanceof ApiError) {
+        sendError(response, error, cors);
+        return error.status;
+      }
+      console.error(`${request.method} ${url.pathname} failed:`, error instanceof Error ? error.stack : error);
+      sendError(response, new ApiError(500, 'Internal server error', 'INTERNAL_ERROR'), cors);
+      return 500;
+    }
+  }
+
+  async function applyFault(found: MatchedRoute, request: IncomingMessage, response: ServerResponse, cors: Record<string, string>): Promise<number | undefined> {
+    const fault = faults.get(found.name);
+    if (!fault) return undefined;
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) {
+      request.socket.destroy();
+      return 0;
+    }
+    if (fault.nonJson) {
+      response.writeHead(200, { ...cors, 'Content-Type': 'text/html; charset=utf-8' }).end('<html><body>Bad gateway</body></html>');
+      return 200;
+    }
+    if (fault.status !== undefined) {
+      sendError(response, new ApiError(fault.status, fault.message ?? `Forced ${fault.status}`, fault.errorCode), cors);
+      return fault.status;
+    }
+    return undefined;
+  }
+
+  const server = http.createServer((request, response) => {
+    const started = Date.now();
+    let url: URL;
+    try {
+      url = new URL(request.url ?? '/', 'http://localhost');
+    } catch {
+      response.writeHead(400).end();
+      return;
+    }
+    const answer = async (): Promise<number> => {
+      if (url.pathname === '/api' || url.pathname.startsWith('/api/')) return answerApi(request, response, url);
+      if (await uploads(request, response)) return response.statusCode;
+      sendError(response, new ApiError(404, 'Not found', 'NOT_FOUND'));
+      return 404;
+    };
+    answer()
+      .then((status) => log?.(`${request.method} ${url.pathname} ${status} ${Date.now() - started}ms`))
+      .catch((error: unknown) => {
+        console.error(error);
+        if (!response.headersSent) sendError(response, new ApiError(500, 'Internal server error', 'INTERNAL_ERROR'));
+      });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve());
+  });
+  const address = server.address() as AddressInfo;
+  const url = `http://${host}:${address.port}`;
+
+  const unanswered = async (sql: string, args: (string | number)[]) =>
+    (await storage.get<{ answer: string }>(sql, args))?.answer ?? undefined;
+
+  return {
+    url,
+    apiUrl: `${url}/api`,
+    port: address.port,
+    dataDir,
+    settings,
+    faults,
+    storage,
+    captchaCode: (id) => unanswered('SELECT answer FROM captchas WHERE id = ? AND expires_at > ?', [id, settings.now()]),
+    latestCaptchaCode: () =>
+      unanswered('SELECT answer FROM captchas WHERE expires_at > ? ORDER BY created_at DESC, rowid DESC LIMIT 1', [settings.now()]),
+    resetLimits: () => storage.transaction((tx) => tx.run('DELETE FROM attempts')).then(() => undefined),
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => {
+          storage.close();
+          content.close();
+          if (error) reject(error);
+          else resolve();
+        });
+      }),
+  };
+}

@@ -1,0 +1,109 @@
+/**
+ * Body and parameter checks. Each reader takes the parsed JSON and either returns a typed value
+ * or throws a 400 naming the field, so a handler never sees a value of the wrong type.
+ */
+import { badRequest, notFound } from './http';
+
+export type Body = Record<string, unknown>;
+
+export function objectBody(value: unknown, { optional = false } = {}): Body {
+  if (value === undefined && optional) return {};
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw badRequest('The request body must be a JSON object');
+  return value as Body;
+}
+
+const has = (body: Body, key: string) => Object.prototype.hasOwnProperty.call(body, key) && body[key] !== undefined;
+
+/** Length in UTF-16 units, as the app counts it. */
+export function text(body: Body, key: string, { max, min = 0, trim = false }: { max: number; min?: number; trim?: boolean }): string {
+  const value = body[key];
+  if (typeof value !== 'string') throw badRequest(`${key} must be text`);
+  const result = trim ? value.trim() : value;
+  if (result.length < min) throw badRequest(`${key} must not be empty`);
+  if (result.length > max) throw badRequest(`${key} must be at most ${max} characters`);
+  return result;
+}
+
+export function optionalText(body: Body, key: string, options: { max: number; trim?: boolean }): string | undefined {
+  return has(body, key) && body[key] !== null ? text(body, key, options) : undefined;
+}
+
+export function integer(body: Body, key: string, { min, max }: { min: number; max: number }): number {
+  const value = body[key];
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw badRequest(`${key} must be a whole number`);
+  if (value < min || value > max) throw badRequest(`${key} must be between ${min} and ${max}`);
+  return value;
+}
+
+/** Absent stays undefined, null stays null (the key was sent empty). */
+export function optionalInteger(body: Body, key: string, range: { min: number; max: number }): number | null | undefined {
+  if (!has(body, key)) return undefined;
+  if (body[key] === null) return null;
+  return integer(body, key, range);
+}
+
+export function optionalBoolean(body: Body, key: string): boolean | undefined {
+  if (!has(body, key)) return undefined;
+  if (typeof body[key] !== 'boolean') throw badRequest(`${key} must be true or false`);
+  return body[key] as boolean;
+}
+
+export function oneOf<T extends string>(body: Body, key: string, choices: readonly T[]): T | null | undefined {
+  if (!has(body, key)) return undefined;
+  const value = body[key];
+  if (value === null) return null;
+  if (typeof value !== 'string' || !(choices as readonly string[]).includes(value)) {
+    throw badRequest(`${key} must be one of ${choices.join(', ')}`);
+  }
+  return value as T;
+}
+
+export const ID_RANGE = { min: 1, max: 2_147_483_647 };
+
+/** A path id: a plain positive decimal, else the route does not exist. */
+export function pathId(text: string | undefined): number {
+  if (text === undefined || !/^[1-9]\d{0,9}$/.test(text)) throw notFound();
+  const value = Number(text);
+  if (value > ID_RANGE.max) throw notFound();
+  return value;
+}
+
+/** A query number: absent or empty gives the fallback; anything but a whole number in range is a 400. */
+export function queryInteger(params: URLSearchParams, key: string, fallback: number, { min, max }: { min: number; max: number }): number {
+  const raw = params.get(key);
+  if (raw === null || raw.trim() === '') return fallback;
+  if (!/^\d{1,10}$/.test(raw.trim())) throw badRequest(`${key} must be a whole number`);
+  const value = Number(raw);
+  if (value < min || value > max) throw badRequest(`${key} must be between ${min} and ${max}`);
+  return value;
+}
+
+export const STAT_KEYS = ['hp', 'atk', 'def', 'spa', 'spd', 'spe'] as const;
+export type StatName = (typeof STAT_KEYS)[number];
+export type StatSpread = Record<StatName, number>;
+
+export function statSpread(body: Body, key: string, { max, fallback, total }: { max: number; fallback: number; total?: number }): StatSpread {
+  const spread = Object.fromEntries(STAT_KEYS.map((stat) => [stat, fallback])) as StatSpread;
+  if (!has(body, key) || body[key] === null) return spread;
+  const value = objectBodyAt(body, key);
+  for (const stat of STAT_KEYS) {
+    if (has(value, stat)) spread[stat] = integer(value, stat, { min: 0, max });
+  }
+  const sum = STAT_KEYS.reduce((all, stat) => all + spread[stat], 0);
+  if (total !== undefined && sum > total) throw badRequest(`${key} must add up to at most ${total}`);
+  return spread;
+}
+
+function objectBodyAt(body: Body, key: string): Body {
+  const value = body[key];
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw badRequest(`${key} must be an object`);
+  return value as Body;
+}
+
+export function idList(body: Body, key: string, maxLength: number): number[] {
+  if (!has(body, key) || body[key] === null) return [];
+  const value = body[key];
+  if (!Array.isArray(value)) throw badRequest(`${key} must be a list`);
+  if (value.length > maxLength) throw badRequest(`${key} holds at most ${maxLength} entries`);
+  return value.map((entry, index) => integer({ [`${key}[${index}]`]: entry }, `${key}[${index}]`, ID_RANGE));
+}
