@@ -382,6 +382,20 @@ describe('teams', () => {
     expect((await call('GET', `/app/team/${id}`, { token })).body.data).toEqual(before);
   });
 
+  it.each([
+    ['a name of 51 characters', '/app/team', { name: 'n'.repeat(51) }],
+    ['a name that is a number', '/app/team', { name: 5 }],
+    ['no name', '/app/team', { battleFormat: 'singles' }],
+    ['a circuit member in slot 7', '/app/team/import-vgc', { name: 'Circuit', members: [{ slot: 7, zandleId: 1 }] }],
+    ['a circuit member with five moves', '/app/team/import-vgc', { name: 'Circuit', members: [{ slot: 1, zandleId: 1, moveIds: [1, 2, 3, 4, 5] }] }],
+    ['seven circuit members', '/app/team/import-vgc', { name: 'Circuit', members: [1, 2, 3, 4, 5, 6, 6].map((slot) => ({ slot, zandleId: 1 })) }],
+  ])('refuses to create a team from %s, and creates none', async (_case, route, body) => {
+    const { token } = await newUser();
+    const reply = await call('POST', route, { token, body });
+    expect([reply.status, typeof reply.body.message]).toEqual([400, 'string']);
+    expect((await call('GET', '/app/team', { token })).body.data).toEqual([]);
+  });
+
   it('copies a circuit team with gaps in its slots, and saves nothing when one member is bad', async () => {
     const { token } = await newUser();
     const body = {
@@ -473,6 +487,23 @@ describe('feedback', () => {
     });
     expect((await call('GET', '/feedback/mine')).status).toBe(401);
     expect((await call('POST', '/feedback', { token: 'y'.repeat(43), body: feedback('expired') })).status).toBe(401);
+  });
+
+  it('pages the user’s own list, newest first, with the status and reply the support team gave', async () => {
+    const { token } = await newUser();
+    const ids: number[] = [];
+    for (const content of ['first', 'second', 'third']) ids.push((await call('POST', '/feedback', { token, body: feedback(content) })).body.data.id);
+    await api.answerFeedback(ids[0]!, { status: 'resolved', reply: 'Fixed in the next build' });
+    await api.answerFeedback(ids[1]!, { status: 'processing' });
+
+    const page = async (number: number) => (await call('GET', `/feedback/mine?page=${number}&limit=2`, { token })).body.data;
+    const [one, two] = [await page(1), await page(2)];
+    expect([one.total, two.total, one.list.length, two.list.length]).toEqual([3, 3, 2, 1]);
+    expect(one.list.map((item: { content: string }) => item.content)).toEqual(['third', 'second']);
+    expect(one.list[1]).toMatchObject({ status: 'processing', reply_content: null, replied_at: null });
+    expect(two.list[0]).toMatchObject({ id: ids[0], status: 'resolved', reply_content: 'Fixed in the next build' });
+    expect(Number.isNaN(Date.parse(two.list[0].replied_at))).toBe(false);
+    expect((await page(3)).list).toEqual([]);
   });
 
   it.each([

@@ -48,6 +48,11 @@ export interface ApiServer {
   latestCaptchaCode(): Promise<string | undefined>;
   /** Forgets every counted login and registration attempt. */
   resetLimits(): Promise<void>;
+  /**
+   * What the support team does to a feedback entry: sets its status and, when given, the official
+   * reply with the moment it was written. Nothing over HTTP can do this.
+   */
+  answerFeedback(id: number, answer: { status: 'pending' | 'processing' | 'resolved'; reply?: string }): Promise<void>;
   /** The database, for tests that check what is stored. */
   storage: Storage;
   close(): Promise<void>;
@@ -209,6 +214,13 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
     latestCaptchaCode: () =>
       unanswered('SELECT answer FROM captchas WHERE expires_at > ? ORDER BY created_at DESC, rowid DESC LIMIT 1', [settings.now()]),
     resetLimits: () => storage.transaction((tx) => tx.run('DELETE FROM attempts')).then(() => undefined),
+    answerFeedback: async (id, { status, reply }) => {
+      const repliedAt = reply === undefined ? null : settings.now();
+      const { changes } = await storage.transaction((tx) =>
+        tx.run('UPDATE feedback SET status = ?, reply = ?, replied_at = ? WHERE id = ?', [status, reply ?? null, repliedAt, id]),
+      );
+      if (changes === 0) throw new Error(`No feedback ${id}`);
+    },
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.closeAllConnections();
