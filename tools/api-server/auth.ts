@@ -17,7 +17,10 @@ import { objectBody, optionalText, text } from './validation';
 
 export const PASSWORD_MIN_LENGTH = 8;
 const PASSWORD_MAX_LENGTH = 64;
-const USERNAME_PATTERN = /^[A-Za-z0-9_.-]{3,20}$/;
+const USERNAME_MIN_LENGTH = 3;
+// The app takes any 3–20 characters as a name, in any script; only what prints nothing is refused,
+// so a name the form accepted never comes back with a reason the form could not have told.
+const UNPRINTABLE = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/u;
 const NICKNAME_MAX_LENGTH = 30;
 const AVATAR_MAX_LENGTH = 200;
 const KEY_LENGTH = 64;
@@ -179,8 +182,8 @@ export function authRoutes(deps: AuthDeps & { auth: ReturnType<typeof createAuth
         // Names and passwords are checked before the captcha is spent, so a typo in the form
         // costs no image; the limit counts every attempt that gets that far.
         const username = text(body, 'username', { max: 20, min: 1, trim: true });
-        if (!USERNAME_PATTERN.test(username)) {
-          throw badRequest('Use 3–20 letters, digits, dots, dashes or underscores', 'USERNAME_INVALID');
+        if (username.length < USERNAME_MIN_LENGTH || UNPRINTABLE.test(username)) {
+          throw badRequest('A username has 3–20 characters that can be seen', 'USERNAME_INVALID');
         }
         const password = text(body, 'password', { max: PASSWORD_MAX_LENGTH, min: 1 });
         const nickname = optionalText(body, 'nickname', { max: NICKNAME_MAX_LENGTH, trim: true }) ?? '';

@@ -115,12 +115,20 @@ describe('registration and the captcha', () => {
     ['a password without a digit', { username: 'weak_1', password: 'onlyletters' }, 400, 'PASSWORD_TOO_WEAK'],
     ['a short password', { username: 'weak_2', password: 'ab12' }, 400, 'PASSWORD_TOO_WEAK'],
     ['a name of two letters', { username: 'ab', password: PASSWORD }, 400, 'USERNAME_INVALID'],
+    ['a name with a control character', { username: 'tab\tname', password: PASSWORD }, 400, 'USERNAME_INVALID'],
     ['a name of 21 letters', { username: 'a'.repeat(21), password: PASSWORD }, 400, 'INVALID_BODY'],
     ['a name that is a number', { username: 12345, password: PASSWORD }, 400, 'INVALID_BODY'],
     ['a nickname of 31 letters', { username: 'nick_long', password: PASSWORD, nickname: 'n'.repeat(31) }, 400, 'INVALID_BODY'],
   ])('refuses %s', async (_case, body, status, code) => {
     await call('POST', '/app-auth/register', { body: { username: 'trainer_taken', password: PASSWORD } });
     expect(refusal(await call('POST', '/app-auth/register', { body }))).toEqual([status, code]);
+  });
+
+  it('takes any name of 3 to 20 characters the form takes, in any script, and signs it in', async () => {
+    for (const username of ['小明同学', 'たろう 42', 'Ash Ketchum']) {
+      expect((await call('POST', '/app-auth/register', { body: { username: ` ${username} `, password: PASSWORD } })).status).toBe(200);
+      expect((await call('POST', '/app-auth/login', { body: { username, password: PASSWORD } })).body.data.user.username).toBe(username);
+    }
   });
 
   it('refuses a body that is not JSON or not an object', async () => {
