@@ -557,6 +557,34 @@ describe('the server', () => {
     expect(read.headers.get('access-control-allow-origin')).toBeNull();
   });
 
+  it('asks every signed-in route for a session, and changes nothing without one', async () => {
+    const { token } = await newUser();
+    const id = (await call('POST', '/app/team', { token, body: { name: 'Guarded' } })).body.data.team_id;
+    const routes: [string, string, unknown][] = [
+      ['GET', '/app-auth/profile', undefined],
+      ['PATCH', '/app-auth/profile', { nickname: 'Thief' }],
+      ['PATCH', '/app-auth/password', { oldPassword: PASSWORD, newPassword: 'other-pass-1' }],
+      ['DELETE', '/app-auth/account', { password: PASSWORD }],
+      ['GET', '/feedback/mine', undefined],
+      ['GET', '/app/team', undefined],
+      ['POST', '/app/team', { name: 'Sneaky' }],
+      ['POST', '/app/team/import-vgc', { name: 'Sneaky', members: [] }],
+      ['GET', `/app/team/${id}`, undefined],
+      ['PATCH', `/app/team/${id}`, { name: 'Renamed' }],
+      ['DELETE', `/app/team/${id}`, undefined],
+      ['PUT', `/app/team/${id}/members/1`, { zandleId: 1 }],
+      ['DELETE', `/app/team/${id}/members/1`, undefined],
+      ['POST', `/app/team/lobby/${id}/import`, {}],
+    ];
+    for (const [method, route, body] of routes) {
+      const reply = await call(method, route, { body });
+      expect([method, route, reply.status, reply.body.data]).toEqual([method, route, 401, null]);
+    }
+    const detail = (await call('GET', `/app/team/${id}`, { token })).body.data;
+    expect([detail.team.name, detail.members]).toEqual(['Guarded', []]);
+    expect((await call('GET', '/app/team', { token })).body.data).toHaveLength(1);
+  });
+
   it('answers unknown routes and methods with the envelope', async () => {
     expect(refusal(await call('GET', '/nothing'))).toEqual([404, 'NOT_FOUND']);
     expect(refusal(await call('PUT', '/app-auth/login'))).toEqual([405, 'METHOD_NOT_ALLOWED']);
