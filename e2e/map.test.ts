@@ -89,6 +89,15 @@ describe('region map', () => {
     const frame = await openMap(page);
     assert.deepEqual([await isDisabled(page, 'map-zoom-in'), await isDisabled(page, 'map-zoom-out')], [false, true]);
 
+    // Two quick presses: the second comes while the first zoom still animates and is not lost.
+    const fit = Number(await frame.locator('#map').getAttribute('data-zoom'));
+    await page.getByTestId('map-zoom-in').click();
+    await page.getByTestId('map-zoom-in').click();
+    await frame.waitForFunction(
+      (expected) => Math.abs(Number(document.getElementById('map')?.getAttribute('data-zoom')) - expected) < 1e-6,
+      fit + 1.5,
+    );
+
     const inPresses = await zoomToLimit(page, 'map-zoom-in');
     assert.ok(inPresses >= 2, `the maximum came after ${inPresses} presses`);
     assert.equal(await isDisabled(page, 'map-zoom-out'), false);

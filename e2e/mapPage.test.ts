@@ -323,6 +323,35 @@ describe('map page', () => {
     await map.page.context().close();
   });
 
+  it('carries out zoom commands that come while a zoom animates, each from where the last one ended', async () => {
+    const map = await open();
+    const fit = Number(await map.attribute('data-zoom'));
+    const zoomIn: MapAppMessage = { type: 'zoom', delta: MAP_ZOOM_STEP };
+    /** Delivers the commands one after another, each after the previous one's animation began when `whileAnimating`. */
+    // Page-side text, not a function: the test runner's compiled helpers do not exist in the page.
+    const command = (messages: MapAppMessage[], whileAnimating: boolean) =>
+      map.page.evaluate(`(async () => {
+        const messages = ${JSON.stringify(messages)};
+        const animating = () => new Promise((resolve) => {
+          (function check() { document.querySelector('.leaflet-zoom-anim') ? resolve() : requestAnimationFrame(check); })();
+        });
+        for (let index = 0; index < messages.length; index += 1) {
+          if (index > 0 && ${String(whileAnimating)}) await animating();
+          window.lusaraReceive(messages[index]);
+        }
+      })()`);
+    // Two presses at once: the second comes before the first animation has begun.
+    await command([zoomIn, zoomIn], false);
+    await map.settle(fit + 2 * MAP_ZOOM_STEP);
+    // One while the animation runs; then a reset behind a zoom-out.
+    await command([zoomIn, zoomIn], true);
+    await map.settle(fit + 4 * MAP_ZOOM_STEP);
+    await command([{ type: 'zoom', delta: -MAP_ZOOM_STEP }, { type: 'reset' }], true);
+    await map.settle(fit);
+    assert.deepEqual(map.messages.filter((message) => message.type === 'state').at(-1), { type: 'state', min: true, max: false });
+    await map.page.context().close();
+  });
+
   it('keeps a label holding "</script>" as data: the page runs and names the area with it', async () => {
     const hostile = '</script><script>window.broken = true</script><!--';
     const areas = lusaraAreas.map((area) => (area.id === 'malvora' ? { ...area, label: hostile } : area));

@@ -27,7 +27,11 @@ export interface WebViewProps {
   shouldStartLoad(url: string): boolean;
   /** A text the page posted, after its sender was checked to be this view's page. */
   onMessage(data: string): void;
-  /** The page failed to load, or the process that ran it ended. The view is not restarted. */
+  /**
+   * The page failed to load, or the process that ran it ended. The view is not restarted. The
+   * browser reports neither for a frame's page text, so there a page tells of its failures only
+   * in its own messages.
+   */
   onError(): void;
   style?: StyleProp<ViewStyle>;
   testID?: string;

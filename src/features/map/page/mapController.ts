@@ -31,6 +31,11 @@ var map = null;
 // Zoom changes that Leaflet makes while the limits are being set are not passes of their own:
 // the layout runs one pass when it is done.
 var layingOut = false;
+// Leaflet ignores a new zoom while a zoom animation runs and reports the old zoom until it ends,
+// so a button pressed meanwhile would be lost. Commands wait in commands for the running
+// animation (zoomingTo, the zoom it ends at) and then build on the zoom it reached.
+var zoomingTo = null;
+var commands = [];
 
 function notify(message) {
   var bridge = window.ReactNativeWebView;
@@ -156,6 +161,7 @@ function layout(refit) {
     layingOut = false;
   }
   viewport();
+  runCommands();
 }
 
 function select(area) {
@@ -185,6 +191,27 @@ function tap(event) {
   select(area && !(selected && selected.id === area.id) ? area : null);
 }
 
+function runCommands() {
+  while (zoomingTo === null && commands.length > 0 && !disposed && !layingOut) {
+    var command = commands.shift();
+    var target;
+    if (command.type === 'zoom') {
+      target = Math.min(map.getMaxZoom(), Math.max(map.getMinZoom(), map.getZoom() + command.delta));
+      map.setZoom(target, { animate: true });
+    } else {
+      target = map.getBoundsZoom(MAP_BOUNDS, false, L.point(2 * FIT_MARGIN, 2 * FIT_MARGIN));
+      map.fitBounds(MAP_BOUNDS, { padding: [FIT_MARGIN, FIT_MARGIN], animate: true });
+    }
+    // A zoom that stood at its target already, or was made at once, ends no animation later.
+    if (Math.abs(map.getZoom() - target) > 1e-9) zoomingTo = target;
+  }
+}
+
+function command(message) {
+  commands.push(message);
+  runCommands();
+}
+
 function receive(message) {
   if (disposed || !message || typeof message !== 'object') return;
   switch (message.type) {
@@ -192,13 +219,10 @@ function receive(message) {
       answer(message);
       break;
     case 'zoom':
-      if (typeof message.delta === 'number' && isFinite(message.delta)) {
-        var target = Math.min(map.getMaxZoom(), Math.max(map.getMinZoom(), map.getZoom() + message.delta));
-        map.setZoom(target, { animate: true });
-      }
+      if (typeof message.delta === 'number' && isFinite(message.delta)) command({ type: 'zoom', delta: message.delta });
       break;
     case 'reset':
-      map.fitBounds(MAP_BOUNDS, { padding: [FIT_MARGIN, FIT_MARGIN], animate: true });
+      command({ type: 'reset' });
       break;
     case 'clear':
       select(null);
@@ -214,6 +238,7 @@ function dispose() {
   // Open requests are dropped unsettled: nothing waits for them any more.
   pending.clear();
   overlays.clear();
+  commands = [];
   if (map) map.remove();
 }
 
@@ -256,6 +281,12 @@ try {
   window.lusaraReceive = receive;
   map.on('moveend zoomend', viewport);
   map.on('move', queueViewport);
+  map.on('zoomanim', function (event) { zoomingTo = event.zoom; });
+  // After the pass of the zoom's end, so a waiting command starts from the limits just reported.
+  map.on('zoomend', function () {
+    zoomingTo = null;
+    runCommands();
+  });
   window.addEventListener('resize', function () {
     if (!disposed) layout(false);
   });
