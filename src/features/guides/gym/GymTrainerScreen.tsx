@@ -114,11 +114,12 @@ export function GymTrainerScreen() {
             <GymPortrait uri={detail.avatar_path ?? detail.portrait_url} size={PORTRAIT_SIZE} />
             <View style={styles.names}>
               <View style={styles.nameRow}>
-                <Text numberOfLines={1} style={[typography.headline, styles.shrink, { color: colors.text }]} testID="gym-trainer-name">
+                <Text numberOfLines={1} style={[typography.headline, styles.name, { color: colors.text }]} testID="gym-trainer-name">
                   {detail.name}
                 </Text>
+                {/* The chips wrap in the room the name leaves, rather than squeezing the name. */}
                 {detail.items && detail.items.length > 0 ? (
-                  <View style={styles.shrink}>
+                  <View style={styles.items}>
                     <GymUsedItems items={detail.items} />
                   </View>
                 ) : null}
@@ -153,5 +154,6 @@ const styles = StyleSheet.create({
   identity: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   names: { flex: 1, minWidth: 0, gap: spacing.xxs },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  shrink: { flexShrink: 1 },
+  name: { flexShrink: 1, maxWidth: '70%' },
+  items: { flex: 1, minWidth: 0 },
 });
