@@ -278,6 +278,8 @@ describe('gym pictures the app does not ship', () => {
       const leaderLine = shown(page, 'gym-leader-line');
       await leaderLine.waitFor(START);
       assert.equal(await leaderLine.innerText(), initial.leaders.map((entry) => entry.name).join(' / '), `leader line in ${code}`);
+      // The item chips beside the names wrap instead of cutting the names short.
+      assert.equal(await leaderLine.evaluate((node) => node.scrollWidth <= node.clientWidth), true, `leader line cut short in ${code}`);
       assert.ok(leader.battle_mode, `the leader has no battle mode in ${code}`);
       battleModes.add(leader.battle_mode);
       assert.ok((await shown(page, 'gym-facts').innerText()).startsWith(leader.battle_mode), `facts in ${code}`);
