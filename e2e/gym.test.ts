@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { collectPageErrors, saveScreenshot, startAppSession, type AppSession } from './support/browser';
 import { drawnIds, isSelected, picturesShown, settledInView } from './support/pageLists';
 import { readShippedDocument } from './support/shippedContent';
+import { SERVER_ONLY_GYM_MEDIA } from '../tools/sample-content/gymMedia';
 
 /** A start from an empty profile copies and opens both databases, which is slow on a busy machine. */
 const START = { timeout: 90_000 };
@@ -30,12 +31,14 @@ interface Instance {
 interface Leader {
   id: number;
   name: string;
+  battle_mode?: string | null;
+  portrait_url?: string | null;
   team?: unknown[] | null;
 }
 interface Detail {
   challenge: { options: { id: number; name: string }[]; selected_id: number | null };
   leaders: Leader[];
-  other_trainers: { id: number; name: string }[];
+  other_trainers: { id: number; name: string; avatar_path?: string | null }[];
 }
 interface TrainerDoc {
   detail: {
@@ -45,8 +48,8 @@ interface TrainerDoc {
   team: unknown[];
 }
 
-const read = async <T>(kind: string, key: number | string): Promise<T> => {
-  const doc = await readShippedDocument<T>(kind, String(key), LANGUAGE);
+const read = async <T>(kind: string, key: number | string, language = LANGUAGE): Promise<T> => {
+  const doc = await readShippedDocument<T>(kind, String(key), language, language);
   assert.ok(doc !== undefined, `the shipped content lacks ${kind}/${key}`);
   return doc;
 };
@@ -219,6 +222,84 @@ describe('gym guide', () => {
     await saveScreenshot(page, t.name);
     assert.deepEqual(errors, []);
     await page.context().close();
+  });
+});
+
+const SERVER_ONLY_PATHS = new Set(SERVER_ONLY_GYM_MEDIA.map((picture) => picture.path));
+const LANGUAGES = [
+  ['zh-Hans', 12],
+  ['zh-Hant', 4],
+  ['en', 9],
+  ['ja', 11],
+] as const;
+
+/** The sizes of the pictures drawn and loaded whose address ends in the path: none when it shows no picture. */
+const loadedPictures = (page: Page, path: string) =>
+  page.evaluate(
+    (tail) =>
+      Array.from(document.images)
+        .filter((image) => image.currentSrc.endsWith(tail) && image.complete && image.getBoundingClientRect().width > 0)
+        .map((image) => ({ src: image.currentSrc, width: image.naturalWidth })),
+    path,
+  );
+
+describe('gym pictures the app does not ship', () => {
+  let app: AppSession;
+  after(() => app?.close());
+
+  it("come from the backend's stand-ins on the gym and trainer screens, in every language", async (t) => {
+    app = await startAppSession();
+    const groups = await read<Group[]>('gym.version-groups', 'all');
+    let gym: { row: Row; instance: Instance } | undefined;
+    let trainer: Detail['other_trainers'][number] | undefined;
+    for (const group of groups) {
+      for (const row of await read<Row[]>('gym.locations', group.id)) {
+        const options = await read<{ instances: Instance[] }>('gym.options', row.location_id);
+        const instance = options.instances.find((entry) => entry.version_dual_id === group.id);
+        if (!instance) continue;
+        const { initial } = await read<{ initial: Detail }>('gym.instance', instance.id);
+        if (!gym && SERVER_ONLY_PATHS.has(initial.leaders[0]?.portrait_url ?? '')) gym = { row, instance };
+        trainer ??= initial.other_trainers.find((entry) => SERVER_ONLY_PATHS.has(entry.avatar_path ?? ''));
+        if (gym && trainer) break;
+      }
+      if (gym && trainer) break;
+    }
+    assert.ok(gym && trainer, 'no leader or no trainer has a picture that only the server has');
+    const { row, instance } = gym;
+
+    const battleModes = new Set<string>();
+    for (const [code, language] of LANGUAGES) {
+      const { initial } = await read<{ initial: Detail }>('gym.instance', instance.id, language);
+      const leader = initial.leaders[0]!;
+      const page = await app.newPage();
+      const errors = collectPageErrors(page);
+      await page.addInitScript((chosen) => window.localStorage.setItem('zandle.secure.app_config_v1', JSON.stringify({ language: chosen })), code);
+      await page.goto(`/gym/${row.location_id}?versionGroupId=${instance.version_dual_id}`);
+      const leaderLine = shown(page, 'gym-leader-line');
+      await leaderLine.waitFor(START);
+      assert.equal(await leaderLine.innerText(), initial.leaders.map((entry) => entry.name).join(' / '), `leader line in ${code}`);
+      // The item chips beside the names wrap instead of cutting the names short.
+      assert.equal(await leaderLine.evaluate((node) => node.scrollWidth <= node.clientWidth), true, `leader line cut short in ${code}`);
+      assert.ok(leader.battle_mode, `the leader has no battle mode in ${code}`);
+      battleModes.add(leader.battle_mode);
+      assert.ok((await shown(page, 'gym-facts').innerText()).startsWith(leader.battle_mode), `facts in ${code}`);
+      await picturesShown(page);
+      // The backend draws a stand-in 240 wide; a missing picture would leave the person icon and no image.
+      const portraits = await loadedPictures(page, leader.portrait_url!);
+      assert.ok(portraits.some((picture) => picture.src.includes('/uploads/gym/curator/') && picture.width === 240), `hero portrait in ${code}`);
+      await saveScreenshot(page, `${t.name} ${code} gym`);
+
+      await page.goto(`/gym/trainer/${trainer.id}`);
+      await shown(page, 'gym-trainer-name').waitFor(START);
+      await picturesShown(page);
+      const avatars = await loadedPictures(page, trainer.avatar_path!);
+      assert.ok(avatars.some((picture) => picture.src.includes('/uploads/gym/trainer/') && picture.width === 240), `trainer portrait in ${code}`);
+      await saveScreenshot(page, `${t.name} ${code} trainer`);
+      assert.deepEqual(errors, [], `page errors in ${code}`);
+      await page.context().close();
+    }
+    // The documents name the battle mode in their own language.
+    assert.equal(battleModes.size, LANGUAGES.length);
   });
 });
 

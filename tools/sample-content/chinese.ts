@@ -17,6 +17,7 @@ const TRADITIONAL_PAIRS = [
   '榄欖铱銥话話',
   '尔爾苏蘇奥奧维維乌烏伦倫马馬卢盧萨薩',
   '设設单單与與逊遜见見潜潛显顯试試两兩范範关關键鍵参參赛賽谊誼验驗',
+  '馆館训訓练練员員败敗后後',
 ].join('');
 
 const TRADITIONAL = new Map(

@@ -12,6 +12,12 @@ const CONDITIONS = {
   rematch: text('进入名人堂后可再次挑战', 'After entering the Hall of Fame', '殿堂入り後に再戦できる'),
 };
 
+// The documents carry the battle mode as the text the screens show, in the content's language.
+const BATTLE_MODES = {
+  single: text('单打对战', 'Single Battle', 'シングルバトル'),
+  double: text('双打对战', 'Double Battle', 'ダブルバトル'),
+};
+
 function versionsOf(world: World, versionGroupId: number) {
   const group = world.versionGroupById.get(versionGroupId)!;
   return { group, versions: world.versions.filter((version) => group.versionIds.includes(version.id)) };
@@ -32,7 +38,7 @@ function leaderRecord(world: World, location: SampleGymLocation, trainer: Sample
     id: trainer.id,
     name: local(trainer.name, language),
     trainer_class: local(trainer.trainerClass, language),
-    battle_mode: trainer.battleMode,
+    battle_mode: local(BATTLE_MODES[trainer.battleMode], language),
     prize_money: trainer.prizeMoney,
     items: usedItems(world, trainer.itemIds, language),
     specialty_type_id: location.typeId,
@@ -166,7 +172,7 @@ export const gymTrainerKind: ContentKind = {
               name: local(trainer.name, language),
               trainer_class: local(trainer.trainerClass, language),
               prize_money: trainer.prizeMoney,
-              battle_mode: trainer.battleMode,
+              battle_mode: local(BATTLE_MODES[trainer.battleMode], language),
               items: usedItems(world, trainer.itemIds, language),
               uses_items: trainer.usesItems ? 1 : 0,
               condition_text: trainer.isLeader ? local(CONDITIONS.first, language) : null,

@@ -142,6 +142,7 @@ export function GymLocationScreen() {
   const badgeUri = resolveGymMediaUrl(location?.badge_img_url);
   const hasBadge = Boolean(location?.badge_name) || Boolean(location?.badge_img_url);
   const leaderLine = model.leaders.length > 0 ? model.leaders.map((entry) => entry.name).join(' / ') : location?.name || nameParam;
+  const leaderItems = leader?.items ?? [];
   const prize = leader?.prize_money;
   const facts = gymFactsLine({
     battleMode: leader?.battle_mode,
@@ -181,15 +182,14 @@ export function GymLocationScreen() {
             ) : null}
           </View>
           <View style={styles.leaderRow}>
-            <Text numberOfLines={1} style={[typography.headline, styles.shrink, { color: colors.text }]} testID="gym-leader-line">
+            <Text
+              numberOfLines={1}
+              style={[typography.headline, styles.shrink, leaderItems.length > 0 && styles.nameBesideItems, { color: colors.text }]}
+              testID="gym-leader-line">
               {leaderLine}
             </Text>
-            {leader?.items && leader.items.length > 0 ? (
-              <View style={styles.shrink}>
-                <GymUsedItems items={leader.items} />
-              </View>
-            ) : null}
-            <View style={styles.grow} />
+            {/* The chips wrap in the room the names leave, rather than squeezing the names. */}
+            <View style={styles.grow}>{leaderItems.length > 0 ? <GymUsedItems items={leaderItems} /> : null}</View>
             {type ? <ZandleTypeIcon type={type.identifier} size={TYPE_ICON_SIZE} /> : null}
           </View>
           <GymBattlePills challenges={model.challenges} selectedId={model.challenge?.id ?? null} onSelect={model.selectBattle} />
@@ -272,6 +272,7 @@ const styles = StyleSheet.create({
   badgeImage: { width: BADGE_IMAGE_SIZE, height: BADGE_IMAGE_SIZE },
   leaderRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   shrink: { flexShrink: 1 },
-  grow: { flex: 1 },
+  nameBesideItems: { maxWidth: '70%' },
+  grow: { flex: 1, minWidth: 0 },
   battle: { gap: spacing.xl, marginTop: spacing.sm },
 });

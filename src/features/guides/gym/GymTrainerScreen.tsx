@@ -81,6 +81,7 @@ export function GymTrainerScreen() {
     );
   }
 
+  const listsItems = (detail.items ?? []).length > 0;
   const prize = detail.prize_money;
   const facts = trainerFactsLine(
     detail,
@@ -114,11 +115,15 @@ export function GymTrainerScreen() {
             <GymPortrait uri={detail.avatar_path ?? detail.portrait_url} size={PORTRAIT_SIZE} />
             <View style={styles.names}>
               <View style={styles.nameRow}>
-                <Text numberOfLines={1} style={[typography.headline, styles.shrink, { color: colors.text }]} testID="gym-trainer-name">
+                <Text
+                  numberOfLines={1}
+                  style={[typography.headline, styles.name, listsItems && styles.nameBesideItems, { color: colors.text }]}
+                  testID="gym-trainer-name">
                   {detail.name}
                 </Text>
-                {detail.items && detail.items.length > 0 ? (
-                  <View style={styles.shrink}>
+                {/* The chips wrap in the room the name leaves, rather than squeezing the name. */}
+                {listsItems ? (
+                  <View style={styles.items}>
                     <GymUsedItems items={detail.items} />
                   </View>
                 ) : null}
@@ -153,5 +158,7 @@ const styles = StyleSheet.create({
   identity: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   names: { flex: 1, minWidth: 0, gap: spacing.xxs },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  shrink: { flexShrink: 1 },
+  name: { flexShrink: 1 },
+  nameBesideItems: { maxWidth: '70%' },
+  items: { flex: 1, minWidth: 0 },
 });
