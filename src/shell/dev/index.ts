@@ -9,8 +9,8 @@ import { UiKitScreen } from './UiKitScreen';
 export { DEVELOPER_PAGES_ENABLED, developerPage } from './developerPages';
 export { ScreenErrorBoundary } from '@/shell/fallbacks';
 
-export const ContentCheckPage = developerPage(ContentCheckScreen);
-export const MediaKitPage = developerPage(MediaKitScreen);
-export const PlatformCheckPage = developerPage(PlatformCheckScreen);
-export const RenderErrorCheckPage = developerPage(RenderErrorCheckScreen);
-export const UiKitPage = developerPage(UiKitScreen);
+export const ContentCheckPage = developerPage(ContentCheckScreen, 'Content check');
+export const MediaKitPage = developerPage(MediaKitScreen, 'Media kit');
+export const PlatformCheckPage = developerPage(PlatformCheckScreen, 'Platform check');
+export const RenderErrorCheckPage = developerPage(RenderErrorCheckScreen, 'Render error check');
+export const UiKitPage = developerPage(UiKitScreen, 'UI kit');
