@@ -63,6 +63,7 @@ describe('screens that cannot be shown, in the test build', () => {
     await failed.waitFor();
     await failed.getByText(zhText('shell.screenErrorTitle'), { exact: true }).waitFor();
     await failed.getByText(zhText('shell.screenErrorHint'), { exact: true }).waitFor();
+    await shownTitle(page, 'Render error check').waitFor();
     assert.equal(await page.getByTestId('startup-error').count(), 0);
     // Retry renders the page again, which fails again: the view stays, the app does not end.
     await failed.getByRole('button', { name: zhText('common.retry') }).click();
