@@ -8,7 +8,13 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { collectPageErrors, openInApp, saveScreenshot, shownTitle, startAppSession, type AppSession } from './support/browser';
+import { en } from '../src/foundation/i18n/catalogues/en';
+import { ja } from '../src/foundation/i18n/catalogues/ja';
+import { zhHans } from '../src/foundation/i18n/catalogues/zhHans';
+import { zhHant } from '../src/foundation/i18n/catalogues/zhHant';
 import { zhText } from './support/translation';
+
+const CATALOGUES = { 'zh-Hans': zhHans, 'zh-Hant': zhHant, en, ja } as const;
 
 const REPO_ROOT = path.join(__dirname, '..');
 /** A start from an empty profile copies and opens both databases, which is slow on a busy machine. */
@@ -48,6 +54,8 @@ describe('screens that cannot be shown, in the test build', () => {
     await page.goto('/render-error-check');
     const note = shown(page, 'render-error-check-note');
     await note.waitFor(START);
+    // Titled as a page, not by its route name "(dev)/render-error-check".
+    await shownTitle(page, 'Render error check').waitFor();
     await note.fill('kept');
     await shown(page, 'render-error-check-open').click();
 
@@ -55,6 +63,7 @@ describe('screens that cannot be shown, in the test build', () => {
     await failed.waitFor();
     await failed.getByText(zhText('shell.screenErrorTitle'), { exact: true }).waitFor();
     await failed.getByText(zhText('shell.screenErrorHint'), { exact: true }).waitFor();
+    await shownTitle(page, 'Render error check').waitFor();
     assert.equal(await page.getByTestId('startup-error').count(), 0);
     // Retry renders the page again, which fails again: the view stays, the app does not end.
     await failed.getByRole('button', { name: zhText('common.retry') }).click();
@@ -95,16 +104,23 @@ describe('screens that cannot be shown, in the test build', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('tells the page the interface language, following every switch', async () => {
+  it('tells the page the interface language, following every switch, and speaks it on the not-found screen', async (t) => {
     const page = await app.newPage();
     const errors = collectPageErrors(page);
     await page.goto('/content-check');
     await page.getByTestId('content-check-database').waitFor(START);
     const lang = () => page.evaluate(() => document.documentElement.lang);
     assert.equal(await lang(), 'zh-Hans');
-    for (const code of ['ja', 'zh-Hant', 'en', 'zh-Hans']) {
+    for (const code of ['ja', 'zh-Hant', 'en', 'zh-Hans'] as const) {
       await switchOnCheckPage(page, code);
       await page.waitForFunction((expected) => document.documentElement.lang === expected, code, START);
+      const texts = CATALOGUES[code].shell;
+      await openInApp(page, '/no/such/page');
+      const notFound = shown(page, 'not-found');
+      await notFound.getByText(texts.notFoundHint, { exact: true }).waitFor();
+      await shownTitle(page, texts.notFoundTitle).waitFor();
+      await notFound.getByRole('button', { name: texts.goHome }).waitFor();
+      await saveScreenshot(page, `${t.name} ${code}`);
     }
     assert.deepEqual(errors, []);
   });

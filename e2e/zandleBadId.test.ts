@@ -55,6 +55,18 @@ describe('species detail with an id that is not a number', () => {
     });
   }
 
+  // Hidden from the tab bar in this build, the encounters tab still answers its path.
+  it("opens /zandle/abc/encounters on the tab's failure view", async (t) => {
+    await page.goto('/zandle/abc/encounters');
+    const tab = shown(page, 'zandle-encounters');
+    await tab.waitFor(START);
+    await tab.getByTestId('encounters-failed').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await tab.getByTestId('encounters-failed').count(), 1, 'the encounters tab stays on its failure view');
+    assert.equal(await tab.getByTestId('async-state-loading').count(), 0, 'the encounters tab shows no spinner');
+    await saveScreenshot(page, t.name);
+  });
+
   it('moves between the tabs of /zandle/abc through the tab bar, each on its placeholder', async () => {
     await page.goto('/zandle/abc/overview');
     await shown(page, 'zandle-overview').waitFor(START);

@@ -1,1 +1,1 @@
-export { ContentCheckPage as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/dev';
+export { ContentCheckPage as default, DeveloperPageErrorBoundary as ErrorBoundary } from '@/shell/dev';

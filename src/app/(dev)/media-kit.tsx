@@ -1,1 +1,1 @@
-export { MediaKitPage as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/dev';
+export { MediaKitPage as default, DeveloperPageErrorBoundary as ErrorBoundary } from '@/shell/dev';

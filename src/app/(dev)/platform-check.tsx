@@ -1,1 +1,1 @@
-export { PlatformCheckPage as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/dev';
+export { PlatformCheckPage as default, DeveloperPageErrorBoundary as ErrorBoundary } from '@/shell/dev';

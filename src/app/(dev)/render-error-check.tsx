@@ -1,1 +1,1 @@
-export { RenderErrorCheckPage as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/dev';
+export { RenderErrorCheckPage as default, DeveloperPageErrorBoundary as ErrorBoundary } from '@/shell/dev';

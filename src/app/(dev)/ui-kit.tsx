@@ -1,1 +1,1 @@
-export { UiKitPage as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/dev';
+export { UiKitPage as default, DeveloperPageErrorBoundary as ErrorBoundary } from '@/shell/dev';

@@ -30,3 +30,8 @@ export function requirePart<T>(value: unknown, shape: PartShape, location: strin
   if (!hasShape(value, shape)) throw new IncompleteContentError(location, part);
   return value as T;
 }
+
+/** The entries of a list that are records; a screen reads fields of each, so anything else is left out. */
+export function recordsOf<T>(list: readonly T[]): T[] {
+  return list.filter((entry) => hasShape(entry, 'record'));
+}

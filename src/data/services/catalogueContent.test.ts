@@ -120,6 +120,30 @@ describe('document readers', () => {
     await expect(read()).rejects.toThrow(`Offline content is incomplete: ${document.kind}/${String(document.key)} has no ${part}`);
   });
 
+  it.each([
+    ['getBrevaryByRegion', () => load().readers.getBrevaryByRegion(3), stored('brevary.by-region', 3, [null, { brevary_id: 1 }, 'x']), [{ brevary_id: 1 }]],
+    ['getFormSpeciesList', () => load().readers.getFormSpeciesList(), stored('zandle.forms', 'all', [{ form_id: 1 }, null]), [{ form_id: 1 }]],
+    ['getFormCategories', () => load().readers.getFormCategories(), stored('zandle.form-categories', 'all', { categories: [null, { code: 'mega' }] }), { categories: [{ code: 'mega' }] }],
+    ['getVersionExclusiveGroups', () => load().readers.getVersionExclusiveGroups(), stored('version-exclusive.groups', 'all', [7, { id: 1 }]), [{ id: 1 }]],
+    [
+      'getVersionExclusiveCompare',
+      () => load().readers.getVersionExclusiveCompare(6),
+      stored('version-exclusive.compare', 6, { group: { id: 6 }, sides: [null, { identifier: 'x', list: [null, { zandle_id: 1 }] }] }),
+      { group: { id: 6 }, sides: [{ identifier: 'x', list: [{ zandle_id: 1 }] }] },
+    ],
+  ])('%s leaves out the entries that are no records, since every cell reads fields of its entry', async (_name, read, document, expected) => {
+    await load().db.useServiceDatabase({ documents: [document] });
+    await expect(read()).resolves.toMatchObject({ data: expected });
+  });
+
+  it.each([
+    ['a side without its list', { group: { id: 6 }, sides: [{ identifier: 'x', list: [] }, { identifier: 'y' }] }, 'sides.list'],
+    ['no group', { sides: [] }, 'group'],
+  ])('answers a comparison with %s as incomplete', async (_case, payload, part) => {
+    await load().db.useServiceDatabase({ documents: [stored('version-exclusive.compare', 6, payload)] });
+    await expect(load().readers.getVersionExclusiveCompare(6)).rejects.toThrow(`version-exclusive.compare/6 has no ${part}`);
+  });
+
   it('reads the stats of a species through the species cache, whether the id is text or a number', async () => {
     const { readers, db } = load();
     const stats = [{ code: 'hp', base: 60, effort: 1 }];

@@ -7,9 +7,9 @@ import {
   IncompleteContentError,
   getLocalContentResponse,
   queryContentList,
+  recordsOf,
   requirePart,
   type LocalResponse,
-  type PartShape,
 } from '@/data/content';
 import { getAppLanguageId } from '@/foundation/config';
 
@@ -105,45 +105,66 @@ export interface SetListParameters {
 
 export const SET_LIST_KIND = 'zandle-set.list';
 
+const locationOf = (kind: string, key: number | string) => `${kind}/${String(key)}`;
+
+async function readCatalogueData(kind: string, key: number | string): Promise<LocalResponse<unknown>> {
+  return getLocalContentResponse<unknown>(kind, key, getAppLanguageId());
+}
+
 /**
- * One catalogue document, checked before a screen draws it: a document of another shape is
- * incomplete content, reported as such instead of failing while the screen renders.
+ * A catalogue document that is a list, checked before a screen draws it: a document of another
+ * shape is incomplete content, reported as such instead of failing while the screen renders, and
+ * entries that are no records are left out, since every cell reads fields of its entry.
  */
-async function readCatalogueDocument<T>(
-  kind: string,
-  key: number | string,
-  shape: PartShape,
-  inner?: { member: string; shape: PartShape },
-): Promise<LocalResponse<T>> {
-  const reply = await getLocalContentResponse<unknown>(kind, key, getAppLanguageId());
-  const location = `${kind}/${String(key)}`;
-  const data = requirePart<Readonly<Record<string, unknown>>>(reply.data, shape, location, 'data');
-  if (inner) requirePart(data[inner.member], inner.shape, location, inner.member);
-  return reply as LocalResponse<T>;
+async function readCatalogueList<T>(kind: string, key: number | string): Promise<LocalResponse<T[]>> {
+  const reply = await readCatalogueData(kind, key);
+  const list = requirePart<T[]>(reply.data, 'list', locationOf(kind, key), 'data');
+  return { ...reply, data: recordsOf(list) };
+}
+
+/** A catalogue document that is a record, checked the same way; `listOf` checks one of its lists. */
+async function readCatalogueRecord(kind: string, key: number | string): Promise<LocalResponse<Readonly<Record<string, unknown>>>> {
+  const reply = await readCatalogueData(kind, key);
+  return { ...reply, data: requirePart<Readonly<Record<string, unknown>>>(reply.data, 'record', locationOf(kind, key), 'data') };
+}
+
+function listOf<T>(value: unknown, location: string, part: string): T[] {
+  return recordsOf(requirePart<T[]>(value, 'list', location, part));
 }
 
 export function getBrevaryByRegion(regionId: number | string): Promise<LocalResponse<RegionalCatalogue[]>> {
-  return readCatalogueDocument('brevary.by-region', regionId, 'list');
+  return readCatalogueList('brevary.by-region', regionId);
 }
 
 export function getBrevaryInfo(brevaryId: number | string): Promise<LocalResponse<RegionalEntry[]>> {
-  return readCatalogueDocument('brevary.entries', brevaryId, 'list');
+  return readCatalogueList('brevary.entries', brevaryId);
 }
 
 export function getFormSpeciesList(): Promise<LocalResponse<FormSpecies[]>> {
-  return readCatalogueDocument('zandle.forms', 'all', 'list');
+  return readCatalogueList('zandle.forms', 'all');
 }
 
-export function getFormCategories(): Promise<LocalResponse<{ categories: FormCategory[] }>> {
-  return readCatalogueDocument('zandle.form-categories', 'all', 'record', { member: 'categories', shape: 'list' });
+export async function getFormCategories(): Promise<LocalResponse<{ categories: FormCategory[] }>> {
+  const kind = 'zandle.form-categories';
+  const reply = await readCatalogueRecord(kind, 'all');
+  return { ...reply, data: { ...reply.data, categories: listOf<FormCategory>(reply.data.categories, locationOf(kind, 'all'), 'categories') } };
 }
 
 export function getVersionExclusiveGroups(): Promise<LocalResponse<VersionExclusiveGroup[]>> {
-  return readCatalogueDocument('version-exclusive.groups', 'all', 'list');
+  return readCatalogueList('version-exclusive.groups', 'all');
 }
 
-export function getVersionExclusiveCompare(versionGroupId: number | string): Promise<LocalResponse<VersionExclusiveCompare>> {
-  return readCatalogueDocument('version-exclusive.compare', versionGroupId, 'record', { member: 'sides', shape: 'list' });
+/** Both columns draw every tile of their side, so each side must bring its list. */
+export async function getVersionExclusiveCompare(versionGroupId: number | string): Promise<LocalResponse<VersionExclusiveCompare>> {
+  const kind = 'version-exclusive.compare';
+  const location = locationOf(kind, versionGroupId);
+  const reply = await readCatalogueRecord(kind, versionGroupId);
+  const sides = listOf<VersionExclusiveSide>(reply.data.sides, location, 'sides').map((side) => ({
+    ...side,
+    list: listOf<VersionExclusiveSide['list'][number]>(side.list, location, 'sides.list'),
+  }));
+  const group = requirePart<VersionExclusiveGroup>(reply.data.group, 'record', location, 'group');
+  return { ...reply, data: { ...reply.data, group, sides } };
 }
 
 export async function getZandleByEffort(parameters: EffortListParameters = {}): Promise<PagedData<EffortListItem>> {

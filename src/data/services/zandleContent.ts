@@ -6,7 +6,7 @@ import {
   createLocalResponse,
   getCachedContentDocument,
   getZandleContent,
-  hasShape,
+  recordsOf,
   requirePart,
   type LocalResponse,
   type PartShape,
@@ -187,11 +187,6 @@ export async function getBrevZandleBasic(zandleId: number | string): Promise<Loc
 /** A list inside a part may be left out (an empty list), but not be something else. */
 function optionalList<T>(value: T[] | undefined, zandleId: number | string, part: string): T[] {
   return value === undefined || value === null ? [] : requirePart<T[]>(value, 'list', locationOf(zandleId), part);
-}
-
-/** The entries of a list that are records; a screen reads fields of each, so anything else is left out. */
-function recordsOf<T>(list: readonly T[]): T[] {
-  return list.filter((entry) => hasShape(entry, 'record'));
 }
 
 export async function getBrevZandleEvolution(zandleId: number | string): Promise<LocalResponse<SpeciesEvolution>> {

@@ -6,11 +6,10 @@ import { PlatformCheckScreen } from './PlatformCheckScreen';
 import { RenderErrorCheckScreen } from './RenderErrorCheckScreen';
 import { UiKitScreen } from './UiKitScreen';
 
-export { DEVELOPER_PAGES_ENABLED, developerPage } from './developerPages';
-export { ScreenErrorBoundary } from '@/shell/fallbacks';
+export { DEVELOPER_PAGES_ENABLED, DeveloperPageErrorBoundary, developerPage } from './developerPages';
 
-export const ContentCheckPage = developerPage(ContentCheckScreen);
-export const MediaKitPage = developerPage(MediaKitScreen);
-export const PlatformCheckPage = developerPage(PlatformCheckScreen);
-export const RenderErrorCheckPage = developerPage(RenderErrorCheckScreen);
-export const UiKitPage = developerPage(UiKitScreen);
+export const ContentCheckPage = developerPage(ContentCheckScreen, 'content-check');
+export const MediaKitPage = developerPage(MediaKitScreen, 'media-kit');
+export const PlatformCheckPage = developerPage(PlatformCheckScreen, 'platform-check');
+export const RenderErrorCheckPage = developerPage(RenderErrorCheckScreen, 'render-error-check');
+export const UiKitPage = developerPage(UiKitScreen, 'ui-kit');

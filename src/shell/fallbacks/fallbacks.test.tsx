@@ -7,7 +7,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { hydrateAppConfig } from '@/foundation/config';
 import { zhHans } from '@/foundation/i18n/catalogues/zhHans';
 import { ThemeProvider } from '@/foundation/theme';
-import { developerPage } from '@/shell/dev/developerPages';
+import { DeveloperPageErrorBoundary, developerPage } from '@/shell/dev/developerPages';
 import { RootNavigator } from '@/shell/startup/RootNavigator';
 
 import { NotFoundScreen } from './NotFoundScreen';
@@ -38,6 +38,10 @@ function Fragile() {
 }
 
 const Plain = () => <Text testID="plain">plain</Text>;
+
+/** The titles the native stack's headers are given. */
+const headerTitles = () =>
+  screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNSScreenStackHeaderConfig').map((node) => node.props.title as string | undefined);
 
 const ROUTES = {
   _layout: Layout,
@@ -112,11 +116,20 @@ describe('an unknown path', () => {
 
 describe('developer pages', () => {
   it.each([
-    ['a development or test build', 'page', true, 'plain'],
-    ['a release build', 'not-found screen', false, 'not-found'],
-  ])('in %s, show the %s', async (_build, _shown, enabled, shown) => {
-    const Page = developerPage(Plain, enabled);
-    renderRouter({ ...ROUTES, 'ui-kit': () => <Page /> }, { initialUrl: '/ui-kit' });
+    ['a development or test build', 'page under its own title', true, 'plain', 'UI kit'],
+    ['a release build', 'not-found screen', false, 'not-found', zhHans.shell.notFoundTitle],
+  ])('in %s, show the %s', async (_build, _shown, enabled, shown, title) => {
+    const Page = developerPage(Plain, 'ui-kit', enabled);
+    renderRouter({ ...ROUTES, '(dev)/ui-kit': () => <Page /> }, { initialUrl: '/ui-kit' });
     expect(await screen.findByTestId(shown)).toBeTruthy();
+    // Not the route name the navigator would show for a page without a registration.
+    expect(headerTitles()).toEqual([title]);
+  });
+
+  it('keep their title over the error view of one that fails to render', async () => {
+    const routes = { ...ROUTES, '(dev)/render-error-check': { default: developerPage(Fragile, 'render-error-check', true), ErrorBoundary: DeveloperPageErrorBoundary } };
+    renderRouter(routes, { initialUrl: '/render-error-check' });
+    expect(await screen.findByTestId('screen-error')).toBeTruthy();
+    expect(headerTitles()).toEqual(['Render error check']);
   });
 });

@@ -227,7 +227,9 @@ describe('route files', () => {
     const routes = listRouteFiles().filter((file) => file !== '_layout');
     const stray = routes.filter((file) => {
       const [line, ...rest] = lines(file);
-      return rest.length > 0 || !/^export \{ \w+ as default, ScreenErrorBoundary as ErrorBoundary \} from '@\/[^']+';$/.test(line ?? '');
+      // A developer page's boundary keeps the page's title over its error view.
+      const boundary = file.startsWith('(dev)/') ? 'DeveloperPageErrorBoundary' : 'ScreenErrorBoundary';
+      return rest.length > 0 || !new RegExp(`^export \\{ \\w+ as default, ${boundary} as ErrorBoundary \\} from '@/[^']+';$`).test(line ?? '');
     });
     expect(stray).toEqual([]);
     expect(routes).toEqual(expect.arrayContaining(['+not-found', '(dev)/ui-kit', '(dev)/render-error-check']));

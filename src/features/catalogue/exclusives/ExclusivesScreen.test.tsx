@@ -5,7 +5,7 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import type { VersionExclusiveCompare, VersionExclusiveGroup } from '@/data/services';
+import type { VersionExclusiveCompare, VersionExclusiveGroup, VersionExclusiveSide } from '@/data/services';
 import { useServiceDatabase, type ServiceDatabaseInput } from '@/data/services/serviceTestDatabase';
 import { hydrateAppConfig } from '@/foundation/config';
 import { translate } from '@/foundation/i18n';
@@ -228,6 +228,19 @@ describe('ExclusivesScreen without a comparison', () => {
     await waitFor(() => expect(consoleError).toHaveBeenCalledTimes(2));
     expect(database.documentReads()).toBe(reads + 1);
     await findMessage('exclusives-retry', 'brevary.exclusivesLoadFailed');
+  });
+
+  it('shows the retry view, not a render error, for a comparison whose side lacks its list', async () => {
+    await useServiceDatabase({
+      documents: [groupsDocument([VERMEIL_MAUVE]), compareDocument(VERMEIL_MAUVE, [{ id: 10, identifier: 'vermeil', name: 'Vermeil' } as VersionExclusiveSide])],
+    });
+    renderScreen();
+    await findMessage('exclusives-retry', 'brevary.exclusivesLoadFailed');
+    expect(consoleError).toHaveBeenCalledWith(
+      '加载版本限定失败:',
+      expect.objectContaining({ message: 'Offline content is incomplete: version-exclusive.compare/1 has no sides.list' }),
+    );
+    expect(screen.queryAllByTestId(/^exclusives-column-/)).toHaveLength(0);
   });
 
   it('shows the empty text for an empty group list, and a tap reads nothing', async () => {

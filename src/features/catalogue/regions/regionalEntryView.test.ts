@@ -11,6 +11,9 @@ describe('regionalTypeIdentifiers', () => {
     ['grass/poison/fairy', ['grass', 'poison']],
     ['', []],
     [' , ', []],
+    // A document may hold something else where the text belongs.
+    [5, []],
+    [['fire'], []],
   ])('reads %p as %p', (text, expected) => {
     expect(regionalTypeIdentifiers(text)).toEqual(expected);
   });

@@ -3,8 +3,9 @@ const TYPE_SEPARATORS = /[,，/、]/;
 const MAX_TYPES = 2;
 
 /** The type identifiers in an entry's types text: trimmed, blanks dropped, at most two. */
-export function regionalTypeIdentifiers(types: string | null | undefined): string[] {
-  if (!types) return [];
+export function regionalTypeIdentifiers(types: unknown): string[] {
+  // The text comes from a document as it stands: anything else names no type.
+  if (typeof types !== 'string') return [];
   return types
     .split(TYPE_SEPARATORS)
     .map((piece) => piece.trim())

@@ -154,6 +154,14 @@ describe('MoveSetCard', () => {
   });
 
   it.each([
+    ['entries that are no records', [null, move(101), 'quiet-step'], ['move-row-101']],
+    ['a record in place of the list', { id: 101 }, []],
+  ])('draws only the moves it can read from stored moves with %s', (_case, moves, rows) => {
+    renderCard({ set: { ...SET, moves: moves as CompetitiveSet['moves'] } });
+    expect(screen.queryAllByTestId(/^move-row-\d+$/).map((row) => row.props.testID)).toEqual(rows);
+  });
+
+  it.each([
     ['the species icon in browser form', 'move-set-card-icon-7', true, '/zandle/4/overview', { id: '4' }],
     ['the item', 'move-set-card-7-item', false, '/tools/items/31', { id: '31', title: 'Ember Charm' }],
     ['the ability', 'move-set-card-7-ability', false, '/tools/ability/12', { id: '12', title: 'Kindle' }],

@@ -9,7 +9,7 @@ import { toolsRoutes, zandleRoutes } from '@/shell/routes';
 import { RemoteImage, Surface, TeraTypeIcon, withAlpha } from '@/ui';
 
 import { MoveRow } from './MoveRow';
-import { effortText, metaLine, setId, setName, setText, speciesLine } from './setText';
+import { effortText, metaLine, setId, setMoves, setName, setText, speciesLine } from './setText';
 
 const ICON_SIZE = 54;
 const ICON_GLYPH_SIZE = 30;
@@ -41,7 +41,7 @@ function MoveSetCardView({ set, tierName, showZandleName = false }: MoveSetCardP
   const abilityName = setText(set, 'ability_name');
   const nature = setText(set, 'nature_name');
   const tera = setText(set, 'tera_type_identifier');
-  const moves = set.moves ?? [];
+  const moves = setMoves(set);
   const efforts = effortText(set, t);
   const iconLinked = showZandleName && zandleId !== null;
 

@@ -1,4 +1,5 @@
-import type { CompetitiveSet } from '@/data/services';
+import { recordsOf } from '@/data/content';
+import type { CompetitiveSet, SetMove } from '@/data/services';
 import type { TranslationKey, TranslationValues } from '@/foundation/i18n';
 
 type Translate = (key: TranslationKey, values?: TranslationValues) => string;
@@ -25,6 +26,11 @@ export function setText(set: CompetitiveSet, field: string): string {
 export function setId(set: CompetitiveSet, field: string): number | null {
   const value = set[field];
   return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+/** The moves a card can draw: a stored list may be missing or hold entries that are no records. */
+export function setMoves(set: CompetitiveSet): SetMove[] {
+  return Array.isArray(set.moves) ? recordsOf(set.moves) : [];
 }
 
 export function setName(set: CompetitiveSet, t: Translate): string {
