@@ -1,3 +1,5 @@
+import { isRecord } from '@/data/reference/isRecord';
+
 /**
  * A content document that is there but lacks a part its reader needs. Screens tell it apart from
  * a failed read: retrying will not help, and the user is told which part is missing.
@@ -21,8 +23,7 @@ export function isIncompleteContentError(error: unknown): error is IncompleteCon
 export type PartShape = 'list' | 'record';
 
 export function hasShape(value: unknown, shape: PartShape): boolean {
-  if (shape === 'list') return Array.isArray(value);
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return shape === 'list' ? Array.isArray(value) : isRecord(value);
 }
 
 /** The value when it has the shape, else the incomplete-content error for the part. */
