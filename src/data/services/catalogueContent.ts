@@ -4,7 +4,6 @@
  * base stats of one species.
  */
 import {
-  IncompleteContentError,
   getLocalContentResponse,
   queryContentList,
   recordsOf,
@@ -170,15 +169,13 @@ export async function getVersionExclusiveCompare(versionGroupId: number | string
 export async function getZandleByEffort(parameters: EffortListParameters = {}): Promise<PagedData<EffortListItem>> {
   const statId = parameters.statIds?.[0] ?? 1;
   const order = parameters.sortOrder ?? 'DESC';
-  const { data: document } = await getLocalContentResponse<{ list?: EffortListItem[]; total?: number }>(
-    'zandle.effort',
-    `${statId}:${order}`,
-    getAppLanguageId(),
-  );
-  if (!Array.isArray(document.list)) throw new IncompleteContentError(`zandle.effort/${statId}:${order}`, 'list');
+  const kind = 'zandle.effort';
+  const key = `${statId}:${order}`;
+  const { data: document } = await getLocalContentResponse<{ list?: EffortListItem[]; total?: number }>(kind, key, getAppLanguageId());
+  const list = requirePart<EffortListItem[]>(document.list, 'list', locationOf(kind, key), 'list');
   const page = parameters.page ?? 1;
   const limit = parameters.limit ?? 20;
-  return { data: { list: sliceRows(document.list, page, limit), total: document.total ?? document.list.length, page, limit } };
+  return { data: { list: sliceRows(list, page, limit), total: document.total ?? list.length, page, limit } };
 }
 
 export async function getMobileZandleSetList(parameters: SetListParameters = {}): Promise<PagedData<CompetitiveSet>> {
