@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, type Href } from 'expo-router';
 import { Fragment } from 'react';
-import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate, useAppTranslation } from '@/foundation/i18n';
 import { useColors } from '@/foundation/theme';
+import { showAlert } from '@/platform/alert';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
 
 import { withAlpha } from '../color';
@@ -37,7 +38,7 @@ export function openEntry(entry: EntryGroupItem): void {
   } else if (entry.route) {
     router.push(entry.route);
   } else if (entry.comingSoon) {
-    Alert.alert(translate('common.developingTitle'), translate('common.featureComingSoon', { feature: entry.title }));
+    showAlert(translate('common.developingTitle'), translate('common.featureComingSoon', { feature: entry.title }));
   }
 }
 

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Alert, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { zhHans } from '@/foundation/i18n/catalogues/zhHans';
+import { shownAlerts } from '@/platform/alert.node';
 import { openedLinks } from '@/platform/inAppBrowser.node';
 
 import { renderWithKit } from '../testing/renderWithKit';
@@ -17,13 +18,11 @@ const base: EntryGroupItem = { title: 'Move list', icon: 'flash-outline', color:
 
 describe('EntryGroupCard', () => {
   let push: jest.MockedFunction<typeof router.push>;
-  let alert: jest.SpyInstance;
   beforeEach(() => {
-    // The preset's Alert is a mock function already; spying returns it as it is.
     jest.clearAllMocks();
     openedLinks.length = 0;
+    shownAlerts.length = 0;
     push = jest.mocked(router.push);
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -37,13 +36,11 @@ describe('EntryGroupCard', () => {
     fireEvent.press(screen.getByText('Move list'));
     expect(openedLinks).toEqual(expected === 'link' ? ['https://example.org/guide'] : []);
     expect(push).toHaveBeenCalledTimes(expected === 'route' ? 1 : 0);
-    expect(alert).toHaveBeenCalledTimes(expected === 'alert' ? 1 : 0);
-    if (expected === 'alert') {
-      expect(alert).toHaveBeenCalledWith(
-        zhHans.common.developingTitle,
-        zhHans.common.featureComingSoon.replace('{{feature}}', 'Move list'),
-      );
-    }
+    expect(shownAlerts).toEqual(
+      expected === 'alert'
+        ? [{ title: zhHans.common.developingTitle, message: zhHans.common.featureComingSoon.replace('{{feature}}', 'Move list'), buttons: [] }]
+        : [],
+    );
   });
 
   it('hands the entry to the card handler and does nothing else', () => {
@@ -54,7 +51,7 @@ describe('EntryGroupCard', () => {
     expect(onPress).toHaveBeenCalledWith(entry);
     expect(openedLinks).toEqual([]);
     expect(push).not.toHaveBeenCalled();
-    expect(alert).not.toHaveBeenCalled();
+    expect(shownAlerts).toEqual([]);
   });
 
   it('badges a row in development whatever else it has, cuts descriptions to one line and tints the tile', () => {
