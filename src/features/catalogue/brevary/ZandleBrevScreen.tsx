@@ -43,17 +43,19 @@ export function ZandleBrevScreen() {
   const settings = useBrevSettings();
   const [keyword, setKeyword] = useState('');
 
-  const { list } = useBrevCatalogQuery({
+  const query = {
     keyword,
     typeIds: settings.typeIds,
     generationId: settings.generationId,
     eggGroupId: settings.eggGroupId,
     category: settings.category,
     sortOrder: settings.sortOrder,
-  });
+  };
+  const { list } = useBrevCatalogQuery(query);
 
   // A new result is a new list: it opens at its top, and only its first window is drawn at once.
-  const resultKey = [keyword, settings.typeIds.join('+'), settings.generationId, settings.eggGroupId, settings.category, settings.sortOrder].join('|');
+  // The key is the query itself, so no filter can be added to one and forgotten in the other.
+  const resultKey = JSON.stringify(query);
 
   const { view, size } = settings;
   const geometry = useMemo(() => brevGridGeometry(windowWidth, size, view), [size, view, windowWidth]);
