@@ -1,12 +1,12 @@
 import { useRouter, type ErrorBoundaryProps } from 'expo-router';
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { useAppTranslation } from '@/foundation/i18n';
 import { appInfo } from '@/platform/appInfo';
-import { toError } from '@/platform/toError';
 import { AppButton } from '@/ui';
 
 import { FallbackView } from './FallbackView';
+import { RenderErrorCatcher } from './RenderErrorCatcher';
 
 export interface ScreenErrorViewProps {
   error: Error;
@@ -42,22 +42,12 @@ export function ScreenErrorBoundary({ error, retry }: ErrorBoundaryProps) {
   return <ScreenErrorView error={error} onRetry={() => void retry()} onBack={back} />;
 }
 
-type CatcherState = { error: Error | null };
+const navigatorFallback = (error: Error, retry: () => void) => <ScreenErrorView error={error} onRetry={retry} />;
 
 /**
  * The last catch below the start-up gates, for a failure of the navigator itself rather than of a
  * screen: the app started, so the start-up error would be wrong, and Retry mounts the navigator again.
  */
-export class NavigatorErrorBoundary extends Component<{ children: ReactNode }, CatcherState> {
-  override state: CatcherState = { error: null };
-
-  static getDerivedStateFromError(error: unknown): CatcherState {
-    return { error: toError(error) };
-  }
-
-  private readonly retry = () => this.setState({ error: null });
-
-  override render() {
-    return this.state.error ? <ScreenErrorView error={this.state.error} onRetry={this.retry} /> : this.props.children;
-  }
+export function NavigatorErrorBoundary({ children }: { children: ReactNode }) {
+  return <RenderErrorCatcher fallback={navigatorFallback}>{children}</RenderErrorCatcher>;
 }

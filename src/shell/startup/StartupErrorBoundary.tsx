@@ -1,9 +1,9 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTranslation } from '@/foundation/i18n';
 import { spacing, useColors } from '@/foundation/theme';
-import { toError } from '@/platform/toError';
+import { RenderErrorCatcher } from '@/shell/fallbacks';
 import { ThemedText } from '@/ui';
 
 import { startupScreenStyle } from './startupScreenStyle';
@@ -24,22 +24,14 @@ export function StartupErrorView({ error }: { error: Error }) {
   );
 }
 
-type BoundaryState = { error: Error | null };
+const startupFallback = (error: Error) => <StartupErrorView error={error} />;
 
 /**
  * Catches what the start-up gates raise and shows it in place of the app. Nothing below the gates
  * reaches it: each route and the navigator have boundaries of their own.
  */
-export class StartupErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
-  override state: BoundaryState = { error: null };
-
-  static getDerivedStateFromError(error: unknown): BoundaryState {
-    return { error: toError(error) };
-  }
-
-  override render() {
-    return this.state.error ? <StartupErrorView error={this.state.error} /> : this.props.children;
-  }
+export function StartupErrorBoundary({ children }: { children: ReactNode }) {
+  return <RenderErrorCatcher fallback={startupFallback}>{children}</RenderErrorCatcher>;
 }
 
 const styles = StyleSheet.create({
