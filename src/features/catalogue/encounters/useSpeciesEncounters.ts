@@ -36,8 +36,8 @@ export function useSpeciesEncounters(displayZandleId: number): SpeciesEncounters
   const [held, setHeld] = useState<HeldEncounters>(NOTHING_HELD);
   const [selectedVersionId, setSelectedVersionId] = useState<number | null>(null);
   const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [failure, setFailure] = useState<unknown>(undefined);
+  // Boxed, so that any rejection value, even a falsy one, counts as a failure.
+  const [failed, setFailed] = useState<{ reason: unknown } | null>(null);
   const loadedId = useRef<number | null>(null);
 
   // A new species shows the loading view at once; its records replace the held ones on arrival.
@@ -45,7 +45,7 @@ export function useSpeciesEncounters(displayZandleId: number): SpeciesEncounters
   if (!Object.is(shownId, displayZandleId)) {
     setShownId(displayZandleId);
     setLoading(true);
-    setFailed(false);
+    setFailed(null);
   }
 
   useFocusEffect(
@@ -54,12 +54,12 @@ export function useSpeciesEncounters(displayZandleId: number): SpeciesEncounters
         // Back to the species whose records are still held (another one was shown meanwhile but
         // never answered): they are current again, so the loading view must end here.
         setLoading(false);
-        setFailed(false);
+        setFailed(null);
         return undefined;
       }
       let dropped = false;
       setLoading(true);
-      setFailed(false);
+      setFailed(null);
       getBrevZandleEncounters(displayZandleId).then(
         ({ data }) => {
           if (dropped) return;
@@ -74,8 +74,7 @@ export function useSpeciesEncounters(displayZandleId: number): SpeciesEncounters
           console.error('Failed to load encounters:', error);
           if (dropped) return;
           loadedId.current = null;
-          setFailure(error);
-          setFailed(true);
+          setFailed({ reason: error });
           setLoading(false);
         },
       );
@@ -88,8 +87,8 @@ export function useSpeciesEncounters(displayZandleId: number): SpeciesEncounters
   const sections = useMemo(() => groupEncounters(held.records, selectedVersionId), [held.records, selectedVersionId]);
   return {
     loading,
-    failed,
-    failure: failed ? failure : undefined,
+    failed: failed !== null,
+    failure: failed?.reason,
     held: held.records.length,
     total: held.total,
     options: held.options,
