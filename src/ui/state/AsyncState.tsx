@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { isIncompleteContentError } from '@/data/content/contentErrors';
-import { useAppTranslation, type TranslationKey } from '@/foundation/i18n';
+import { useAppTranslation, type AppTranslation, type TranslationKey } from '@/foundation/i18n';
 import { spacing, useColors, type ThemeColorName } from '@/foundation/theme';
 
 import type { IconName } from '../icons';
@@ -38,6 +38,11 @@ const RETRY_PADDING = {
   wide: { paddingHorizontal: 24, paddingVertical: 10 },
 } as const;
 
+/** The line naming the missing part when a failure is incomplete content; nothing for other failures. */
+export function incompleteContentMessage(error: unknown, t: AppTranslation['t']): string | undefined {
+  return isIncompleteContentError(error) ? t('common.contentIncomplete', { part: error.part }) : undefined;
+}
+
 /** The placeholder of a screen area that is loading, failed to load or has nothing to show. */
 export function AsyncState({
   status,
@@ -68,8 +73,7 @@ export function AsyncState({
   }
 
   const defaults = DEFAULTS[status];
-  const shownMessage =
-    message ?? (status === 'error' && isIncompleteContentError(error) ? t('common.contentIncomplete', { part: error.part }) : undefined);
+  const shownMessage = message ?? (status === 'error' ? incompleteContentMessage(error, t) : undefined);
   const retryStyle: ViewStyle | undefined = isList
     ? { borderWidth: 0, minHeight: 0, ...RETRY_PADDING[retrySpacing] }
     : undefined;

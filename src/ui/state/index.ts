@@ -1,3 +1,3 @@
-export { AsyncState, ListEmptyState, type AsyncStateProps, type AsyncStatus, type ListEmptyStateProps } from './AsyncState';
+export { AsyncState, ListEmptyState, incompleteContentMessage, type AsyncStateProps, type AsyncStatus, type ListEmptyStateProps } from './AsyncState';
 export { ListEndFooter, type ListEndFooterProps } from './ListEndFooter';
 export { Loading, LOADING_DOT_STAGGER_MS, type LoadingProps } from './Loading';

@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { isIncompleteContentError } from '@/data/content';
 import { useAppTranslation } from '@/foundation/i18n';
 import { spacing, useColors } from '@/foundation/theme';
-import { Loading, ThemedText, useMeasuredHeight } from '@/ui';
+import { Loading, ThemedText, incompleteContentMessage, useMeasuredHeight } from '@/ui';
 
 import { BREV_MAX_LIST_WIDTH } from '../brevary';
 import { useDetailTabBarInset, useZandleDetailDisplay } from '../detail';
@@ -38,15 +37,16 @@ export function EncountersRoute() {
     );
   }
   if (encounters.failed) {
+    const incomplete = incompleteContentMessage(encounters.failure, t);
     return (
       <View style={styles.centred} testID="zandle-encounters">
         <Ionicons name="cloud-offline-outline" size={FAILED_ICON_SIZE} color={colors.textMuted} />
         <ThemedText type="footnote" colorName="textMuted" style={styles.centredText} testID="encounters-failed">
           {t('zandle.encountersLoadFailed')}
         </ThemedText>
-        {isIncompleteContentError(encounters.failure) ? (
+        {incomplete ? (
           <ThemedText type="footnote" colorName="textMuted" style={styles.centredText} testID="async-state-message">
-            {t('common.contentIncomplete', { part: encounters.failure.part })}
+            {incomplete}
           </ThemedText>
         ) : null}
       </View>
