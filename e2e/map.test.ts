@@ -128,14 +128,12 @@ describe('region map', () => {
   });
 
   it('shows no tooltip on a touch screen', async () => {
-    const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: app.server.url, hasTouch: true, isMobile: true });
-    context.setDefaultTimeout(START.timeout);
-    const page = await context.newPage();
+    const page = await app.newPage({ hasTouch: true, isMobile: true });
     await openMap(page);
     await page.getByTestId('map-zoom-in').tap();
     await page.waitForFunction(() => document.querySelector('[data-testid="map-zoom-out"]')?.getAttribute('aria-disabled') !== 'true');
     assert.equal(await page.getByTestId('map-zoom-in-tooltip').count(), 0);
-    await context.close();
+    await page.context().close();
   });
 
   it('shows Retry when the page fails, and Retry loads a new page', async (t) => {

@@ -7,7 +7,7 @@ import { accessSync, constants } from 'node:fs';
 import fs from 'node:fs/promises';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import type { ApiSettings } from '../../tools/api-server/settings';
 import { startStaticServer, type StaticServer } from '../../tools/web-server/staticServer';
@@ -39,8 +39,11 @@ export interface AppSession {
   server: StaticServer;
   /** The suite's backend: its settings, faults and the captcha hook. */
   api: TestApiServer;
-  /** A fresh browser profile, so every page starts with empty storage. */
-  newPage(): Promise<Page>;
+  /**
+   * A fresh browser profile, so every page starts with empty storage. `options` add to (or
+   * replace) the phone-sized viewport and the build's address, e.g. a touch screen.
+   */
+  newPage(options?: BrowserContextOptions): Promise<Page>;
   close(): Promise<void>;
 }
 
@@ -84,8 +87,8 @@ export async function startAppSession(options: AppSessionOptions = {}): Promise<
     browser,
     server,
     api,
-    async newPage() {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: server.url });
+    async newPage(options = {}) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: server.url, ...options });
       // Every page, developer pages too, waits for the start-up gates, which copy and open both
       // databases on a fresh profile: slow on a busy machine.
       context.setDefaultTimeout(90_000);

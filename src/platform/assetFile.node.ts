@@ -5,11 +5,12 @@
 import fs from 'node:fs/promises';
 import path from 'node:path';
 
+import { stubAssetPath } from './assetUri.node';
+
 const PROJECT_ROOT = path.join(__dirname, '..', '..');
 
 export async function readAssetBase64(module: number): Promise<string | null> {
-  const stub: unknown = module;
-  if (typeof stub !== 'object' || stub === null || !('testUri' in stub) || typeof stub.testUri !== 'string') return null;
-  const file = path.join(PROJECT_ROOT, stub.testUri.replace(/^(?:\.\.\/)+/, ''));
-  return (await fs.readFile(file)).toString('base64');
+  const file = stubAssetPath(module);
+  if (file === null) return null;
+  return (await fs.readFile(path.join(PROJECT_ROOT, file))).toString('base64');
 }

@@ -6,6 +6,7 @@
  * boxes are placed so; the same run always gives the same points.
  */
 import { MAP_AREA_NAMES } from '../../src/features/map/data/mapAreaNames';
+import { createRandom } from '../sample-content/random';
 import { hashOf } from '../stand-in-art/colors';
 
 type Point = [number, number];
@@ -118,16 +119,9 @@ const SHAPES: Readonly<Record<string, readonly Shape[]>> = {
   'area-zed': [blob([5.85, 6.35, 6.2, 6.68], 14)],
 };
 
-/** A seeded stream of numbers in [0, 1) (mulberry32), one per area, so edits elsewhere keep it. */
+/** A seeded stream of numbers in [0, 1), one per area, so edits elsewhere keep it. */
 function streamOf(key: string): () => number {
-  let state = hashOf(key);
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
-  };
+  return createRandom(hashOf(key)).next;
 }
 
 /** A gentle wobble in [0, 1] along a parameter, from two waves of the area's own phases. */

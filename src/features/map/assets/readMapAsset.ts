@@ -3,6 +3,7 @@
  * file or network access of its own. The last 40 reads are kept for the app's life, shared by
  * every map screen; the cache holds promises, so a read still running is shared too.
  */
+import { BoundedCache } from '@/data/content/boundedCache';
 import { readAssetBase64 } from '@/platform/assetFile';
 
 import { lusaraOverview, lusaraTiles } from '../data/lusaraTiles';
@@ -13,8 +14,8 @@ export const MAP_ASSET_CACHE_SIZE = 40;
 
 const DATA_URI_PREFIX = 'data:image/webp;base64,';
 
-/** Key → the promise of its data URI, in insertion order: the first key is the oldest. */
-const cache = new Map<string, Promise<string>>();
+/** Key → the promise of its data URI; a hit does not renew an entry. */
+const cache = new BoundedCache<string, Promise<string>>(MAP_ASSET_CACHE_SIZE, 'fifo');
 
 const DIGITS = /^[0-9]+$/;
 
@@ -44,10 +45,6 @@ export function readMapAsset(key: string): Promise<string> {
   if (cached) return cached;
   const promise = read(key);
   cache.set(key, promise);
-  if (cache.size > MAP_ASSET_CACHE_SIZE) {
-    const oldest = cache.keys().next().value;
-    if (oldest !== undefined) cache.delete(oldest);
-  }
   // Failures are never kept: the next call reads again. Only this promise's own entry goes, not a
   // newer read that replaced it after an eviction.
   promise.catch(() => {

@@ -8,8 +8,10 @@
  * Map point (x, y) is the Leaflet position (lat −y, lng x) in a flat coordinate system where one
  * map unit spans 256 × 2^zoom layout pixels.
  */
+import { LUSARA_GRID } from '../data/lusaraTileFiles';
+
 export const mapControllerScript = `
-var MAP_UNITS = 12;
+var MAP_UNITS = ${LUSARA_GRID};
 var MAP_BOUNDS = L.latLngBounds([[-MAP_UNITS, 0], [0, MAP_UNITS]]);
 // Each side of the map keeps 8 pixels clear when the whole map is fitted into the view.
 var FIT_MARGIN = 8;
@@ -251,7 +253,7 @@ try {
     crs: L.extend({}, L.CRS.Simple, { transformation: new L.Transformation(256, 0, -256, 0) }),
     zoomControl: false,
     attributionControl: false,
-    center: [-6, 6],
+    center: [-MAP_UNITS / 2, MAP_UNITS / 2],
     zoom: -3,
     minZoom: -5,
     maxZoom: 3,

@@ -18,7 +18,7 @@ export interface MapDocumentConfig {
 }
 
 /** The screen behind the web view has the same colour, so no light flash shows while the page loads. */
-const MAP_BACKGROUND = '#1c3050';
+export const MAP_BACKGROUND = '#1c3050';
 
 const PAGE_STYLE = `
 html, body, #map { margin: 0; padding: 0; width: 100%; height: 100%; overflow: hidden; background: ${MAP_BACKGROUND}; }

@@ -6,6 +6,7 @@
  * Points are [x, y] in map units (the map is 12 × 12, y grows downwards); a ring is a list of
  * points closed implicitly from the last back to the first.
  */
+import { LUSARA_GRID } from '../data/lusaraTileFiles';
 import type { MapArea, MapPoint, MapRing } from '../data/mapAreas';
 
 /** The visible rectangle in map units; it may reach past the map's square. */
@@ -34,6 +35,8 @@ export interface MapGeometry {
   findMapArea(areas: readonly MapArea[], point: MapPoint): MapArea | null;
 }
 
+const LAST_CELL = LUSARA_GRID - 1;
+
 export const mapGeometryScript = `
 function getMapWindow(bounds, cellPixels, pixelRatio) {
   // Device pixels one cell spans; denser screens than 2x load no larger images.
@@ -43,9 +46,9 @@ function getMapWindow(bounds, cellPixels, pixelRatio) {
   return {
     level: level,
     minX: Math.max(0, Math.floor(bounds.left) - buffer),
-    maxX: Math.min(11, Math.ceil(bounds.right) - 1 + buffer),
+    maxX: Math.min(${LAST_CELL}, Math.ceil(bounds.right) - 1 + buffer),
     minY: Math.max(0, Math.floor(bounds.top) - buffer),
-    maxY: Math.min(11, Math.ceil(bounds.bottom) - 1 + buffer)
+    maxY: Math.min(${LAST_CELL}, Math.ceil(bounds.bottom) - 1 + buffer)
   };
 }
 

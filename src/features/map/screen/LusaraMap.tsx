@@ -1,10 +1,8 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MAP_BACKGROUND } from '../page/mapDocument';
 import { MapViewport } from './MapViewport';
-
-// The page's own background, so no light flash shows while it loads.
-export const MAP_BACKGROUND = '#1c3050';
 
 /** The region map filling its parent; a retry replaces the viewport and its page with new ones. */
 export function LusaraMap() {

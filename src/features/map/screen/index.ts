@@ -1,4 +1,4 @@
-export { LusaraMap, MAP_BACKGROUND } from './LusaraMap';
+export { LusaraMap } from './LusaraMap';
 export { MapControl, type MapControlIcon, type MapControlProps } from './MapControl';
 export { MapScreen } from './MapScreen';
 export { MapViewport } from './MapViewport';
