@@ -5,7 +5,7 @@ import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useZandleTypesQuery } from '@/data/query';
-import { formatNumber, useAppTranslation } from '@/foundation/i18n';
+import { useAppTranslation } from '@/foundation/i18n';
 import { spacing, typography, useColors } from '@/foundation/theme';
 import { AsyncState, VersionGroupSheet, ZandleTypeIcon, typeColors, type ActionSheetHandle } from '@/ui';
 
@@ -14,7 +14,7 @@ import { resolveGymMediaUrl } from '../media';
 import { useGymInstanceDetail, type GymVersionChoice } from '../model';
 import { GymBattlePills } from './GymBattlePills';
 import { GymOtherTrainers } from './GymOtherTrainers';
-import { gymFactsLine } from './gymLocationText';
+import { formatPrize, gymFactsLine } from './gymLocationText';
 import { LeaderTeam } from './LeaderTeam';
 import { paramOf, positiveIntegerParam } from './routeParams';
 
@@ -143,10 +143,9 @@ export function GymLocationScreen() {
   const hasBadge = Boolean(location?.badge_name) || Boolean(location?.badge_img_url);
   const leaderLine = model.leaders.length > 0 ? model.leaders.map((entry) => entry.name).join(' / ') : location?.name || nameParam;
   const leaderItems = leader?.items ?? [];
-  const prize = leader?.prize_money;
   const facts = gymFactsLine({
     battleMode: leader?.battle_mode,
-    prizeText: prize === null || prize === undefined ? null : t('community.prizeMoney', { amount: formatNumber(prize) }),
+    prizeText: formatPrize(leader?.prize_money, t),
     challenge: model.challenge,
     applicableLabel: t('community.applicableVersions'),
   });
