@@ -14,11 +14,15 @@ export interface GymMediaFile {
   name: string;
 }
 
+const sortKey = ({ kind, name }: GymMediaFile): string => `${kind}/${name}`;
+
+/** The table lists the pictures by kind, then name. */
 export function renderGymMediaModules(files: readonly GymMediaFile[]): string {
+  const ordered = [...files].sort((a, b) => (sortKey(a) < sortKey(b) ? -1 : sortKey(a) > sortKey(b) ? 1 : 0));
   return [
     ...imageModulePreamble('tools/sample-content/gymMedia.ts'),
     'export const gymMediaModules: ReadonlyMap<string, number> = new Map<string, number>([',
-    ...files.map(
+    ...ordered.map(
       ({ kind, name }) => `  ['/uploads/gym/${kind}/${name}.png', image(require('${TO_ASSETS}/${GYM_MEDIA_FOLDER}/${kind}/${name}.webp'))],`,
     ),
     ']);',
