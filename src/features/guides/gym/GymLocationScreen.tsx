@@ -11,7 +11,7 @@ import { AsyncState, VersionGroupSheet, ZandleTypeIcon, typeColors, type ActionS
 
 import { GYM_HERO_HEIGHT, GymHero, GymUsedItems, GymVersionButton, guideColumn, heroStretch } from '../kit';
 import { resolveGymMediaUrl } from '../media';
-import { useGymInstanceDetail, type GymVersionChoice } from '../model';
+import { useGymInstanceDetail } from '../model';
 import { GymBattlePills } from './GymBattlePills';
 import { GymOtherTrainers } from './GymOtherTrainers';
 import { formatPrize, gymFactsLine } from './gymLocationText';
@@ -99,7 +99,6 @@ export function GymLocationScreen() {
 
   const { selectVersion, filterDisabled, version, versionGroups } = model;
   const openSheet = useCallback(() => sheet.current?.present(), []);
-  const chooseVersion = useCallback((choice: GymVersionChoice) => selectVersion(choice), [selectVersion]);
   const badgeIdentifier = version?.identifier ?? versionIdentifierParam;
   const headerOptions = useMemo(
     () => ({
@@ -116,7 +115,7 @@ export function GymLocationScreen() {
       ref={sheet}
       entries={versionGroups}
       selectedId={version?.id ?? null}
-      onSelect={chooseVersion}
+      onSelect={selectVersion}
       bottomInset={Math.max(SHEET_MIN_BOTTOM_INSET, insets.bottom + spacing.md)}
       testID="gym-location-version-sheet"
       rowTestIDPrefix="gym-location-version-row-"
