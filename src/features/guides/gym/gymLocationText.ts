@@ -56,10 +56,3 @@ export function gymFactsLine({ battleMode, prizeText, challenge, applicableLabel
     challenge?.condition_text,
   ]);
 }
-
-/** Pills stand two to a row; a last single pill keeps its half width. */
-export function pillRows<T>(items: readonly T[]): T[][] {
-  const rows: T[][] = [];
-  for (let index = 0; index < items.length; index += 2) rows.push(items.slice(index, index + 2));
-  return rows;
-}
