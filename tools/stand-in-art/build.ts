@@ -11,8 +11,9 @@ import fs from 'node:fs/promises';
 import path from 'node:path';
 
 import { numberOption, pathOption, runMain } from '../cli';
+import { SHIPPED_GYM_MEDIA } from '../sample-content/gymMedia';
 import { listArtwork } from './catalogue';
-import { GYM_MEDIA_FOLDER, GYM_MEDIA_MODULES_PATH, listGymMediaFiles, renderGymMediaModules } from './gymMediaModules';
+import { GYM_MEDIA_MODULES_PATH, renderGymMediaModules } from './gymMediaModules';
 import { ICON_MODULES_PATH, renderIconModules } from './iconModules';
 import { renderArtwork } from './render';
 import { createSpeciesColors } from './speciesColors';
@@ -26,8 +27,6 @@ export interface StandInArtOptions {
 /** Draws every picture into `root` (an assets folder) and, for a full run, the icon tables. */
 export async function writeStandInArt(root: string, options: StandInArtOptions = {}): Promise<number> {
   const artwork = listArtwork(createSpeciesColors(), options);
-  // The gym table lists the files found, so pictures of an older run must not linger there.
-  await fs.rm(path.join(root, ...GYM_MEDIA_FOLDER.split('/')), { recursive: true, force: true });
   await renderArtwork(root, artwork);
   if (options.sample === undefined) {
     const write = async (relative: string, text: string) => {
@@ -36,7 +35,7 @@ export async function writeStandInArt(root: string, options: StandInArtOptions =
       await fs.writeFile(target, text);
     };
     await write(ICON_MODULES_PATH, renderIconModules());
-    await write(GYM_MEDIA_MODULES_PATH, renderGymMediaModules(await listGymMediaFiles(root)));
+    await write(GYM_MEDIA_MODULES_PATH, renderGymMediaModules(SHIPPED_GYM_MEDIA));
   }
   return artwork.length;
 }

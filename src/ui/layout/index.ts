@@ -1,3 +1,4 @@
 export { DetailSection, sectionTitleLineHeight, type DetailSectionProps } from './DetailSection';
 export { EntryGroupCard, openEntry, type EntryGroupCardProps, type EntryGroupItem } from './EntryGroupCard';
+export { TwoColumnRows, type TwoColumnRowsProps } from './TwoColumnRows';
 export { useMeasuredHeight } from './useMeasuredHeight';

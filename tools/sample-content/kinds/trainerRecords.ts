@@ -4,11 +4,16 @@ import type { ContentLanguage } from '../languages';
 import { LABELS, label, type World } from '../world';
 import { local, menuIconUri } from './contentKind';
 
+/** A type as the team documents name it. */
+function typeRecord(typeId: number, language: ContentLanguage) {
+  const type = label(LABELS.types, typeId);
+  return { id: type.id, identifier: type.identifier, name: local(type.name, language) };
+}
+
 function memberBasics(world: World, member: SampleMember, language: ContentLanguage) {
   const species = world.speciesById.get(member.zandleId)!;
   const item = member.itemId === null ? undefined : world.itemById.get(member.itemId);
   const ability = world.abilityById.get(member.abilityId)!;
-  const tera = label(LABELS.types, member.teraTypeId);
   return {
     species,
     fields: {
@@ -19,7 +24,7 @@ function memberBasics(world: World, member: SampleMember, language: ContentLangu
       item_name: item ? local(item.name, language) : '',
       ability_id: ability.id,
       ability_name: local(ability.name, language),
-      tera_type: { id: tera.id, identifier: tera.identifier, name: local(tera.name, language) },
+      tera_type: typeRecord(member.teraTypeId, language),
       // The documents mark the ace with the number 1, as their source tables do.
       is_ace: member.isAce ? 1 : 0,
     },
@@ -53,17 +58,14 @@ export function gymTeam(world: World, trainerId: number, team: readonly SampleMe
       species_name: local(species.names, language),
       nickname: member.nickname ? local(member.nickname, language) : '',
       tera_type_id: member.teraTypeId,
-      types: species.typeIds.map((typeId) => {
-        const type = label(LABELS.types, typeId);
-        return { id: typeId, identifier: type.identifier, name: local(type.name, language) };
-      }),
+      types: species.typeIds.map((typeId) => typeRecord(typeId, language)),
       display_order: index + 1,
       avatar_menu_icon: menuIconUri(species.id),
       moves: member.moveIds.map((moveId, slot) => {
         // Gym team moves name the move as `move_name`; league rows keep `name`.
         const { name, ...move } = moveOf(world, moveId, language);
-        const type = label(LABELS.types, world.moveById.get(moveId)!.typeId);
-        return { slot_order: slot + 1, move_id: moveId, move_name: name, type_id: type.id, type_name: local(type.name, language), ...move };
+        const type = typeRecord(world.moveById.get(moveId)!.typeId, language);
+        return { slot_order: slot + 1, move_id: moveId, move_name: name, type_id: type.id, type_name: type.name, ...move };
       }),
     };
   });

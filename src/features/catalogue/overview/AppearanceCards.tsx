@@ -4,11 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { radius, spacing, typography, useColors } from '@/foundation/theme';
 import { brevaryRoutes } from '@/shell/routes';
-import { withAlpha } from '@/ui';
+import { TwoColumnRows, withAlpha } from '@/ui';
 
 import { nationalNumberLabel } from '../brevary';
 import type { OverviewBrevary } from './overviewDocument';
-import { TwoColumnRows } from './TwoColumnRows';
 
 export interface AppearanceCardsProps {
   brevaries: readonly OverviewBrevary[];

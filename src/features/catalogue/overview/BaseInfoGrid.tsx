@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GENDER_COLORS } from '@/data/rules';
 import { radius, spacing, typography, useColors } from '@/foundation/theme';
 import { useAppTranslation } from '@/foundation/i18n';
+import { TwoColumnRows } from '@/ui';
 
 import { cellName, type BaseInfoCell } from './baseInfo';
-import { TwoColumnRows } from './TwoColumnRows';
 
 export interface BaseInfoGridProps {
   cells: readonly BaseInfoCell[];

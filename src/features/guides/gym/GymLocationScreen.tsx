@@ -5,16 +5,16 @@ import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useZandleTypesQuery } from '@/data/query';
-import { formatNumber, useAppTranslation } from '@/foundation/i18n';
+import { useAppTranslation } from '@/foundation/i18n';
 import { spacing, typography, useColors } from '@/foundation/theme';
 import { AsyncState, VersionGroupSheet, ZandleTypeIcon, typeColors, type ActionSheetHandle } from '@/ui';
 
 import { GYM_HERO_HEIGHT, GymHero, GymUsedItems, GymVersionButton, guideColumn, heroStretch } from '../kit';
 import { resolveGymMediaUrl } from '../media';
-import { useGymInstanceDetail, type GymVersionChoice } from '../model';
+import { useGymInstanceDetail } from '../model';
 import { GymBattlePills } from './GymBattlePills';
 import { GymOtherTrainers } from './GymOtherTrainers';
-import { gymFactsLine } from './gymLocationText';
+import { formatPrize, gymFactsLine } from './gymLocationText';
 import { LeaderTeam } from './LeaderTeam';
 import { paramOf, positiveIntegerParam } from './routeParams';
 
@@ -99,7 +99,6 @@ export function GymLocationScreen() {
 
   const { selectVersion, filterDisabled, version, versionGroups } = model;
   const openSheet = useCallback(() => sheet.current?.present(), []);
-  const chooseVersion = useCallback((choice: GymVersionChoice) => selectVersion(choice), [selectVersion]);
   const badgeIdentifier = version?.identifier ?? versionIdentifierParam;
   const headerOptions = useMemo(
     () => ({
@@ -116,7 +115,7 @@ export function GymLocationScreen() {
       ref={sheet}
       entries={versionGroups}
       selectedId={version?.id ?? null}
-      onSelect={chooseVersion}
+      onSelect={selectVersion}
       bottomInset={Math.max(SHEET_MIN_BOTTOM_INSET, insets.bottom + spacing.md)}
       testID="gym-location-version-sheet"
       rowTestIDPrefix="gym-location-version-row-"
@@ -143,10 +142,9 @@ export function GymLocationScreen() {
   const hasBadge = Boolean(location?.badge_name) || Boolean(location?.badge_img_url);
   const leaderLine = model.leaders.length > 0 ? model.leaders.map((entry) => entry.name).join(' / ') : location?.name || nameParam;
   const leaderItems = leader?.items ?? [];
-  const prize = leader?.prize_money;
   const facts = gymFactsLine({
     battleMode: leader?.battle_mode,
-    prizeText: prize === null || prize === undefined ? null : t('community.prizeMoney', { amount: formatNumber(prize) }),
+    prizeText: formatPrize(leader?.prize_money, t),
     challenge: model.challenge,
     applicableLabel: t('community.applicableVersions'),
   });

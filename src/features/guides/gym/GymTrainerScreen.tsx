@@ -3,13 +3,13 @@ import { useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { formatNumber, useAppTranslation } from '@/foundation/i18n';
+import { useAppTranslation } from '@/foundation/i18n';
 import { spacing, typography, useColors } from '@/foundation/theme';
 import { AsyncState, VersionBadge } from '@/ui';
 
 import { GymPortrait, GymUsedItems, ScrollableTeam, guideColumn } from '../kit';
 import type { GymTrainerDetail } from '../model';
-import { FACT_SEPARATOR } from './gymLocationText';
+import { formatPrize, joinFacts } from './gymLocationText';
 import { paramOf } from './routeParams';
 import { trainerBadges } from './trainerBadges';
 import { useGymTrainer } from './useGymTrainer';
@@ -21,8 +21,7 @@ const BOTTOM_GAP = spacing['2xl'];
 /** The trainer's facts: battle mode, prize, and "uses items" when it names none. */
 export function trainerFactsLine(detail: GymTrainerDetail, prizeText: string | null, usesItemsText: string): string {
   const listsItems = (detail.items ?? []).length > 0;
-  const parts = [detail.battle_mode, prizeText, !listsItems && detail.uses_items === 1 ? usesItemsText : null];
-  return parts.filter((part): part is string => typeof part === 'string' && part !== '').join(FACT_SEPARATOR);
+  return joinFacts([detail.battle_mode, prizeText, !listsItems && detail.uses_items === 1 ? usesItemsText : null]);
 }
 
 /** One of a gym's other trainers: portrait, facts, condition and team, its battle's versions in the header. */
@@ -82,12 +81,7 @@ export function GymTrainerScreen() {
   }
 
   const listsItems = (detail.items ?? []).length > 0;
-  const prize = detail.prize_money;
-  const facts = trainerFactsLine(
-    detail,
-    prize === null || prize === undefined ? null : t('community.prizeMoney', { amount: formatNumber(prize) }),
-    t('community.usesItems'),
-  );
+  const facts = trainerFactsLine(detail, formatPrize(detail.prize_money, t), t('community.usesItems'));
 
   let team;
   if (trainer.membersLoading) {

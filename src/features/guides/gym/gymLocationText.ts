@@ -1,3 +1,5 @@
+import { formatNumber, type AppTranslation } from '@/foundation/i18n';
+
 import type { GymChallenge } from '../model/gymDocuments';
 
 /** Between the parts of a facts line and a pill's name and versions. */
@@ -26,6 +28,16 @@ export function battlePillLabels(challenges: readonly GymChallenge[]): string[] 
   });
 }
 
+/** A facts line: the parts that say something, in order. */
+export function joinFacts(parts: readonly (string | null | undefined)[]): string {
+  return parts.filter((part): part is string => typeof part === 'string' && part !== '').join(FACT_SEPARATOR);
+}
+
+/** The translated prize of a trainer, or null when it gives none. */
+export function formatPrize(prize: number | null | undefined, t: AppTranslation['t']): string | null {
+  return prize === null || prize === undefined ? null : t('community.prizeMoney', { amount: formatNumber(prize) });
+}
+
 export interface GymFactsInput {
   battleMode?: string | null;
   /** The translated prize text, or null when the leader gives no prize. */
@@ -37,18 +49,10 @@ export interface GymFactsInput {
 
 /** The battle facts of the shown battle, the empty ones left out. */
 export function gymFactsLine({ battleMode, prizeText, challenge, applicableLabel }: GymFactsInput): string {
-  const parts = [
+  return joinFacts([
     battleMode,
     prizeText,
     challenge && !challenge.is_all_versions ? `${applicableLabel}${versionNames(challenge)}` : null,
     challenge?.condition_text,
-  ];
-  return parts.filter((part): part is string => typeof part === 'string' && part !== '').join(FACT_SEPARATOR);
-}
-
-/** Pills stand two to a row; a last single pill keeps its half width. */
-export function pillRows<T>(items: readonly T[]): T[][] {
-  const rows: T[][] = [];
-  for (let index = 0; index < items.length; index += 2) rows.push(items.slice(index, index + 2));
-  return rows;
+  ]);
 }

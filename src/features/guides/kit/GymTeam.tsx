@@ -8,7 +8,7 @@ import { radius, spacing, typography, useColors } from '@/foundation/theme';
 import { toolsRoutes, zandleRoutes } from '@/shell/routes';
 import { AsyncState, RemoteImage, Surface, TeraTypeIcon, ZandleTypeIcon } from '@/ui';
 
-import { isAce, isSetId, memberZandleId, orderMembers, previewCells, shownMoves } from './gymTeamLayout';
+import { PREVIEW_CELLS, isAce, isSetId, memberZandleId, orderMembers, previewCells, shownMoves } from './gymTeamLayout';
 import type { GymTeamMember } from './gymTeamTypes';
 import { MemberImage } from './MemberImage';
 import { MoveRow } from './MoveRow';
@@ -203,7 +203,7 @@ function MemberFacts({ member }: { member: GymTeamMember }) {
 const styles = StyleSheet.create({
   card: { gap: spacing.lg },
   preview: { flexDirection: 'row', flexWrap: 'wrap', rowGap: spacing.sm },
-  cell: { width: `${100 / 6}%`, alignItems: 'center' },
+  cell: { width: `${100 / PREVIEW_CELLS}%`, alignItems: 'center' },
   slot: {
     width: '90%',
     maxWidth: SLOT_MAX_WIDTH,

@@ -37,6 +37,7 @@ export interface GymLocationModel {
 }
 
 const EMPTY: readonly never[] = [];
+const NO_CHOICE = { instanceId: null, battleId: null } as const;
 
 interface OptionsReply {
   locationId: number | null;
@@ -75,8 +76,8 @@ export function useGymInstanceDetail(locationId: number, initialVersionGroupId?:
   // The last options reply and the location it answered; the status is derived from it per render.
   const [optionsReply, setOptionsReply] = useState<OptionsReply>({ locationId: null, status: 'loading', document: null });
   const [optionsAttempt, setOptionsAttempt] = useState(0);
-  const [chosenInstanceId, setChosenInstanceId] = useState<number | null>(null);
-  const [chosenBattleId, setChosenBattleId] = useState<number | null>(null);
+  // The instance and battle the user picked; they change together. None: the model's defaults.
+  const [chosen, setChosen] = useState<{ instanceId: number | null; battleId: number | null }>(NO_CHOICE);
   const [detail, dispatch] = useReducer(gymDetailReducer, null as GymDetailState | null);
   const [battleAttempt, setBattleAttempt] = useState(0);
 
@@ -85,9 +86,9 @@ export function useGymInstanceDetail(locationId: number, initialVersionGroupId?:
   const [scope, setScope] = useState({ locationId, initialPair });
   if (!Object.is(scope.locationId, locationId) || scope.initialPair !== initialPair) {
     setScope({ locationId, initialPair });
-    setChosenInstanceId(null);
-    setChosenBattleId(null);
+    setChosen(NO_CHOICE);
   }
+  const { instanceId: chosenInstanceId, battleId: chosenBattleId } = chosen;
 
   const options = optionsReply.document;
   const currentOptions = options !== null && options.location?.id === locationId ? options : null;
@@ -159,8 +160,7 @@ export function useGymInstanceDetail(locationId: number, initialVersionGroupId?:
     (choice: GymVersionChoice) => {
       const first = choice.instances[0];
       if (choice.id === selectedPair || first === undefined) return;
-      setChosenInstanceId(first.id);
-      setChosenBattleId(null);
+      setChosen({ instanceId: first.id, battleId: null });
     },
     [selectedPair],
   );
@@ -173,8 +173,7 @@ export function useGymInstanceDetail(locationId: number, initialVersionGroupId?:
       // The battle always belongs to the instance on screen: a pill tapped while another
       // version is loading cancels that switch.
       if (shownInstanceId === selectedInstanceId && battleId === currentBattleId) return;
-      setChosenInstanceId(shownInstanceId);
-      setChosenBattleId(battleId);
+      setChosen({ instanceId: shownInstanceId, battleId });
     },
     [shownInstanceId, selectedInstanceId, currentBattleId],
   );
