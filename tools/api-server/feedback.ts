@@ -7,7 +7,7 @@ import { ApiError } from './http';
 import type { Route } from './router';
 import type { ApiSettings } from './settings';
 import type { Storage } from './storage';
-import { objectBody, oneOf, optionalText, queryInteger, text } from './validation';
+import { objectBody, oneOf, optionalText, pageQuery, text } from './validation';
 
 export const FEEDBACK_TYPES = ['issue', 'suggestion', 'correction', 'other'] as const;
 const DAY = 24 * 60 * 60 * 1000;
@@ -84,11 +84,10 @@ export function feedbackRoutes(deps: { storage: Storage; settings: ApiSettings; 
       pattern: '/feedback/mine',
       handler: async ({ request, url }) => {
         const { user } = await auth.required(request);
-        const page = queryInteger(url.searchParams, 'page', 1, { min: 1, max: 100_000 });
-        const limit = queryInteger(url.searchParams, 'limit', 20, { min: 1, max: 100 });
+        const { limit, offset } = pageQuery(url.searchParams, 100);
         const rows = await storage.all<FeedbackRow>(
           'SELECT id, type, status, content, reply, created_at, replied_at FROM feedback WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?',
-          [user.id, limit, (page - 1) * limit],
+          [user.id, limit, offset],
         );
         const total = await storage.get<{ n: number }>('SELECT COUNT(*) AS n FROM feedback WHERE user_id = ?', [user.id]);
         return {
