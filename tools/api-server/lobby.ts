@@ -7,7 +7,7 @@ import { insertTeam, repliesOf, TEAM_NAME_MAX } from './teams';
 import { notFound } from './http';
 import { copyMembers } from './members';
 import type { Route } from './router';
-import type { Sql } from './storage';
+import { countOf, type Sql } from './storage';
 import { ID_RANGE, objectBody, optionalText, pageQuery, pathId, queryInteger } from './validation';
 
 interface LobbyRow extends TeamRow {
@@ -59,7 +59,7 @@ export function lobbyRoutes({ storage, settings, content, auth }: TeamDeps): Rou
           args.push(versionGroupId);
         }
         const filter = where.join(' AND ');
-        const total = await storage.get<{ n: number }>(`SELECT COUNT(*) AS n FROM teams WHERE ${filter}`, args);
+        const total = await countOf(storage, `SELECT COUNT(*) AS n FROM teams WHERE ${filter}`, args);
         const teams = await storage.all<LobbyRow>(`${LOBBY_SELECT} WHERE ${filter} ORDER BY teams.updated_at DESC, teams.id DESC LIMIT ? OFFSET ?`, [
           ...args,
           limit,
@@ -68,7 +68,7 @@ export function lobbyRoutes({ storage, settings, content, auth }: TeamDeps): Rou
         const replies = await repliesOf(storage, teams, content, language);
         return {
           list: replies.map(({ team, members }) => ({ ...publicRecord(team as LobbyRow, signedInId === undefined ? undefined : Number(signedInId)), members })),
-          total: Number(total?.n ?? 0),
+          total,
         };
       },
     },
