@@ -172,11 +172,12 @@ const toRules = (spread: StatSpread): StatValues =>
 const fromRules = (values: StatValues): StatSpread =>
   Object.fromEntries(Object.entries(STAT_FROM_RULES).map(([ours, theirs]) => [ours, values[theirs]])) as StatSpread;
 
+/** The calculator's nature row per nature id, matched by name once rather than per member. */
+const NATURE_ROWS = new Map(NATURE_LIST_DATA.map((nature) => [nature.id, NATURES.findIndex((row) => row.name === nature.name)]));
+
 /** The calculator's nature row of a nature id; the neutral first row when there is none. */
 function natureIndex(natureId: number | null): number {
-  const nature = NATURE_LIST_DATA.find((entry) => entry.id === natureId);
-  const index = nature ? NATURES.findIndex((row) => row.name === nature.name) : -1;
-  return Math.max(0, index);
+  return Math.max(0, (natureId === null ? undefined : NATURE_ROWS.get(natureId)) ?? -1);
 }
 
 function parseSpread(text: string, fallback: number): StatSpread {
