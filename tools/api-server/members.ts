@@ -18,6 +18,7 @@ import {
   optionalText,
   pathId,
   statSpread,
+  uniformSpread,
   type Body,
   type StatSpread,
 } from './validation';
@@ -181,7 +182,7 @@ function natureIndex(natureId: number | null): number {
 }
 
 function parseSpread(text: string, fallback: number): StatSpread {
-  const spread = { hp: fallback, atk: fallback, def: fallback, spa: fallback, spd: fallback, spe: fallback };
+  const spread = uniformSpread(fallback);
   try {
     return { ...spread, ...(JSON.parse(text) as Partial<StatSpread>) };
   } catch {

@@ -89,8 +89,10 @@ export const STAT_KEYS = ['hp', 'atk', 'def', 'spa', 'spd', 'spe'] as const;
 export type StatName = (typeof STAT_KEYS)[number];
 export type StatSpread = Record<StatName, number>;
 
+export const uniformSpread = (value: number): StatSpread => Object.fromEntries(STAT_KEYS.map((stat) => [stat, value])) as StatSpread;
+
 export function statSpread(body: Body, key: string, { max, fallback, total }: { max: number; fallback: number; total?: number }): StatSpread {
-  const spread = Object.fromEntries(STAT_KEYS.map((stat) => [stat, fallback])) as StatSpread;
+  const spread = uniformSpread(fallback);
   if (!has(body, key) || body[key] === null) return spread;
   const value = objectBodyAt(body, key);
   for (const stat of STAT_KEYS) {
