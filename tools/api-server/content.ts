@@ -11,6 +11,7 @@ import { gunzipSync } from 'node:zlib';
 import { createClient, type Client } from '@libsql/client';
 
 import { NATURE_LIST_DATA } from '../../src/data/rules/natures';
+import { statsFromZandleStats, type StatValues } from '../../src/data/rules/stats';
 import type { Catalogue } from '../../src/foundation/i18n/catalogueShape';
 import { en } from '../../src/foundation/i18n/catalogues/en';
 import { ja } from '../../src/foundation/i18n/catalogues/ja';
@@ -41,6 +42,8 @@ export interface SpeciesRecord {
   name: string;
   types: { identifier: string }[];
   stats: SpeciesStat[];
+  /** `stats` as the app's stat calculator takes them. */
+  baseStats: StatValues;
   abilities: { id: number; name: string; is_hidden: boolean; is_slot: number }[];
   forms: { form_id: number; form_name: string; menu_icon: string | null; is_default: number }[];
   genderRatio: { male: number; female: number } | null;
@@ -174,6 +177,8 @@ export function openContentNames(contentDir = DEFAULT_CONTENT_DIR): ContentNames
           name: basic.basic.name,
           types: (basic.basic.types ?? []).map(({ identifier }) => ({ identifier })),
           stats: basic.stats ?? [],
+          // Matched by their code alone: the localised names differ in every language.
+          baseStats: statsFromZandleStats((basic.stats ?? []).map(({ code, base }) => ({ code, name: code, base }))),
           abilities: basic.abilities ?? [],
           forms: basic.forms ?? [],
           genderRatio: basic.basic.gender_ratio ?? null,

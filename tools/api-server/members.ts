@@ -3,7 +3,7 @@
  * with names in the request's language and the stats computed with the app's own rules.
  */
 import { NATURE_LIST_DATA } from '../../src/data/rules/natures';
-import { calculateAllStats, NATURES, statsFromZandleStats, type StatValues } from '../../src/data/rules/stats';
+import { calculateAllStats, NATURES, type StatValues } from '../../src/data/rules/stats';
 import type { ContentLanguage, ContentNames, SpeciesRecord } from './content';
 import { badRequest } from './http';
 import type { Sql } from './storage';
@@ -223,8 +223,7 @@ export async function memberReply(row: MemberRow, content: ContentNames, languag
   const nameOf = async (lookup: Promise<{ name: string } | undefined>) => (await lookup)?.name ?? null;
   const tera = row.tera_type_id === null ? undefined : await content.teraType(language, Number(row.tera_type_id));
   const level = Number(row.level);
-  // Stats are matched by their code alone: the localised names differ in every language.
-  const baseStats = species ? statsFromZandleStats(species.stats.map(({ code, base }) => ({ code, name: code, base }))) : undefined;
+  const baseStats = species?.baseStats;
 
   return {
     member_id: Number(row.id),
