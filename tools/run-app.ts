@@ -6,14 +6,15 @@
  */
 import path from 'node:path';
 
-import { DEFAULT_DATA_DIR, parsePort } from './api-server/serve';
+import { DEFAULT_API_PORT, DEFAULT_DATA_DIR, parsePort } from './api-server/serve';
 import { startApiServer } from './api-server/server';
+import { textOption } from './cli';
 import { startStaticServer } from './web-server/staticServer';
 
-async function main(): Promise<void> {
-  const captchaOff = process.argv.includes('--captcha') && process.argv[process.argv.indexOf('--captcha') + 1] === 'off';
+async function main(args: readonly string[]): Promise<void> {
+  const captchaOff = textOption(args, '--captcha') === 'off';
   const api = await startApiServer({
-    port: parsePort(process.env.API_PORT, 4000),
+    port: parsePort(process.env.API_PORT, DEFAULT_API_PORT),
     dataDir: DEFAULT_DATA_DIR,
     settings: { captchaEnabled: !captchaOff },
   });
@@ -31,7 +32,7 @@ async function main(): Promise<void> {
   process.on('SIGTERM', stop);
 }
 
-main().catch((error: unknown) => {
+main(process.argv.slice(2)).catch((error: unknown) => {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });

@@ -7,6 +7,8 @@
 import { createHash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
+// The app's own password rule, enforced again here.
+import { isPasswordStrong } from '../../src/features/account/passwordRule';
 import { createCaptchaCode, createCaptchaId, drawCaptcha } from './captcha';
 import { ApiError, badRequest, unauthorized } from './http';
 import { clearAttempts, countAttempts, recordAttempt } from './limits';
@@ -15,7 +17,6 @@ import type { ApiSettings } from './settings';
 import type { Sql, Storage } from './storage';
 import { objectBody, optionalText, text } from './validation';
 
-export const PASSWORD_MIN_LENGTH = 8;
 const PASSWORD_MAX_LENGTH = 64;
 const USERNAME_MIN_LENGTH = 3;
 // The app takes any 3–20 characters as a name, in any script; only what prints nothing is refused,
@@ -26,10 +27,7 @@ const AVATAR_MAX_LENGTH = 200;
 const KEY_LENGTH = 64;
 const SCRYPT_OPTIONS = { N: 16384, r: 8, p: 1 };
 
-/** The app's own rule, enforced again here: long enough, an ASCII letter and a digit. */
-export function isPasswordStrong(password: string): boolean {
-  return password.length >= PASSWORD_MIN_LENGTH && /[A-Za-z]/.test(password) && /\d/.test(password);
-}
+const weakPassword = () => new ApiError(400, 'The password needs 8 characters with a letter and a digit', 'PASSWORD_TOO_WEAK');
 
 function scryptHash(password: string, salt: Buffer): Promise<Buffer> {
   return new Promise((resolve, reject) =>
@@ -203,7 +201,7 @@ export function authRoutes(deps: AuthDeps & { auth: ReturnType<typeof createAuth
             }
           }
           if (!isPasswordStrong(password)) {
-            return new CommitThenFail(new ApiError(400, 'The password needs 8 characters with a letter and a digit', 'PASSWORD_TOO_WEAK'));
+            return new CommitThenFail(weakPassword());
           }
           if (await tx.get('SELECT id FROM users WHERE username = ?', [username])) {
             return new CommitThenFail(new ApiError(409, 'That username is already taken', 'USERNAME_TAKEN'));
@@ -291,9 +289,7 @@ export function authRoutes(deps: AuthDeps & { auth: ReturnType<typeof createAuth
           throw new ApiError(400, 'The current password is wrong', 'INVALID_PASSWORD');
         }
         if (newPassword === oldPassword) throw new ApiError(400, 'The new password is the current one', 'PASSWORD_UNCHANGED');
-        if (!isPasswordStrong(newPassword)) {
-          throw new ApiError(400, 'The password needs 8 characters with a letter and a digit', 'PASSWORD_TOO_WEAK');
-        }
+        if (!isPasswordStrong(newPassword)) throw weakPassword();
         const { salt, hash } = await hashPassword(newPassword);
         await storage.transaction(async (tx) => {
           await tx.run('UPDATE users SET password_salt = ?, password_hash = ? WHERE id = ?', [salt, hash, user.id]);

@@ -4,6 +4,8 @@
  */
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { svgDocument } from '../stand-in-art/pictures';
+
 // Letters and digits that cannot be mistaken for one another.
 const ALPHABET = 'ABCDEFGHJKMNPQRSTUVWXYZ23456789';
 const WIDTH = 120;
@@ -33,12 +35,5 @@ export function drawCaptcha(code: string): string {
     const angle = randomInt(-25, 26);
     return `<text x="${x}" y="${y}" fill="${colour()}" font-size="26" font-family="monospace" font-weight="bold" text-anchor="middle" transform="rotate(${angle} ${x} ${y})">${letter}</text>`;
   });
-  return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}">`,
-    `<rect width="${WIDTH}" height="${HEIGHT}" fill="#f4f1ea"/>`,
-    ...noise,
-    ...letters,
-    ...dots,
-    '</svg>',
-  ].join('');
+  return svgDocument(WIDTH, HEIGHT, [`<rect width="${WIDTH}" height="${HEIGHT}" fill="#f4f1ea"/>`, ...noise, ...letters, ...dots].join(''));
 }

@@ -1,7 +1,7 @@
 /**
  * Names and numbers for replies, read from the content databases our content build writes, in
- * the request's language. Each database is opened read-only once; a list or document is decoded
- * on first use and kept.
+ * the request's language. Each database is opened read-only once; a list, a species record or the
+ * dictionary is decoded on first use and kept.
  */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -11,6 +11,7 @@ import { gunzipSync } from 'node:zlib';
 import { createClient, type Client } from '@libsql/client';
 
 import { NATURE_LIST_DATA } from '../../src/data/rules/natures';
+import { statsFromZandleStats, type StatValues } from '../../src/data/rules/stats';
 import type { Catalogue } from '../../src/foundation/i18n/catalogueShape';
 import { en } from '../../src/foundation/i18n/catalogues/en';
 import { ja } from '../../src/foundation/i18n/catalogues/ja';
@@ -41,6 +42,8 @@ export interface SpeciesRecord {
   name: string;
   types: { identifier: string }[];
   stats: SpeciesStat[];
+  /** `stats` as the app's stat calculator takes them. */
+  baseStats: StatValues;
   abilities: { id: number; name: string; is_hidden: boolean; is_slot: number }[];
   forms: { form_id: number; form_name: string; menu_icon: string | null; is_default: number }[];
   genderRatio: { male: number; female: number } | null;
@@ -138,15 +141,14 @@ export function openContentNames(contentDir = DEFAULT_CONTENT_DIR): ContentNames
     return pending;
   };
 
-  const doc = <T>(language: ContentLanguage, kind: string, key: string): Promise<T | undefined> =>
-    once(`doc:${language}:${kind}:${key}`, async () => {
-      const result = await client(language).execute({
-        sql: 'SELECT payload FROM content_docs WHERE kind = ? AND key = ? AND language IN (?, 0) ORDER BY language DESC LIMIT 1',
-        args: [kind, key, language],
-      });
-      const row = result.rows[0];
-      return row ? decode<T>(row.payload) : undefined;
+  const readDoc = async <T>(language: ContentLanguage, kind: string, key: string): Promise<T | undefined> => {
+    const result = await client(language).execute({
+      sql: 'SELECT payload FROM content_docs WHERE kind = ? AND key = ? AND language IN (?, 0) ORDER BY language DESC LIMIT 1',
+      args: [kind, key, language],
     });
+    const row = result.rows[0];
+    return row ? decode<T>(row.payload) : undefined;
+  };
 
   const list = <T extends { id: number }>(language: ContentLanguage, kind: string): Promise<Map<number, T>> =>
     once(`list:${language}:${kind}`, async () => {
@@ -160,28 +162,34 @@ export function openContentNames(contentDir = DEFAULT_CONTENT_DIR): ContentNames
     });
 
   const dictionary = (language: ContentLanguage) =>
-    doc<Dictionary>(language, 'dictionary.app', 'app').then((found) => found ?? { types: [], version_groups: [] });
+    once(`dictionary:${language}`, async () => (await readDoc<Dictionary>(language, 'dictionary.app', 'app')) ?? { types: [], version_groups: [] });
 
   return {
-    async species(language, id) {
-      const raw = await doc<RawSpecies>(language, 'brev.zandle', String(id));
-      if (!raw) return undefined;
-      const { basic } = raw;
-      return {
-        id: basic.basic.id,
-        name: basic.basic.name,
-        types: (basic.basic.types ?? []).map(({ identifier }) => ({ identifier })),
-        stats: basic.stats ?? [],
-        abilities: basic.abilities ?? [],
-        forms: basic.forms ?? [],
-        genderRatio: basic.basic.gender_ratio ?? null,
-        movesByVersionGroup: Object.fromEntries(
-          Object.entries(raw.movesByVersionGroup ?? {}).map(([group, rows]) => [
-            group,
-            [...new Set(rows.map((row) => row[0]).filter((id): id is number => typeof id === 'number'))],
-          ]),
-        ),
-      };
+    species(language, id) {
+      // The record is kept rather than the document: every member reply asks for its species,
+      // and reshaping the whole learnset each time would be wasted work.
+      return once(`species:${language}:${id}`, async () => {
+        const raw = await readDoc<RawSpecies>(language, 'brev.zandle', String(id));
+        if (!raw) return undefined;
+        const { basic } = raw;
+        return {
+          id: basic.basic.id,
+          name: basic.basic.name,
+          types: (basic.basic.types ?? []).map(({ identifier }) => ({ identifier })),
+          stats: basic.stats ?? [],
+          // Matched by their code alone: the localised names differ in every language.
+          baseStats: statsFromZandleStats((basic.stats ?? []).map(({ code, base }) => ({ code, name: code, base }))),
+          abilities: basic.abilities ?? [],
+          forms: basic.forms ?? [],
+          genderRatio: basic.basic.gender_ratio ?? null,
+          movesByVersionGroup: Object.fromEntries(
+            Object.entries(raw.movesByVersionGroup ?? {}).map(([group, rows]) => [
+              group,
+              [...new Set(rows.map((row) => row[0]).filter((id): id is number => typeof id === 'number'))],
+            ]),
+          ),
+        };
+      });
     },
     async move(language, id) {
       const record = (await list<MoveRecord & { t_name?: string }>(language, 'move.list')).get(id);

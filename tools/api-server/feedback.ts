@@ -6,8 +6,8 @@ import type { createAuthenticator } from './auth';
 import { ApiError } from './http';
 import type { Route } from './router';
 import type { ApiSettings } from './settings';
-import type { Storage } from './storage';
-import { objectBody, oneOf, optionalText, queryInteger, text } from './validation';
+import { countOf, type Storage } from './storage';
+import { objectBody, oneOf, optionalText, pageQuery, text } from './validation';
 
 export const FEEDBACK_TYPES = ['issue', 'suggestion', 'correction', 'other'] as const;
 const DAY = 24 * 60 * 60 * 1000;
@@ -61,13 +61,13 @@ export function feedbackRoutes(deps: { storage: Storage; settings: ApiSettings; 
             throw new ApiError(429, 'Too many submissions; try again later', 'FEEDBACK_RATE_LIMIT');
           }
           if (userId !== null) {
-            const today = await tx.get<{ n: number }>('SELECT COUNT(*) AS n FROM feedback WHERE user_id = ? AND created_at > ?', [userId, now - DAY]);
-            if (Number(today?.n ?? 0) >= settings.feedbackDailyLimit) {
+            const today = await countOf(tx, 'SELECT COUNT(*) AS n FROM feedback WHERE user_id = ? AND created_at > ?', [userId, now - DAY]);
+            if (today >= settings.feedbackDailyLimit) {
               throw new ApiError(429, "Today's submission limit is reached", 'FEEDBACK_DAILY_LIMIT');
             }
           }
-          const fromAddress = await tx.get<{ n: number }>('SELECT COUNT(*) AS n FROM feedback WHERE address = ? AND created_at > ?', [address, now - DAY]);
-          if (Number(fromAddress?.n ?? 0) >= settings.feedbackIpLimit) {
+          const fromAddress = await countOf(tx, 'SELECT COUNT(*) AS n FROM feedback WHERE address = ? AND created_at > ?', [address, now - DAY]);
+          if (fromAddress >= settings.feedbackIpLimit) {
             throw new ApiError(429, 'Too many submissions from this network', 'FEEDBACK_IP_LIMIT');
           }
           const { lastId } = await tx.run(
@@ -84,13 +84,12 @@ export function feedbackRoutes(deps: { storage: Storage; settings: ApiSettings; 
       pattern: '/feedback/mine',
       handler: async ({ request, url }) => {
         const { user } = await auth.required(request);
-        const page = queryInteger(url.searchParams, 'page', 1, { min: 1, max: 100_000 });
-        const limit = queryInteger(url.searchParams, 'limit', 20, { min: 1, max: 100 });
+        const { limit, offset } = pageQuery(url.searchParams, 100);
         const rows = await storage.all<FeedbackRow>(
           'SELECT id, type, status, content, reply, created_at, replied_at FROM feedback WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?',
-          [user.id, limit, (page - 1) * limit],
+          [user.id, limit, offset],
         );
-        const total = await storage.get<{ n: number }>('SELECT COUNT(*) AS n FROM feedback WHERE user_id = ?', [user.id]);
+        const total = await countOf(storage, 'SELECT COUNT(*) AS n FROM feedback WHERE user_id = ?', [user.id]);
         return {
           list: rows.map((row) => ({
             id: Number(row.id),
@@ -101,7 +100,7 @@ export function feedbackRoutes(deps: { storage: Storage; settings: ApiSettings; 
             reply_content: row.reply,
             replied_at: isoOrNull(row.replied_at),
           })),
-          total: Number(total?.n ?? 0),
+          total,
         };
       },
     },

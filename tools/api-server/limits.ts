@@ -1,11 +1,10 @@
 /** Counters of attempts per subject in a sliding window, kept in the database. */
-import type { Sql } from './storage';
+import { countOf, type Sql } from './storage';
 
 export type AttemptKind = 'login-account' | 'login-ip' | 'register-ip';
 
 export async function countAttempts(sql: Sql, kind: AttemptKind, subject: string, since: number): Promise<number> {
-  const row = await sql.get<{ n: number }>('SELECT COUNT(*) AS n FROM attempts WHERE kind = ? AND subject = ? AND at > ?', [kind, subject, since]);
-  return Number(row?.n ?? 0);
+  return countOf(sql, 'SELECT COUNT(*) AS n FROM attempts WHERE kind = ? AND subject = ? AND at > ?', [kind, subject, since]);
 }
 
 export async function recordAttempt(sql: Sql, kind: AttemptKind, subject: string, at: number): Promise<void> {

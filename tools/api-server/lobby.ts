@@ -7,8 +7,8 @@ import { insertTeam, repliesOf, TEAM_NAME_MAX } from './teams';
 import { notFound } from './http';
 import { copyMembers } from './members';
 import type { Route } from './router';
-import type { Sql } from './storage';
-import { ID_RANGE, objectBody, optionalText, pathId, queryInteger } from './validation';
+import { countOf, type Sql } from './storage';
+import { ID_RANGE, objectBody, optionalText, pageQuery, pathId, queryInteger } from './validation';
 
 interface LobbyRow extends TeamRow {
   owner_nickname: string;
@@ -44,8 +44,7 @@ export function lobbyRoutes({ storage, settings, content, auth }: TeamDeps): Rou
       handler: async ({ request, url, language }) => {
         const signedInId = (await auth.optional(request))?.user.id;
         const params = url.searchParams;
-        const page = queryInteger(params, 'page', 1, { min: 1, max: 100_000 });
-        const limit = queryInteger(params, 'limit', 20, { min: 1, max: 50 });
+        const { limit, offset } = pageQuery(params, 50);
         const keyword = (params.get('keyword') ?? '').trim().slice(0, 50);
         const versionGroupId = queryInteger(params, 'versionGroupId', 0, { min: 0, max: ID_RANGE.max });
         const where = ['teams.is_public = 1'];
@@ -60,16 +59,16 @@ export function lobbyRoutes({ storage, settings, content, auth }: TeamDeps): Rou
           args.push(versionGroupId);
         }
         const filter = where.join(' AND ');
-        const total = await storage.get<{ n: number }>(`SELECT COUNT(*) AS n FROM teams WHERE ${filter}`, args);
+        const total = await countOf(storage, `SELECT COUNT(*) AS n FROM teams WHERE ${filter}`, args);
         const teams = await storage.all<LobbyRow>(`${LOBBY_SELECT} WHERE ${filter} ORDER BY teams.updated_at DESC, teams.id DESC LIMIT ? OFFSET ?`, [
           ...args,
           limit,
-          (page - 1) * limit,
+          offset,
         ]);
         const replies = await repliesOf(storage, teams, content, language);
         return {
           list: replies.map(({ team, members }) => ({ ...publicRecord(team as LobbyRow, signedInId === undefined ? undefined : Number(signedInId)), members })),
-          total: Number(total?.n ?? 0),
+          total,
         };
       },
     },

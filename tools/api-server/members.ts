@@ -3,7 +3,7 @@
  * with names in the request's language and the stats computed with the app's own rules.
  */
 import { NATURE_LIST_DATA } from '../../src/data/rules/natures';
-import { calculateAllStats, NATURES, statsFromZandleStats, type StatValues } from '../../src/data/rules/stats';
+import { calculateAllStats, NATURES, type StatValues } from '../../src/data/rules/stats';
 import type { ContentLanguage, ContentNames, SpeciesRecord } from './content';
 import { badRequest } from './http';
 import type { Sql } from './storage';
@@ -18,6 +18,7 @@ import {
   optionalText,
   pathId,
   statSpread,
+  uniformSpread,
   type Body,
   type StatSpread,
 } from './validation';
@@ -172,15 +173,16 @@ const toRules = (spread: StatSpread): StatValues =>
 const fromRules = (values: StatValues): StatSpread =>
   Object.fromEntries(Object.entries(STAT_FROM_RULES).map(([ours, theirs]) => [ours, values[theirs]])) as StatSpread;
 
+/** The calculator's nature row per nature id, matched by name once rather than per member. */
+const NATURE_ROWS = new Map(NATURE_LIST_DATA.map((nature) => [nature.id, NATURES.findIndex((row) => row.name === nature.name)]));
+
 /** The calculator's nature row of a nature id; the neutral first row when there is none. */
 function natureIndex(natureId: number | null): number {
-  const nature = NATURE_LIST_DATA.find((entry) => entry.id === natureId);
-  const index = nature ? NATURES.findIndex((row) => row.name === nature.name) : -1;
-  return Math.max(0, index);
+  return Math.max(0, (natureId === null ? undefined : NATURE_ROWS.get(natureId)) ?? -1);
 }
 
 function parseSpread(text: string, fallback: number): StatSpread {
-  const spread = { hp: fallback, atk: fallback, def: fallback, spa: fallback, spd: fallback, spe: fallback };
+  const spread = uniformSpread(fallback);
   try {
     return { ...spread, ...(JSON.parse(text) as Partial<StatSpread>) };
   } catch {
@@ -221,8 +223,7 @@ export async function memberReply(row: MemberRow, content: ContentNames, languag
   const nameOf = async (lookup: Promise<{ name: string } | undefined>) => (await lookup)?.name ?? null;
   const tera = row.tera_type_id === null ? undefined : await content.teraType(language, Number(row.tera_type_id));
   const level = Number(row.level);
-  // Stats are matched by their code alone: the localised names differ in every language.
-  const baseStats = species ? statsFromZandleStats(species.stats.map(({ code, base }) => ({ code, name: code, base }))) : undefined;
+  const baseStats = species?.baseStats;
 
   return {
     member_id: Number(row.id),

@@ -12,6 +12,7 @@ import { DEFAULT_LANGUAGE, type ContentNames } from './content';
 import { insertMember, type MemberInput } from './members';
 import type { ApiSettings } from './settings';
 import type { Storage } from './storage';
+import { STAT_KEYS, uniformSpread } from './validation';
 
 const SEED = 0x5eed25;
 /** Version groups a team may not name: they have no learnsets. */
@@ -53,8 +54,8 @@ export async function seedIfEmpty(storage: Storage, content: ContentNames, setti
       const species = await content.species(DEFAULT_LANGUAGE, zandleId);
       if (!species) continue;
       const learnable = species.movesByVersionGroup[String(group)] ?? [];
-      const evStats = random.sample(['hp', 'atk', 'def', 'spa', 'spd', 'spe'] as const, 2);
-      const evs = { hp: 0, atk: 0, def: 0, spa: 0, spd: 0, spe: 0 };
+      const evStats = random.sample(STAT_KEYS, 2);
+      const evs = uniformSpread(0);
       for (const stat of evStats) evs[stat] = 252;
       evs.hp = evs.hp === 252 ? 252 : 4;
       members.push({
@@ -68,7 +69,7 @@ export async function seedIfEmpty(storage: Storage, content: ContentNames, setti
         natureId: random.int(1, 25),
         teraTypeId: random.chance(0.1) ? 19 : random.int(1, 18),
         moveIds: random.sample(learnable.length >= 4 ? learnable : moveIds, 4),
-        ivs: { hp: 31, atk: 31, def: 31, spa: 31, spd: 31, spe: 31 },
+        ivs: uniformSpread(31),
         evs,
         isShiny: random.chance(0.1),
         gender: species.genderRatio ? random.pick(['male', 'female'] as const) : 'none',

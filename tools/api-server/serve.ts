@@ -4,16 +4,12 @@
  */
 import path from 'node:path';
 
+import { pathOption, textOption } from '../cli';
 import { startApiServer } from './server';
 
 const REPO_ROOT = path.join(__dirname, '..', '..');
 export const DEFAULT_API_PORT = 4000;
 export const DEFAULT_DATA_DIR = path.join(REPO_ROOT, 'build', 'api-data');
-
-function option(name: string): string | undefined {
-  const index = process.argv.indexOf(`--${name}`);
-  return index >= 0 ? process.argv[index + 1] : undefined;
-}
 
 export function parsePort(text: string | undefined, fallback: number): number {
   const port = Number(text ?? fallback);
@@ -21,12 +17,12 @@ export function parsePort(text: string | undefined, fallback: number): number {
   return port;
 }
 
-async function main(): Promise<void> {
-  const captcha = option('captcha') ?? 'on';
+async function main(args: readonly string[]): Promise<void> {
+  const captcha = textOption(args, '--captcha') ?? 'on';
   if (captcha !== 'on' && captcha !== 'off') throw new Error('--captcha takes on or off');
   const server = await startApiServer({
-    port: parsePort(option('port'), DEFAULT_API_PORT),
-    dataDir: path.resolve(option('data') ?? DEFAULT_DATA_DIR),
+    port: parsePort(textOption(args, '--port'), DEFAULT_API_PORT),
+    dataDir: pathOption(args, '--data') ?? DEFAULT_DATA_DIR,
     settings: { captchaEnabled: captcha === 'on' },
     log: (line) => console.log(line),
   });
@@ -37,7 +33,7 @@ async function main(): Promise<void> {
 }
 
 if (require.main === module) {
-  main().catch((error: unknown) => {
+  main(process.argv.slice(2)).catch((error: unknown) => {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);
   });

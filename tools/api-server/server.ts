@@ -10,7 +10,7 @@ import type { AddressInfo } from 'node:net';
 import { authRoutes, createAuthenticator } from './auth';
 import { contentLanguage, DEFAULT_CONTENT_DIR, openContentNames } from './content';
 import { feedbackRoutes } from './feedback';
-import { ApiError, clientAddress, readJsonBody, sendError, sendJson } from './http';
+import { ApiError, clientAddress, readJsonBody, sendEnvelope, sendError } from './http';
 import { lobbyRoutes } from './lobby';
 import { createRouter, type MatchedRoute } from './router';
 import { seedIfEmpty } from './seed';
@@ -137,7 +137,7 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
         address: clientAddress(request),
         body,
       });
-      sendJson(response, 200, { data: data ?? null, message: 'ok', error_code: null }, cors);
+      sendEnvelope(response, data ?? null, 'ok', cors);
       return 200;
     } catch (error) {
       if (error instanceof ApiError) {

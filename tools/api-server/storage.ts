@@ -26,6 +26,12 @@ export interface Storage extends Sql {
   close(): void;
 }
 
+/** The number a `SELECT COUNT(*) AS n …` statement reads. */
+export async function countOf(sql: Sql, statement: string, args: InArgs = []): Promise<number> {
+  const row = await sql.get<{ n: number }>(statement, args);
+  return Number(row?.n ?? 0);
+}
+
 const MIGRATIONS: readonly string[] = [
   `
   CREATE TABLE users (

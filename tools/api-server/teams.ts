@@ -8,7 +8,7 @@ import { ApiError, badRequest, notFound } from './http';
 import { insertMember, memberReply, membersOf, readMemberInput, readSlot, type MemberInput } from './members';
 import type { Route } from './router';
 import type { ApiSettings } from './settings';
-import type { Sql, Storage } from './storage';
+import { countOf, type Sql, type Storage } from './storage';
 import { ID_RANGE, integer, objectBody, oneOf, optionalBoolean, optionalInteger, optionalText, pathId, text, type Body } from './validation';
 
 export const TEAM_FORMATS = ['singles', 'doubles', 'free'] as const;
@@ -59,8 +59,7 @@ export function readTeamFields(body: Body, { requireName }: { requireName: boole
 }
 
 export async function insertTeam(sql: Sql, settings: ApiSettings, userId: number, fields: TeamFields & { name: string }): Promise<number> {
-  const count = await sql.get<{ n: number }>('SELECT COUNT(*) AS n FROM teams WHERE user_id = ?', [userId]);
-  if (Number(count?.n ?? 0) >= settings.maxSavedTeams) {
+  if ((await countOf(sql, 'SELECT COUNT(*) AS n FROM teams WHERE user_id = ?', [userId])) >= settings.maxSavedTeams) {
     throw new ApiError(409, `A user keeps at most ${settings.maxSavedTeams} teams`, 'TEAM_LIMIT');
   }
   const now = settings.now();

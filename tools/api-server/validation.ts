@@ -78,12 +78,21 @@ export function queryInteger(params: URLSearchParams, key: string, fallback: num
   return value;
 }
 
+/** A list's page: `page` from 1 and `limit` up to `maxLimit` (20 unless asked), as SQL's LIMIT and OFFSET. */
+export function pageQuery(params: URLSearchParams, maxLimit: number): { limit: number; offset: number } {
+  const page = queryInteger(params, 'page', 1, { min: 1, max: 100_000 });
+  const limit = queryInteger(params, 'limit', 20, { min: 1, max: maxLimit });
+  return { limit, offset: (page - 1) * limit };
+}
+
 export const STAT_KEYS = ['hp', 'atk', 'def', 'spa', 'spd', 'spe'] as const;
 export type StatName = (typeof STAT_KEYS)[number];
 export type StatSpread = Record<StatName, number>;
 
+export const uniformSpread = (value: number): StatSpread => Object.fromEntries(STAT_KEYS.map((stat) => [stat, value])) as StatSpread;
+
 export function statSpread(body: Body, key: string, { max, fallback, total }: { max: number; fallback: number; total?: number }): StatSpread {
-  const spread = Object.fromEntries(STAT_KEYS.map((stat) => [stat, fallback])) as StatSpread;
+  const spread = uniformSpread(fallback);
   if (!has(body, key) || body[key] === null) return spread;
   const value = objectBodyAt(body, key);
   for (const stat of STAT_KEYS) {
