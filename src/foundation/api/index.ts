@@ -4,4 +4,4 @@ export { normalizeApiUrl, resolveApiBaseUrl, toDevApiUrl, getLaunchApiUrl } from
 export type { ApiRequestOptions } from './apiClients';
 export { apiPath } from './apiPath';
 export { getAuthErrorKey, getErrorMessage } from './errorMessages';
-export { getMyTeams, type TeamFormat, type TeamListItem, type TeamListMember } from './teamsApi';
+export * from './teamsApi';
