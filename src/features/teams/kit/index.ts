@@ -1,1 +1,20 @@
+export { TeamActionMenu, type TeamActionItem, type TeamActionMenuProps } from './TeamActionMenu';
+export {
+  ACTION_MENU_DIVIDER_HEIGHT,
+  ACTION_MENU_ROW_HEIGHT,
+  ACTION_MENU_WIDTH,
+  TEAM_CARD_HEAD_HEIGHT,
+  TEAM_CARD_HEIGHT,
+  TEAM_CARD_ROSTER_HEIGHT,
+  getActionMenuHeight,
+  placeActionMenu,
+  toActionMenuAnchor,
+  type ActionMenuAnchor,
+  type ActionMenuFrame,
+  type WindowRect,
+} from './teamCardLayout';
+export { TeamFormatPill } from './TeamFormatPill';
 export { TEAM_FORMAT_LABELS, TEAM_FORMAT_OPTIONS, getTeamFormatLabel } from './teamFormat';
+export { TEAM_MENU_LONG_PRESS_MS, TeamMenuCard, type TeamMenuCardProps } from './TeamMenuCard';
+export { TeamRosterStrip, type TeamRosterStripProps, type TeamRosterVariant } from './TeamRosterStrip';
+export type { RosterMember } from './rosterSlots';
