@@ -17,6 +17,7 @@ export {
   resolveZandleMenuIconUrl,
   type ImageId,
 } from './imageUrls';
+export { prefetchImages } from './prefetchImages';
 export { RemoteImage, type RemoteImageProps, type RemoteImageResizeMode } from './RemoteImage';
 export { TeraTypeIcon, type TeraTypeIconProps } from './TeraTypeIcon';
 export { getTeraTypeIcon } from './teraTypeIcons';
