@@ -1,1 +1,1 @@
-export { TeamScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/tabs';
+export { TeamScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/teams/tab';

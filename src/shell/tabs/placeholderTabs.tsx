@@ -6,7 +6,7 @@ import { ThemedView } from '@/ui';
 
 import { useTabSafeAreaInsets } from './tabSafeArea';
 
-// The teams and profile tabs come with later features; until then they say so, below the tab header.
+// The profile tab comes with a later feature; until then it says so, below the tab header.
 function PlaceholderTab() {
   const { top } = useTabSafeAreaInsets();
   return (
@@ -14,10 +14,6 @@ function PlaceholderTab() {
       <InDevelopmentScreen />
     </ThemedView>
   );
-}
-
-export function TeamScreen() {
-  return <PlaceholderTab />;
 }
 
 export function ProfileScreen() {

@@ -586,6 +586,7 @@ export const en: Catalogue = {
     copying: 'Duplicating…',
     copyName: '{{name}} copy',
     copyFailed: 'Could not duplicate the team',
+    copyPartial: 'Part of the copy "{{name}}" was saved and could not be removed. It stays in your list: delete it or finish it there.',
     copyToMine: 'Copy to my teams',
     copyingToMine: 'Importing…',
     copyVgcTeam: 'Copy tournament team',

@@ -586,6 +586,7 @@ export const ja: Catalogue = {
     copying: '複製中…',
     copyName: '{{name}} のコピー',
     copyFailed: 'チームを複製できませんでした',
+    copyPartial: 'コピー「{{name}}」は一部だけ保存され、削除できませんでした。チーム一覧に残っているので、そこで削除するか続きを編集してください。',
     copyToMine: 'マイチームにコピー',
     copyingToMine: 'インポート中…',
     copyVgcTeam: '大会チームをコピー',

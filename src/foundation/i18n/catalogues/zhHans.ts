@@ -584,6 +584,7 @@ export const zhHans = {
     copying: '复制中…',
     copyName: '{{name}} 副本',
     copyFailed: '复制队伍失败',
+    copyPartial: '副本“{{name}}”只保存了一部分且无法删除，已保留在队伍列表中，可在那里删除或补全。',
     copyToMine: '复制到我的队伍',
     copyingToMine: '导入中…',
     copyVgcTeam: '复制比赛队伍',

@@ -586,6 +586,7 @@ export const zhHant: Catalogue = {
     copying: '複製中…',
     copyName: '{{name}} 副本',
     copyFailed: '複製隊伍失敗',
+    copyPartial: '副本「{{name}}」只儲存了一部分且無法刪除，已保留在隊伍列表中，可在那裡刪除或補全。',
     copyToMine: '複製到我的隊伍',
     copyingToMine: '匯入中…',
     copyVgcTeam: '複製比賽隊伍',

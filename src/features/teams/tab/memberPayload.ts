@@ -1,0 +1,52 @@
+import type { TeamMember, TeamMemberPayload } from '@/foundation/api';
+
+/** A copied member as the save body: nulls are left out, except where the body keeps a null. */
+export function toMemberPayload(member: TeamMember): TeamMemberPayload {
+  const payload: TeamMemberPayload = {
+    zandleId: member.zandle_id,
+    level: member.level as number,
+    ballId: member.ball_id,
+    moveIds: [...(member.moves ?? [])].sort((a, b) => a.slot - b.slot).map((move) => move.move_id),
+    ivs: {
+      hp: member.iv_hp as number,
+      atk: member.iv_atk as number,
+      def: member.iv_def as number,
+      spa: member.iv_spa as number,
+      spd: member.iv_spd as number,
+      spe: member.iv_spe as number,
+    },
+    evs: {
+      hp: member.ev_hp as number,
+      atk: member.ev_atk as number,
+      def: member.ev_def as number,
+      spa: member.ev_spa as number,
+      spd: member.ev_spd as number,
+      spe: member.ev_spe as number,
+    },
+    isShiny: member.is_shiny,
+  };
+  const optional = {
+    formId: member.form_id,
+    nickname: member.nickname,
+    abilityId: member.ability_id,
+    itemId: member.item_id,
+    natureId: member.nature_id,
+    teraTypeId: member.tera_type_id,
+    gender: member.gender,
+    notes: member.notes,
+  };
+  for (const [key, value] of Object.entries(optional)) {
+    if (value !== null && value !== undefined) Object.assign(payload, { [key]: value });
+  }
+  return payload;
+}
+
+const MAX_NAME_UNITS = 50;
+
+/** The first 50 UTF-16 units, one fewer when the 50th would be the first half of a surrogate pair. */
+export function cutTeamName(name: string): string {
+  if (name.length <= MAX_NAME_UNITS) return name;
+  const last = name.charCodeAt(MAX_NAME_UNITS - 1);
+  const splitsPair = last >= 0xd800 && last <= 0xdbff;
+  return name.slice(0, splitsPair ? MAX_NAME_UNITS - 1 : MAX_NAME_UNITS);
+}
