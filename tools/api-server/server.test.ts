@@ -607,6 +607,16 @@ describe('the server', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
+  it('lets a fault skip the first requests of its route and end after a number of them', async () => {
+    api.faults.set('GET /app-auth/login-config', { status: 503, skip: 2, times: 2 });
+    const statuses: number[] = [];
+    for (let request = 0; request < 5; request += 1) statuses.push((await call('GET', '/app-auth/login-config')).status);
+    expect(statuses).toEqual([200, 200, 503, 503, 200]);
+    // Setting a fault again counts afresh.
+    api.faults.set('GET /app-auth/login-config', { status: 503, times: 1 });
+    expect((await call('GET', '/app-auth/login-config')).status).toBe(503);
+  });
+
   it('keeps users, sessions, teams and feedback across a restart, and seeds only once', async () => {
     const folder = await fs.mkdtemp(path.join(os.tmpdir(), 'api-restart-'));
     try {

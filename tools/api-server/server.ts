@@ -151,7 +151,7 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
   }
 
   async function applyFault(found: MatchedRoute, request: IncomingMessage, response: ServerResponse, cors: Record<string, string>): Promise<number | undefined> {
-    const fault = faults.get(found.name);
+    const fault = faults.take(found.name);
     if (!fault) return undefined;
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) {

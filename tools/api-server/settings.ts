@@ -61,25 +61,46 @@ export interface Fault {
   drop?: boolean;
   /** Answers 200 with a body that is not JSON. */
   nonJson?: boolean;
+  /** Lets this many requests of the route through untouched first (to fail, say, the third member save). */
+  skip?: number;
+  /** Applies to this many requests after the skipped ones, then the route works again; every one when absent. */
+  times?: number;
 }
 
 /** Faults keyed by "METHOD /path pattern" as the router names its routes, e.g. "GET /app/team/:id". */
 export class FaultSettings {
   private readonly faults = new Map<string, Fault>();
+  /** Requests of each faulted route seen since its fault was set. */
+  private readonly seen = new Map<string, number>();
 
   set(route: string, fault: Fault): void {
     this.faults.set(route, fault);
+    this.seen.set(route, 0);
   }
 
   get(route: string): Fault | undefined {
     return this.faults.get(route);
   }
 
+  /** The fault a request of the route meets now, counting it against the fault's skip and times. */
+  take(route: string): Fault | undefined {
+    const fault = this.faults.get(route);
+    if (!fault) return undefined;
+    const count = this.seen.get(route) ?? 0;
+    this.seen.set(route, count + 1);
+    const skip = fault.skip ?? 0;
+    if (count < skip) return undefined;
+    if (fault.times !== undefined && count >= skip + fault.times) return undefined;
+    return fault;
+  }
+
   delete(route: string): void {
     this.faults.delete(route);
+    this.seen.delete(route);
   }
 
   clear(): void {
     this.faults.clear();
+    this.seen.clear();
   }
 }
