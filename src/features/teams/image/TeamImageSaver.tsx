@@ -113,7 +113,7 @@ export function TeamImageSaver({ request, onResult }: TeamImageSaverProps) {
   return (
     <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={ignoreBack}>
       <View style={styles.host} testID="team-image-overlay">
-        <View ref={captureView} collapsable={false} onLayout={onCaptureLayout}>
+        <View ref={captureView} collapsable={false} onLayout={onCaptureLayout} testID="team-image-capture">
           <TeamImageCard detail={drawing.request.detail} version={drawing.request.version} />
         </View>
       </View>

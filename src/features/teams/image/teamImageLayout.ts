@@ -22,6 +22,6 @@ const UNSAFE_IN_FILE_NAMES = /[\\/:*?"<>|\u0000-\u001f\u007f]+/g;
 
 /** The picture's file name where the platform shows one: the team's name without path characters. */
 export function teamImageFileName(name: string): string {
-  const base = name.replace(UNSAFE_IN_FILE_NAMES, ' ').replace(/\s+/g, ' ').trim().replace(/^\.+/, '');
+  const base = name.replace(UNSAFE_IN_FILE_NAMES, ' ').replace(/\s+/g, ' ').replace(/^[.\s]+/, '').trim();
   return `${base === '' ? 'team' : base}.png`;
 }
