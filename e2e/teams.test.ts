@@ -1,0 +1,259 @@
+/**
+ * The Teams tab in the browser against the suite's own backend: sign in, list, favourite,
+ * duplicate (in the order the server lists the members), delete, the failed duplicates through
+ * the server's fault settings, save image, and the team limit. One page for the suite: the cases
+ * run in order on one account.
+ */
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Dialog, Page, Request } from 'playwright-core';
+
+import { collectPageErrors, openInApp, saveScreenshot, startAppSession, type AppSession } from './support/browser';
+import { zhText } from './support/translation';
+
+const USERNAME = 'team_builder';
+const PASSWORD = 'sprout42';
+const SOURCE_NAME = 'Rain Dance';
+/** Members saved out of slot order, so the server's order is not simply 1 to 6. */
+const SOURCE_MEMBERS = [
+  { slot: 3, zandleId: 4 },
+  { slot: 1, zandleId: 1 },
+  { slot: 5, zandleId: 7 },
+];
+
+interface ServerTeam {
+  team_id: number;
+  name: string;
+  is_favorite: boolean;
+  members?: { slot: number; zandle_id: number }[];
+}
+
+/** The browser's dialogs, accepted, newest last. */
+function recordDialogs(page: Page): { next(): Promise<string> } {
+  const seen: string[] = [];
+  const waiting: ((text: string) => void)[] = [];
+  page.on('dialog', (dialog: Dialog) => {
+    const text = dialog.message();
+    void dialog.accept();
+    const waiter = waiting.shift();
+    if (waiter) waiter(text);
+    else seen.push(text);
+  });
+  return {
+    next() {
+      const text = seen.shift();
+      return text !== undefined ? Promise.resolve(text) : new Promise((resolve) => waiting.push(resolve));
+    },
+  };
+}
+
+/** Covered stack screens stay in the page, hidden: only the one on top counts. */
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function longPress(page: Page, testId: string) {
+  const box = await shown(page, testId).boundingBox();
+  assert.ok(box, `${testId} is on the screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + 24);
+  await page.mouse.down();
+  await page.waitForTimeout(600);
+  await page.mouse.up();
+  await shown(page, 'team-action-menu-panel').waitFor();
+}
+
+describe('the Teams tab', () => {
+  let session: AppSession;
+  let page: Page;
+  let dialogs: ReturnType<typeof recordDialogs>;
+  let errors: string[];
+  let token: string;
+  let sourceId: number;
+  const sent: Request[] = [];
+
+  async function callApi<T>(method: string, route: string, body?: unknown): Promise<T> {
+    const reply = await fetch(`${session.api.apiUrl}${route}${route.includes('?') ? '&' : '?'}lang=12`, {
+      method,
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const envelope = (await reply.json()) as { data: T; message?: string };
+    assert.ok(reply.ok, `${method} ${route}: ${envelope.message}`);
+    return envelope.data;
+  }
+
+  const serverTeams = () => callApi<ServerTeam[]>('GET', '/app/team');
+  const teamRequests = (method: string, pattern: RegExp) =>
+    sent.filter((request) => request.method() === method && pattern.test(new URL(request.url()).pathname));
+  const cards = () => page.locator('[data-testid^="team-card-"][data-testid$="-roster"]').filter({ visible: true });
+
+  before(async () => {
+    session = await startAppSession({ api: { captchaEnabled: false } });
+    const registered = await fetch(`${session.api.apiUrl}/app-auth/register?lang=12`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username: USERNAME, password: PASSWORD, nickname: 'Builder' }),
+    });
+    assert.ok(registered.ok, 'the account is made');
+    const login = await fetch(`${session.api.apiUrl}/app-auth/login?lang=12`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username: USERNAME, password: PASSWORD }),
+    });
+    token = ((await login.json()) as { data: { access_token: string } }).data.access_token;
+    sourceId = (await callApi<{ team_id: number }>('POST', '/app/team', {
+      name: SOURCE_NAME,
+      battleFormat: 'doubles',
+      versionGroupId: null,
+      teamNotes: 'Rain first',
+    })).team_id;
+    for (const member of SOURCE_MEMBERS) {
+      await callApi('PUT', `/app/team/${sourceId}/members/${member.slot}`, { zandleId: member.zandleId, level: 50 });
+    }
+
+    page = await session.newPage();
+    errors = collectPageErrors(page);
+    dialogs = recordDialogs(page);
+    page.on('request', (request) => {
+      if (request.url().includes('/api/app/team')) sent.push(request);
+    });
+  });
+
+  after(async () => {
+    await session?.close();
+  });
+
+  it('asks a signed-out visitor to sign in, then lists the teams once signed in', async () => {
+    await page.goto('/team');
+    await shown(page, 'teams-tab-signed-out').waitFor({ timeout: 90_000 });
+    await shown(page, 'teams-go-login').click();
+    await shown(page, 'login-screen').waitFor();
+    await shown(page, 'login-username').fill(USERNAME);
+    await shown(page, 'login-password').fill(PASSWORD);
+    await shown(page, 'login-submit').click();
+    await page.waitForFunction(() => localStorage.getItem('zandle.secure.app_auth_token') !== null);
+    await openInApp(page, '/team');
+    await shown(page, `team-card-${sourceId}`).waitFor();
+    assert.equal(await cards().count(), 1);
+    for (const { slot } of SOURCE_MEMBERS) await shown(page, `team-card-${sourceId}-roster-slot-${slot}`).waitFor();
+    assert.equal(await shown(page, 'teams-create').count(), 1, 'the create button is open below the limit');
+    await saveScreenshot(page, 'teams-tab-list');
+  });
+
+  it('opens the team form from the create button', async () => {
+    await shown(page, 'teams-create').click();
+    await page.waitForURL(/\/teams\/create/);
+    await page.goBack();
+    await shown(page, `team-card-${sourceId}`).waitFor();
+  });
+
+  it('favourites a team from its menu', async () => {
+    await longPress(page, `team-card-${sourceId}`);
+    await saveScreenshot(page, 'teams-tab-menu');
+    await shown(page, 'team-action-favorite').click();
+    await shown(page, `team-card-${sourceId}-favorite`).waitFor();
+    assert.equal(await shown(page, 'team-action-menu').count(), 0, 'the menu closed');
+    assert.equal((await serverTeams()).find((team) => team.team_id === sourceId)?.is_favorite, true);
+  });
+
+  it('duplicates a team, saving the members in the order the detail lists them', async () => {
+    const detail = await callApi<{ members: { slot: number; zandle_id: number }[] }>('GET', `/app/team/${sourceId}`);
+    sent.length = 0;
+    await longPress(page, `team-card-${sourceId}`);
+    await shown(page, 'team-action-copy').click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="team-card-"][data-testid$="-roster"]').length === 2);
+
+    const slots = teamRequests('PUT', /\/members\/\d+$/).map((request) => Number(request.url().split('?')[0]?.split('/').pop()));
+    assert.deepEqual(slots, detail.members.map((member) => member.slot));
+    const copy = (await serverTeams()).find((team) => team.team_id !== sourceId);
+    assert.ok(copy, 'the server keeps the copy');
+    assert.equal(copy.name, zhText('teamsUi.copyName', { name: SOURCE_NAME }));
+    const copied = await callApi<{ team: { team_notes: string; battle_format: string }; members: { slot: number; zandle_id: number }[] }>('GET', `/app/team/${copy.team_id}`);
+    assert.deepEqual(
+      copied.members.map((member) => [member.slot, member.zandle_id]).sort(),
+      detail.members.map((member) => [member.slot, member.zandle_id]).sort(),
+    );
+    assert.equal(copied.team.team_notes, 'Rain first');
+    assert.equal(copied.team.battle_format, 'doubles');
+    await saveScreenshot(page, 'teams-tab-duplicated');
+  });
+
+  it('deletes a team after asking', async () => {
+    const copy = (await serverTeams()).find((team) => team.team_id !== sourceId);
+    assert.ok(copy);
+    await longPress(page, `team-card-${copy.team_id}`);
+    await shown(page, 'team-action-delete').click();
+    assert.equal(await dialogs.next(), `${zhText('teamsUi.deleteTitle')}\n\n${zhText('teamsUi.deleteMessage', { name: copy.name })}`);
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="team-card-"][data-testid$="-roster"]').length === 1);
+    assert.deepEqual((await serverTeams()).map((team) => team.team_id), [sourceId]);
+  });
+
+  it('removes the copy again when the third member save fails, and keeps the menu open', async () => {
+    session.api.faults.set('PUT /app/team/:id/members/:slot', { status: 500, message: 'Disk full', skip: 2, times: 1 });
+    sent.length = 0;
+    await longPress(page, `team-card-${sourceId}`);
+    await shown(page, 'team-action-copy').click();
+    assert.equal(await dialogs.next(), `${zhText('teamsUi.copyFailed')}\n\nDisk full`);
+    session.api.faults.clear();
+    assert.equal(teamRequests('PUT', /\/members\/\d+$/).length, 3);
+    assert.equal(teamRequests('DELETE', /\/app\/team\/\d+$/).length, 1);
+    assert.deepEqual((await serverTeams()).map((team) => team.team_id), [sourceId]);
+    await shown(page, 'team-action-copy').waitFor();
+    assert.equal(await shown(page, 'team-action-copy').isEnabled(), true, 'the rows are enabled again');
+    await shown(page, 'team-action-menu-backdrop').click({ position: { x: 10, y: 10 } });
+  });
+
+  it('says so and lists the half-made copy when it cannot be removed either', async () => {
+    session.api.faults.set('PUT /app/team/:id/members/:slot', { status: 500, message: 'Disk full', skip: 1, times: 1 });
+    session.api.faults.set('DELETE /app/team/:id', { status: 503, message: 'Busy' });
+    sent.length = 0;
+    await longPress(page, `team-card-${sourceId}`);
+    await shown(page, 'team-action-copy').click();
+    const name = zhText('teamsUi.copyName', { name: SOURCE_NAME });
+    assert.equal(await dialogs.next(), `${zhText('teamsUi.copyFailed')}\n\nDisk full\n${zhText('teamsUi.copyPartial', { name })}`);
+    session.api.faults.clear();
+    assert.equal(teamRequests('DELETE', /\/app\/team\/\d+$/).length, 2, 'the removal is tried twice');
+    const leftover = (await serverTeams()).find((team) => team.team_id !== sourceId);
+    assert.ok(leftover, 'the half-made copy is still on the server');
+    await shown(page, `team-card-${leftover.team_id}`).waitFor();
+    await saveScreenshot(page, 'teams-tab-partial-copy');
+    await shown(page, 'team-action-menu-backdrop').click({ position: { x: 10, y: 10 } });
+    await callApi('DELETE', `/app/team/${leftover.team_id}`);
+  });
+
+  it('hands the team to the image saver from the menu', async () => {
+    sent.length = 0;
+    await longPress(page, `team-card-${sourceId}`);
+    await shown(page, 'team-action-save-image').click();
+    const result = await dialogs.next();
+    assert.ok(
+      [zhText('teamsUi.saveImageSuccess'), zhText('teamsUi.shareUnavailable')].includes(result),
+      `the saver reported back: ${result}`,
+    );
+    assert.equal(teamRequests('GET', new RegExp(`/app/team/${sourceId}$`)).length, 1, 'the detail was read for the picture');
+  });
+
+  it('locks the create button at 50 teams and duplicates nothing there', async () => {
+    for (let index = (await serverTeams()).length; index < 50; index += 1) {
+      await callApi('POST', '/app/team', { name: `Filler ${index}`, battleFormat: 'singles', versionGroupId: null });
+    }
+    // The teams were made behind the app's back: a fresh start of the tab reads them.
+    await page.reload();
+    await shown(page, 'teams-create-locked').waitFor({ timeout: 90_000 });
+    await shown(page, 'teams-create-locked').click();
+    const limit = `${zhText('teamsUi.teamLimitReached')}\n\n${zhText('teamsUi.teamLimitMessage', { max: 50 })}`;
+    assert.equal(await dialogs.next(), limit);
+    await saveScreenshot(page, 'teams-tab-limit');
+
+    sent.length = 0;
+    await longPress(page, `team-card-${sourceId}`);
+    await shown(page, 'team-action-copy').click();
+    assert.equal(await dialogs.next(), limit);
+    assert.equal(await shown(page, 'team-action-menu').count(), 0, 'the menu closed');
+    assert.deepEqual(sent.map((request) => request.method()), [], 'nothing was sent');
+    assert.equal((await serverTeams()).length, 50);
+  });
+
+  it('wrote no errors', () => {
+    assert.deepEqual(errors.filter((text) => !/Failed to load resource/.test(text)), []);
+  });
+});
