@@ -60,9 +60,9 @@ describe('the structure shared by the four catalogues', () => {
     expect(mismatched.map(([key]) => key)).toEqual([]);
   });
 
-  it('carries placeholders in 93 keys: 84 with one, 9 with two', () => {
+  it('carries placeholders in 94 keys: 85 with one, 9 with two', () => {
     const counts = reference.map(([, value]) => placeholdersOf(value).length).filter((count) => count > 0);
-    expect(counts.filter((count) => count === 1)).toHaveLength(84);
+    expect(counts.filter((count) => count === 1)).toHaveLength(85);
     expect(counts.filter((count) => count === 2)).toHaveLength(9);
   });
 });
