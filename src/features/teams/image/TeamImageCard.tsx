@@ -12,6 +12,8 @@ import { TEAM_IMAGE_GAP, TEAM_IMAGE_SIDE, TEAM_IMAGE_WIDTH, teamImageNotes, team
 import { TeamImageMember } from './TeamImageMember';
 import type { TeamImageVersion } from './types';
 
+const NOTES_GLYPH = 13;
+const NOTES_LINE = 18;
 const APP_ICON: number = require('@/assets/images/icon.png');
 
 export interface TeamImageCardProps {
@@ -48,7 +50,7 @@ export function TeamImageCard({ detail, version }: TeamImageCardProps) {
       </View>
       {notes ? (
         <View style={[styles.notes, { backgroundColor: colors.surface }]} testID="team-image-notes">
-          <Ionicons name="document-text-outline" size={13} color={colors.textMuted} />
+          <Ionicons name="document-text-outline" size={NOTES_GLYPH} color={colors.textMuted} style={styles.notesGlyph} />
           <Text numberOfLines={6} style={[styles.notesText, { color: colors.textMuted }]}>
             {notes}
           </Text>
@@ -86,7 +88,9 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     gap: 6,
   },
-  notesText: { flex: 1, fontSize: 11, lineHeight: 18 },
+  // The glyph sits centred on the first line of the text.
+  notesGlyph: { marginTop: (NOTES_LINE - NOTES_GLYPH) / 2 },
+  notesText: { flex: 1, fontSize: 11, lineHeight: NOTES_LINE },
   watermark: { marginTop: 14, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   appIcon: { width: 18, height: 18, borderRadius: 5 },
   appName: { fontSize: 11, fontWeight: '700' },
