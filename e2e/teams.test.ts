@@ -158,9 +158,20 @@ describe('the Teams tab', () => {
   it('duplicates a team, saving the members in the order the detail lists them', async () => {
     const detail = await callApi<{ members: { slot: number; zandle_id: number }[] }>('GET', `/app/team/${sourceId}`);
     sent.length = 0;
+    // Slow member saves hold the duplicate midway, where the menu shows it running.
+    session.api.faults.set('PUT /app/team/:id/members/:slot', { delayMs: 400 });
     await longPress(page, `team-card-${sourceId}`);
     await shown(page, 'team-action-copy').click();
+    await shown(page, 'team-action-copy').getByText(zhText('teamsUi.copying')).waitFor();
+    for (const row of ['copy', 'favorite', 'save-image']) {
+      assert.equal(await shown(page, `team-action-${row}`).getAttribute('aria-disabled'), 'true', `${row} is dimmed`);
+    }
+    for (const row of ['edit', 'delete']) {
+      assert.notEqual(await shown(page, `team-action-${row}`).getAttribute('aria-disabled'), 'true', `${row} still works`);
+    }
+    await saveScreenshot(page, 'teams-tab-duplicating');
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="team-card-"][data-testid$="-roster"]').length === 2);
+    session.api.faults.clear();
 
     const slots = teamRequests('PUT', /\/members\/\d+$/).map((request) => Number(request.url().split('?')[0]?.split('/').pop()));
     assert.deepEqual(slots, detail.members.map((member) => member.slot));
@@ -251,6 +262,25 @@ describe('the Teams tab', () => {
     assert.equal(await shown(page, 'team-action-menu').count(), 0, 'the menu closed');
     assert.deepEqual(sent.map((request) => request.method()), [], 'nothing was sent');
     assert.equal((await serverTeams()).length, 50);
+  });
+
+  it('opens the menu above a card near the bottom of the tab', async () => {
+    const cardIds = await Promise.all((await cards().all()).map(async (roster) => (await roster.getAttribute('data-testid'))!.replace(/-roster$/, '')));
+    const boxes = await Promise.all(cardIds.map(async (id) => (await shown(page, id).boundingBox())!));
+    const viewport = page.viewportSize()!;
+    const low = boxes.filter((box) => box.y + box.height < viewport.height - 100).pop();
+    assert.ok(low && low.y + low.height + 8 + 279 > viewport.height - 16, 'a card too low for the menu below it');
+    await page.mouse.move(low.x + 40, low.y + 24);
+    await page.mouse.down();
+    await page.waitForTimeout(600);
+    await page.mouse.up();
+    const panel = shown(page, 'team-action-menu-panel');
+    await panel.waitFor();
+    await page.waitForTimeout(400);
+    const menu = (await panel.boundingBox())!;
+    assert.ok(Math.abs(menu.y + menu.height - (low.y - 8)) < 2, `the menu ends 8 above the card (${menu.y + menu.height} vs ${low.y})`);
+    await saveScreenshot(page, 'teams-tab-menu-above');
+    await shown(page, 'team-action-menu-backdrop').click({ position: { x: 10, y: 10 } });
   });
 
   it('wrote no errors', () => {
