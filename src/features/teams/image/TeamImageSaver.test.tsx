@@ -42,6 +42,16 @@ async function settle(ms = 0) {
   });
 }
 
+/** Renders a saver with the request and lets one export run to its end; its onResult. */
+async function exportOnce(value: TeamImageRequest): Promise<jest.Mock> {
+  const onResult = jest.fn();
+  renderSaver(value, onResult);
+  await settle();
+  layout();
+  await settle(TEAM_IMAGE_CAPTURE_DELAY_MS + TEAM_IMAGE_SHARE_DELAY_MS);
+  return onResult;
+}
+
 describe('TeamImageSaver', () => {
   it('ends at once with the unavailable error when there is no share sheet, drawing nothing', async () => {
     setShareSheetAvailable(false);
@@ -87,11 +97,7 @@ describe('TeamImageSaver', () => {
 
   it('draws the picture even when the prefetch fails', async () => {
     prefetch.mockRejectedValue(new Error('offline'));
-    const onResult = jest.fn();
-    renderSaver(request(), onResult);
-    await settle();
-    layout();
-    await settle(TEAM_IMAGE_CAPTURE_DELAY_MS + TEAM_IMAGE_SHARE_DELAY_MS);
+    const onResult = await exportOnce(request());
 
     expect(sharedFiles).toHaveLength(1);
     expect(onResult).toHaveBeenCalledWith();
@@ -102,11 +108,7 @@ describe('TeamImageSaver', () => {
     ['the share sheet', () => failNextShare(new Error('sheet broke')), 'sheet broke', 1],
   ])('reports a failure of %s once, with the file released', async (_, fail, message, files) => {
     fail();
-    const onResult = jest.fn();
-    renderSaver(request(), onResult);
-    await settle();
-    layout();
-    await settle(TEAM_IMAGE_CAPTURE_DELAY_MS + TEAM_IMAGE_SHARE_DELAY_MS);
+    const onResult = await exportOnce(request());
 
     expect(onResult).toHaveBeenCalledTimes(1);
     expect(onResult.mock.calls[0][0]).toEqual(new Error(message));
