@@ -1,0 +1,109 @@
+import fs from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { setTimeout as delay } from 'node:timers/promises';
+
+import { router, Stack } from 'expo-router';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { hydrateAppConfig } from '@/foundation/config';
+import { setI18nLanguage } from '@/foundation/i18n';
+import { KitProviders } from '@/ui/testing/renderWithKit';
+
+import { startApiServer, type ApiServer } from '../../../../tools/api-server/server';
+
+// The clients read the API URL when first loaded: the backend comes first, the app's modules after.
+let api: ApiServer;
+let dataDir: string;
+let token: string;
+let teamId: number;
+let teams: typeof import('@/foundation/api/teamsApi');
+let auth: typeof import('@/foundation/auth');
+let tab: typeof import('./TeamTabScreen');
+const listReads: string[] = [];
+
+async function call<T>(method: string, route: string, body?: unknown): Promise<T> {
+  const reply = await fetch(`${api.apiUrl}${route}?lang=9`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return ((await reply.json()) as { data: T }).data;
+}
+
+beforeAll(async () => {
+  dataDir = await fs.mkdtemp(path.join(os.tmpdir(), 'teams-tab-'));
+  api = await startApiServer({
+    dataDir,
+    settings: { captchaEnabled: false },
+    log: (line) => {
+      if (line.startsWith('GET /api/app/team ')) listReads.push(line);
+    },
+  });
+  process.env.EXPO_PUBLIC_API_URL = api.apiUrl;
+  setI18nLanguage('en');
+  await hydrateAppConfig();
+  teams = jest.requireActual('@/foundation/api/teamsApi');
+  auth = jest.requireActual('@/foundation/auth');
+  tab = jest.requireActual('./TeamTabScreen');
+
+  await call('POST', '/app-auth/register', { username: 'tab_tester', password: 'sprout42' });
+  const session = await call<{ access_token: string; user: Parameters<typeof auth.saveAuth>[1] }>('POST', '/app-auth/login', {
+    username: 'tab_tester',
+    password: 'sprout42',
+  });
+  token = session.access_token;
+  teamId = (await call<{ team_id: number }>('POST', '/app/team', { name: 'Sun', battleFormat: 'singles', versionGroupId: null })).team_id;
+  await auth.saveAuth(token, session.user);
+});
+
+afterAll(async () => {
+  await auth.clearAuth();
+  await api.close();
+  await fs.rm(dataDir, { recursive: true, force: true });
+});
+
+function renderTab() {
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <KitProviders>
+        <auth.AuthProvider>{children}</auth.AuthProvider>
+      </KitProviders>
+    );
+  }
+  return renderRouter(
+    {
+      _layout: () => <Stack />,
+      index: tab.TeamTabScreen,
+      elsewhere: () => <Text testID="elsewhere">elsewhere</Text>,
+    },
+    { initialUrl: '/', wrapper: Providers },
+  );
+}
+
+describe('the Teams tab coming back into view', () => {
+  it('reads the list again only when a team changed meanwhile', async () => {
+    renderTab();
+    await screen.findByTestId(`team-card-${teamId}`, {}, { timeout: 10_000 });
+    expect(listReads).toHaveLength(1);
+
+    // Away and back with nothing changed: no read.
+    act(() => router.push('/elsewhere'));
+    await screen.findByTestId('elsewhere');
+    act(() => router.back());
+    await screen.findByTestId(`team-card-${teamId}`);
+    // The router's test harness fakes the global timers; a read would have reached the server by now.
+    await act(() => delay(300));
+    expect(listReads).toHaveLength(1);
+
+    // A member saved on another screen moves the counter: the list is read again and shows it.
+    act(() => router.push('/elsewhere'));
+    await screen.findByTestId('elsewhere');
+    await teams.saveTeamMember(teamId, 2, { zandleId: 4, level: 50 });
+    act(() => router.back());
+    await waitFor(() => expect(listReads).toHaveLength(2));
+    await screen.findByTestId(`team-card-${teamId}-roster-slot-2`);
+  }, 30_000);
+});
