@@ -105,7 +105,7 @@ const built = (target: string, key: string, screen: string): PathCase => ({ path
 
 const PATHS: readonly PathCase[] = [
   { path: '/(tabs)/tools', title: null, screen: 'tools-screen' },
-  { path: '/team', title: null, screen: 'in-development' },
+  { path: '/team', title: null, screen: 'teams-tab-signed-out' },
   { path: '/profile', title: null, screen: 'in-development' },
   built('/brevary/all', 'navigation.screens.brevaryAll', 'brev-screen'),
   built('/brevary/filter', 'navigation.screens.brevaryFilter', 'brev-filter-screen'),
