@@ -7,9 +7,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Dialog, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { collectPageErrors, openInApp, saveScreenshot, startAppSession, type AppSession } from './support/browser';
+import { recordDialogs } from './support/dialogs';
 import { zhText } from './support/translation';
 
 const USERNAME = 'team_builder';
@@ -27,25 +28,6 @@ interface ServerTeam {
   name: string;
   is_favorite: boolean;
   members?: { slot: number; zandle_id: number }[];
-}
-
-/** The browser's dialogs, accepted, newest last. */
-function recordDialogs(page: Page): { next(): Promise<string> } {
-  const seen: string[] = [];
-  const waiting: ((text: string) => void)[] = [];
-  page.on('dialog', (dialog: Dialog) => {
-    const text = dialog.message();
-    void dialog.accept();
-    const waiter = waiting.shift();
-    if (waiter) waiter(text);
-    else seen.push(text);
-  });
-  return {
-    next() {
-      const text = seen.shift();
-      return text !== undefined ? Promise.resolve(text) : new Promise((resolve) => waiting.push(resolve));
-    },
-  };
 }
 
 /** Covered stack screens stay in the page, hidden: only the one on top counts. */

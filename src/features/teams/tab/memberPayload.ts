@@ -1,4 +1,11 @@
-import type { TeamMember, TeamMemberPayload } from '@/foundation/api';
+import type { StatSpread, TeamMember, TeamMemberPayload } from '@/foundation/api';
+
+const STATS = ['hp', 'atk', 'def', 'spa', 'spd', 'spe'] as const;
+
+/** The member's `iv_…` or `ev_…` fields as a spread; an absent field stays absent in the body. */
+function spreadOf(member: TeamMember, prefix: 'iv' | 'ev'): StatSpread {
+  return Object.fromEntries(STATS.map((stat) => [stat, member[`${prefix}_${stat}`]])) as unknown as StatSpread;
+}
 
 /** A copied member as the save body: nulls are left out, except where the body keeps a null. */
 export function toMemberPayload(member: TeamMember): TeamMemberPayload {
@@ -7,22 +14,8 @@ export function toMemberPayload(member: TeamMember): TeamMemberPayload {
     level: member.level as number,
     ballId: member.ball_id,
     moveIds: [...(member.moves ?? [])].sort((a, b) => a.slot - b.slot).map((move) => move.move_id),
-    ivs: {
-      hp: member.iv_hp as number,
-      atk: member.iv_atk as number,
-      def: member.iv_def as number,
-      spa: member.iv_spa as number,
-      spd: member.iv_spd as number,
-      spe: member.iv_spe as number,
-    },
-    evs: {
-      hp: member.ev_hp as number,
-      atk: member.ev_atk as number,
-      def: member.ev_def as number,
-      spa: member.ev_spa as number,
-      spd: member.ev_spd as number,
-      spe: member.ev_spe as number,
-    },
+    ivs: spreadOf(member, 'iv'),
+    evs: spreadOf(member, 'ev'),
     isShiny: member.is_shiny,
   };
   const optional = {
