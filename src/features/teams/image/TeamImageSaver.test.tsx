@@ -150,6 +150,23 @@ describe('TeamImageSaver', () => {
     expect(onResult).toHaveBeenCalledTimes(1);
   });
 
+  it('exports a request again when a host hands the same one over after clearing it', async () => {
+    const value = request();
+    const onResult = jest.fn();
+    const view = renderSaver(value, onResult);
+    for (const round of [1, 2]) {
+      if (round === 2) {
+        view.rerender(<TeamImageSaver request={null} onResult={onResult} />);
+        view.rerender(<TeamImageSaver request={value} onResult={onResult} />);
+      }
+      await settle();
+      layout();
+      await settle(TEAM_IMAGE_CAPTURE_DELAY_MS + TEAM_IMAGE_SHARE_DELAY_MS);
+      expect(sharedFiles).toHaveLength(round);
+      expect(onResult).toHaveBeenCalledTimes(round);
+    }
+  });
+
   it('calls the newest onResult', async () => {
     setShareSheetAvailable(false);
     const stale = jest.fn();
