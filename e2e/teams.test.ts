@@ -107,6 +107,7 @@ describe('the Teams tab', () => {
   it('asks a signed-out visitor to sign in, then lists the teams once signed in', async () => {
     await page.goto('/team');
     await shown(page, 'teams-tab-signed-out').waitFor({ timeout: 90_000 });
+    await saveScreenshot(page, 'teams-tab-signed-out');
     await shown(page, 'teams-go-login').click();
     await shown(page, 'login-screen').waitFor();
     await shown(page, 'login-username').fill(USERNAME);
