@@ -1,8 +1,6 @@
-// The guide screens (league, knowledge, locations), until those parts of the feature land.
+// The guide screens (league, locations), until those parts of the feature land.
 import { placeholderScreen } from './placeholderScreen';
 
-export const KnowledgeStateDetailScreen = placeholderScreen();
-export const KnowledgeStateListScreen = placeholderScreen();
 export const LeagueListScreen = placeholderScreen({ titleKey: 'community.eliteFourChampions' });
 export const LeagueTrainerDetailScreen = placeholderScreen();
 export const LocationDetailScreen = placeholderScreen();
