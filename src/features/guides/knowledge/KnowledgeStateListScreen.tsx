@@ -46,18 +46,18 @@ export function KnowledgeStateListScreen() {
   const sections = useMemo(() => buildStateSections(states.list, fallbackTitle), [fallbackTitle, states.list]);
   const showHeaders = sections.length >= 2;
 
-  const submit = useCallback(() => {
+  const submit = () => {
     const next = fieldText.trim();
     // The same keyword again means "look again": the list starts over from its first page.
     if (next === keyword) reload();
     else setKeyword(next);
-  }, [fieldText, keyword, reload]);
+  };
 
-  const clear = useCallback(() => {
+  const clear = () => {
     setFieldText('');
     if (keyword !== '') setKeyword('');
     else reload();
-  }, [keyword, reload]);
+  };
 
   // A failed or empty first page has no next page to ask for.
   const hasRows = states.list.length > 0;
