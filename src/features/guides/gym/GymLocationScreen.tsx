@@ -9,12 +9,12 @@ import { useAppTranslation } from '@/foundation/i18n';
 import { spacing, typography, useColors } from '@/foundation/theme';
 import { AsyncState, VersionGroupSheet, ZandleTypeIcon, typeColors, type ActionSheetHandle } from '@/ui';
 
-import { GYM_HERO_HEIGHT, GymHero, GymUsedItems, GymVersionButton, guideColumn, heroStretch } from '../kit';
+import { GYM_HERO_HEIGHT, GymHero, GymUsedItems, GymVersionButton, formatPrize, guideColumn, heroStretch } from '../kit';
 import { resolveGymMediaUrl } from '../media';
 import { useGymInstanceDetail } from '../model';
 import { GymBattlePills } from './GymBattlePills';
 import { GymOtherTrainers } from './GymOtherTrainers';
-import { formatPrize, gymFactsLine } from './gymLocationText';
+import { gymFactsLine } from './gymLocationText';
 import { LeaderTeam } from './LeaderTeam';
 import { paramOf, positiveIntegerParam } from './routeParams';
 
