@@ -19,7 +19,7 @@ function markdownStyles(colors: ThemeColors): MarkedStyles {
     strikethrough: body,
     li: body,
     h2: { fontSize: 16, lineHeight: 22, fontWeight: '700', color: colors.text, paddingBottom: spacing.xs },
-    h3: { fontSize: 14, lineHeight: 20, fontWeight: '700', color: colors.text },
+    h3: { fontSize: 14, lineHeight: 20, fontWeight: '700', color: colors.text, marginTop: spacing.xs },
     paragraph: { paddingTop: 0, paddingBottom: spacing.xs, marginTop: 0 },
     list: {},
     blockquote: { borderLeftWidth: QUOTE_BAR, borderLeftColor: colors.tint, paddingLeft: spacing.md, opacity: 1 },

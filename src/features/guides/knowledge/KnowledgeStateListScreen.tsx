@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useKnowledgeListQuery } from '@/data/query';
 import type { KnowledgeStateRow } from '@/data/services';
 import { useAppTranslation } from '@/foundation/i18n';
-import { layout, spacing, useColors } from '@/foundation/theme';
+import { layout, radius, spacing, useColors } from '@/foundation/theme';
 import { knowledgeRoutes } from '@/shell/routes';
 import { DetailSection, ListEmptyState, ListEndFooter, ListSearchBar, pagedListTuning, useKeyboardHeight } from '@/ui';
 
@@ -66,11 +66,17 @@ export function KnowledgeStateListScreen() {
   }, [hasRows, loadMore]);
 
   const renderItem = useCallback<SectionListRenderItem<KnowledgeStateRow, Section>>(
-    ({ item }) => (
+    ({ item, index, section }) => (
       <Pressable
         accessibilityRole="button"
         onPress={() => router.push(knowledgeRoutes.detail(type, item.id, item.name))}
-        style={({ pressed }) => [styles.row, { backgroundColor: colors.surface }, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.row,
+          { backgroundColor: colors.surface },
+          index === 0 && styles.firstRow,
+          index === section.data.length - 1 && styles.lastRow,
+          pressed && styles.pressed,
+        ]}
         testID={`knowledge-row-${item.id}`}>
         <Text numberOfLines={1} style={[styles.name, { color: colors.text }]}>
           {item.name}
@@ -144,10 +150,13 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: layout.screenPadding, paddingTop: spacing.sm },
   stretch: { flexGrow: 1 },
   row: { paddingHorizontal: layout.cardPadding, paddingVertical: spacing.md, gap: spacing.xs },
+  // A section's rows read as one card.
+  firstRow: { borderTopLeftRadius: radius.lg, borderTopRightRadius: radius.lg },
+  lastRow: { borderBottomLeftRadius: radius.lg, borderBottomRightRadius: radius.lg },
   pressed: { opacity: 0.7 },
   name: { fontSize: NAME_SIZE, lineHeight: 24, fontWeight: '700' },
   enName: { fontSize: EN_NAME_SIZE, fontWeight: '400' },
   description: { fontSize: 13, lineHeight: 18 },
-  divider: { height: StyleSheet.hairlineWidth, marginLeft: layout.cardPadding },
+  divider: { height: StyleSheet.hairlineWidth, marginHorizontal: layout.cardPadding },
   searchBar: { position: 'absolute', left: layout.screenPadding, right: layout.screenPadding, zIndex: SEARCH_BAR_LAYER },
 });
