@@ -8,6 +8,7 @@ import { collectPageErrors, saveScreenshot, shownTitle, startAppSession, type Ap
 import { allowPageFunctions, collectListIds } from './support/pageLists';
 import { readShippedDocument } from './support/shippedContent';
 import { zhNumber, zhText } from './support/translation';
+import type { KnowledgeStateRow } from '../src/data/services/guideContent';
 
 const START = { timeout: 90_000 };
 const LANGUAGE = 12;
@@ -15,15 +16,7 @@ const TYPES = ['abnormal-states', 'battle-states', 'field-states', 'weather-stat
 const TITLE_KEYS = { 'abnormal-states': 'tools.abnormalStates', 'battle-states': 'tools.battleStates', 'field-states': 'tools.fieldStates', 'weather-states': 'tools.weatherStates' };
 const CLASS_ORDER = ['weather', 'terrain', 'side', 'global', 'volatile', 'ailment'];
 
-interface Row {
-  id: number;
-  name: string;
-  en_name: string;
-  identifier: string;
-  description: string;
-  detail: string;
-  state_class?: string;
-}
+type Row = KnowledgeStateRow;
 interface Bundle {
   name: string;
   detail: string;
