@@ -18,8 +18,8 @@ async function run(command: string, args: readonly string[], env: NodeJS.Process
   assert.equal(code, 0, `${command} ${args.join(' ')} failed:\n${stderr}`);
 }
 
-/** Exports the test build with `flags` on into `outputDir`. */
-export async function exportFlagBuild(flags: readonly string[], outputDir: string): Promise<void> {
+/** Exports the test build with `flags` on into `outputDir`; answers the folder of its content databases. */
+export async function exportFlagBuild(flags: readonly string[], outputDir: string): Promise<string> {
   const work = path.join(REPO_ROOT, 'build', 'flag-builds', flags.join('-'));
   const source = path.join(work, 'source');
   const generated = path.join(work, 'generated');
@@ -34,4 +34,5 @@ export async function exportFlagBuild(flags: readonly string[], outputDir: strin
     EXPO_PUBLIC_API_URL: '/api',
     CONTENT_ASSETS_DIR: generated,
   });
+  return path.join(generated, 'content');
 }

@@ -22,7 +22,7 @@ const item = (id: number, extra: Record<string, unknown> = {}) => ({ id, item_id
 beforeAll(async () => {
   await hydrateAppConfig();
   // A test helper that only shares a hook's name prefix.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
+   
   await useServiceDatabase({
     documents: [
       {
