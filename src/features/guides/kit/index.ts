@@ -21,3 +21,4 @@ export { ScrollableTeam, memberScrollTarget, type ScrollableTeamProps } from './
 export { guideChip, guideColumn } from './guideStyles';
 export { FACT_SEPARATOR, formatPrize, joinFacts } from './guideText';
 export { BattlePills, type BattlePill, type BattlePillsProps } from './BattlePills';
+export { useHeroScroll } from './useHeroScroll';

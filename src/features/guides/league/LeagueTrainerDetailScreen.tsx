@@ -1,5 +1,5 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useMemo, useRef, type RefObject } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,8 +17,8 @@ import {
   ScrollableTeam,
   formatPrize,
   guideColumn,
-  heroStretch,
   joinFacts,
+  useHeroScroll,
 } from '../kit';
 import { buildBattleLabels, toGymTeamMembers, type LeagueBattleDetail } from '../model';
 import { paramOf, positiveIntegerParam } from '../gym/routeParams';
@@ -45,17 +45,8 @@ export function LeagueTrainerDetailScreen() {
 
   const scrollRef = useRef<ScrollView>(null);
   const viewportRef = useRef<View>(null);
-  const scrollOffset = useRef(0);
-  const [scrollY] = useState(() => new Animated.Value(0));
+  const { scrollOffset, onScroll, backgroundStyle } = useHeroScroll();
   const sheet = useRef<ActionSheetHandle>(null);
-  useEffect(() => {
-    const id = scrollY.addListener(({ value }) => {
-      scrollOffset.current = value;
-    });
-    return () => scrollY.removeListener(id);
-  }, [scrollY]);
-  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }), [scrollY]);
-  const backgroundStyle = useMemo(() => heroStretch(scrollY), [scrollY]);
 
   const hasSheet = versions.length > 1;
   const openSheet = useCallback(() => sheet.current?.present(), []);

@@ -1,11 +1,10 @@
 /**
  * Test helper: league documents for the screen tests, written into a real content database by our
- * content writer, with the app dictionaries (the type colours come from them).
+ * content writer.
  */
-import { sampleAppDictionaries } from '@/data/reference/referenceTestContent';
-import { useServiceDatabase, type ServiceDatabase } from '@/data/services/serviceTestDatabase';
-import { hydrateAppConfig } from '@/foundation/config';
-import { fileSystem } from '@/platform/fileSystem';
+import type { ServiceDatabase } from '@/data/services/serviceTestDatabase';
+
+import { openGuideTestContent } from '../gym/gymTestContent';
 
 import { DEFAULT_VARIANT_KEY, type LeagueBattleDetail, type LeagueTrainerProfile, type LeagueTrainerRow, type LeagueVersionGroup } from '../model';
 
@@ -57,19 +56,9 @@ const battle = (extra: Partial<LeagueBattleDetail>): LeagueBattleDetail => ({
   ...extra,
 });
 
-let referenceFilesCleared = false;
 /** Opens the league documents as the app's content database, with the settings read. */
-export async function openLeagueTestContent(): Promise<ServiceDatabase> {
-  await hydrateAppConfig();
-  if (!referenceFilesCleared) {
-    referenceFilesCleared = true;
-    await fileSystem.deleteAsync(`${fileSystem.documentDirectory}reference-data-v2/`);
-  }
-  // A test helper that only shares a hook's name prefix.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  return useServiceDatabase({
-    documents: [
-      { kind: 'dictionary.app', key: 'app', payload: sampleAppDictionaries('zh') },
+export function openLeagueTestContent(): Promise<ServiceDatabase> {
+  return openGuideTestContent([
       { kind: 'league.version-groups', key: 'all', payload: [HALO_UMBRA, VERMEIL_MAUVE] },
       { kind: 'league.trainers', key: 1, payload: VERMEIL_TRAINERS },
       // Halo · Umbra has no trainer list: reading it fails.
@@ -88,6 +77,5 @@ export async function openLeagueTestContent(): Promise<ServiceDatabase> {
       },
       { kind: 'league.battle', key: 12, payload: battle({ prize_money: null, battle_mode: 'Double Battle', team: [{ id: 3, slot: 1, species_id: 6, name: 'Blazewing', level: 60 }] }) },
       { kind: 'league.battle', key: 21, payload: battle({ location_name: 'Halo Spire', team: [{ id: 4, slot: 1, species_id: 7, name: 'Tidekit', level: 55 }] }) },
-    ],
-  });
+  ]);
 }
