@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { collectPageErrors, saveScreenshot, shownTitle, startAppSession, type AppSession } from './support/browser';
+import { collectPageErrors, openInApp, saveScreenshot, shownTitle, startAppSession, type AppSession } from './support/browser';
 import { allowPageFunctions, collectListIds } from './support/pageLists';
 import { readShippedDocument } from './support/shippedContent';
 import { zhNumber, zhText } from './support/translation';
@@ -57,7 +57,9 @@ describe('battle knowledge', () => {
     for (const type of TYPES) {
       const rows = lists.get(type)!;
       const order = sectionOrder(rows);
-      await page.goto(`/knowledge/${type}`);
+      // One start-up for all four: later lists open inside the running app.
+      if (type === TYPES[0]) await page.goto(`/knowledge/${type}`);
+      else await openInApp(page, `/knowledge/${type}`);
       await shown(page, `knowledge-row-${order[0]}`).waitFor(START);
       await shownTitle(page, zhText(TITLE_KEYS[type])).waitFor();
       const classes = new Set(rows.map((row) => row.state_class ?? 'other'));

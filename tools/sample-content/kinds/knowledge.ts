@@ -13,11 +13,28 @@ import { fill, pattern, type Pattern } from '../words';
 import { LABELS, label, type World } from '../world';
 import { type ContentKind, local } from './contentKind';
 
-const DESCRIPTIONS: Readonly<Record<KnowledgeStateType, Pattern>> = {
-  'abnormal-states': pattern('陷入{name}的赞德，每回合都会受到影响。', 'A zandle under {name} is affected every turn.', '{name}になったザンドルは毎ターン影響を受ける。'),
-  'battle-states': pattern('{name}会改变招式与能力在战斗中的表现。', '{name} changes how moves and stats behave in battle.', '{name}はバトル中の技と能力の働きを変える。'),
-  'field-states': pattern('{name}覆盖场地，影响场上所有赞德。', '{name} covers the field and affects every zandle on it.', '{name}は場をおおい、場のすべてのザンドルに影響する。'),
-  'weather-states': pattern('{name}期间，部分属性招式的威力会改变。', 'While {name} lasts, moves of some types change in power.', '{name}の間、一部のタイプの技の威力が変わる。'),
+/** Short descriptions per kind; each entry takes one by its id, so neighbouring rows read differently. */
+const DESCRIPTIONS: Readonly<Record<KnowledgeStateType, readonly Pattern[]>> = {
+  'abnormal-states': [
+    pattern('陷入{name}的赞德，每回合都会受到影响。', 'A zandle under {name} is affected every turn.', '{name}になったザンドルは毎ターン影響を受ける。'),
+    pattern('{name}会让赞德难以随心行动。', '{name} keeps a zandle from acting as it wishes.', '{name}になると思うように動けなくなる。'),
+    pattern('{name}会逐渐削减赞德的体力。', '{name} wears a zandle down little by little.', '{name}は少しずつ体力を奪う。'),
+  ],
+  'battle-states': [
+    pattern('{name}会改变招式与能力在战斗中的表现。', '{name} changes how moves and stats behave in battle.', '{name}はバトル中の技と能力の働きを変える。'),
+    pattern('{name}让赞德摆好架势，等待时机。', '{name} has a zandle brace itself and bide its time.', '{name}で身構え、機会を待つ。'),
+    pattern('处于{name}时，部分招式会失效。', 'Under {name}, some moves fail.', '{name}の間は一部の技が失敗する。'),
+  ],
+  'field-states': [
+    pattern('{name}覆盖场地，影响场上所有赞德。', '{name} covers the field and affects every zandle on it.', '{name}は場をおおい、場のすべてのザンドルに影響する。'),
+    pattern('{name}守护己方，减轻受到的伤害。', '{name} shields one side and softens the blows it takes.', '{name}は味方を守り、受けるダメージを減らす。'),
+    pattern('{name}期间，接地的赞德会受到影响。', 'While {name} lasts, grounded zandle feel its effect.', '{name}の間、地面にいるザンドルが影響を受ける。'),
+  ],
+  'weather-states': [
+    pattern('{name}期间，部分属性招式的威力会改变。', 'While {name} lasts, moves of some types change in power.', '{name}の間、一部のタイプの技の威力が変わる。'),
+    pattern('{name}每回合结束时会影响场上的赞德。', '{name} touches every zandle at the end of each turn.', '{name}はターンの終わりに場のザンドルに影響する。'),
+    pattern('{name}会改变部分招式的命中率。', '{name} changes the accuracy of some moves.', '{name}は一部の技の命中率を変える。'),
+  ],
 };
 
 const LASTS = pattern('{name}持续{turns}回合，结束后一切恢复原状。', '{name} lasts {turns} turns; then everything returns to normal.', '{name}は{turns}ターン続き、終わるとすべて元に戻る。');
@@ -66,7 +83,7 @@ function detailText(world: World, state: SampleKnowledgeState): LocalText {
 
 function texts(world: World, state: SampleKnowledgeState, language: ContentLanguage) {
   return {
-    description: local(fill(DESCRIPTIONS[state.type], { name: state.name }), language),
+    description: local(fill(DESCRIPTIONS[state.type][state.id % 3]!, { name: state.name }), language),
     detail: local(detailText(world, state), language),
   };
 }
