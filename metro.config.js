@@ -1,5 +1,6 @@
 // Learn more: the Expo Metro configuration extends the default one.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -16,5 +17,21 @@ const publicSettings = Object.entries(process.env)
   .filter(([name, value]) => name.startsWith('EXPO_PUBLIC_') && value !== undefined)
   .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(JSON.stringify(publicSettings)).digest('hex').slice(0, 16)}`;
+
+// A build with other content flags (the flag-on test build) takes its content manifest and
+// databases from the folder its own content build wrote, leaving src/assets/generated alone.
+// The folder must lie inside the project, where the bundler looks for files.
+const contentAssetsDir = process.env.CONTENT_ASSETS_DIR;
+if (contentAssetsDir) {
+  const folder = path.resolve(__dirname, contentAssetsDir);
+  const CONTENT_MODULE = /^@\/assets\/generated\/(contentManifest|contentDatabaseAssets)$/;
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const match = CONTENT_MODULE.exec(moduleName);
+    const target = match ? path.join(folder, `${match[1]}.ts`) : moduleName;
+    return upstream ? upstream(context, target, platform) : context.resolveRequest(context, target, platform);
+  };
+  config.cacheVersion = `${config.cacheVersion}:${createHash('sha256').update(folder).digest('hex').slice(0, 16)}`;
+}
 
 module.exports = config;

@@ -13,10 +13,10 @@ const CONTENT_DIR = path.join(__dirname, '..', '..', 'src', 'assets', 'generated
 /** The language id of the Simplified Chinese content, the app's language on a fresh profile. */
 export const DEFAULT_CONTENT_LANGUAGE = 12;
 
-/** Runs a reading against one shipped content database, opened for the call only. */
-async function withContentDatabase<T>(database: number, read: (db: Database) => T): Promise<T> {
+/** Runs a reading against one content database (the shipped ones by default), opened for the call only. */
+async function withContentDatabase<T>(database: number, read: (db: Database) => T, contentDir = CONTENT_DIR): Promise<T> {
   const SQL = await initSqlJs();
-  const db = new SQL.Database(fs.readFileSync(path.join(CONTENT_DIR, `content-${database}.db`)));
+  const db = new SQL.Database(fs.readFileSync(path.join(contentDir, `content-${database}.db`)));
   try {
     return read(db);
   } finally {
@@ -29,10 +29,19 @@ const decode = <T>(payload: unknown): T | undefined =>
 
 /** One content document, decoded, or undefined when the database lacks it. */
 export function readShippedDocument<T>(kind: string, key: string, language: number, database = DEFAULT_CONTENT_LANGUAGE): Promise<T | undefined> {
-  return withContentDatabase(database, (db) => {
-    const rows = db.exec('SELECT payload FROM content_docs WHERE kind = ? AND key = ? AND language = ?', [kind, key, language]);
-    return decode<T>(rows[0]?.values[0]?.[0]);
-  });
+  return readBuiltDocument(CONTENT_DIR, kind, key, language, database);
+}
+
+/** The same from the databases of another content build (a flag-on test build's). */
+export function readBuiltDocument<T>(contentDir: string, kind: string, key: string, language: number, database = DEFAULT_CONTENT_LANGUAGE): Promise<T | undefined> {
+  return withContentDatabase(
+    database,
+    (db) => {
+      const rows = db.exec('SELECT payload FROM content_docs WHERE kind = ? AND key = ? AND language = ?', [kind, key, language]);
+      return decode<T>(rows[0]?.values[0]?.[0]);
+    },
+    contentDir,
+  );
 }
 
 /** The fields of a species index entry that the catalogue lists, searches and filters by. */

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { decodeContentPayload } from '../../src/data/content/contentPayload';
 import { createNodeSQLite } from '../../src/platform/sqlite.node';
 import { generateSampleContent } from '../sample-content/generate';
-import { CONTENT_LANGUAGE_IDS, type ContentManifest, buildContent } from './build';
+import { CONTENT_LANGUAGE_IDS, type ContentManifest, buildContent, contentBuildFlagsOption } from './build';
 import { writeContentSource } from './contentSource';
 
 // Large enough for a move list of two chunks.
@@ -145,5 +145,19 @@ describe('buildContent', () => {
     await expect(buildContent({ sourceDirectory: source, outputDirectory: path.join(source, 'out') })).rejects.toThrow(
       'dictionary.app: no database for language 7',
     );
+  });
+});
+
+describe('contentBuildFlagsOption', () => {
+  it.each([
+    [[], { encounters: false }],
+    [['--flags', 'encounters'], { encounters: true }],
+    [['--out', 'x', '--flags', ' encounters, '], { encounters: true }],
+  ])('reads %j', (args, expected) => {
+    expect(contentBuildFlagsOption(args)).toEqual(expected);
+  });
+
+  it('refuses a flag the build does not have', () => {
+    expect(() => contentBuildFlagsOption(['--flags', 'maps'])).toThrow('no build flag "maps"');
   });
 });

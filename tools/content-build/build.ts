@@ -2,7 +2,7 @@
  * The content build: reads a content source folder and writes one content database per language,
  * the content manifest module and the module that bundles the databases with the app.
  *
- *   tsx tools/content-build/build.ts [--source build/content-source] [--out src/assets/generated]
+ *   tsx tools/content-build/build.ts [--source build/content-source] [--out src/assets/generated] [--flags encounters]
  *
  * Equal sources give byte-identical output. The build time in the manifest is the source's own
  * `generatedAt`, or SOURCE_DATE_EPOCH (seconds) when that is set, never the clock.
@@ -17,7 +17,7 @@ import {
   type WrittenContentDatabase,
   writeContentDatabase,
 } from './contentDatabaseWriter';
-import { pathOption, runMain } from '../cli';
+import { pathOption, runMain, textOption } from '../cli';
 import type { ContentBuildFlags, ContentDatabaseEntry, ContentManifest } from '../../src/data/content/contentManifest';
 import { readContentSource } from './contentSource';
 import { renderContentDatabaseAssetsModule, renderContentManifestModule } from './generatedModules';
@@ -39,11 +39,27 @@ export type { ContentManifest };
 /** The encounter features stay off: the shipped content holds no encounter data. */
 export const CONTENT_BUILD_FLAGS_RECORD: ContentBuildFlags = { encounters: false };
 
+/**
+ * The build's flags from `--flags a,b`: the named features on, every other one as shipped. Builds
+ * made this way (the flag-on test build) go to their own output folder.
+ */
+export function contentBuildFlagsOption(args: readonly string[]): ContentBuildFlags {
+  const named = (textOption(args, '--flags') ?? '').split(',').map((name) => name.trim()).filter((name) => name !== '');
+  const flags: ContentBuildFlags = { ...CONTENT_BUILD_FLAGS_RECORD };
+  for (const name of named) {
+    if (!(name in flags)) throw new Error(`--flags: no build flag "${name}"`);
+    flags[name as keyof ContentBuildFlags] = true;
+  }
+  return flags;
+}
+
 export interface BuildContentOptions {
   sourceDirectory?: string;
   outputDirectory?: string;
   /** SOURCE_DATE_EPOCH, in seconds; overrides the source's build time. */
   sourceDateEpoch?: string;
+  /** The shipped flags by default; they must match those the source was generated with. */
+  flags?: ContentBuildFlags;
 }
 
 export function contentDatabaseAssetName(languageId: number): string {
@@ -124,7 +140,7 @@ export async function buildContent(options: BuildContentOptions = {}): Promise<C
 
   await fs.writeFile(
     path.join(outputDirectory, 'contentManifest.ts'),
-    renderContentManifestModule(manifest, CONTENT_BUILD_FLAGS_RECORD),
+    renderContentManifestModule(manifest, options.flags ?? CONTENT_BUILD_FLAGS_RECORD),
   );
   await fs.writeFile(
     path.join(outputDirectory, 'contentDatabaseAssets.ts'),
@@ -138,6 +154,7 @@ async function main(args: readonly string[]): Promise<void> {
     sourceDirectory: pathOption(args, '--source'),
     outputDirectory: pathOption(args, '--out'),
     sourceDateEpoch: process.env.SOURCE_DATE_EPOCH,
+    flags: contentBuildFlagsOption(args),
   });
   const sizes = manifest.languages
     .map((id) => `${id}: ${(manifest.databases[String(id)]?.bytes ?? 0).toLocaleString('en')} bytes`)

@@ -96,3 +96,90 @@ export function locationsOf(world: World): SampleLocation[] {
     return locations;
   });
 }
+
+const ROUTE_TRAINER_CLASSES = [
+  text('短裤小子', 'Youngster', 'たんパンこぞう'),
+  text('捕虫少年', 'Bug Catcher', 'むしとりしょうねん'),
+  text('登山客', 'Hiker', 'やまおとこ'),
+  text('渔夫', 'Fisher', 'つりびと'),
+];
+const ROUTE_BATTLE_MODES = [text('单打对战', 'Single Battle', 'シングルバトル'), text('双打对战', 'Double Battle', 'ダブルバトル')];
+const ITEM_METHODS = [
+  { name: text('地面', 'On the ground', '落ちている'), obtain: null },
+  { name: text('隐藏', 'Hidden', 'かくれている'), obtain: text('用探宝器在草丛中找到', 'Found with the finder in the tall grass', 'ダウジングで草むらから見つかる') },
+  { name: text('赠送', 'Gift', 'もらえる'), obtain: text('与路边的人交谈后获得', 'Given by a passer-by after a chat', '道ばたの人と話すともらえる') },
+];
+/** The first location lists more items than the detail shows at first. */
+const FIRST_LOCATION_ITEM_COUNT = 26;
+
+export interface SampleRouteTrainer {
+  id: number;
+  trainerClass: LocalText;
+  name: LocalText;
+  prizeMoney: number;
+  /** Null: the data names no battle mode. */
+  battleMode: LocalText | null;
+  party: { zandleId: number; level: number; moveIds: number[] }[];
+}
+
+export interface SampleLocationItem {
+  id: number;
+  itemId: number;
+  quantity: number;
+  method: (typeof ITEM_METHODS)[number] | null;
+  versionId: number | null;
+  /** Null: found anywhere on the location. */
+  areaId: number | null;
+}
+
+export interface SampleLocationExtras {
+  trainers: SampleRouteTrainer[];
+  items: SampleLocationItem[];
+}
+
+/** Route trainers and items per location id, from a stream of their own so the encounters stay as they are. */
+export function locationExtrasOf(world: World): Map<number, SampleLocationExtras> {
+  return derived(world, 'location-extras', 0x1fe75, (random) => {
+    const names = createNameMaker(random, PLACE_NAME_LENGTHS);
+    const extras = new Map<number, SampleLocationExtras>();
+    let trainerId = 0;
+    let itemRowId = 0;
+    for (const location of locationsOf(world)) {
+      const first = location.id === 1;
+      const speciesIds = [...new Set(location.encounters.map((encounter) => encounter.zandleId))];
+      const trainers: SampleRouteTrainer[] = [];
+      for (let index = 0; index < (first ? 2 : random.int(0, 3)); index += 1) {
+        trainerId += 1;
+        const party = Array.from({ length: random.int(1, 3) }, (_, slot) => ({
+          zandleId: speciesIds.length > 0 ? random.pick(speciesIds) : random.pick(world.species).id,
+          level: random.int(3, 60),
+          // The first trainer's last member comes without moves.
+          moveIds: first && index === 0 && slot > 0 ? [] : random.sample(world.moves, random.int(first ? 1 : 0, 2)).map((move) => move.id),
+        }));
+        trainers.push({
+          id: trainerId,
+          trainerClass: random.pick(ROUTE_TRAINER_CLASSES),
+          name: names.next(),
+          prizeMoney: random.int(2, 40) * 40,
+          battleMode: first && index === 1 ? null : random.pick(ROUTE_BATTLE_MODES),
+          party,
+        });
+      }
+      const versionIds = [...new Set(location.encounters.map((encounter) => encounter.versionId))];
+      const items: SampleLocationItem[] = [];
+      for (let index = 0; index < (first ? FIRST_LOCATION_ITEM_COUNT : random.int(0, 5)); index += 1) {
+        itemRowId += 1;
+        items.push({
+          id: itemRowId,
+          itemId: random.pick(world.items).id,
+          quantity: random.chance(0.7) ? 1 : random.int(2, 5),
+          method: random.chance(0.85) ? random.pick(ITEM_METHODS) : null,
+          versionId: versionIds.length > 0 && random.chance(0.5) ? random.pick(versionIds) : null,
+          areaId: location.areas.length > 0 && random.chance(0.7) ? random.pick(location.areas).id : null,
+        });
+      }
+      extras.set(location.id, { trainers, items });
+    }
+    return extras;
+  });
+}

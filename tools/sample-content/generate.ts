@@ -1,7 +1,7 @@
 /**
  * Writes the invented sample content as a content source folder for the content build.
  *
- *   tsx tools/sample-content/generate.ts [--out build/content-source] [--seed 1] [--scale 1]
+ *   tsx tools/sample-content/generate.ts [--out build/content-source] [--seed 1] [--scale 1] [--flags encounters]
  *
  * The same seed and scale give the same files: nothing here reads the clock or the platform's
  * random source, and the build date in the source manifest is fixed.
@@ -9,7 +9,7 @@
 import path from 'node:path';
 
 import { numberOption, pathOption, runMain } from '../cli';
-import { CONTENT_BUILD_FLAGS_RECORD } from '../content-build/build';
+import { CONTENT_BUILD_FLAGS_RECORD, contentBuildFlagsOption } from '../content-build/build';
 import type { ContentDocumentInput, ContentListInput } from '../content-build/contentDatabaseWriter';
 import { type ContentSource, writeContentSource } from '../content-build/contentSource';
 import type { ContentBuildFlags } from '../../src/data/content/contentManifest';
@@ -70,6 +70,7 @@ async function main(args: readonly string[]): Promise<void> {
   const source = await generateSampleContent(directory, {
     seed: numberOption(args, '--seed'),
     scale: numberOption(args, '--scale'),
+    flags: contentBuildFlagsOption(args),
   });
   console.log(
     `sample content: ${source.documents.length} documents and ${source.lists.length} lists written to ${path.relative(process.cwd(), directory)}`,

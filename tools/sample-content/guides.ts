@@ -16,8 +16,9 @@ const FULL_LEAGUE_COUNTS = { trainers: 65, battles: 198 } as const;
 export interface SampleLeagueBattle {
   id: number;
   versionGroupId: number;
-  stageKey: string;
-  variantKey: string;
+  stage: LocalText;
+  /** Null for the default variant. */
+  variant: LocalText | null;
   location: LocalText;
   battleMode: 'single' | 'double';
   prizeMoney: number;
@@ -41,7 +42,24 @@ export interface SampleGuides {
 }
 
 const LEAGUE_ROLES = [text('四天王', 'Elite Member', 'してんのう'), text('冠军', 'Champion', 'チャンピオン')];
-const STAGES = ['first-challenge', 'rematch'] as const;
+const STAGES = [text('首次挑战', 'First challenge', '初回挑戦'), text('再战', 'Rematch', '再戦')];
+const HARD_MODE = text('困难模式', 'Hard mode', 'ハードモード');
+// Variants that share their lead, as a champion whose team follows the player's first partner.
+const PARTNER_VARIANTS = [
+  text('初始伙伴·草系', 'Starter: Grass', '最初のパートナー・くさ'),
+  text('初始伙伴·火系', 'Starter: Fire', '最初のパートナー・ほのお'),
+];
+
+/**
+ * The stage and variant of each of a pair's battles. Pairs of two battles take turns: a first
+ * challenge and a rematch, a default and a hard variant of one stage, or two partner variants.
+ */
+function battleShapes(count: number, turn: number): { stage: LocalText; variant: LocalText | null }[] {
+  const shapes = Array.from({ length: count }, (_, index) => ({ stage: STAGES[Math.min(index, STAGES.length - 1)]!, variant: null as LocalText | null }));
+  if (count !== 2 || turn % 3 === 0) return shapes;
+  if (turn % 3 === 1) return [{ stage: STAGES[0]!, variant: null }, { stage: STAGES[0]!, variant: HARD_MODE }];
+  return PARTNER_VARIANTS.map((variant) => ({ stage: STAGES[0]!, variant }));
+}
 
 /** Species that have a learnset in each version group, so their moves there are known. */
 function speciesByVersionGroup(world: World): Map<number, Species[]> {
@@ -57,6 +75,8 @@ function speciesByVersionGroup(world: World): Map<number, Species[]> {
   return table;
 }
 
+const championIndex = (count: number) => (count > 2 ? count - 2 : count - 1);
+
 function buildLeague(random: Random, world: World, pools: Map<number, Species[]>): SampleLeagueTrainer[] {
   const generationCount = world.generations.length;
   const trainerCount = scaledCount(FULL_LEAGUE_COUNTS.trainers, world.scale);
@@ -71,7 +91,8 @@ function buildLeague(random: Random, world: World, pools: Map<number, Species[]>
       const trainer: SampleLeagueTrainer = {
         id: trainers.length + 1,
         name: people.next(),
-        role: LEAGUE_ROLES[index === count - 1 ? 1 : 0]!,
+        // The champion stands before the last member, so the list's roles alternate.
+        role: LEAGUE_ROLES[index === championIndex(count) ? 1 : 0]!,
         typeId: random.int(1, TYPES.length),
         generationId: generationIndex + 1,
         battles: [],
@@ -82,24 +103,27 @@ function buildLeague(random: Random, world: World, pools: Map<number, Species[]>
   });
   const battleCounts = spread(Math.max(pairs.length, scaledCount(FULL_LEAGUE_COUNTS.battles, world.scale)), pairs.length);
   let battleId = 0;
+  let pairsOfTwo = 0;
   pairs.forEach(({ trainer, versionGroupId }, pairIndex) => {
     const pool = pools.get(versionGroupId) ?? [];
     const hall = withSuffix(halls.next(), text('殿堂', 'Hall', 'の間'));
-    for (let stage = 0; stage < (battleCounts[pairIndex] ?? 0); stage += 1) {
+    const count = battleCounts[pairIndex] ?? 0;
+    const shapes = battleShapes(count, count === 2 ? pairsOfTwo++ : 0);
+    shapes.forEach(({ stage, variant }, index) => {
       battleId += 1;
-      const level = 50 + trainer.generationId + stage * 15;
+      const level = 50 + trainer.generationId + index * 15;
       trainer.battles.push({
         id: battleId,
         versionGroupId,
-        stageKey: STAGES[Math.min(stage, STAGES.length - 1)]!,
-        variantKey: 'default',
+        stage,
+        variant,
         location: hall,
         battleMode: random.chance(0.8) ? 'single' : 'double',
         prizeMoney: 200 * level,
         itemIds: healingItemIds(random, world),
         team: makeTeam(random, world, pool, versionGroupId, { size: 6, level, typeId: trainer.typeId }),
       });
-    }
+    });
   });
   return trainers;
 }

@@ -1,11 +1,12 @@
 /**
  * The battle knowledge states: conditions, battle states, field states and weather, each with a
- * few effects and the moves, abilities and items that bring it about.
+ * few structured effects (every effect subject appears in every kind), a detail in plain text or
+ * Markdown, special rules, and the moves, abilities and items that bring it about.
  */
 import { derived, scaledCount } from './derived';
 import { joinText, type LocalText } from './languages';
 import { identifierOf } from './names';
-import { STATS, text } from './vocabulary';
+import { STATS, TYPES, text } from './vocabulary';
 import type { World } from './world';
 
 export const KNOWLEDGE_STATE_TYPES = ['abnormal-states', 'battle-states', 'field-states', 'weather-states'] as const;
@@ -18,22 +19,38 @@ const FULL_STATE_COUNTS: Readonly<Record<KnowledgeStateType, number>> = {
   'weather-states': 20,
 };
 
-/** First words and the noun of each state type; names are "<first> <noun>". */
-const STATE_WORDS: Readonly<Record<KnowledgeStateType, { classes: LocalText[]; nouns: LocalText[] }>> = {
+export interface SampleStateClass {
+  /** Null for the states that belong to no class (listed under "Other"). */
+  code: string | null;
+  label: LocalText;
+}
+
+const CLASSES = {
+  ailment: { code: 'ailment', label: text('异常状态', 'Status condition', '状態異常') },
+  volatile: { code: 'volatile', label: text('临时状态', 'Volatile state', '一時的な状態') },
+  side: { code: 'side', label: text('己方场地', 'Side effect', '味方の場') },
+  global: { code: 'global', label: text('全场效果', 'Whole field', '場全体') },
+  terrain: { code: 'terrain', label: text('场地', 'Terrain', 'フィールド') },
+  weather: { code: 'weather', label: text('天气', 'Weather', '天気') },
+  none: { code: null, label: text('', '', '') },
+} as const satisfies Record<string, SampleStateClass>;
+
+/** The classes each kind draws from, and the nouns its names end in. */
+const STATE_WORDS: Readonly<Record<KnowledgeStateType, { classes: SampleStateClass[]; nouns: LocalText[] }>> = {
   'abnormal-states': {
-    classes: [text('持续状态', 'Lasting', '継続状態'), text('短暂状态', 'Passing', '一時状態')],
+    classes: [CLASSES.ailment, CLASSES.volatile],
     nouns: [text('之痕', 'Mark', 'の印'), text('之困', 'Bind', 'の縛り')],
   },
   'battle-states': {
-    classes: [text('自身效果', 'On the user', '自分への効果'), text('对手效果', 'On the target', '相手への効果')],
+    classes: [CLASSES.volatile, CLASSES.side, CLASSES.global, CLASSES.none],
     nouns: [text('架势', 'Stance', 'の構え'), text('专注', 'Focus', 'の集中')],
   },
   'field-states': {
-    classes: [text('场地', 'Terrain', 'フィールド'), text('己方场地', 'Side', '味方の場')],
+    classes: [CLASSES.terrain, CLASSES.side, CLASSES.global],
     nouns: [text('领域', 'Field', 'の領域'), text('屏障', 'Screen', 'の障壁')],
   },
   'weather-states': {
-    classes: [text('天气', 'Weather', '天気')],
+    classes: [CLASSES.weather],
     nouns: [text('之风', 'Wind', 'の風'), text('之雨', 'Rain', 'の雨')],
   },
 };
@@ -47,13 +64,35 @@ const STATE_FIRST_WORDS: readonly LocalText[] = [
   text('锈蚀', 'Rusted', '錆'), text('晶莹', 'Crystal', '水晶'), text('幻影', 'Phantom', '幻'), text('古老', 'Ancient', '古'),
 ];
 
+export const EFFECT_SUBJECTS = [
+  'move_power',
+  'move_accuracy',
+  'move_block',
+  'move_type',
+  'stat',
+  'hp_tick',
+  'heal',
+  'ailment_immune',
+] as const;
+export type EffectSubject = (typeof EFFECT_SUBJECTS)[number];
+
+export type SampleTargetFilter =
+  | { kind: 'grounded' }
+  | { kind: 'ability'; abilityId: number }
+  | { kind: 'types'; typeIds: number[]; negated: boolean };
+
+/** One structured effect; names are looked up per language when the documents are written. */
 export interface SampleKnowledgeEffect {
   id: number;
-  statId: number;
-  /** Stages, or a multiplier in tenths for the "mul" operation. */
-  value: number;
-  op: 'stage' | 'mul';
-  typeIds: number[];
+  subject: EffectSubject;
+  /** What the effect acts on: a type, a move or a stat (none for ticks and immunities). */
+  on: { typeId: number } | { moveId: number } | { statId: number } | null;
+  value: number | null;
+  /** The new type of a "move_type" effect. */
+  newTypeId: number | null;
+  forceHit: boolean;
+  conditionIndex: number | null;
+  filter: SampleTargetFilter | null;
 }
 
 export interface SampleKnowledgeState {
@@ -61,16 +100,66 @@ export interface SampleKnowledgeState {
   type: KnowledgeStateType;
   identifier: string;
   name: LocalText;
-  stateClass: { code: string; label: LocalText };
+  stateClass: SampleStateClass;
   duration: number | null;
+  detailFormat: 'plain' | 'markdown';
   effects: SampleKnowledgeEffect[];
+  /** Indexes into the special rule texts. */
+  ruleIndexes: number[];
   moveIds: number[];
   abilityIds: number[];
   itemIds: number[];
 }
 
+/** How many conditions and rules the documents' texts offer (see kinds/knowledge.ts). */
+export const EFFECT_CONDITION_COUNT = 4;
+export const SPECIAL_RULE_COUNT = 6;
+
+const typeId = (random: { int(min: number, max: number): number }) => random.int(1, TYPES.length);
+
 export function knowledgeOf(world: World): SampleKnowledgeState[] {
   return derived(world, 'knowledge', 0x6b0e1d, (random) => {
+    const moveId = () => random.pick(world.moves).id;
+    const filterOf = (): SampleTargetFilter | null => {
+      const roll = random.int(0, 4);
+      if (roll === 0) return { kind: 'grounded' };
+      if (roll === 1) return { kind: 'ability', abilityId: random.pick(world.abilities).id };
+      if (roll === 2) return { kind: 'types', typeIds: [typeId(random), typeId(random)].filter((id, i, all) => all.indexOf(id) === i), negated: random.chance(0.4) };
+      return null;
+    };
+    const effectOf = (id: number, subject: EffectSubject): SampleKnowledgeEffect => {
+      const base: SampleKnowledgeEffect = {
+        id,
+        subject,
+        on: null,
+        value: null,
+        newTypeId: null,
+        forceHit: false,
+        conditionIndex: random.chance(0.3) ? random.int(0, EFFECT_CONDITION_COUNT - 1) : null,
+        filter: null,
+      };
+      switch (subject) {
+        case 'move_power':
+          return { ...base, on: random.chance(0.6) ? { typeId: typeId(random) } : { moveId: moveId() }, value: random.pick([1.5, 1.3, 2, 0.5, 0.75]) };
+        case 'move_accuracy': {
+          const forceHit = random.chance(0.4);
+          return { ...base, on: { moveId: moveId() }, forceHit, value: forceHit ? null : random.pick([0.8, 0.6, 1.2]) };
+        }
+        case 'move_block':
+          return { ...base, on: random.chance(0.5) ? { typeId: typeId(random) } : { moveId: moveId() } };
+        case 'move_type':
+          return { ...base, on: { moveId: moveId() }, newTypeId: typeId(random) };
+        case 'stat':
+          return { ...base, on: { statId: random.int(2, STATS.length) }, value: random.pick([1.5, 2, 0.5, 0.75, 4 / 3]), filter: filterOf() };
+        case 'hp_tick':
+          return { ...base, value: random.pick([-1 / 16, -1 / 8, 1 / 16, 1 / 8, -0.04]), filter: random.chance(0.5) ? filterOf() : null };
+        case 'heal':
+          return { ...base, on: { moveId: moveId() }, value: random.pick([0.5, 0.25, 2 / 3, 1]) };
+        case 'ailment_immune':
+          return { ...base, filter: filterOf() ?? { kind: 'grounded' } };
+      }
+    };
+
     const states: SampleKnowledgeState[] = [];
     for (const type of KNOWLEDGE_STATE_TYPES) {
       const words = STATE_WORDS[type];
@@ -78,25 +167,22 @@ export function knowledgeOf(world: World): SampleKnowledgeState[] {
       const count = Math.min(pairs.length, scaledCount(FULL_STATE_COUNTS[type], world.scale));
       pairs.slice(0, count).forEach(([first, noun], index) => {
         const name = joinText([first, noun], { 'zh-Hans': '', 'zh-Hant': '', en: ' ', ja: '' });
-        const classIndex = random.int(0, words.classes.length - 1);
+        // Subjects rotate through the list, so every kind carries every subject.
+        const effects = Array.from({ length: random.int(2, 3) }, (_, effect) =>
+          effectOf(effect + 1, EFFECT_SUBJECTS[(index + effect * 3) % EFFECT_SUBJECTS.length]!),
+        );
         states.push({
           id: index + 1,
           type,
           identifier: identifierOf(name.en),
           name,
-          stateClass: { code: `${type.split('-')[0]}-${classIndex + 1}`, label: words.classes[classIndex]! },
+          stateClass: random.pick(words.classes),
           duration: random.chance(0.6) ? random.int(2, 8) : null,
-          effects: Array.from({ length: random.int(1, 3) }, (_, effect) => {
-            const op = random.chance(0.5) ? 'stage' : 'mul';
-            return {
-              id: effect + 1,
-              statId: random.int(2, STATS.length),
-              value: op === 'stage' ? random.pick([-2, -1, 1, 2]) : random.pick([5, 15, 20]),
-              op,
-              typeIds: random.chance(0.3) ? [random.int(1, 18)] : [],
-            };
-          }),
-          moveIds: random.sample(world.moves, random.int(0, 3)).map((move) => move.id),
+          // Alternating, so each kind lists both forms of the detail.
+          detailFormat: index % 2 === 0 ? 'markdown' : 'plain',
+          effects,
+          ruleIndexes: random.sample([...Array(SPECIAL_RULE_COUNT).keys()], random.int(0, 3)),
+          moveIds: random.sample(world.moves, random.int(1, 3)).map((move) => move.id),
           abilityIds: random.sample(world.abilities, random.int(0, 2)).map((ability) => ability.id),
           itemIds: random.sample(world.items, random.int(0, 2)).map((item) => item.id),
         });

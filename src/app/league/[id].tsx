@@ -1,1 +1,1 @@
-export { LeagueTrainerDetailScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/guides';
+export { LeagueTrainerDetailScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/guides/league';

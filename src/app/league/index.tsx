@@ -1,1 +1,1 @@
-export { LeagueListScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/guides';
+export { LeagueListScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/guides/league';

@@ -1,1 +1,1 @@
-export { LocationDetailScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/guides';
+export { LocationDetailScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/guides/locations';

@@ -1,1 +1,1 @@
-export { LocationsScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/guides';
+export { LocationsScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/guides/locations';

@@ -90,8 +90,9 @@ export interface KnowledgeStateRow {
   identifier: string;
   description: string;
   detail: string;
-  state_class: string;
-  state_class_label: string;
+  /** Absent for an entry of no class. */
+  state_class?: string | null;
+  state_class_label?: string | null;
 }
 
 export interface KnowledgeStateDetail extends Fields {

@@ -2,3 +2,4 @@ export { reportAppContentHeight, useAppContentHeight } from './appContentHeight'
 export { ListSearchBar, type ListSearchBarProps } from './ListSearchBar';
 export { pagedListTuning } from './pagedListTuning';
 export { useKeyboardHeight } from './useKeyboardHeight';
+export { floatingSearchBarOffsets, type FloatingSearchBarInput } from './floatingSearchBarOffsets';

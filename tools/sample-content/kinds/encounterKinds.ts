@@ -2,7 +2,10 @@
  * The encounter features' kinds: the encounter dictionary, the location documents, their filter
  * options and the location list. Built only when the `encounters` build flag is on.
  */
-import { ENCOUNTER_CONDITIONS, ENCOUNTER_CONDITION_VALUES, ENCOUNTER_METHODS, locationsOf } from '../encounters';
+import { ENCOUNTER_CONDITIONS, ENCOUNTER_CONDITION_VALUES, ENCOUNTER_METHODS, locationExtrasOf, locationsOf } from '../encounters';
+import type { ContentLanguage } from '../languages';
+import type { World } from '../world';
+import type { SampleLocation } from '../encounters';
 import { type ContentKind, local } from './contentKind';
 
 export const encounterDictionaryKind: ContentKind = {
@@ -56,11 +59,42 @@ export const locationBundleKind: ContentKind = {
           encounter.versionId,
           encounter.areaId ?? 0,
         ]),
-        trainers: [],
-        items: [],
+        ...locationExtras(world, location, language),
       },
     })),
 };
+
+function locationExtras(world: World, location: SampleLocation, language: ContentLanguage) {
+  const { trainers, items } = locationExtrasOf(world).get(location.id) ?? { trainers: [], items: [] };
+  return {
+    trainers: trainers.map((trainer) => ({
+      id: trainer.id,
+      trainer_class: local(trainer.trainerClass, language),
+      name: local(trainer.name, language),
+      prize_money: trainer.prizeMoney,
+      ...(trainer.battleMode ? { battle_mode: local(trainer.battleMode, language) } : {}),
+      party: trainer.party.map((member) => ({
+        zandle_name: local(world.speciesById.get(member.zandleId)!.names, language),
+        level: member.level,
+        moves: member.moveIds.map((moveId) => local(world.moveById.get(moveId)!.name, language)),
+      })),
+    })),
+    items: items.map((item) => {
+      const area = location.areas.find((entry) => entry.id === item.areaId);
+      const version = item.versionId === null ? undefined : world.versions.find((entry) => entry.id === item.versionId);
+      return {
+        id: item.id,
+        item_id: item.itemId,
+        item_name: local(world.itemById.get(item.itemId)!.name, language),
+        quantity: item.quantity,
+        method_name: item.method ? local(item.method.name, language) : '',
+        obtain_text: item.method?.obtain ? local(item.method.obtain, language) : '',
+        version_name: version ? local(version.name, language) : '',
+        area_name: area ? local(area.name, language) : '',
+      };
+    }),
+  };
+}
 
 export const locationEncounterOptionsKind: ContentKind = {
   kind: 'location.encounter-options',

@@ -5,18 +5,13 @@ import type { ContentLanguage } from '../languages';
 import { text } from '../vocabulary';
 import type { World } from '../world';
 import { type ContentKind, local } from './contentKind';
-import { gymTeam, usedItems } from './trainerRecords';
+import { BATTLE_MODES, gymTeam, usedItems } from './trainerRecords';
 
 const CONDITIONS = {
   first: text('击败馆内所有训练家后挑战', 'Challenge after beating every trainer of the gym', 'ジムのトレーナー全員に勝つと挑戦できる'),
   rematch: text('进入名人堂后可再次挑战', 'After entering the Hall of Fame', '殿堂入り後に再戦できる'),
 };
 
-// The documents carry the battle mode as the text the screens show, in the content's language.
-const BATTLE_MODES = {
-  single: text('单打对战', 'Single Battle', 'シングルバトル'),
-  double: text('双打对战', 'Double Battle', 'ダブルバトル'),
-};
 
 function versionsOf(world: World, versionGroupId: number) {
   const group = world.versionGroupById.get(versionGroupId)!;

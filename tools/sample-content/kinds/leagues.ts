@@ -2,7 +2,10 @@
 import { guidesOf, portraitUri } from '../guides';
 import { text } from '../vocabulary';
 import { type ContentKind, local } from './contentKind';
-import { leagueTeam, usedItems } from './trainerRecords';
+import { BATTLE_MODES, leagueTeam, usedItems } from './trainerRecords';
+
+// The documents mark a battle's default variant with this text in every language.
+const DEFAULT_VARIANT_KEY = '默认';
 
 const CONDITION = text('收集全部徽章后挑战', 'Challenge with every badge collected', 'バッジを全て集めると挑戦できる');
 
@@ -53,7 +56,11 @@ export const leagueTrainerProfileKind: ContentKind = {
             specialty_type_id: trainer.typeId,
             battles: trainer.battles
               .filter((battle) => battle.versionGroupId === groupId)
-              .map((battle) => ({ id: battle.id, stage_key: battle.stageKey, variant_key: battle.variantKey })),
+              .map((battle) => ({
+                id: battle.id,
+                stage_key: local(battle.stage, language),
+                variant_key: battle.variant ? local(battle.variant, language) : DEFAULT_VARIANT_KEY,
+              })),
           };
         }),
       },
@@ -68,7 +75,7 @@ export const leagueBattleKind: ContentKind = {
         key: battle.id,
         payload: {
           location_name: local(battle.location, language),
-          battle_mode: battle.battleMode,
+          battle_mode: local(BATTLE_MODES[battle.battleMode], language),
           prize_money: battle.prizeMoney,
           condition_text: local(CONDITION, language),
           items: usedItems(world, battle.itemIds, language),

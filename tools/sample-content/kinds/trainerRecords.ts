@@ -2,7 +2,14 @@
 import type { SampleMember } from '../gyms';
 import type { ContentLanguage } from '../languages';
 import { LABELS, label, type World } from '../world';
+import { text } from '../vocabulary';
 import { local, menuIconUri } from './contentKind';
+
+// The documents carry the battle mode as the text the screens show, in the content's language.
+export const BATTLE_MODES = {
+  single: text('单打对战', 'Single Battle', 'シングルバトル'),
+  double: text('双打对战', 'Double Battle', 'ダブルバトル'),
+};
 
 /** A type as the team documents name it. */
 function typeRecord(typeId: number, language: ContentLanguage) {

@@ -1,1 +1,1 @@
-export { KnowledgeStateDetailScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/guides';
+export { KnowledgeStateDetailScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/guides/knowledge';

@@ -1,1 +1,1 @@
-export { KnowledgeStateListScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/guides';
+export { KnowledgeStateListScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/guides/knowledge';

@@ -1,7 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { GlassChoicePill, TwoColumnRows } from '@/ui';
-
+import { BattlePills } from '../kit';
 import type { GymChallenge } from '../model/gymDocuments';
 import { battlePillLabels } from './gymLocationText';
 
@@ -15,27 +12,6 @@ export interface GymBattlePillsProps {
 export function GymBattlePills({ challenges, selectedId, onSelect }: GymBattlePillsProps) {
   if (challenges.length < 2) return null;
   const labels = battlePillLabels(challenges);
-  const entries = challenges.map((challenge, index) => ({ challenge, label: labels[index] ?? challenge.name }));
-  return (
-    <TwoColumnRows
-      items={entries}
-      keyOf={(entry) => entry.challenge.id}
-      renderItem={({ challenge, label }) => (
-        <GlassChoicePill
-          key={challenge.id}
-          label={label}
-          selected={challenge.id === selectedId}
-          aria-selected={challenge.id === selectedId}
-          onPress={() => onSelect(challenge.id)}
-          style={styles.pill}
-          testID={`gym-battle-pill-${challenge.id}`}
-        />
-      )}
-      testID="gym-battle-pills"
-    />
-  );
+  const pills = challenges.map((challenge, index) => ({ id: challenge.id, label: labels[index] ?? challenge.name }));
+  return <BattlePills pills={pills} selectedId={selectedId} onSelect={onSelect} testID="gym-battle-pills" pillTestIDPrefix="gym-battle-pill-" />;
 }
-
-const styles = StyleSheet.create({
-  pill: { flex: 1, flexBasis: 0 },
-});

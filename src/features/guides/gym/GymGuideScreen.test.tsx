@@ -10,7 +10,7 @@ import { KitProviders } from '@/ui/testing/renderWithKit';
 
 import { GYM_VERSION_STORAGE_KEY, getGymVersionStore, resetGymVersionStoreForTests } from '../stores';
 import { GymGuideScreen } from './GymGuideScreen';
-import { gymCardGeometry } from './gymListGeometry';
+import { guideCardGeometry } from '../kit';
 import { openGymTestContent } from './gymTestContent';
 
 function LocationProbe() {
@@ -100,7 +100,7 @@ describe('GymGuideScreen', () => {
 
 });
 
-describe('gymCardGeometry', () => {
+describe('guideCardGeometry', () => {
   it.each([
     [320, 100, 140],
     [369, 100, 140],
@@ -108,6 +108,6 @@ describe('gymCardGeometry', () => {
     [599, 118, 152],
     [600, 150, 152],
   ])('a window %i wide has portraits %i wide on cards %i high', (width, portraitWidth, cardHeight) => {
-    expect(gymCardGeometry(width)).toEqual({ portraitWidth, cardHeight });
+    expect(guideCardGeometry(width)).toEqual({ portraitWidth, cardHeight });
   });
 });

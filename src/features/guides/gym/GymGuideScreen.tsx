@@ -9,11 +9,10 @@ import { useAppTranslation } from '@/foundation/i18n';
 import { spacing, useColors } from '@/foundation/theme';
 import { ListEmptyState, VersionGroupSheet, type ActionSheetHandle } from '@/ui';
 
-import { GymVersionButton } from '../kit';
+import { GUIDE_CARD_GAP, GymVersionButton, centredColumnPadding, guideCardGeometry, shownVersionGroup } from '../kit';
 import type { GymLocationRow, GymVersionGroup } from '../model/gymDocuments';
 import { useGymVersionStore } from '../stores';
 import { GymLeaderCard } from './GymLeaderCard';
-import { GYM_CARD_GAP, centredColumnPadding, gymCardGeometry } from './gymListGeometry';
 
 const LIST_TOP_MARGIN = spacing.sm;
 const LIST_BOTTOM_MARGIN = spacing['2xl'];
@@ -22,11 +21,6 @@ const SHEET_BOTTOM_INSET = 28;
 const LIST_TUNING = { initialNumToRender: 8, maxToRenderPerBatch: 8, updateCellsBatchingPeriod: 40, windowSize: 7 } as const;
 
 const keyOf = (row: GymLocationRow) => String(row.location_id);
-
-/** The chosen group, else the first one when the stored identifier names none. */
-export function currentGymVersionGroup(groups: readonly GymVersionGroup[], identifier: string): GymVersionGroup | null {
-  return groups.find((group) => group.identifier === identifier) ?? groups[0] ?? null;
-}
 
 /** The gyms of one version group as large cards; the group is chosen from the header and remembered. */
 export function GymGuideScreen() {
@@ -39,7 +33,7 @@ export function GymGuideScreen() {
 
   const groupsQuery = useGymVersionGroupsQuery();
   const groups = groupsQuery.data as readonly GymVersionGroup[];
-  const current = currentGymVersionGroup(groups, identifier);
+  const current = shownVersionGroup(groups, identifier);
   const locationsQuery = useGymLocationListQuery(current?.id ?? null, current !== null);
   const rows = locationsQuery.data as unknown as readonly GymLocationRow[];
   const types = useZandleTypesQuery().data;
@@ -54,7 +48,7 @@ export function GymGuideScreen() {
     retryLocations();
   }, [retryGroups, retryLocations]);
 
-  const { cardHeight, portraitWidth } = gymCardGeometry(width);
+  const { cardHeight, portraitWidth } = guideCardGeometry(width);
   const sidePadding = centredColumnPadding(width);
   const versionDualId = current?.id ?? 0;
   const versionIdentifier = current?.identifier ?? '';
@@ -75,7 +69,7 @@ export function GymGuideScreen() {
     [cardHeight, colors.textMuted, portraitWidth, typeById, versionDualId, versionIdentifier],
   );
   const getItemLayout = useCallback(
-    (_data: unknown, index: number) => ({ length: cardHeight + GYM_CARD_GAP, offset: index * (cardHeight + GYM_CARD_GAP), index }),
+    (_data: unknown, index: number) => ({ length: cardHeight + GUIDE_CARD_GAP, offset: index * (cardHeight + GUIDE_CARD_GAP), index }),
     [cardHeight],
   );
 
@@ -130,5 +124,5 @@ function Gap() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
-  gap: { height: GYM_CARD_GAP },
+  gap: { height: GUIDE_CARD_GAP },
 });

@@ -9,12 +9,12 @@ import { useAppTranslation } from '@/foundation/i18n';
 import { spacing, typography, useColors } from '@/foundation/theme';
 import { AsyncState, VersionGroupSheet, ZandleTypeIcon, typeColors, type ActionSheetHandle } from '@/ui';
 
-import { GYM_HERO_HEIGHT, GymHero, GymUsedItems, GymVersionButton, guideColumn, heroStretch } from '../kit';
+import { GYM_HERO_HEIGHT, GymHero, GymUsedItems, GymVersionButton, formatPrize, guideColumn, useHeroScroll } from '../kit';
 import { resolveGymMediaUrl } from '../media';
 import { useGymInstanceDetail } from '../model';
 import { GymBattlePills } from './GymBattlePills';
 import { GymOtherTrainers } from './GymOtherTrainers';
-import { formatPrize, gymFactsLine } from './gymLocationText';
+import { gymFactsLine } from './gymLocationText';
 import { LeaderTeam } from './LeaderTeam';
 import { paramOf, positiveIntegerParam } from './routeParams';
 
@@ -59,19 +59,11 @@ export function GymLocationScreen() {
 
   const scrollRef = useRef<ScrollView>(null);
   const viewportRef = useRef<View>(null);
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const scrollOffset = useRef(0);
+  const { scrollY, scrollOffset, onScroll, backgroundStyle } = useHeroScroll();
   const [opacity] = useState(() => new Animated.Value(0));
   const resetDone = useRef(false);
   const [contentShown, setContentShown] = useState(false);
   const sheet = useRef<ActionSheetHandle>(null);
-
-  useEffect(() => {
-    const id = scrollY.addListener(({ value }) => {
-      scrollOffset.current = value;
-    });
-    return () => scrollY.removeListener(id);
-  }, [scrollY]);
 
   // Shown once, the content stays: later switches change the battle area only.
   const ready = model.status === 'ready' && model.battleStatus !== 'loading';
@@ -89,13 +81,8 @@ export function GymLocationScreen() {
       scrollY.setValue(0);
       scrollOffset.current = 0;
     }, 0);
-  }, [scrollY]);
+  }, [scrollOffset, scrollY]);
 
-  const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
-    [scrollY],
-  );
-  const backgroundStyle = useMemo(() => heroStretch(scrollY), [scrollY]);
 
   const { selectVersion, filterDisabled, version, versionGroups } = model;
   const openSheet = useCallback(() => sheet.current?.present(), []);

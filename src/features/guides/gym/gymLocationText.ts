@@ -1,9 +1,6 @@
-import { formatNumber, type AppTranslation } from '@/foundation/i18n';
-
+import { FACT_SEPARATOR, joinFacts } from '../kit';
 import type { GymChallenge } from '../model/gymDocuments';
 
-/** Between the parts of a facts line and a pill's name and versions. */
-export const FACT_SEPARATOR = ' · ';
 /** A full-width solidus between version names, as the series writes them. */
 export const VERSION_SEPARATOR = '／';
 
@@ -28,15 +25,6 @@ export function battlePillLabels(challenges: readonly GymChallenge[]): string[] 
   });
 }
 
-/** A facts line: the parts that say something, in order. */
-export function joinFacts(parts: readonly (string | null | undefined)[]): string {
-  return parts.filter((part): part is string => typeof part === 'string' && part !== '').join(FACT_SEPARATOR);
-}
-
-/** The translated prize of a trainer, or null when it gives none. */
-export function formatPrize(prize: number | null | undefined, t: AppTranslation['t']): string | null {
-  return prize === null || prize === undefined ? null : t('community.prizeMoney', { amount: formatNumber(prize) });
-}
 
 export interface GymFactsInput {
   battleMode?: string | null;

@@ -3,7 +3,7 @@
  * content writer, with the app dictionaries (the type colours come from them).
  */
 import { sampleAppDictionaries } from '@/data/reference/referenceTestContent';
-import { useServiceDatabase, type ServiceDatabase } from '@/data/services/serviceTestDatabase';
+import { useServiceDatabase, type ServiceDatabase, type ServiceDatabaseInput } from '@/data/services/serviceTestDatabase';
 import { hydrateAppConfig } from '@/foundation/config';
 import { fileSystem } from '@/platform/fileSystem';
 
@@ -117,8 +117,11 @@ export const MIA: GymTrainerDetail = {
 
 let referenceFilesCleared = false;
 
-/** Opens the gym documents as the app's content database, with the settings read (in Simplified Chinese, the default). */
-export async function openGymTestContent(): Promise<ServiceDatabase> {
+/**
+ * Opens guide documents, with the app dictionaries (the type colours come from them), as the app's
+ * content database, with the settings read (in Simplified Chinese, the default).
+ */
+export async function openGuideTestContent(documents: NonNullable<ServiceDatabaseInput['documents']>): Promise<ServiceDatabase> {
   await hydrateAppConfig();
   // The dictionaries come from this database, not from another suite's cached files. Only once:
   // a later call may find the store still writing there.
@@ -128,9 +131,12 @@ export async function openGymTestContent(): Promise<ServiceDatabase> {
   }
   // A test helper that only shares a hook's name prefix.
   // eslint-disable-next-line react-hooks/rules-of-hooks
-  return useServiceDatabase({
-    documents: [
-      { kind: 'dictionary.app', key: 'app', payload: sampleAppDictionaries('zh') },
+  return useServiceDatabase({ documents: [{ kind: 'dictionary.app', key: 'app', payload: sampleAppDictionaries('zh') }, ...documents] });
+}
+
+/** Opens the gym documents as the app's content database. */
+export function openGymTestContent(): Promise<ServiceDatabase> {
+  return openGuideTestContent([
       // The default group comes last, as the newest pair does, so showing it is not showing the first.
       { kind: 'gym.version-groups', key: 'all', payload: [HALO_UMBRA, VERMEIL_MAUVE] },
       { kind: 'gym.locations', key: 1, payload: [EMBER_ROW, QUIET_ROW] },
@@ -153,6 +159,5 @@ export async function openGymTestContent(): Promise<ServiceDatabase> {
           team: [],
         },
       },
-    ],
-  });
+  ]);
 }

@@ -1,3 +1,13 @@
+export { GuideCard, type GuideCardProps } from './GuideCard';
+export {
+  GUIDE_CARD_GAP,
+  GUIDE_NEUTRAL_COLOR,
+  centredColumnPadding,
+  guideCardColor,
+  guideCardGeometry,
+  shownVersionGroup,
+  type GuideCardGeometry,
+} from './guideCardGeometry';
 export { GYM_HERO_HEIGHT, GymHero, heroStretch, type GymHeroProps } from './GymHero';
 export { GymPortrait, type GymPortraitProps } from './GymPortrait';
 export { GymTeam, type GymTeamProps } from './GymTeam';
@@ -9,3 +19,6 @@ export { MemberImage } from './MemberImage';
 export { MoveRow } from './MoveRow';
 export { ScrollableTeam, memberScrollTarget, type ScrollableTeamProps } from './ScrollableTeam';
 export { guideChip, guideColumn } from './guideStyles';
+export { FACT_SEPARATOR, formatPrize, joinFacts } from './guideText';
+export { BattlePills, type BattlePill, type BattlePillsProps } from './BattlePills';
+export { useHeroScroll } from './useHeroScroll';

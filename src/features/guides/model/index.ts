@@ -9,3 +9,17 @@ export {
   type GymOptionsStatus,
   type GymVersionChoice,
 } from './useGymInstanceDetail';
+export type { LeagueBattleDetail, LeagueBattleRef, LeagueRoleSection, LeagueTeamMove, LeagueTeamRow, LeagueTrainerProfile, LeagueTrainerRow, LeagueTrainerVersion, LeagueVersionGroup } from './leagueDocuments';
+export { DEFAULT_VARIANT_KEY } from './leagueDocuments';
+export { buildBattleLabels, groupLeagueRoles, toGymTeamMembers } from './leagueBattles';
+export type * from './locationDocuments';
+export {
+  encounterLevelText,
+  encounterRateText,
+  encounterVersionsText,
+  groupLocationEncounters,
+  groupLocationItems,
+  locationVersions,
+  type LocationItemGroup,
+  type LocationVersion,
+} from './locationEncounters';

@@ -773,7 +773,7 @@ export const en: Catalogue = {
     detailedEffect: 'Detailed effect',
     specialRules: 'Special rules',
     relatedMoves: 'Related moves',
-    relatedAbilities: 'Related abilities',
+    relatedAbilities: 'Related Abilities',
     relatedItems: 'Related items',
     structuredEffects: 'At a glance',
     uncategorized: 'Other',

@@ -1,0 +1,38 @@
+/**
+ * A test build with content flags switched on (the encounter features): its own sample content and
+ * content build under build/flag-builds/, then a test-build export that takes its content from there
+ * (metro.config.js reads CONTENT_ASSETS_DIR). The shipped content in src/assets/generated stays as it is.
+ */
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import fs from 'node:fs/promises';
+import path from 'node:path';
+
+const REPO_ROOT = path.join(__dirname, '..', '..');
+
+async function run(command: string, args: readonly string[], env: NodeJS.ProcessEnv = process.env): Promise<void> {
+  const child = spawn(command, args, { cwd: REPO_ROOT, env, stdio: ['ignore', 'ignore', 'pipe'] });
+  let stderr = '';
+  child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+  const code = await new Promise<number | null>((resolve) => child.on('close', resolve));
+  assert.equal(code, 0, `${command} ${args.join(' ')} failed:\n${stderr}`);
+}
+
+/** Exports the test build with `flags` on into `outputDir`; answers the folder of its content databases. */
+export async function exportFlagBuild(flags: readonly string[], outputDir: string): Promise<string> {
+  const work = path.join(REPO_ROOT, 'build', 'flag-builds', flags.join('-'));
+  const source = path.join(work, 'source');
+  const generated = path.join(work, 'generated');
+  await fs.rm(work, { recursive: true, force: true });
+  const flagArgs = ['--flags', flags.join(',')];
+  await run('npx', ['tsx', 'tools/sample-content/generate.ts', '--out', source, ...flagArgs]);
+  await run('npx', ['tsx', 'tools/content-build/build.ts', '--source', source, '--out', generated, ...flagArgs]);
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    ...process.env,
+    CI: '1',
+    EXPO_PUBLIC_TEST_BUILD: '1',
+    EXPO_PUBLIC_API_URL: '/api',
+    CONTENT_ASSETS_DIR: generated,
+  });
+  return path.join(generated, 'content');
+}

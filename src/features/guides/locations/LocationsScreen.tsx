@@ -1,0 +1,173 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Stack, useRouter } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLocationsQuery, useRegionListQuery } from '@/data/query';
+import type { LocationListItem } from '@/data/services';
+import { useAppTranslation } from '@/foundation/i18n';
+import { layout, radius, spacing, typography, useColors } from '@/foundation/theme';
+import { locationRoutes } from '@/shell/routes';
+import {
+  CategoryMenu,
+  ListEmptyState,
+  ListEndFooter,
+  ListSearchBar,
+  floatingSearchBarOffsets,
+  pagedListTuning,
+  useKeyboardHeight,
+  withAlpha,
+  type MenuCategory,
+} from '@/ui';
+
+const PAGE_SIZE = 30;
+const COLUMN_MAX_WIDTH = 720;
+/** The first row clears the floating region menu. */
+const LIST_TOP = 60;
+/** The last row clears the floating search bar. */
+const LIST_BOTTOM_CLEARANCE = 50;
+const ROW_MIN_HEIGHT = 66;
+const ICON_BOX = 44;
+const FLOATING_LAYER = 10;
+
+const keyOf = (row: LocationListItem) => String(row.id);
+
+/** The locations guide: every location, searchable and filtered by region, each opening its detail. */
+export function LocationsScreen() {
+  const { t } = useAppTranslation();
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const keyboardHeight = useKeyboardHeight();
+  const { width: windowWidth } = useWindowDimensions();
+  const [fieldText, setFieldText] = useState('');
+  const [keyword, setKeyword] = useState('');
+  const [regionId, setRegionId] = useState<number | null>(null);
+
+  const regions = useRegionListQuery().data as unknown as readonly MenuCategory[];
+  const locations = useLocationsQuery({ keyword, regionId, pageSize: PAGE_SIZE });
+  const { reload, loadMore, list } = locations;
+
+  const submit = useCallback(() => {
+    const next = fieldText.trim();
+    // The same keyword again means "look again".
+    if (next === keyword) reload();
+    else setKeyword(next);
+  }, [fieldText, keyword, reload]);
+  const clear = useCallback(() => {
+    setFieldText('');
+    if (keyword !== '') setKeyword('');
+    else reload();
+  }, [keyword, reload]);
+
+  const columnWidth = Math.min(windowWidth, COLUMN_MAX_WIDTH);
+  const sideMargin = Math.max((windowWidth - columnWidth) / 2, 0);
+  const searchBarPlacement = floatingSearchBarOffsets({ windowWidth, viewWidth: columnWidth, keyboardHeight, bottomInset: insets.bottom });
+  const lastId = list[list.length - 1]?.id;
+
+  const renderItem = useCallback<ListRenderItem<LocationListItem>>(
+    ({ item }) => <LocationRow row={item} divider={item.id !== lastId} />,
+    [lastId],
+  );
+  const headerOptions = useMemo(
+    () => ({
+      title: t('navigation.screens.locations'),
+      headerStyle: { backgroundColor: colors.background },
+      headerShadowVisible: false,
+      headerTintColor: colors.text,
+    }),
+    [colors.background, colors.text, t],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="locations-screen">
+      <Stack.Screen options={headerOptions} />
+      <FlatList
+        {...pagedListTuning}
+        testID="locations-list"
+        data={list}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onEndReached={list.length > 0 ? loadMore : undefined}
+        onRefresh={locations.refresh}
+        refreshing={locations.refreshing}
+        style={[styles.list, { width: columnWidth, marginHorizontal: sideMargin }]}
+        contentContainerStyle={[
+          { paddingTop: LIST_TOP, paddingBottom: insets.bottom + LIST_BOTTOM_CLEARANCE, paddingHorizontal: layout.screenPadding },
+          list.length === 0 && styles.emptyContent,
+        ]}
+        ListEmptyComponent={<ListEmptyState loading={locations.loading} error={locations.error} onRetry={locations.retry} />}
+        ListFooterComponent={<ListEndFooter loadingMore={locations.loadingMore} hasMore={locations.hasMore} total={locations.total} loaded={list.length} />}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      />
+      <CategoryMenu
+        categories={regions ?? []}
+        selectedId={regionId}
+        onSelect={setRegionId}
+        allLabel={t('community.allRegions')}
+        sheetTitle={t('community.chooseRegion')}
+        style={[styles.regionMenu, { left: sideMargin + layout.screenPadding, right: sideMargin + layout.screenPadding }]}
+        testID="locations-region-menu"
+      />
+      <ListSearchBar
+        value={fieldText}
+        onChangeText={setFieldText}
+        onSubmit={submit}
+        onClear={clear}
+        placeholder={t('community.searchLocation')}
+        style={[styles.floating, searchBarPlacement]}
+      />
+    </View>
+  );
+}
+
+function LocationRow({ row, divider }: { row: LocationListItem; divider: boolean }) {
+  const { t } = useAppTranslation();
+  const colors = useColors();
+  const router = useRouter();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => router.push(locationRoutes.detail(row.id, row.name))}
+      style={({ pressed }) => [
+        styles.row,
+        divider && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
+        { opacity: pressed ? 0.7 : 1 },
+      ]}
+      testID={`location-row-${row.id}`}>
+      <View style={[styles.iconBox, { backgroundColor: withAlpha(colors.tint, '1F') }]}>
+        <Ionicons name="location-outline" size={22} color={colors.tint} />
+      </View>
+      <View style={styles.texts}>
+        <Text numberOfLines={1} style={[typography.bodyStrong, { color: colors.text }]}>
+          {row.name || row.identifier}
+        </Text>
+        <Text numberOfLines={1} style={[typography.footnote, { color: colors.textMuted }]}>
+          {`${row.region_name} · ${t('community.areaCount', { count: row.area_count })}`}
+        </Text>
+      </View>
+      <View style={styles.figure}>
+        <Text style={[typography.bodyStrong, styles.tabular, { color: row.encounter_count > 0 ? colors.tint : colors.textMuted }]}>
+          {row.encounter_count > 0 ? String(row.encounter_count) : '—'}
+        </Text>
+        <Text style={[typography.caption, { color: colors.textMuted }]}>{t('community.encounterShort')}</Text>
+      </View>
+      <Ionicons name="chevron-forward" size={18} color={colors.icon} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1 },
+  emptyContent: { flexGrow: 1 },
+  regionMenu: { position: 'absolute', top: spacing.sm, zIndex: FLOATING_LAYER },
+  floating: { position: 'absolute', zIndex: FLOATING_LAYER },
+  row: { minHeight: ROW_MIN_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.sm },
+  iconBox: { width: ICON_BOX, height: ICON_BOX, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, minWidth: 0, gap: spacing.xxs },
+  figure: { alignItems: 'flex-end' },
+  tabular: { fontVariant: ['tabular-nums'] },
+});
