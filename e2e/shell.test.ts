@@ -168,16 +168,17 @@ const PATHS: readonly PathCase[] = [
   placeholder('/teams/8/ability-picker', 'teamEditor.pickAbility'),
   placeholder('/teams/8/move-picker', 'teamEditor.pickMove'),
   placeholder('/teams/8/members/2', 'navigation.screens.teamMember'),
-  placeholder('/league', 'community.eliteFourChampions'),
-  placeholder('/league/3', 'navigation.screens.leagueDetail'),
+  built('/league', 'community.eliteFourChampions', 'league-list-screen'),
+  // The trainer screen titles itself by the trainer's name.
+  { path: '/league/3', title: null, screen: 'league-trainer-screen' },
   placeholder('/vgc', 'navigation.screens.vgc'),
   placeholder('/vgc/tournaments/3', 'navigation.screens.tournamentDetail'),
   placeholder('/vgc/tournaments/3/usage', 'community.usageStats'),
   placeholder('/vgc/teams/3', 'navigation.screens.vgcTeamDetail'),
   // The player screen sets its own title over the one from the path.
   placeholder('/vgc/players/3?title=Juno%20Vale', 'navigation.screens.playerDetail'),
-  placeholder('/locations', 'navigation.screens.locations'),
-  placeholder('/locations/3', 'navigation.screens.locationDetail'),
+  built('/locations', 'navigation.screens.locations', 'locations-screen'),
+  built('/locations/3', 'navigation.screens.locationDetail', 'location-detail-screen'),
 ];
 
 describe('app shell', () => {
