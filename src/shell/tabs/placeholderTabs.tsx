@@ -6,7 +6,7 @@ import { ThemedView } from '@/ui';
 
 import { useTabSafeAreaInsets } from './tabSafeArea';
 
-// The teams and profile tabs come with later features; until then they say so, below the tab header.
+// The teams tab comes with a later feature; until then it says so, below the tab header.
 function PlaceholderTab() {
   const { top } = useTabSafeAreaInsets();
   return (
@@ -17,10 +17,6 @@ function PlaceholderTab() {
 }
 
 export function TeamScreen() {
-  return <PlaceholderTab />;
-}
-
-export function ProfileScreen() {
   return <PlaceholderTab />;
 }
 
