@@ -6,40 +6,17 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Dialog, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { collectPageErrors, openInApp, saveScreenshot, startAppSession, type AppSession } from './support/browser';
+import { recordDialogs, shown } from './support/dialogs';
 import { zhText } from './support/translation';
 
 const TOKEN_KEY = 'zandle.secure.app_auth_token';
 const USERNAME = 'trainer_mira';
 const PASSWORD = 'sprout42';
 
-/** The browser's dialogs, as the app's alerts show them there: title, blank line, message. */
-function recordDialogs(page: Page): { next(): Promise<string>; unread(): string[] } {
-  const seen: string[] = [];
-  const waiting: ((text: string) => void)[] = [];
-  page.on('dialog', (dialog: Dialog) => {
-    const text = dialog.message();
-    void dialog.accept();
-    const waiter = waiting.shift();
-    if (waiter) waiter(text);
-    else seen.push(text);
-  });
-  return {
-    unread: () => [...seen],
-    next() {
-      const text = seen.shift();
-      if (text !== undefined) return Promise.resolve(text);
-      return new Promise((resolve) => waiting.push(resolve));
-    },
-  };
-}
-
 const alertText = (titleKey: string, messageKey: string) => `${zhText(titleKey)}\n\n${zhText(messageKey)}`;
-
-/** Covered stack screens stay in the page, hidden: only the one on top counts. */
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 const storedToken = (page: Page) => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
 

@@ -121,7 +121,7 @@ export function AccountScreen() {
                   testID={`avatar-option-${key}`}
                   accessibilityRole="radio"
                   accessibilityLabel={key}
-                  accessibilityState={{ selected }}
+                  aria-checked={selected}
                   onPress={() => form.setAvatar(value)}
                   style={[
                     styles.option,

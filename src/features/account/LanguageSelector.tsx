@@ -29,7 +29,7 @@ export function LanguageSelector() {
             key={option.code}
             testID={`language-option-${option.code}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            aria-checked={selected}
             onPress={() => setLanguage(option.code)}
             style={({ pressed }) => [
               styles.option,

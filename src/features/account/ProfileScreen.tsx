@@ -110,7 +110,7 @@ export function ProfileScreen() {
                 </Text>
                 <View style={styles.pill} testID="profile-status">
                   {statusIcon ? <Ionicons name={statusIcon} size={13} color={HERO_MUTED} /> : null}
-                  <Text numberOfLines={1} style={styles.pillText}>
+                  <Text numberOfLines={1} style={styles.pillText} testID="profile-status-text">
                     {statusText}
                   </Text>
                 </View>
@@ -125,7 +125,7 @@ export function ProfileScreen() {
                 onPress={goLogin}
                 testID="profile-login"
                 style={({ pressed }) => [styles.loginButton, { opacity: booting ? 0.6 : pressed ? 0.8 : 1 }]}>
-                <Text style={styles.loginText}>{t(booting ? 'profile.restoring' : 'profile.loginNow')}</Text>
+                <Text style={styles.loginText} testID="profile-login-text">{t(booting ? 'profile.restoring' : 'profile.loginNow')}</Text>
                 {booting ? null : <Ionicons name="arrow-forward" size={16} color="#1E2A44" />}
               </Pressable>
             )}

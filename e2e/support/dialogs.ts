@@ -1,0 +1,32 @@
+/** The app's alerts as the browser shows them: one dialog each, its text the title, a blank line, the message. */
+import type { Dialog, Page } from 'playwright-core';
+
+export interface DialogRecord {
+  /** The next dialog's text, waiting for it when none is unread. */
+  next(): Promise<string>;
+  unread(): string[];
+}
+
+/** Accepts every dialog of the page (a confirmation too) and keeps its text for the test to read. */
+export function recordDialogs(page: Page): DialogRecord {
+  const seen: string[] = [];
+  const waiting: ((text: string) => void)[] = [];
+  page.on('dialog', (dialog: Dialog) => {
+    const text = dialog.message();
+    void dialog.accept();
+    const waiter = waiting.shift();
+    if (waiter) waiter(text);
+    else seen.push(text);
+  });
+  return {
+    unread: () => [...seen],
+    next() {
+      const text = seen.shift();
+      if (text !== undefined) return Promise.resolve(text);
+      return new Promise((resolve) => waiting.push(resolve));
+    },
+  };
+}
+
+/** Covered stack screens stay in the page, hidden: only the one on top counts. */
+export const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
