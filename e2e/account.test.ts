@@ -9,7 +9,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { collectPageErrors, openInApp, saveScreenshot, startAppSession, type AppSession } from './support/browser';
-import { recordDialogs, shown } from './support/dialogs';
+import { recordDialogs, shown, signIn } from './support/accountPage';
 import { zhText } from './support/translation';
 
 const TOKEN_KEY = 'zandle.secure.app_auth_token';
@@ -40,12 +40,6 @@ async function fillRegistration(page: Page, fields: { username: string; password
   await shown(page, 'register-password').fill(fields.password);
   await shown(page, 'register-confirmation').fill(fields.confirmation ?? fields.password);
   await shown(page, 'captcha-input').fill(fields.code);
-}
-
-async function signIn(page: Page, username: string, password: string) {
-  await shown(page, 'login-username').fill(username);
-  await shown(page, 'login-password').fill(password);
-  await shown(page, 'login-submit').click();
 }
 
 describe('sign-in and registration', () => {

@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import { en } from '../src/foundation/i18n/catalogues/en';
 import { ja } from '../src/foundation/i18n/catalogues/ja';
 import { collectPageErrors, openInApp, saveScreenshot, startAppSession, type AppSession } from './support/browser';
-import { recordDialogs, shown, type DialogRecord } from './support/dialogs';
+import { recordDialogs, shown, signIn, type DialogRecord } from './support/accountPage';
 import { catalogueText, zhText } from './support/translation';
 
 const CONFIG_KEY = 'zandle.secure.app_config_v1';
@@ -39,13 +39,6 @@ async function register(session: AppSession, username: string, nickname: string)
     body: JSON.stringify({ username, password: PASSWORD, nickname }),
   });
   assert.equal(reply.status, 200, await reply.text());
-}
-
-async function signIn(page: Page, username: string, password: string) {
-  await shown(page, 'login-screen').waitFor();
-  await shown(page, 'login-username').fill(username);
-  await shown(page, 'login-password').fill(password);
-  await shown(page, 'login-submit').click();
 }
 
 /** From anywhere: the profile tab in the signed-in view. */
@@ -198,9 +191,8 @@ describe('profile tab and account', () => {
         ([key, expected]) => JSON.parse(localStorage.getItem(key) ?? '{}').config?.language === expected,
         [CONFIG_KEY, code] as const,
       );
-      await shown(page, 'language-screen').waitFor();
-      assert.equal(await shown(page, `language-option-${code}`).getAttribute('aria-checked'), 'true');
-      await saveScreenshot(page, `${t.name}-${code}`);
+      // A new language mounts every screen anew, from the home tab.
+      await shown(page, 'home-screen').waitFor();
       await openInApp(page, '/profile');
       await shown(page, 'profile-signed-in').waitFor();
       const tabs = await textOf(page, 'floating-tab-bar');
@@ -210,8 +202,10 @@ describe('profile tab and account', () => {
       for (const key of ['settings.language', 'profile.logout', 'profile.footer']) {
         assert.ok(await page.getByText(catalogueText(catalogue, key), { exact: true }).filter({ visible: true }).first().isVisible(), key);
       }
+      await saveScreenshot(page, `${t.name}-${code}`);
       await page.getByText(catalogueText(catalogue, 'settings.language'), { exact: true }).filter({ visible: true }).click();
       await shown(page, 'language-screen').waitFor();
+      assert.equal(await shown(page, `language-option-${code}`).getAttribute('aria-checked'), 'true');
     }
     assert.ok((await writes()).includes(CONFIG_KEY));
 
@@ -219,11 +213,14 @@ describe('profile tab and account', () => {
     await shown(page, 'language-option-ja').click();
     await page.waitForTimeout(500);
     assert.deepEqual((await writes()).slice(before), []);
+    // Nothing was mounted anew: the language screen is still the one on top.
+    assert.ok(await shown(page, 'language-screen').isVisible());
     assert.equal(await shown(page, 'language-option-ja').getAttribute('aria-checked'), 'true');
 
     // Back to the language the other cases read.
     await shown(page, 'language-option-zh-Hans').click();
     await page.waitForFunction((key) => JSON.parse(localStorage.getItem(key) ?? '{}').config?.language === 'zh-Hans', CONFIG_KEY);
+    await shown(page, 'home-screen').waitFor();
   });
 
   it('deletes the account after the exact username and the password, and it can no longer sign in', async (t) => {

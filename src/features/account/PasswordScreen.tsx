@@ -5,12 +5,13 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { appChangePassword, useAuth } from '@/foundation/auth';
 import { useAppTranslation, type TranslationKey } from '@/foundation/i18n';
-import { layout, radius, spacing, typography, useColors } from '@/foundation/theme';
+import { radius, spacing, useColors } from '@/foundation/theme';
 import { showAlert } from '@/platform/alert';
 import { authRoutes } from '@/shell/routes';
 import { AppButton, ThemedText, withAlpha, type IconName } from '@/ui';
 
 import { AuthFormScroll, FormCard } from './AuthForm';
+import { fieldStyles } from './AuthTextField';
 import { getAuthErrorMessage } from './authErrorMessage';
 import { isPasswordStrong } from './passwordRule';
 
@@ -29,7 +30,7 @@ function SecretRow({
 }) {
   const colors = useColors();
   return (
-    <View style={styles.row}>
+    <View style={fieldStyles.row}>
       <View style={[styles.iconTile, { backgroundColor: withAlpha(colors.tint, '1F') }]}>
         <Ionicons name={icon} size={18} color={colors.tint} />
       </View>
@@ -42,7 +43,7 @@ function SecretRow({
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor={colors.textMuted}
-        style={[styles.input, { color: colors.text }]}
+        style={[fieldStyles.input, { color: colors.text }]}
       />
     </View>
   );
@@ -104,14 +105,6 @@ export function PasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    minHeight: layout.touchTarget + spacing.sm,
-    paddingHorizontal: layout.cardPadding,
-  },
   iconTile: { width: 32, height: 32, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },
-  input: { ...typography.bodyLarge, flex: 1, minWidth: 0, paddingVertical: spacing.md },
   hint: { paddingHorizontal: spacing.xs },
 });

@@ -1,4 +1,4 @@
-/** The app's alerts as the browser shows them: one dialog each, its text the title, a blank line, the message. */
+/** Pages of the account screens in the browser: their alerts (one dialog each, its text the title, a blank line, the message), shown screens and the sign-in. */
 import type { Dialog, Page } from 'playwright-core';
 
 export interface DialogRecord {
@@ -30,3 +30,10 @@ export function recordDialogs(page: Page): DialogRecord {
 
 /** Covered stack screens stay in the page, hidden: only the one on top counts. */
 export const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** Fills the login screen on top and submits it. */
+export async function signIn(page: Page, username: string, password: string) {
+  await shown(page, 'login-username').fill(username);
+  await shown(page, 'login-password').fill(password);
+  await shown(page, 'login-submit').click();
+}
