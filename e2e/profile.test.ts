@@ -144,6 +144,29 @@ describe('profile tab and account', () => {
     assert.equal(await dialogs.next(), alertText('auth.alertTitle', 'account.nicknameRequired'));
   });
 
+  it('opens help and feedback from the floating button, and logs out only once confirmed', async () => {
+    await openSignedInProfile(page);
+    await shown(page, 'profile-feedback-button').click();
+    await page.waitForURL((url) => url.pathname === '/help-feedback');
+    await openSignedInProfile(page);
+
+    const confirm = `${zhText('profile.logoutConfirmTitle')}\n\n${zhText('profile.logoutConfirmMessage')}`;
+    dialogs.dismissNext();
+    await shown(page, 'profile-logout').click();
+    assert.equal(await dialogs.next(), confirm);
+    assert.ok(await shown(page, 'profile-signed-in').isVisible());
+    assert.ok(await storedToken(page));
+    await shown(page, 'profile-logout').click();
+    assert.equal(await dialogs.next(), confirm);
+    await shown(page, 'profile-signed-out').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/profile');
+    assert.equal(await storedToken(page), null);
+    // Signed out, the identity row leads to the login screen.
+    await shown(page, 'profile-identity').click();
+    await signIn(page, username, PASSWORD);
+    await shown(page, 'profile-signed-in').waitFor();
+  });
+
   it('changes the password, signs out, and only the new password signs in', async (t) => {
     await openAccount(page);
     await page.getByText(zhText('profile.changePassword')).filter({ visible: true }).click();
@@ -195,9 +218,9 @@ describe('profile tab and account', () => {
       await shown(page, 'home-screen').waitFor();
       await openInApp(page, '/profile');
       await shown(page, 'profile-signed-in').waitFor();
-      const tabs = await textOf(page, 'floating-tab-bar');
-      for (const key of ['navigation.tabs.home', 'navigation.tabs.tools', 'navigation.tabs.profile']) {
-        assert.ok(tabs.includes(catalogueText(catalogue, key)), `${key} in ${tabs}`);
+      // The tabs are named by their labels.
+      for (const [tab, key] of [['index', 'home'], ['tools', 'tools'], ['profile', 'profile']]) {
+        assert.equal(await shown(page, `tab-${tab}`).getAttribute('aria-label'), catalogueText(catalogue, `navigation.tabs.${key}`));
       }
       for (const key of ['settings.language', 'profile.logout', 'profile.footer']) {
         assert.ok(await page.getByText(catalogueText(catalogue, key), { exact: true }).filter({ visible: true }).first().isVisible(), key);
