@@ -137,11 +137,24 @@ describe('profile tab and account', () => {
     await saveScreenshot(page, t.name);
   });
 
-  it('refuses a blank nickname before anything is sent', async () => {
+  it('refuses a blank nickname before anything is sent, and keeps the edits of a failed save', async () => {
     await openAccount(page);
     await shown(page, 'account-nickname').fill('   ');
     await shown(page, 'account-save').click();
     assert.equal(await dialogs.next(), alertText('auth.alertTitle', 'account.nicknameRequired'));
+
+    // The server's own words are not shown: every failed save reads the same.
+    session.api.faults.set('PATCH /app-auth/profile', { status: 500, errorCode: 'BOOM', message: 'storage on fire' });
+    try {
+      await shown(page, 'account-nickname').fill('Captain Oak II');
+      await shown(page, 'avatar-option-r').click();
+      await shown(page, 'account-save').click();
+      assert.equal(await dialogs.next(), alertText('account.saveFailedTitle', 'account.retryLater'));
+    } finally {
+      session.api.faults.clear();
+    }
+    assert.equal(await shown(page, 'account-nickname').inputValue(), 'Captain Oak II');
+    assert.equal(await shown(page, 'avatar-option-r').getAttribute('aria-checked'), 'true');
   });
 
   it('opens help and feedback from the floating button, and logs out only once confirmed', async () => {
@@ -257,8 +270,18 @@ describe('profile tab and account', () => {
     await shown(page, 'delete-username').fill(`  ${username} `);
     assert.notEqual(await button.getAttribute('aria-disabled'), 'true');
     await saveScreenshot(page, t.name);
+    const confirm = `${zhText('deleteAccount.confirmTitle')}\n\n${zhText('deleteAccount.confirmMessage')}`;
+
+    // The server checks the password; a wrong one keeps what was typed.
+    await shown(page, 'delete-password').fill(PASSWORD);
     await button.click();
-    assert.equal(await dialogs.next(), `${zhText('deleteAccount.confirmTitle')}\n\n${zhText('deleteAccount.confirmMessage')}`);
+    assert.equal(await dialogs.next(), confirm);
+    assert.equal(await dialogs.next(), alertText('deleteAccount.failureTitle', 'authError.invalidPassword'));
+    assert.equal(await shown(page, 'delete-username').inputValue(), `  ${username} `);
+
+    await shown(page, 'delete-password').fill(NEW_PASSWORD);
+    await button.click();
+    assert.equal(await dialogs.next(), confirm);
     assert.equal(await dialogs.next(), alertText('deleteAccount.deletedTitle', 'deleteAccount.deletedMessage'));
     await shown(page, 'login-screen').waitFor();
     assert.equal(await storedToken(page), null);
@@ -267,9 +290,9 @@ describe('profile tab and account', () => {
   });
 
   it('logged no errors', () => {
-    // Refused sign-ins are 401s that the browser reports on its console; nothing else may appear.
+    // Refused sign-ins and the failed save the test set up are reported on the console; nothing else may appear.
     assert.deepEqual(
-      errors.filter((line) => !/status of 40[01]/.test(line)),
+      errors.filter((line) => !/status of (40[01]|500)/.test(line)),
       [],
     );
   });
