@@ -9,6 +9,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { collectPageErrors, openInApp, saveScreenshot, startAppSession, type AppSession } from './support/browser';
+import { shown, signIn } from './support/accountPage';
 import { recordDialogs } from './support/dialogs';
 import { zhText } from './support/translation';
 
@@ -17,9 +18,6 @@ const USERNAME = 'trainer_mira';
 const PASSWORD = 'sprout42';
 
 const alertText = (titleKey: string, messageKey: string) => `${zhText(titleKey)}\n\n${zhText(messageKey)}`;
-
-/** Covered stack screens stay in the page, hidden: only the one on top counts. */
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 const storedToken = (page: Page) => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
 
@@ -43,12 +41,6 @@ async function fillRegistration(page: Page, fields: { username: string; password
   await shown(page, 'register-password').fill(fields.password);
   await shown(page, 'register-confirmation').fill(fields.confirmation ?? fields.password);
   await shown(page, 'captcha-input').fill(fields.code);
-}
-
-async function signIn(page: Page, username: string, password: string) {
-  await shown(page, 'login-username').fill(username);
-  await shown(page, 'login-password').fill(password);
-  await shown(page, 'login-submit').click();
 }
 
 describe('sign-in and registration', () => {

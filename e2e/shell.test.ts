@@ -106,7 +106,7 @@ const built = (target: string, key: string, screen: string): PathCase => ({ path
 const PATHS: readonly PathCase[] = [
   { path: '/(tabs)/tools', title: null, screen: 'tools-screen' },
   { path: '/team', title: null, screen: 'teams-tab-signed-out' },
-  { path: '/profile', title: null, screen: 'in-development' },
+  { path: '/profile', title: null, screen: 'profile-screen' },
   built('/brevary/all', 'navigation.screens.brevaryAll', 'brev-screen'),
   built('/brevary/filter', 'navigation.screens.brevaryFilter', 'brev-filter-screen'),
   built('/brevary/regions', 'navigation.screens.regions', 'regions-screen'),
@@ -144,13 +144,14 @@ const PATHS: readonly PathCase[] = [
   // Without a title the detail takes the entry's name from its document.
   { path: '/knowledge/field-states/5?title=', title: null, screen: 'knowledge-detail-screen' },
   placeholder('/about', 'navigation.screens.about'),
-  placeholder('/language', 'settings.language'),
+  built('/language', 'settings.language', 'language-screen'),
   placeholder('/support', 'support.title'),
   placeholder('/help-feedback', 'navigation.screens.helpFeedback'),
   placeholder('/my-feedback', 'navigation.screens.myFeedback'),
-  placeholder('/account', 'navigation.screens.account'),
-  placeholder('/password', 'navigation.screens.password'),
-  placeholder('/delete-account', 'navigation.screens.deleteAccount'),
+  // Signed out, the account screen waits for a user.
+  built('/account', 'account.title', 'account-loading'),
+  built('/password', 'navigation.screens.password', 'password-screen'),
+  built('/delete-account', 'deleteAccount.title', 'delete-account-screen'),
   placeholder('/user-agreement', 'navigation.screens.userAgreement'),
   placeholder('/privacy-policy', 'navigation.screens.privacyPolicy'),
   built('/login', 'navigation.screens.login', 'login-screen'),

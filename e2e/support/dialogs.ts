@@ -4,23 +4,29 @@ import type { Dialog, Page } from 'playwright-core';
 export interface DialogRecord {
   /** The next dialog's text, waiting for it when none is unread. */
   next(): Promise<string>;
-  /** Dialogs shown and not yet read by `next`. */
   unread(): string[];
+  /** Makes the next dialog be dismissed (a confirmation's cancel) instead of accepted. */
+  dismissNext(): void;
 }
 
-/** Accepts every dialog of the page and keeps its text for the test. */
+/** Accepts every dialog of the page (a confirmation too) unless told otherwise and keeps its text for the test to read. */
 export function recordDialogs(page: Page): DialogRecord {
   const seen: string[] = [];
   const waiting: ((text: string) => void)[] = [];
+  let dismiss = false;
   page.on('dialog', (dialog: Dialog) => {
     const text = dialog.message();
-    void dialog.accept();
+    void (dismiss ? dialog.dismiss() : dialog.accept());
+    dismiss = false;
     const waiter = waiting.shift();
     if (waiter) waiter(text);
     else seen.push(text);
   });
   return {
     unread: () => [...seen],
+    dismissNext() {
+      dismiss = true;
+    },
     next() {
       const text = seen.shift();
       if (text !== undefined) return Promise.resolve(text);

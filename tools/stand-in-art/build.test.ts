@@ -39,6 +39,7 @@ describe('the artwork list', () => {
     ['images/gym-media/badge/', 67],
     ['images/gym-media/curator/', 60],
     ['images/gym-media/trainer/', 129],
+    ['avatars/', 10],
   ])('holds the expected number of files under %s', (folder, count) => {
     expect(fullList.filter((art) => art.path.startsWith(folder))).toHaveLength(count);
   });
@@ -55,6 +56,7 @@ describe('the artwork list', () => {
     'version-icons/unknown.png',
     'version-icons/versions/rust.png',
     'images/zandle-icons/201-question.webp',
+    'avatars/oriane.png',
   ])('includes %s', (file) => {
     expect(fullPaths.has(file)).toBe(true);
   });
@@ -75,6 +77,11 @@ describe('the artwork list', () => {
 
   it('has a pictogram for every tool icon key', () => {
     expect(TOOL_ICON_KEYS.filter((key) => toolPictogram(key, 24, '#000000') === undefined)).toEqual([]);
+  });
+
+  it('draws ten different avatar portraits', () => {
+    const portraits = fullList.filter((art) => art.path.startsWith('avatars/')).map((art) => art.svg());
+    expect(new Set(portraits).size).toBe(10);
   });
 
   it('labels the forms of one species apart', () => {

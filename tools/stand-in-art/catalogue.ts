@@ -9,7 +9,9 @@ import {
   zandleFormIconFile,
   zandleIdIconFile,
 } from '../../src/ui/media/iconKeys';
+import { AVATAR_FOLDER, AVATAR_PRESET_KEYS } from '../../src/features/account/avatarKeys';
 import { SHIPPED_GYM_MEDIA } from '../sample-content/gymMedia';
+import { AVATAR_SIZE, avatarPortrait } from './avatarPortraits';
 import { formLabelLines } from './formLabels';
 import { GYM_MEDIA_SIZES, shippedGymMediaDrawing } from './gymMediaPictures';
 import { GYM_MEDIA_FOLDER } from './gymMediaModules';
@@ -120,6 +122,7 @@ export function listArtwork(colorsOf: (id: number) => SpeciesColors, options: { 
       ...GYM_MEDIA_SIZES[picture.kind],
       svg: () => shippedGymMediaDrawing(picture).svg,
     })),
+    ...AVATAR_PRESET_KEYS.map((key) => square(`${AVATAR_FOLDER}/${key}.png`, 'png', AVATAR_SIZE, () => avatarPortrait(key))),
   ];
   return art;
 }

@@ -1,1 +1,1 @@
-export { AccountScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/account';
+export { AccountScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/account';

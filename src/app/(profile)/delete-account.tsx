@@ -1,1 +1,1 @@
-export { DeleteAccountScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/account';
+export { DeleteAccountScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/account';

@@ -1,1 +1,1 @@
-export { LanguageScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/account';
+export { LanguageScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/account';

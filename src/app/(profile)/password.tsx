@@ -1,1 +1,1 @@
-export { PasswordScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/account';
+export { PasswordScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/account';

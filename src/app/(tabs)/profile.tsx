@@ -1,1 +1,1 @@
-export { ProfileScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/tabs';
+export { ProfileScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/account';

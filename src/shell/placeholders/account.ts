@@ -2,12 +2,8 @@
 import { placeholderScreen } from './placeholderScreen';
 
 export const AboutScreen = placeholderScreen();
-export const AccountScreen = placeholderScreen({ titleKey: 'account.title' });
-export const DeleteAccountScreen = placeholderScreen({ titleKey: 'deleteAccount.title' });
 export const HelpFeedbackScreen = placeholderScreen();
-export const LanguageScreen = placeholderScreen();
 export const MyFeedbackScreen = placeholderScreen();
-export const PasswordScreen = placeholderScreen({ titleKey: 'navigation.screens.password' });
 export const PrivacyPolicyScreen = placeholderScreen();
 export const SupportScreen = placeholderScreen();
 export const UserAgreementScreen = placeholderScreen();

@@ -1,7 +1,6 @@
 export * from './constants';
 export { FloatingTabBar, TAB_HIGHLIGHT_SPRING } from './FloatingTabBar';
 export type { FloatingTabBarProps, TabBarEmitter, TabBarEvent, TabBarRoute, TabBarState } from './FloatingTabBar';
-export { ProfileScreen } from './placeholderTabs';
 export { TAB_BAR_ENTRIES, type TabBarEntry } from './tabBarEntries';
 export { TabItem, type TabItemProps } from './TabItem';
 export { TabLayout } from './TabLayout';

@@ -1,0 +1,179 @@
+import { Stack, useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { useAuth } from '@/foundation/auth';
+import { useAppTranslation } from '@/foundation/i18n';
+import { layout, spacing, typography, useColors } from '@/foundation/theme';
+import { showAlert } from '@/platform/alert';
+import { profileRoutes } from '@/shell/routes';
+import { AppButton, EntryGroupCard, Loading, Surface, ThemedText, withAlpha, type EntryGroupItem } from '@/ui';
+
+import { AvatarCircle } from './AvatarCircle';
+import { AVATAR_PRESET_KEYS, getAvatarPresetImage, resolveAvatarImage, toAvatarPresetValue } from './avatarPresets';
+import { NICKNAME_MAX_LENGTH, useAccountForm } from './useAccountForm';
+
+const GRID_COLUMNS = 5;
+
+export function AccountScreen() {
+  const { t } = useAppTranslation();
+  const colors = useColors();
+  const router = useRouter();
+  const { user, updateProfile } = useAuth();
+  const form = useAccountForm(user);
+  const [saving, setSaving] = useState(false);
+  // The flag reaches the button on the next render; a second tap can come first.
+  const running = useRef(false);
+
+  const security: EntryGroupItem[] = [
+    {
+      key: 'password',
+      title: t('profile.changePassword'),
+      description: t('profile.changePasswordDescription'),
+      icon: 'key-outline',
+      color: '#F59E0B',
+      route: profileRoutes.password,
+    },
+    {
+      key: 'delete',
+      title: t('profile.deleteAccount'),
+      description: t('profile.deleteAccountDescription'),
+      icon: 'warning-outline',
+      color: '#D03050',
+      route: profileRoutes.deleteAccount,
+    },
+  ];
+
+  const handleSave = async () => {
+    if (running.current) return;
+    const nickname = form.nickname.trim();
+    if (!nickname) {
+      showAlert(t('auth.alertTitle'), t('account.nicknameRequired'));
+      return;
+    }
+    running.current = true;
+    setSaving(true);
+    try {
+      await updateProfile({ nickname, avatar: form.avatar });
+      form.markSaved();
+      showAlert(t('account.savedTitle'), t('account.savedMessage'), [{ text: t('common.ok'), onPress: () => router.back() }]);
+    } catch {
+      // The server's words are not shown: every failure reads the same and the edits stay.
+      showAlert(t('account.saveFailedTitle'), t('account.retryLater'));
+    } finally {
+      running.current = false;
+      setSaving(false);
+    }
+  };
+
+  const title = <Stack.Screen options={{ title: t('account.title') }} />;
+  if (!form.ready) {
+    return (
+      <View style={[styles.loading, { backgroundColor: colors.backgroundGrouped }]} testID="account-loading">
+        {title}
+        <Loading />
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView
+      testID="account-screen"
+      style={{ backgroundColor: colors.backgroundGrouped }}
+      contentContainerStyle={styles.page}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}>
+      {title}
+      <Surface style={styles.avatarCard}>
+        <AvatarCircle source={resolveAvatarImage(form.avatar)} size={96} testID="account-avatar-preview" />
+        <ThemedText type="bodyLargeStrong" testID="account-username">
+          @{user?.username ?? ''}
+        </ThemedText>
+        <ThemedText type="footnote" colorName="textMuted">
+          {t('account.avatarHint')}
+        </ThemedText>
+      </Surface>
+
+      <Surface padding={0}>
+        <View style={styles.nicknameRow}>
+          <ThemedText type="bodyStrong">{t('account.nickname')}</ThemedText>
+          <TextInput
+            testID="account-nickname"
+            value={form.nickname}
+            onChangeText={form.setNickname}
+            placeholder={t('account.nicknamePlaceholder')}
+            placeholderTextColor={colors.textMuted}
+            maxLength={NICKNAME_MAX_LENGTH}
+            style={[styles.nicknameInput, { color: colors.text }]}
+          />
+        </View>
+        <View style={[styles.divider, { backgroundColor: colors.divider }]} />
+        <View style={styles.avatarSection}>
+          <ThemedText type="bodyStrong">{t('account.avatar')}</ThemedText>
+          <View style={styles.grid}>
+            {AVATAR_PRESET_KEYS.map((key) => {
+              const value = toAvatarPresetValue(key);
+              const selected = value === form.avatar;
+              const image = getAvatarPresetImage(key);
+              return (
+                <Pressable
+                  key={key}
+                  testID={`avatar-option-${key}`}
+                  accessibilityRole="radio"
+                  accessibilityLabel={key}
+                  aria-checked={selected}
+                  onPress={() => form.setAvatar(value)}
+                  style={[
+                    styles.option,
+                    selected
+                      ? { borderColor: colors.tint, backgroundColor: withAlpha(colors.tint, '1F') }
+                      : { borderColor: 'transparent' },
+                  ]}>
+                  {image === undefined ? null : <AvatarImageFill source={image} />}
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+      </Surface>
+
+      <AppButton label={t('account.saveChanges')} loading={saving} disabled={saving} onPress={() => void handleSave()} testID="account-save" />
+
+      <EntryGroupCard entries={security} />
+    </ScrollView>
+  );
+}
+
+/** A portrait filling 86 % of its option circle, whatever the circle's measured size. */
+function AvatarImageFill({ source }: { source: number }) {
+  const [size, setSize] = useState(0);
+  return (
+    <View style={styles.optionInner} onLayout={(event) => setSize(event.nativeEvent.layout.width)}>
+      {size > 0 ? <AvatarCircle source={source} size={size * 0.86} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { gap: spacing.lg, padding: layout.screenPadding, paddingBottom: spacing['4xl'] },
+  avatarCard: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing['2xl'] },
+  nicknameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    minHeight: layout.touchTarget + spacing.sm,
+    paddingHorizontal: layout.cardPadding,
+  },
+  nicknameInput: { ...typography.bodyLarge, flex: 1, minWidth: 0, paddingVertical: spacing.md, textAlign: 'right' },
+  divider: { height: StyleSheet.hairlineWidth, marginHorizontal: layout.cardPadding },
+  avatarSection: { gap: spacing.md, padding: layout.cardPadding },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.md },
+  option: {
+    width: `${90 / GRID_COLUMNS}%`,
+    aspectRatio: 1,
+    borderRadius: 999,
+    borderWidth: 2,
+  },
+  optionInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
