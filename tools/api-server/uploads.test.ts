@@ -57,6 +57,8 @@ describe('stand-in pictures under /uploads/', () => {
 
   it.each([
     ['a leader portrait the app does not ship', SERVER_ONLY_GYM_MEDIA.find((entry) => entry.kind === 'curator')!.path, [240, 320]],
+    ['a league trainer portrait', '/uploads/trainers/league/4.png', [240, 320]],
+    ['a gym trainer portrait', '/uploads/trainers/gym/3.png', [240, 320]],
     ['any gym badge name of the server form', `/uploads/gym/badge/${'0a'.repeat(32)}.png?v=2`, [128, 128]],
   ])('answers %s with a PNG', async (_, requestPath, size) => {
     const response = await get(requestPath);
@@ -84,7 +86,6 @@ describe('stand-in pictures under /uploads/', () => {
 
   it.each([
     ['a league badge', '/uploads/league/badge/stone-badge.png'],
-    ['a trainer portrait', '/uploads/trainers/league/4.png'],
     ['an item picture', '/uploads/items/1234.png'],
   ])('answers %s with a generic labelled PNG', async (_, requestPath) => {
     const response = await get(requestPath);

@@ -1,5 +1,5 @@
 import { SERVER_ONLY_GYM_MEDIA, SHIPPED_GYM_MEDIA } from '../sample-content/gymMedia';
-import { drawServedGymMedia, shippedGymMediaDrawing } from './gymMediaPictures';
+import { drawServedGymMedia, drawTrainerPortrait, shippedGymMediaDrawing } from './gymMediaPictures';
 
 const hex = 'c0ffee'.padEnd(64, '1');
 
@@ -35,5 +35,14 @@ describe('drawServedGymMedia', () => {
     // The sample's server-only pictures are labelled by number, like the shipped ones.
     const serverOnly = SERVER_ONLY_GYM_MEDIA[0]!;
     expect(drawServedGymMedia(serverOnly.path)!.svg).not.toBe(drawServedGymMedia(SERVER_ONLY_GYM_MEDIA[1]!.path)!.svg);
+  });
+});
+
+describe('drawTrainerPortrait', () => {
+  it('draws each guide trainer in its own colour and nothing for other names', () => {
+    const drawings = ['/uploads/trainers/league/4.png', '/uploads/trainers/league/5.png', '/uploads/trainers/gym/4.png'].map(drawTrainerPortrait);
+    expect(drawings.map((drawing) => drawing && [drawing.width, drawing.height])).toEqual([[240, 320], [240, 320], [240, 320]]);
+    expect(new Set(drawings.map((drawing) => drawing!.svg)).size).toBe(3);
+    expect(['/uploads/trainers/league/0.png', '/uploads/trainers/elite/4.png', '/uploads/trainers/league/4.webp'].map(drawTrainerPortrait)).toEqual([undefined, undefined, undefined]);
   });
 });

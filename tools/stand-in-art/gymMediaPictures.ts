@@ -107,3 +107,17 @@ export function drawServedGymMedia(pathname: string): GymMediaDrawing | undefine
   const lines: [string, string] = kind === 'badge' ? ['server', second] : [kind, `server ${second}`];
   return draw({ kind, name, lines, served: true });
 }
+
+const TRAINER_PORTRAIT_PATH = /^\/uploads\/trainers\/(gym|league)\/([1-9][0-9]{0,5})\.png$/;
+
+/**
+ * A guide trainer's portrait as the server stores it by trainer id: a gym trainer in a cap, a
+ * league trainer caped like a leader, each in a colour of its own with its guide and number.
+ */
+export function drawTrainerPortrait(pathname: string): GymMediaDrawing | undefined {
+  const match = TRAINER_PORTRAIT_PATH.exec(pathname);
+  if (!match) return undefined;
+  const guide = match[1]!;
+  const id = match[2]!;
+  return draw({ kind: guide === 'league' ? 'curator' : 'trainer', name: `${guide}/${id}`, lines: [guide, `#${id}`], served: false });
+}
