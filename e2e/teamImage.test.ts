@@ -11,6 +11,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
+import { shown, signIn } from './support/accountPage';
 import { collectPageErrors, openInApp, saveScreenshot, startAppSession, type AppSession } from './support/browser';
 import { zhText } from './support/translation';
 
@@ -49,16 +50,6 @@ async function accountWithSeededTeam(session: AppSession): Promise<{ teamId: num
   return { teamId: copy.team_id, members: seeded.members.length };
 }
 
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function signIn(page: Page) {
-  await openInApp(page, '/login');
-  await shown(page, 'login-username').fill(USERNAME);
-  await shown(page, 'login-password').fill(PASSWORD);
-  await shown(page, 'login-submit').click();
-  await shown(page, 'login-screen').waitFor({ state: 'detached' }).catch(() => undefined);
-}
-
 /** The share of strongly coloured pixels in an RGB region: the stand-in icons are bright discs, a placeholder glyph is grey. */
 function colourfulShare(pixels: Buffer, channels: number): number {
   let colourful = 0;
@@ -82,8 +73,10 @@ describe('team picture', () => {
     page = await session.newPage();
     errors = collectPageErrors(page);
     await page.goto('/team');
-    await page.getByTestId('teams-tab-signed-out').filter({ visible: true }).waitFor();
-    await signIn(page);
+    await shown(page, 'teams-tab-signed-out').waitFor();
+    await openInApp(page, '/login');
+    await signIn(page, USERNAME, PASSWORD);
+    await shown(page, 'login-screen').waitFor({ state: 'detached' }).catch(() => undefined);
     await openInApp(page, '/team');
   });
 

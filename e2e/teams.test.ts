@@ -9,6 +9,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
+import { shown, signIn } from './support/accountPage';
 import { collectPageErrors, openInApp, saveScreenshot, startAppSession, type AppSession } from './support/browser';
 import { recordDialogs } from './support/dialogs';
 import { zhText } from './support/translation';
@@ -30,17 +31,19 @@ interface ServerTeam {
   members?: { slot: number; zandle_id: number }[];
 }
 
-/** Covered stack screens stay in the page, hidden: only the one on top counts. */
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function longPress(page: Page, testId: string) {
-  const box = await shown(page, testId).boundingBox();
-  assert.ok(box, `${testId} is on the screen`);
-  await page.mouse.move(box.x + box.width / 2, box.y + 24);
+/** Holds the mouse down on a card long enough for its menu, and waits for the menu. */
+async function longPressAt(page: Page, x: number, y: number) {
+  await page.mouse.move(x, y);
   await page.mouse.down();
   await page.waitForTimeout(600);
   await page.mouse.up();
   await shown(page, 'team-action-menu-panel').waitFor();
+}
+
+async function longPress(page: Page, testId: string) {
+  const box = await shown(page, testId).boundingBox();
+  assert.ok(box, `${testId} is on the screen`);
+  await longPressAt(page, box.x + box.width / 2, box.y + 24);
 }
 
 describe('the Teams tab', () => {
@@ -110,9 +113,7 @@ describe('the Teams tab', () => {
     await saveScreenshot(page, 'teams-tab-signed-out');
     await shown(page, 'teams-go-login').click();
     await shown(page, 'login-screen').waitFor();
-    await shown(page, 'login-username').fill(USERNAME);
-    await shown(page, 'login-password').fill(PASSWORD);
-    await shown(page, 'login-submit').click();
+    await signIn(page, USERNAME, PASSWORD);
     await page.waitForFunction(() => localStorage.getItem('zandle.secure.app_auth_token') !== null);
     await openInApp(page, '/team');
     await shown(page, `team-card-${sourceId}`).waitFor();
@@ -253,14 +254,10 @@ describe('the Teams tab', () => {
     const viewport = page.viewportSize()!;
     const low = boxes.filter((box) => box.y + box.height < viewport.height - 100).pop();
     assert.ok(low && low.y + low.height + 8 + 279 > viewport.height - 16, 'a card too low for the menu below it');
-    await page.mouse.move(low.x + 40, low.y + 24);
-    await page.mouse.down();
-    await page.waitForTimeout(600);
-    await page.mouse.up();
-    const panel = shown(page, 'team-action-menu-panel');
-    await panel.waitFor();
+    await longPressAt(page, low.x + 40, low.y + 24);
+    // Let the spring settle before measuring.
     await page.waitForTimeout(400);
-    const menu = (await panel.boundingBox())!;
+    const menu = (await shown(page, 'team-action-menu-panel').boundingBox())!;
     assert.ok(Math.abs(menu.y + menu.height - (low.y - 8)) < 2, `the menu ends 8 above the card (${menu.y + menu.height} vs ${low.y})`);
     await saveScreenshot(page, 'teams-tab-menu-above');
     await shown(page, 'team-action-menu-backdrop').click({ position: { x: 10, y: 10 } });

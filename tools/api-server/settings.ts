@@ -78,10 +78,6 @@ export class FaultSettings {
     this.seen.set(route, 0);
   }
 
-  get(route: string): Fault | undefined {
-    return this.faults.get(route);
-  }
-
   /** The fault a request of the route meets now, counting it against the fault's skip and times. */
   take(route: string): Fault | undefined {
     const fault = this.faults.get(route);

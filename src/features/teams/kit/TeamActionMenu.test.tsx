@@ -15,6 +15,10 @@ const ITEMS: TeamActionItem[] = [
 ];
 const FRAME = { left: 46, top: 200, width: 268 };
 
+// The spring would otherwise step on after a test has read what it needs.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('TeamActionMenu', () => {
   it('waits for its frame, then springs in from 0.92 at that place, rows plus dividers high', () => {
     const { rerender } = renderWithKit(<TeamActionMenu visible frame={null} items={ITEMS} onClose={close} />);

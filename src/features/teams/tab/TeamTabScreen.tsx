@@ -69,10 +69,6 @@ function SignedOutTeams() {
   );
 }
 
-function messageOf(error: unknown, fallback: string): string {
-  return getErrorMessage(error, fallback);
-}
-
 function SignedInTeams() {
   const { t } = useAppTranslation();
   const colors = useColors();
@@ -102,10 +98,10 @@ function SignedInTeams() {
     [anchor, hostWidth, hostHeight],
   );
 
-  const setBusy = (action: BusyAction | null) => {
+  const setBusy = useCallback((action: BusyAction | null) => {
     busyRef.current = action;
     setBusyState(action);
-  };
+  }, []);
 
   const { refresh } = teams;
   const reloadNow = useCallback(() => {
@@ -155,7 +151,7 @@ function SignedInTeams() {
         reloadNow();
         return;
       }
-      const reason = messageOf(outcome.error, t('teamsUi.retryLater'));
+      const reason = getErrorMessage(outcome.error, t('teamsUi.retryLater'));
       if (outcome.leftover) {
         // The half-made copy is real: say so and show it rather than hide it behind "copy failed".
         showAlert(t('teamsUi.copyFailed'), `${reason}\n${t('teamsUi.copyPartial', { name: outcome.leftover.name })}`);
@@ -176,7 +172,7 @@ function SignedInTeams() {
       closeMenu();
       reloadNow();
     } catch (error) {
-      showAlert(t('common.requestFailed'), messageOf(error, t('teamsUi.retryLater')));
+      showAlert(t('common.requestFailed'), getErrorMessage(error, t('teamsUi.retryLater')));
     } finally {
       setBusy(null);
     }
@@ -191,7 +187,7 @@ function SignedInTeams() {
         style: 'destructive',
         onPress: () => {
           deleteTeam(team.team_id).then(reloadNow, (error: unknown) =>
-            showAlert(t('common.requestFailed'), messageOf(error, t('teamsUi.retryLater'))),
+            showAlert(t('common.requestFailed'), getErrorMessage(error, t('teamsUi.retryLater'))),
           );
         },
       },
@@ -210,7 +206,7 @@ function SignedInTeams() {
       setImageRequest({ detail, version: entry ? { identifier: entry.identifier, name: entry.name } : null });
     } catch (error) {
       setBusy(null);
-      showAlert(t('teamsUi.saveImageFailed'), messageOf(error, t('teamsUi.retryLater')));
+      showAlert(t('teamsUi.saveImageFailed'), getErrorMessage(error, t('teamsUi.retryLater')));
     }
   };
 
@@ -218,13 +214,12 @@ function SignedInTeams() {
     (error?: unknown) => {
       imagePending.current = false;
       setImageRequest(null);
-      busyRef.current = null;
-      setBusyState(null);
+      setBusy(null);
       if (error instanceof TeamImageShareUnavailableError) showAlert(t('teamsUi.shareUnavailable'));
-      else if (error !== undefined) showAlert(t('teamsUi.saveImageFailed'), messageOf(error, t('teamsUi.retryLater')));
+      else if (error !== undefined) showAlert(t('teamsUi.saveImageFailed'), getErrorMessage(error, t('teamsUi.retryLater')));
       else showAlert(t('teamsUi.saveImageSuccess'));
     },
-    [t],
+    [t, setBusy],
   );
 
   const menuItems: TeamActionItem[] = selected
