@@ -3,3 +3,4 @@ export { ListSearchBar, type ListSearchBarProps } from './ListSearchBar';
 export { pagedListTuning } from './pagedListTuning';
 export { useKeyboardHeight } from './useKeyboardHeight';
 export { floatingSearchBarOffsets, type FloatingSearchBarInput } from './floatingSearchBarOffsets';
+export { useSearchField, type SearchFieldBinding, type SearchFieldOptions } from './useSearchField';

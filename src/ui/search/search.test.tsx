@@ -8,6 +8,7 @@ import { renderWithKit } from '../testing/renderWithKit';
 import { reportAppContentHeight, useAppContentHeight } from './appContentHeight';
 import { ListSearchBar } from './ListSearchBar';
 import { useKeyboardHeight } from './useKeyboardHeight';
+import { useSearchField } from './useSearchField';
 
 describe('ListSearchBar', () => {
   // The caller owns the query: the harness keeps it the way a screen would.
@@ -101,5 +102,35 @@ describe('useKeyboardHeight', () => {
     expect(result.current).toBe(0);
     unmount();
     expect(Object.keys(listeners)).toEqual([]);
+  });
+});
+
+describe('useSearchField', () => {
+  // What the field holds, the keyword committed, the action; then the keyword handed on, whether the
+  // list is asked to look again, and what the field holds afterwards.
+  it.each<[string, string, 'submit' | 'clear', string | null, boolean, string]>([
+    [' rain ', '', 'submit', 'rain', false, ' rain '],
+    [' rain ', 'rain', 'submit', null, true, ' rain '],
+    ['rain', 'rain', 'clear', '', false, ''],
+    ['rain', '', 'clear', null, true, ''],
+  ])('%p over %p on %s', (typed, keyword, action, handedOn, again, after) => {
+    const onKeywordChange = jest.fn();
+    const onSearchAgain = jest.fn();
+    const { result } = renderHook(() => useSearchField({ keyword, onKeywordChange, onSearchAgain }));
+    act(() => result.current.onChangeText(typed));
+    expect(onKeywordChange).not.toHaveBeenCalled();
+    act(() => (action === 'submit' ? result.current.onSubmit() : result.current.onClear()));
+    expect(onKeywordChange.mock.calls).toEqual(handedOn === null ? [] : [[handedOn]]);
+    expect(onSearchAgain).toHaveBeenCalledTimes(again ? 1 : 0);
+    expect(result.current.value).toBe(after);
+  });
+
+  it('does nothing on submit or clear while disabled', () => {
+    const onKeywordChange = jest.fn();
+    const { result } = renderHook(() => useSearchField({ keyword: 'rain', onKeywordChange, enabled: false }));
+    act(() => result.current.onChangeText('hail'));
+    act(() => result.current.onSubmit());
+    act(() => result.current.onClear());
+    expect([onKeywordChange.mock.calls, result.current.value]).toEqual([[], 'hail']);
   });
 });

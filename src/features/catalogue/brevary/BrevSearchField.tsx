@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useAppTranslation } from '@/foundation/i18n';
-import { ListSearchBar } from '@/ui';
+import { ListSearchBar, useSearchField } from '@/ui';
 
 export interface BrevSearchFieldProps {
   /** The keyword the list is filtered by now. */
@@ -17,23 +16,12 @@ export interface BrevSearchFieldProps {
  */
 export function BrevSearchField({ keyword, onKeywordChange, style }: BrevSearchFieldProps) {
   const { t } = useAppTranslation();
-  const [text, setText] = useState('');
-
-  const submit = () => {
-    const next = text.trim();
-    if (next !== keyword) onKeywordChange(next);
-  };
-  const clear = () => {
-    setText('');
-    if (keyword !== '') onKeywordChange('');
-  };
+  // The catalogue filters in memory: the same keyword again has nothing new to show.
+  const field = useSearchField({ keyword, onKeywordChange });
 
   return (
     <ListSearchBar
-      value={text}
-      onChangeText={setText}
-      onSubmit={submit}
-      onClear={clear}
+      {...field}
       placeholder={t('brevary.searchPlaceholder')}
       style={style}
     />

@@ -16,6 +16,7 @@ import {
   ListSearchBar,
   pagedListTuning,
   useKeyboardHeight,
+  useSearchField,
   type ActionSheetHandle,
 } from '@/ui';
 
@@ -45,7 +46,6 @@ export function SetsScreen() {
   const sheet = useRef<ActionSheetHandle>(null);
 
   const [chosenTier, setTier] = useState<string | null>(null);
-  const [fieldText, setFieldText] = useState('');
   const [keyword, setKeyword] = useState('');
 
   // Until a tier is picked the first in dictionary order stands, so the list loads by itself.
@@ -64,20 +64,8 @@ export function SetsScreen() {
     if (tier !== null && hasRows) loadMore();
   }, [hasRows, loadMore, tier]);
 
-  const submit = useCallback(() => {
-    if (tier === null) return;
-    const next = fieldText.trim();
-    // The same keyword again means "look again": the list starts over from its first page.
-    if (next === keyword) reload();
-    else setKeyword(next);
-  }, [fieldText, keyword, reload, tier]);
-
-  const clear = useCallback(() => {
-    if (tier === null) return;
-    setFieldText('');
-    if (keyword !== '') setKeyword('');
-    else reload();
-  }, [keyword, reload, tier]);
+  // The same keyword again means "look again": the list starts over from its first page.
+  const searchField = useSearchField({ keyword, onKeywordChange: setKeyword, onSearchAgain: reload, enabled: tier !== null });
 
   const renderItem = useCallback<ListRenderItem<CompetitiveSet>>(
     ({ item }) => <MoveSetCard set={item} tierName={item.tier ? tiers.get(item.tier)?.name : undefined} showZandleName />,
@@ -152,10 +140,7 @@ export function SetsScreen() {
           />
         )}
         <ListSearchBar
-          value={fieldText}
-          onChangeText={setFieldText}
-          onSubmit={submit}
-          onClear={clear}
+          {...searchField}
           placeholder={t('brevary.setsSearchPlaceholder')}
           style={[styles.searchBar, searchBarPlacement]}
         />

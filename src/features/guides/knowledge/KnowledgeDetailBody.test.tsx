@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, Linking, StyleSheet } from 'react-native';
 
 import { DEFAULT_THEME_PRESET, lightPalette, themePresets } from '@/foundation/theme';
 import { openedLinks } from '@/platform/inAppBrowser.node';
@@ -22,11 +22,18 @@ const SOURCE = [
   '---',
   '',
   '[Guide](https://example.com/rules) · [Run](javascript:alert(1)) · [App](zandle://team/1) · [Mail](mailto:a@b.c)',
+  '',
+  '[![Badge](https://example.com/badge.png)](javascript:alert(2))',
+  '',
+  '[![Map](https://example.com/map.png)](https://example.com/map)',
 ].join('\n');
 
 beforeEach(() => {
   openedLinks.length = 0;
+  // The test preset's image loader answers in an older calling form than the renderer's images use.
+  jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 4, height: 3 }));
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('KnowledgeDetailBody', () => {
   it('draws each element kind in its own style', () => {
@@ -39,9 +46,13 @@ describe('KnowledgeDetailBody', () => {
     expect(style('Guide')).toMatchObject({ color: themePresets[DEFAULT_THEME_PRESET].light });
   });
 
-  it('opens only web links, through the in-app browser', () => {
+  it('opens only web links, through the in-app browser, also behind an image', () => {
+    const systemOpen = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderWithKit(<KnowledgeDetailBody text={SOURCE} />);
-    for (const label of ['Run', 'App', 'Mail', 'Guide']) fireEvent.press(screen.getByText(label));
-    expect(openedLinks).toEqual(['https://example.com/rules']);
+    const links = screen.getAllByRole('link');
+    expect(links).toHaveLength(6);
+    for (const link of links) fireEvent.press(link);
+    expect(openedLinks).toEqual(['https://example.com/rules', 'https://example.com/map']);
+    expect(systemOpen).not.toHaveBeenCalled();
   });
 });

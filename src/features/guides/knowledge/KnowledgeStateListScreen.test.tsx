@@ -50,8 +50,19 @@ describe('KnowledgeStateListScreen', () => {
     expect(rowIds()).toHaveLength(3);
   });
 
-  it('shows a failed read as the error placeholder with a retry, not as an empty list', async () => {
+  it('loads battle states 500 at a time and goes on past the first 500 at the end of the list', async () => {
     renderList('/knowledge/battle-states');
+    await screen.findByTestId('knowledge-row-1');
+    expect(screen.queryByTestId('knowledge-section-volatile')).toBeNull();
+    expect(screen.queryByText(translate('common.loadedAll', { total: '520' }))).toBeNull();
+    await act(async () => fireEvent(screen.getByTestId('knowledge-list'), 'endReached'));
+    await screen.findByText(translate('common.loadedAll', { total: '520' }));
+    expect(rowIds()[0]).toBe('knowledge-row-501');
+    expect(within(screen.getByTestId('knowledge-section-weather')).getByText('20')).toBeTruthy();
+  });
+
+  it('shows a failed read as the error placeholder with a retry, not as an empty list', async () => {
+    renderList('/knowledge/field-states');
     expect(await screen.findByTestId('async-state-error')).toBeTruthy();
     expect(screen.queryByText(translate('common.noContent'))).toBeNull();
     await act(async () => fireEvent.press(screen.getByText(translate('common.retry'))));

@@ -8,7 +8,7 @@ import type { KnowledgeStateRow } from '@/data/services';
 import { useAppTranslation } from '@/foundation/i18n';
 import { layout, radius, spacing, useColors } from '@/foundation/theme';
 import { knowledgeRoutes } from '@/shell/routes';
-import { DetailSection, ListEmptyState, ListEndFooter, ListSearchBar, pagedListTuning, useKeyboardHeight } from '@/ui';
+import { DetailSection, ListEmptyState, ListEndFooter, ListSearchBar, pagedListTuning, useKeyboardHeight, useSearchField } from '@/ui';
 
 import { paramOf } from '../gym/routeParams';
 import { knowledgeLoading, knowledgeTypeOf } from './knowledgeTypes';
@@ -37,27 +37,15 @@ export function KnowledgeStateListScreen() {
   const params = useLocalSearchParams<{ type?: string }>();
   const type = knowledgeTypeOf(paramOf(params.type));
 
-  const [fieldText, setFieldText] = useState('');
   const [keyword, setKeyword] = useState('');
   const states = useKnowledgeListQuery(type, { keyword, ...knowledgeLoading(type) });
   const { reload, loadMore } = states;
+  // The same keyword again means "look again": the list starts over from its first page.
+  const searchField = useSearchField({ keyword, onKeywordChange: setKeyword, onSearchAgain: reload });
 
   const fallbackTitle = t('community.uncategorized');
   const sections = useMemo(() => buildStateSections(states.list, fallbackTitle), [fallbackTitle, states.list]);
   const showHeaders = sections.length >= 2;
-
-  const submit = () => {
-    const next = fieldText.trim();
-    // The same keyword again means "look again": the list starts over from its first page.
-    if (next === keyword) reload();
-    else setKeyword(next);
-  };
-
-  const clear = () => {
-    setFieldText('');
-    if (keyword !== '') setKeyword('');
-    else reload();
-  };
 
   // A failed or empty first page has no next page to ask for.
   const hasRows = states.list.length > 0;
@@ -134,10 +122,7 @@ export function KnowledgeStateListScreen() {
         keyboardDismissMode="on-drag"
       />
       <ListSearchBar
-        value={fieldText}
-        onChangeText={setFieldText}
-        onSubmit={submit}
-        onClear={clear}
+        {...searchField}
         placeholder={t('community.searchKnowledge')}
         style={[styles.searchBar, { bottom: searchBottom }]}
       />

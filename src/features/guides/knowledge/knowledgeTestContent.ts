@@ -20,6 +20,13 @@ export const WEATHER_ROWS = [
 
 export const STATUS_ROWS = [row(5, 'Frosted Mark', { state_class: 'ailment', state_class_label: 'Status' })];
 
+/** More battle states than one read of 500 brings: the last twenty are weather, listed first once loaded. */
+export const BATTLE_ROWS = Array.from({ length: 520 }, (_, index) =>
+  index < 500
+    ? row(index + 1, `Stance ${index + 1}`, { state_class: 'volatile', state_class_label: 'Volatile' })
+    : row(index + 1, `Squall ${index + 1}`, { state_class: 'weather', state_class_label: 'Weather' }),
+);
+
 export const MARKDOWN_STATE = {
   name: 'Golden Wind',
   en_name: 'Golden Wind EN',
@@ -52,7 +59,8 @@ export async function openKnowledgeTestContent(): Promise<ServiceDatabase> {
     documents: [
       { kind: 'knowledge.list', key: 'weather-states', payload: { list: WEATHER_ROWS } },
       { kind: 'knowledge.list', key: 'abnormal-states', payload: { list: STATUS_ROWS } },
-      // No battle-states list: its read fails.
+      { kind: 'knowledge.list', key: 'battle-states', payload: { list: BATTLE_ROWS } },
+      // No field-states list: its read fails.
       { kind: 'knowledge.bundle', key: 'weather-states:2', payload: MARKDOWN_STATE },
       { kind: 'knowledge.bundle', key: 'weather-states:3', payload: PLAIN_STATE },
       { kind: 'knowledge.bundle', key: 'abnormal-states:2', payload: { ...PLAIN_STATE, name: 'Frosted Mark' } },

@@ -1,10 +1,10 @@
 /**
- * How the detail's Markdown turns into views: the renderer's own drawing, except that links open
- * only web addresses, in the in-app browser, and list markers and level-2 headings get their
- * own look.
+ * How the detail's Markdown turns into views: the renderer's own drawing, except that links (text
+ * or image) open only web addresses, in the in-app browser, and list markers and level-2 headings
+ * get their own look.
  */
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { Renderer } from 'react-native-marked';
 
 import { openInAppBrowser } from '@/platform/inAppBrowser';
@@ -32,6 +32,15 @@ export class KnowledgeMarkdownRenderer extends Renderer {
       <Text key={this.getKey()} accessibilityRole="link" onPress={() => openMarkdownLink(href)} style={styles}>
         {children}
       </Text>
+    );
+  }
+
+  // An image inside a link is a link of its own; it must not slip past the check above.
+  override linkImage(href: string, imageUrl: string, alt?: string, style?: ImageStyle, title?: string): ReactNode {
+    return (
+      <Pressable key={this.getKey()} accessibilityRole="link" onPress={() => openMarkdownLink(href)}>
+        {this.image(imageUrl, alt, style, title)}
+      </Pressable>
     );
   }
 
