@@ -88,6 +88,7 @@ export function TeamImageSaver({ request, onResult }: TeamImageSaverProps) {
   const stopDrawing = (run: ExportRun) => setDrawing((now) => (now === run ? null : now));
 
   const capture = async (run: ExportRun) => {
+    let failure: Error | null = null;
     try {
       await wait(TEAM_IMAGE_CAPTURE_DELAY_MS);
       const view = captureView.current;
@@ -95,12 +96,14 @@ export function TeamImageSaver({ request, onResult }: TeamImageSaverProps) {
       const uri = await captureViewToPng(view);
       stopDrawing(run);
       await shareThenRelease(uri, teamImageFileName(run.request.detail.team.name));
-      latestOnResult.current();
     } catch (error) {
-      latestOnResult.current(toError(error));
+      failure = toError(error);
     } finally {
       stopDrawing(run);
     }
+    // Outside the try: an error thrown by the host's own handler is not reported back to it.
+    if (failure) latestOnResult.current(failure);
+    else latestOnResult.current();
   };
 
   const onCaptureLayout = () => {
