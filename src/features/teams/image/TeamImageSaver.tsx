@@ -41,16 +41,13 @@ async function prepare({ detail }: TeamImageRequest): Promise<void> {
 }
 
 async function shareThenRelease(uri: string, fileName: string): Promise<void> {
-  let failure: { error: unknown } | null = null;
   try {
     await wait(TEAM_IMAGE_SHARE_DELAY_MS);
     await shareFile(uri, { mimeType: 'image/png', uti: 'public.png', fileName });
-  } catch (error) {
-    failure = { error };
+  } finally {
+    // The temporary file goes in every case; a failed share still reports its own error.
+    await releaseCapturedPng(uri);
   }
-  // The temporary file goes in every case; a failed share still reports its own error.
-  await releaseCapturedPng(uri);
-  if (failure) throw failure.error;
 }
 
 /**
