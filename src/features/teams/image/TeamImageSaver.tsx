@@ -37,7 +37,7 @@ async function prepare({ detail }: TeamImageRequest): Promise<void> {
   if (!(await isShareSheetAvailable())) throw new TeamImageShareUnavailableError();
   const icons = detail.members.map((member) => resolveZandleMenuIconUrl(member.menu_icon, member.zandle_id)).filter(Boolean);
   // A picture that did not load shows its placeholder; that is no reason to give up the export.
-  if (icons.length > 0) await prefetchImages(icons).catch(() => false);
+  await prefetchImages(icons).catch(() => false);
 }
 
 async function shareThenRelease(uri: string, fileName: string): Promise<void> {
