@@ -44,8 +44,8 @@ async function accountWithSeededTeam(session: AppSession): Promise<{ teamId: num
   const seeded = lobby.list.find((team) => team.members.length >= 5);
   assert.ok(seeded, 'the seed has a public team of five or more');
   const copy = await call<{ team_id: number; name: string }>(session, 'POST', `/app/team/lobby/${seeded.team_id}/import`, {}, token);
-  // Notes long enough to be cut at six lines.
-  const teamNotes = Array.from({ length: 12 }, (_, line) => `Turn ${line + 1}: set up Trick Room, then sweep with the slow hitters.`).join('\n');
+  // Notes long enough to be cut at six lines, with a control character pasted in, which XML cannot hold.
+  const teamNotes = Array.from({ length: 12 }, (_, line) => `Turn ${line + 1}: set up Trick Room,\u000b then sweep with the slow hitters.`).join('\n');
   await call(session, 'PATCH', `/app/team/${copy.team_id}`, { name: copy.name, battleFormat: 'doubles', teamNotes }, token);
   return { teamId: copy.team_id, members: seeded.members.length };
 }

@@ -118,6 +118,10 @@ function canvasToPng(canvas: HTMLCanvasElement): Promise<Blob> {
   });
 }
 
+// What XML cannot hold at all: most control characters, unpaired surrogates, U+FFFE and U+FFFF.
+// A team's texts may carry one pasted from elsewhere, and the serializer passes it through.
+const NOT_IN_XML = /[^\t\n\r\u0020-\uD7FF\uE000-\uFFFD\u{10000}-\u{10FFFF}]/gu;
+
 /** The element as a PNG at `scale` pixels per point, as large as the element's box. */
 export async function drawElementToPng(element: HTMLElement, scale: number): Promise<Blob> {
   await document.fonts.ready;
@@ -133,13 +137,14 @@ export async function drawElementToPng(element: HTMLElement, scale: number): Pro
   style.textContent = styles;
   frame.append(style, copy);
 
+  const markup = new XMLSerializer().serializeToString(frame).replace(NOT_IN_XML, '');
   const pixelWidth = Math.round(width * scale);
   const pixelHeight = Math.round(height * scale);
   // The SVG's own size is the pixel size, so the browser draws the copy sharp instead of scaling a
   // picture up; the view box keeps the layout in points.
   const svg =
     `<svg xmlns="${SVG}" width="${pixelWidth}" height="${pixelHeight}" viewBox="0 0 ${width} ${height}">` +
-    `<foreignObject x="0" y="0" width="${width}" height="${height}">${new XMLSerializer().serializeToString(frame)}</foreignObject></svg>`;
+    `<foreignObject x="0" y="0" width="${width}" height="${height}">${markup}</foreignObject></svg>`;
   const picture = await loadPicture(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`);
 
   const canvas = document.createElement('canvas');

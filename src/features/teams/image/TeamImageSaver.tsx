@@ -37,20 +37,17 @@ async function prepare({ detail }: TeamImageRequest): Promise<void> {
   if (!(await isShareSheetAvailable())) throw new TeamImageShareUnavailableError();
   const icons = detail.members.map((member) => resolveZandleMenuIconUrl(member.menu_icon, member.zandle_id)).filter(Boolean);
   // A picture that did not load shows its placeholder; that is no reason to give up the export.
-  if (icons.length > 0) await prefetchImages(icons).catch(() => false);
+  await prefetchImages(icons).catch(() => false);
 }
 
 async function shareThenRelease(uri: string, fileName: string): Promise<void> {
-  let failure: { error: unknown } | null = null;
   try {
     await wait(TEAM_IMAGE_SHARE_DELAY_MS);
     await shareFile(uri, { mimeType: 'image/png', uti: 'public.png', fileName });
-  } catch (error) {
-    failure = { error };
+  } finally {
+    // The temporary file goes in every case; a failed share still reports its own error.
+    await releaseCapturedPng(uri);
   }
-  // The temporary file goes in every case; a failed share still reports its own error.
-  await releaseCapturedPng(uri);
-  if (failure) throw failure.error;
 }
 
 /**
@@ -88,6 +85,7 @@ export function TeamImageSaver({ request, onResult }: TeamImageSaverProps) {
   const stopDrawing = (run: ExportRun) => setDrawing((now) => (now === run ? null : now));
 
   const capture = async (run: ExportRun) => {
+    let failure: Error | null = null;
     try {
       await wait(TEAM_IMAGE_CAPTURE_DELAY_MS);
       const view = captureView.current;
@@ -95,12 +93,14 @@ export function TeamImageSaver({ request, onResult }: TeamImageSaverProps) {
       const uri = await captureViewToPng(view);
       stopDrawing(run);
       await shareThenRelease(uri, teamImageFileName(run.request.detail.team.name));
-      latestOnResult.current();
     } catch (error) {
-      latestOnResult.current(toError(error));
+      failure = toError(error);
     } finally {
       stopDrawing(run);
     }
+    // Outside the try: an error thrown by the host's own handler is not reported back to it.
+    if (failure) latestOnResult.current(failure);
+    else latestOnResult.current();
   };
 
   const onCaptureLayout = () => {
