@@ -186,10 +186,18 @@ describe('profile tab and account', () => {
     await page.getByText(zhText('profile.changePassword')).filter({ visible: true }).click();
     await shown(page, 'password-screen').waitFor();
     await shown(page, 'password-current').fill(PASSWORD);
+    // The strength rule comes before the confirmation; reusing the current password is the server's to refuse.
+    for (const [next, confirmation, titleKey, messageKey] of [
+      ['abcdefgh', '', 'auth.alertTitle', 'password.newPasswordMinLength'],
+      [NEW_PASSWORD, 'blossom78', 'auth.alertTitle', 'password.mismatch'],
+      [PASSWORD, PASSWORD, 'password.failureTitle', 'authError.passwordUnchanged'],
+    ] as const) {
+      await shown(page, 'password-new').fill(next);
+      await shown(page, 'password-confirmation').fill(confirmation);
+      await shown(page, 'password-submit').click();
+      assert.equal(await dialogs.next(), alertText(titleKey, messageKey));
+    }
     await shown(page, 'password-new').fill(NEW_PASSWORD);
-    await shown(page, 'password-confirmation').fill('blossom78');
-    await shown(page, 'password-submit').click();
-    assert.equal(await dialogs.next(), alertText('auth.alertTitle', 'password.mismatch'));
     await shown(page, 'password-confirmation').fill(NEW_PASSWORD);
     await saveScreenshot(page, t.name);
     await shown(page, 'password-submit').click();
@@ -291,7 +299,7 @@ describe('profile tab and account', () => {
   });
 
   it('logged no errors', () => {
-    // Refused sign-ins and the failed save the test set up are reported on the console; nothing else may appear.
+    // Refused sign-ins, refused account calls and the failed save the test set up are reported on the console; nothing else may appear.
     assert.deepEqual(
       errors.filter((line) => !/status of (40[01]|500)/.test(line)),
       [],
