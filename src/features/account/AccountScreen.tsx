@@ -52,6 +52,12 @@ export function AccountScreen() {
       showAlert(t('auth.alertTitle'), t('account.nicknameRequired'));
       return;
     }
+    if (!user) {
+      // The session ended under the open form (a refused token, say): the session would send
+      // nothing and report no error, so the edits were not saved.
+      showAlert(t('account.saveFailedTitle'), t('account.retryLater'));
+      return;
+    }
     running.current = true;
     setSaving(true);
     try {
