@@ -138,7 +138,7 @@ describe('profile tab and account', () => {
     await saveScreenshot(page, t.name);
   });
 
-  it('refuses a blank nickname before anything is sent, and keeps the edits of a failed save', async () => {
+  it('refuses a blank nickname before anything is sent, and keeps the edits of a failed save, also once the session ended', async () => {
     await openAccount(page);
     await shown(page, 'account-nickname').fill('   ');
     await shown(page, 'account-save').click();
@@ -156,6 +156,20 @@ describe('profile tab and account', () => {
     }
     assert.equal(await shown(page, 'account-nickname').inputValue(), 'Captain Oak II');
     assert.equal(await shown(page, 'avatar-option-r').getAttribute('aria-checked'), 'true');
+
+    // A refused token ends the session under the open form; a later save is no success either.
+    session.api.faults.set('PATCH /app-auth/profile', { status: 401, errorCode: 'UNAUTHORIZED', message: 'expired', times: 1 });
+    await shown(page, 'account-save').click();
+    assert.equal(await dialogs.next(), alertText('account.saveFailedTitle', 'account.retryLater'));
+    assert.equal(await storedToken(page), null);
+    await shown(page, 'account-save').click();
+    assert.equal(await dialogs.next(), alertText('account.saveFailedTitle', 'account.retryLater'));
+    assert.equal(await shown(page, 'account-nickname').inputValue(), 'Captain Oak II');
+    await openInApp(page, '/profile');
+    await shown(page, 'profile-login').click();
+    await signIn(page, username, PASSWORD);
+    await shown(page, 'profile-signed-in').waitFor();
+    assert.equal(await textOf(page, 'profile-name'), 'Captain Oak');
   });
 
   it('opens help and feedback from the floating button, and logs out only once confirmed', async () => {
