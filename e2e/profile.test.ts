@@ -138,7 +138,7 @@ describe('profile tab and account', () => {
     await saveScreenshot(page, t.name);
   });
 
-  it('refuses a blank nickname before anything is sent, and keeps the edits of a failed save', async () => {
+  it('refuses a blank nickname before anything is sent, and keeps the edits of a failed save, also once the session ended', async () => {
     await openAccount(page);
     await shown(page, 'account-nickname').fill('   ');
     await shown(page, 'account-save').click();
@@ -156,6 +156,20 @@ describe('profile tab and account', () => {
     }
     assert.equal(await shown(page, 'account-nickname').inputValue(), 'Captain Oak II');
     assert.equal(await shown(page, 'avatar-option-r').getAttribute('aria-checked'), 'true');
+
+    // A refused token ends the session under the open form; a later save is no success either.
+    session.api.faults.set('PATCH /app-auth/profile', { status: 401, errorCode: 'UNAUTHORIZED', message: 'expired', times: 1 });
+    await shown(page, 'account-save').click();
+    assert.equal(await dialogs.next(), alertText('account.saveFailedTitle', 'account.retryLater'));
+    assert.equal(await storedToken(page), null);
+    await shown(page, 'account-save').click();
+    assert.equal(await dialogs.next(), alertText('account.saveFailedTitle', 'account.retryLater'));
+    assert.equal(await shown(page, 'account-nickname').inputValue(), 'Captain Oak II');
+    await openInApp(page, '/profile');
+    await shown(page, 'profile-login').click();
+    await signIn(page, username, PASSWORD);
+    await shown(page, 'profile-signed-in').waitFor();
+    assert.equal(await textOf(page, 'profile-name'), 'Captain Oak');
   });
 
   it('opens help and feedback from the floating button, and logs out only once confirmed', async () => {
@@ -186,10 +200,18 @@ describe('profile tab and account', () => {
     await page.getByText(zhText('profile.changePassword')).filter({ visible: true }).click();
     await shown(page, 'password-screen').waitFor();
     await shown(page, 'password-current').fill(PASSWORD);
+    // The strength rule comes before the confirmation; reusing the current password is the server's to refuse.
+    for (const [next, confirmation, titleKey, messageKey] of [
+      ['abcdefgh', '', 'auth.alertTitle', 'password.newPasswordMinLength'],
+      [NEW_PASSWORD, 'blossom78', 'auth.alertTitle', 'password.mismatch'],
+      [PASSWORD, PASSWORD, 'password.failureTitle', 'authError.passwordUnchanged'],
+    ] as const) {
+      await shown(page, 'password-new').fill(next);
+      await shown(page, 'password-confirmation').fill(confirmation);
+      await shown(page, 'password-submit').click();
+      assert.equal(await dialogs.next(), alertText(titleKey, messageKey));
+    }
     await shown(page, 'password-new').fill(NEW_PASSWORD);
-    await shown(page, 'password-confirmation').fill('blossom78');
-    await shown(page, 'password-submit').click();
-    assert.equal(await dialogs.next(), alertText('auth.alertTitle', 'password.mismatch'));
     await shown(page, 'password-confirmation').fill(NEW_PASSWORD);
     await saveScreenshot(page, t.name);
     await shown(page, 'password-submit').click();
@@ -291,7 +313,7 @@ describe('profile tab and account', () => {
   });
 
   it('logged no errors', () => {
-    // Refused sign-ins and the failed save the test set up are reported on the console; nothing else may appear.
+    // Refused sign-ins, refused account calls and the failed save the test set up are reported on the console; nothing else may appear.
     assert.deepEqual(
       errors.filter((line) => !/status of (40[01]|500)/.test(line)),
       [],

@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { Stack, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
@@ -49,6 +50,12 @@ export function AccountScreen() {
     const nickname = form.nickname.trim();
     if (!nickname) {
       showAlert(t('auth.alertTitle'), t('account.nicknameRequired'));
+      return;
+    }
+    if (!user) {
+      // The session ended under the open form (a refused token, say): the session would send
+      // nothing and report no error, so the edits were not saved.
+      showAlert(t('account.saveFailedTitle'), t('account.retryLater'));
       return;
     }
     running.current = true;
@@ -129,7 +136,7 @@ export function AccountScreen() {
                       ? { borderColor: colors.tint, backgroundColor: withAlpha(colors.tint, '1F') }
                       : { borderColor: 'transparent' },
                   ]}>
-                  {image === undefined ? null : <AvatarImageFill source={image} />}
+                  {image === undefined ? null : <Image source={image} style={styles.optionImage} contentFit="cover" />}
                 </Pressable>
               );
             })}
@@ -141,16 +148,6 @@ export function AccountScreen() {
 
       <EntryGroupCard entries={security} />
     </ScrollView>
-  );
-}
-
-/** A portrait filling 86 % of its option circle, whatever the circle's measured size. */
-function AvatarImageFill({ source }: { source: number }) {
-  const [size, setSize] = useState(0);
-  return (
-    <View style={styles.optionInner} onLayout={(event) => setSize(event.nativeEvent.layout.width)}>
-      {size > 0 ? <AvatarCircle source={source} size={size * 0.86} /> : null}
-    </View>
   );
 }
 
@@ -174,6 +171,8 @@ const styles = StyleSheet.create({
     aspectRatio: 1,
     borderRadius: 999,
     borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
-  optionInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  optionImage: { width: '86%', height: '86%', borderRadius: 999 },
 });

@@ -8,20 +8,17 @@ import type { AvatarImage } from './avatarPresets';
 export interface AvatarCircleProps {
   source: AvatarImage;
   size: number;
-  /** The share of the circle the portrait fills. */
-  fill?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-export function AvatarCircle({ source, size, fill = 1, style, testID }: AvatarCircleProps) {
+export function AvatarCircle({ source, size, style, testID }: AvatarCircleProps) {
   const colors = useColors();
-  const inner = size * fill;
   return (
     <View
       testID={testID}
       style={[styles.circle, { width: size, height: size, borderRadius: size / 2, backgroundColor: colors.surfaceMuted }, style]}>
-      <Image source={source} style={{ width: inner, height: inner, borderRadius: inner / 2 }} contentFit="cover" />
+      <Image source={source} style={{ width: size, height: size, borderRadius: size / 2 }} contentFit="cover" />
     </View>
   );
 }

@@ -27,14 +27,7 @@ const FIXED_ENTRIES: readonly EntryDefinition[] = [
   { key: 'language', titleKey: 'settings.language', descriptionKey: 'profile.languageDescription', icon: 'language', color: '#5B8DEF', route: profileRoutes.language },
   { key: 'about', titleKey: 'profile.about', descriptionKey: 'profile.aboutDescription', icon: 'information-circle', color: '#26A69A', route: profileRoutes.about },
   { key: 'support', titleKey: 'support.entry', descriptionKey: 'support.entryDescription', icon: 'heart', color: '#F43F5E', route: profileRoutes.support },
-  ...CONTACT_CHANNELS.filter((channel) => channel.url !== '').map(({ key, titleKey, descriptionKey, icon, color, url }) => ({
-    key,
-    titleKey,
-    descriptionKey,
-    icon,
-    color,
-    url,
-  })),
+  ...CONTACT_CHANNELS.filter((channel) => channel.url !== ''),
 ];
 
 const SIGNED_IN_ENTRIES: readonly EntryDefinition[] = [

@@ -37,6 +37,14 @@ describe('useAccountForm', () => {
     expect(form.result.current).toMatchObject(expected);
   });
 
+  it('drops unsaved edits when another account signs in', () => {
+    const form = renderForm(restored);
+    act(() => form.result.current.setNickname('Captain'));
+    form.rerender({ current: null });
+    form.rerender({ current: { username: 'kai', nickname: 'Kai', avatar: 'preset:wenna' } });
+    expect(form.result.current).toMatchObject({ nickname: 'Kai', avatar: 'preset:wenna' });
+  });
+
   it('follows the session again once the edits are saved', () => {
     const form = renderForm(restored);
     act(() => form.result.current.setNickname('Captain'));

@@ -25,9 +25,9 @@ export interface AccountForm extends FormValues {
 }
 
 /**
- * The account form over the session's user. The first user value fills it; a later one (the
- * session's profile check finishing, say) only while the user has not touched the form, so a
- * refresh never wipes out a nickname or avatar that is still being edited.
+ * The account form over the session's user. The first user value fills it; a later one of the same
+ * account (the session's profile check finishing, say) only while the user has not touched the form,
+ * so a refresh never wipes out a nickname or avatar that is still being edited.
  */
 export function useAccountForm(user: AuthUser | null): AccountForm {
   const [values, setValues] = useState<FormValues>({ nickname: '', avatar: DEFAULT_AVATAR });
@@ -38,6 +38,7 @@ export function useAccountForm(user: AuthUser | null): AccountForm {
 
   const fill = (from: AuthUser) => {
     filledFrom.current = from;
+    edited.current = false;
     setValues(valuesOf(from));
     setReady(true);
   };
@@ -45,7 +46,9 @@ export function useAccountForm(user: AuthUser | null): AccountForm {
   useEffect(() => {
     latestUser.current = user;
     if (!user || user === filledFrom.current) return;
-    if (filledFrom.current !== null && edited.current) return;
+    // Edits belong to the account they were typed for: another account signing in replaces them.
+    const sameAccount = filledFrom.current !== null && filledFrom.current.username === user.username;
+    if (sameAccount && edited.current) return;
     fill(user);
   }, [user]);
 
