@@ -19,6 +19,6 @@ export { MemberImage } from './MemberImage';
 export { MoveRow } from './MoveRow';
 export { ScrollableTeam, memberScrollTarget, type ScrollableTeamProps } from './ScrollableTeam';
 export { guideChip, guideColumn } from './guideStyles';
-export { FACT_SEPARATOR, formatPrize, joinFacts } from './guideText';
+export { FACT_SEPARATOR, formatPrize, joinFacts, numberRepeatedLabels } from './guideText';
 export { BattlePills, type BattlePill, type BattlePillsProps } from './BattlePills';
 export { useHeroScroll } from './useHeroScroll';
