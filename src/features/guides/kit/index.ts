@@ -22,3 +22,4 @@ export { guideChip, guideColumn } from './guideStyles';
 export { FACT_SEPARATOR, formatPrize, joinFacts, numberRepeatedLabels } from './guideText';
 export { BattlePills, type BattlePill, type BattlePillsProps } from './BattlePills';
 export { useHeroScroll } from './useHeroScroll';
+export { useSpecialtyType, type SpecialtyType } from './useSpecialtyType';
