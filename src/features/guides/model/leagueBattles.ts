@@ -1,5 +1,5 @@
 /** The league's pure rules: role sections of the list, battle pill labels, team rows as gym members. */
-import { FACT_SEPARATOR, numberRepeatedLabels } from '../kit/guideText';
+import { FACT_SEPARATOR, numberRepeatedLabels } from '../kit/guideLabels';
 import type { GymTeamMember } from '../kit/gymTeamTypes';
 import {
   DEFAULT_VARIANT_KEY,
