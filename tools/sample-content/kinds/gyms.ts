@@ -12,7 +12,6 @@ const CONDITIONS = {
   rematch: text('进入名人堂后可再次挑战', 'After entering the Hall of Fame', '殿堂入り後に再戦できる'),
 };
 
-
 function versionsOf(world: World, versionGroupId: number) {
   const group = world.versionGroupById.get(versionGroupId)!;
   return { group, versions: world.versions.filter((version) => group.versionIds.includes(version.id)) };

@@ -4,12 +4,11 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useZandleTypesQuery } from '@/data/query';
 import { useAppTranslation } from '@/foundation/i18n';
 import { spacing, typography, useColors } from '@/foundation/theme';
-import { AsyncState, VersionGroupSheet, ZandleTypeIcon, typeColors, type ActionSheetHandle } from '@/ui';
+import { AsyncState, VersionGroupSheet, ZandleTypeIcon, type ActionSheetHandle } from '@/ui';
 
-import { GYM_HERO_HEIGHT, GymHero, GymUsedItems, GymVersionButton, formatPrize, guideColumn, useHeroScroll } from '../kit';
+import { GYM_HERO_HEIGHT, GymHero, GymUsedItems, GymVersionButton, formatPrize, guideColumn, useHeroScroll, useSpecialtyType } from '../kit';
 import { resolveGymMediaUrl } from '../media';
 import { useGymInstanceDetail } from '../model';
 import { GymBattlePills } from './GymBattlePills';
@@ -50,12 +49,8 @@ export function GymLocationScreen() {
   const locationId = locationText.trim() === '' ? Number.NaN : Number(locationText);
 
   const model = useGymInstanceDetail(locationId, positiveIntegerParam(paramOf(params.versionGroupId)));
-  const types = useZandleTypesQuery().data;
   const leader = model.leaders[0];
-
-  const typeId = leader?.specialty_type_id ?? positiveIntegerParam(paramOf(params.typeId));
-  const type = typeId === null || typeId === undefined ? undefined : (types ?? []).find((entry) => entry.value === typeId);
-  const accent = (type ? typeColors[type.identifier] : undefined) ?? colors.tint;
+  const { type, accent } = useSpecialtyType(leader?.specialty_type_id ?? positiveIntegerParam(paramOf(params.typeId)));
 
   const scrollRef = useRef<ScrollView>(null);
   const viewportRef = useRef<View>(null);

@@ -1,4 +1,4 @@
-import { FACT_SEPARATOR, joinFacts } from '../kit';
+import { FACT_SEPARATOR, joinFacts, numberRepeatedLabels } from '../kit';
 import type { GymChallenge } from '../model/gymDocuments';
 
 /** A full-width solidus between version names, as the series writes them. */
@@ -12,19 +12,12 @@ const versionNames = (challenge: Pick<GymChallenge, 'versions'>): string =>
  * name when several share it, and the versions it is limited to.
  */
 export function battlePillLabels(challenges: readonly GymChallenge[]): string[] {
-  const counts = new Map<string, number>();
-  for (const challenge of challenges) counts.set(challenge.name, (counts.get(challenge.name) ?? 0) + 1);
-  const seen = new Map<string, number>();
-  return challenges.map((challenge) => {
-    const position = (seen.get(challenge.name) ?? 0) + 1;
-    seen.set(challenge.name, position);
-    let label = challenge.name;
-    if ((counts.get(challenge.name) ?? 0) > 1) label += ` ${position}`;
-    if (!challenge.is_all_versions) label += `${FACT_SEPARATOR}${versionNames(challenge)}`;
-    return label;
+  const names = numberRepeatedLabels(challenges.map((challenge) => challenge.name));
+  return challenges.map((challenge, index) => {
+    const name = names[index] ?? challenge.name;
+    return challenge.is_all_versions ? name : `${name}${FACT_SEPARATOR}${versionNames(challenge)}`;
   });
 }
-
 
 export interface GymFactsInput {
   battleMode?: string | null;

@@ -137,27 +137,27 @@ export async function openGuideTestContent(documents: NonNullable<ServiceDatabas
 /** Opens the gym documents as the app's content database. */
 export function openGymTestContent(): Promise<ServiceDatabase> {
   return openGuideTestContent([
-      // The default group comes last, as the newest pair does, so showing it is not showing the first.
-      { kind: 'gym.version-groups', key: 'all', payload: [HALO_UMBRA, VERMEIL_MAUVE] },
-      { kind: 'gym.locations', key: 1, payload: [EMBER_ROW, QUIET_ROW] },
-      { kind: 'gym.locations', key: 2, payload: [HALO_ROW] },
-      {
-        kind: 'gym.options',
-        key: 7,
-        payload: { location: { id: 7, name: 'Ember Gym', city: 'Ember Town', badge_name: 'Ember Badge', badge_img_url: null }, instances: EMBER_INSTANCES },
+    // The default group comes last, as the newest pair does, so showing it is not showing the first.
+    { kind: 'gym.version-groups', key: 'all', payload: [HALO_UMBRA, VERMEIL_MAUVE] },
+    { kind: 'gym.locations', key: 1, payload: [EMBER_ROW, QUIET_ROW] },
+    { kind: 'gym.locations', key: 2, payload: [HALO_ROW] },
+    {
+      kind: 'gym.options',
+      key: 7,
+      payload: { location: { id: 7, name: 'Ember Gym', city: 'Ember Town', badge_name: 'Ember Badge', badge_img_url: null }, instances: EMBER_INSTANCES },
+    },
+    // Its only instance has no document: the first battle read fails.
+    { kind: 'gym.options', key: 9, payload: { location: { id: 9, name: 'Halo Dome', city: 'Lumen' }, instances: [EMBER_INSTANCES[1]] } },
+    // Instance 72 (the other pair) has no document: switching to it fails.
+    { kind: 'gym.instance', key: 71, payload: { initial: EMBER_FIRST, byBattle: { '201': EMBER_FIRST, '202': EMBER_DOUBLE } } },
+    { kind: 'gym.trainer', key: 501, payload: { detail: MIA, team: [member(25, 'Voltmouse'), member(26, 'Voltrat')] } },
+    {
+      kind: 'gym.trainer',
+      key: 502,
+      payload: {
+        detail: { ...MIA, name: 'Rook', items: [{ id: 17, name: 'Potion', quantity: 1 }], version: { ...MIA.version, battle_version_ids: [2] } },
+        team: [],
       },
-      // Its only instance has no document: the first battle read fails.
-      { kind: 'gym.options', key: 9, payload: { location: { id: 9, name: 'Halo Dome', city: 'Lumen' }, instances: [EMBER_INSTANCES[1]] } },
-      // Instance 72 (the other pair) has no document: switching to it fails.
-      { kind: 'gym.instance', key: 71, payload: { initial: EMBER_FIRST, byBattle: { '201': EMBER_FIRST, '202': EMBER_DOUBLE } } },
-      { kind: 'gym.trainer', key: 501, payload: { detail: MIA, team: [member(25, 'Voltmouse'), member(26, 'Voltrat')] } },
-      {
-        kind: 'gym.trainer',
-        key: 502,
-        payload: {
-          detail: { ...MIA, name: 'Rook', items: [{ id: 17, name: 'Potion', quantity: 1 }], version: { ...MIA.version, battle_version_ids: [2] } },
-          team: [],
-        },
-      },
+    },
   ]);
 }

@@ -2,11 +2,20 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
+import * as services from '@/data/services';
 import { translate } from '@/foundation/i18n';
 import { KitProviders } from '@/ui/testing/renderWithKit';
 
 import { LeagueTrainerDetailScreen } from './LeagueTrainerDetailScreen';
 import { openLeagueTestContent } from './leagueTestContent';
+
+// The real reader over a real database; a test may hold one battle's read back to finish it late.
+jest.mock('@/data/services', () => {
+  const actual = jest.requireActual<typeof import('@/data/services')>('@/data/services');
+  return { ...actual, getLeagueAppBattleDetail: jest.fn(actual.getLeagueAppBattleDetail) };
+});
+const readBattle = jest.mocked(services.getLeagueAppBattleDetail);
+const realReadBattle = jest.requireActual<typeof import('@/data/services')>('@/data/services').getLeagueAppBattleDetail;
 
 function renderDetail(url: string) {
   return renderRouter({ _layout: () => <Stack />, 'league/[id]': LeagueTrainerDetailScreen }, { initialUrl: url, wrapper: KitProviders });
@@ -40,6 +49,20 @@ describe('LeagueTrainerDetailScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('league-battle-pill-12')));
     expect(await screen.findByText('Blazewing')).toBeTruthy();
     expect(screen.getByTestId('league-battle-facts')).toHaveTextContent('Summit Hall · Double Battle');
+  });
+
+  it('drops the reply of a battle the user has already left', async () => {
+    renderDetail('/league/1?versionGroupId=1');
+    await screen.findByText('Emberlet');
+    let finishLate: () => void = () => undefined;
+    readBattle.mockImplementationOnce((id) => new Promise((resolve) => (finishLate = () => resolve(realReadBattle(id)))));
+    await act(async () => fireEvent.press(screen.getByTestId('league-battle-pill-12')));
+    await act(async () => fireEvent.press(screen.getByTestId('league-battle-pill-13')));
+    expect(await screen.findByText(translate('community.battleInfoLoadFailedShort'))).toBeTruthy();
+    await act(async () => finishLate());
+    expect(screen.getByText(translate('community.battleInfoLoadFailedShort'))).toBeTruthy();
+    expect(screen.queryByText('Blazewing')).toBeNull();
+    expect(screen.getByTestId('league-battle-pill-13')).toBeSelected();
   });
 
   it('falls back to the first version for a group the trainer lacks, and switches from the sheet', async () => {

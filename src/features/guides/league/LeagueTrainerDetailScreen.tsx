@@ -3,10 +3,9 @@ import { useCallback, useMemo, useRef, type RefObject } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useZandleTypesQuery } from '@/data/query';
 import { useAppTranslation } from '@/foundation/i18n';
 import { radius, spacing, typography, useColors } from '@/foundation/theme';
-import { AsyncState, VersionGroupSheet, ZandleTypeIcon, typeColors, type ActionSheetHandle } from '@/ui';
+import { AsyncState, VersionGroupSheet, ZandleTypeIcon, type ActionSheetHandle } from '@/ui';
 
 import {
   BattlePills,
@@ -19,6 +18,7 @@ import {
   guideColumn,
   joinFacts,
   useHeroScroll,
+  useSpecialtyType,
 } from '../kit';
 import { buildBattleLabels, toGymTeamMembers, type LeagueBattleDetail } from '../model';
 import { paramOf, positiveIntegerParam } from '../gym/routeParams';
@@ -38,10 +38,7 @@ export function LeagueTrainerDetailScreen() {
   const model = useLeagueTrainer(positiveIntegerParam(paramOf(params.id)), positiveIntegerParam(paramOf(params.versionGroupId)));
   const { profile, version, versions, selectVersion } = model;
 
-  const types = useZandleTypesQuery().data;
-  const typeId = version?.specialty_type_id;
-  const type = typeId === null || typeId === undefined ? undefined : (types ?? []).find((entry) => entry.value === typeId);
-  const accent = (type ? typeColors[type.identifier] : undefined) ?? colors.tint;
+  const { type, accent } = useSpecialtyType(version?.specialty_type_id);
 
   const scrollRef = useRef<ScrollView>(null);
   const viewportRef = useRef<View>(null);

@@ -59,23 +59,23 @@ const battle = (extra: Partial<LeagueBattleDetail>): LeagueBattleDetail => ({
 /** Opens the league documents as the app's content database, with the settings read. */
 export function openLeagueTestContent(): Promise<ServiceDatabase> {
   return openGuideTestContent([
-      { kind: 'league.version-groups', key: 'all', payload: [HALO_UMBRA, VERMEIL_MAUVE] },
-      { kind: 'league.trainers', key: 1, payload: VERMEIL_TRAINERS },
-      // Halo · Umbra has no trainer list: reading it fails.
-      { kind: 'league.trainer-profile', key: 1, payload: ASTER },
-      {
-        kind: 'league.battle',
-        key: 11,
-        payload: battle({
-          prize_money: 0,
-          items: [{ id: 17, name: 'Potion', quantity: 2 }],
-          team: [
-            { id: 2, slot: 2, species_id: 5, name: 'Cinderpup', level: 41 },
-            { id: 1, slot: 1, species_id: 4, zandle_id: 4, name: 'Emberlet', level: 40 },
-          ],
-        }),
-      },
-      { kind: 'league.battle', key: 12, payload: battle({ prize_money: null, battle_mode: 'Double Battle', team: [{ id: 3, slot: 1, species_id: 6, name: 'Blazewing', level: 60 }] }) },
-      { kind: 'league.battle', key: 21, payload: battle({ location_name: 'Halo Spire', team: [{ id: 4, slot: 1, species_id: 7, name: 'Tidekit', level: 55 }] }) },
+    { kind: 'league.version-groups', key: 'all', payload: [HALO_UMBRA, VERMEIL_MAUVE] },
+    { kind: 'league.trainers', key: 1, payload: VERMEIL_TRAINERS },
+    // Halo · Umbra has no trainer list: reading it fails.
+    { kind: 'league.trainer-profile', key: 1, payload: ASTER },
+    {
+      kind: 'league.battle',
+      key: 11,
+      payload: battle({
+        prize_money: 0,
+        items: [{ id: 17, name: 'Potion', quantity: 2 }],
+        team: [
+          { id: 2, slot: 2, species_id: 5, name: 'Cinderpup', level: 41 },
+          { id: 1, slot: 1, species_id: 4, zandle_id: 4, name: 'Emberlet', level: 40 },
+        ],
+      }),
+    },
+    { kind: 'league.battle', key: 12, payload: battle({ prize_money: null, battle_mode: 'Double Battle', team: [{ id: 3, slot: 1, species_id: 6, name: 'Blazewing', level: 60 }] }) },
+    { kind: 'league.battle', key: 21, payload: battle({ location_name: 'Halo Spire', team: [{ id: 4, slot: 1, species_id: 7, name: 'Tidekit', level: 55 }] }) },
   ]);
 }

@@ -21,8 +21,6 @@ const item = (id: number, extra: Record<string, unknown> = {}) => ({ id, item_id
 
 beforeAll(async () => {
   await hydrateAppConfig();
-  // A test helper that only shares a hook's name prefix.
-   
   await useServiceDatabase({
     documents: [
       {

@@ -1,4 +1,5 @@
 /** The league's pure rules: role sections of the list, battle pill labels, team rows as gym members. */
+import { FACT_SEPARATOR, numberRepeatedLabels } from '../kit/guideLabels';
 import type { GymTeamMember } from '../kit/gymTeamTypes';
 import {
   DEFAULT_VARIANT_KEY,
@@ -7,8 +8,6 @@ import {
   type LeagueTeamRow,
   type LeagueTrainerRow,
 } from './leagueDocuments';
-
-const LABEL_SEPARATOR = ' · ';
 
 /** Trainers gathered under one section per role, sections in the order of each role's first trainer. */
 export function groupLeagueRoles(trainers: readonly LeagueTrainerRow[]): LeagueRoleSection[] {
@@ -42,24 +41,14 @@ export function buildBattleLabels(battles: readonly LeagueBattleRef[]): Map<numb
   const variants = battles.map((battle) => (!battle.variant_key || battle.variant_key === DEFAULT_VARIANT_KEY ? '' : battle.variant_key));
   const prefix = variants.every((variant) => variant !== '') ? commonPrefix(variants) : '';
   const severalStages = new Set(battles.map((battle) => battle.stage_key)).size > 1;
-  const plain = battles.map((battle, index) => {
-    const rest = (variants[index] ?? '').slice(prefix.length).trim();
-    const parts = [severalStages ? battle.stage_key : '', rest].filter((part) => part !== '');
-    return parts.length > 0 ? parts.join(LABEL_SEPARATOR) : battle.stage_key;
-  });
-  const counts = new Map<string, number>();
-  for (const label of plain) counts.set(label, (counts.get(label) ?? 0) + 1);
-  const seen = new Map<string, number>();
-  battles.forEach((battle, index) => {
-    const label = plain[index] ?? '';
-    if ((counts.get(label) ?? 0) < 2) {
-      labels.set(battle.id, label);
-      return;
-    }
-    const position = (seen.get(label) ?? 0) + 1;
-    seen.set(label, position);
-    labels.set(battle.id, `${label} ${position}`);
-  });
+  const numbered = numberRepeatedLabels(
+    battles.map((battle, index) => {
+      const rest = (variants[index] ?? '').slice(prefix.length).trim();
+      const parts = [severalStages ? battle.stage_key : '', rest].filter((part) => part !== '');
+      return parts.length > 0 ? parts.join(FACT_SEPARATOR) : battle.stage_key;
+    }),
+  );
+  battles.forEach((battle, index) => labels.set(battle.id, numbered[index] ?? battle.stage_key));
   return labels;
 }
 
