@@ -17,6 +17,7 @@ import {
   floatingSearchBarOffsets,
   pagedListTuning,
   useKeyboardHeight,
+  useSearchField,
   withAlpha,
   type MenuCategory,
 } from '@/ui';
@@ -40,7 +41,6 @@ export function LocationsScreen() {
   const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
   const { width: windowWidth } = useWindowDimensions();
-  const [fieldText, setFieldText] = useState('');
   const [keyword, setKeyword] = useState('');
   const [regionId, setRegionId] = useState<number | null>(null);
 
@@ -48,17 +48,8 @@ export function LocationsScreen() {
   const locations = useLocationsQuery({ keyword, regionId, pageSize: PAGE_SIZE });
   const { reload, loadMore, list } = locations;
 
-  const submit = useCallback(() => {
-    const next = fieldText.trim();
-    // The same keyword again means "look again".
-    if (next === keyword) reload();
-    else setKeyword(next);
-  }, [fieldText, keyword, reload]);
-  const clear = useCallback(() => {
-    setFieldText('');
-    if (keyword !== '') setKeyword('');
-    else reload();
-  }, [keyword, reload]);
+  // The same keyword again means "look again": the list starts over from its first page.
+  const searchField = useSearchField({ keyword, onKeywordChange: setKeyword, onSearchAgain: reload });
 
   const columnWidth = Math.min(windowWidth, COLUMN_MAX_WIDTH);
   const sideMargin = Math.max((windowWidth - columnWidth) / 2, 0);
@@ -112,10 +103,7 @@ export function LocationsScreen() {
         testID="locations-region-menu"
       />
       <ListSearchBar
-        value={fieldText}
-        onChangeText={setFieldText}
-        onSubmit={submit}
-        onClear={clear}
+        {...searchField}
         placeholder={t('community.searchLocation')}
         style={[styles.floating, searchBarPlacement]}
       />
