@@ -6,6 +6,7 @@ import { zhHans } from '@/foundation/i18n/catalogues/zhHans';
 
 import { renderWithKit } from '../testing/renderWithKit';
 import { reportAppContentHeight, useAppContentHeight } from './appContentHeight';
+import { floatingSearchBarOffsets } from './floatingSearchBarOffsets';
 import { ListSearchBar } from './ListSearchBar';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { useSearchField } from './useSearchField';
@@ -132,5 +133,17 @@ describe('useSearchField', () => {
     act(() => result.current.onSubmit());
     act(() => result.current.onClear());
     expect([onKeywordChange.mock.calls, result.current.value]).toEqual([[], 'hail']);
+  });
+});
+
+describe('floatingSearchBarOffsets', () => {
+  it.each([
+    ['a phone with a home indicator', { windowWidth: 390, viewWidth: 390, keyboardHeight: 0, bottomInset: 34 }, { left: 16, right: 16, bottom: 46 }],
+    ['a window without a bottom inset', { windowWidth: 390, viewWidth: 390, keyboardHeight: 0, bottomInset: 0 }, { left: 16, right: 16, bottom: 28 }],
+    ['an open keyboard', { windowWidth: 390, viewWidth: 390, keyboardHeight: 300, bottomInset: 34 }, { left: 16, right: 16, bottom: 312 }],
+    ['a wide window over a centred grid', { windowWidth: 1000, viewWidth: 592, keyboardHeight: 0, bottomInset: 0 }, { left: 220, right: 220, bottom: 28 }],
+    ['a list view wider than the window', { windowWidth: 300, viewWidth: 320, keyboardHeight: 0, bottomInset: 0 }, { left: 16, right: 16, bottom: 28 }],
+  ])('places the bar for %s', (_case, input, expected) => {
+    expect(floatingSearchBarOffsets(input)).toEqual(expected);
   });
 });

@@ -8,12 +8,12 @@ import type { BrevEntry } from '@/data/species-index';
 import { useAppTranslation } from '@/foundation/i18n';
 import { layout, spacing, useColors } from '@/foundation/theme';
 import { zandleRoutes } from '@/shell/routes';
-import { ListEmptyState, ListEndFooter, pagedListTuning, useKeyboardHeight } from '@/ui';
+import { floatingSearchBarOffsets, ListEmptyState, ListEndFooter, pagedListTuning, useKeyboardHeight } from '@/ui';
 
 import { BREV_LIST_ROW_HEIGHT } from '../cells';
 import { useBrevSettings } from '../settings';
 import { createBrevEntryRenderer } from './BrevEntryCells';
-import { brevGridGeometry, floatingSearchBarOffsets } from './brevGridGeometry';
+import { brevGridGeometry } from './brevGridGeometry';
 import { BrevHeaderActions } from './BrevHeaderActions';
 import { BrevSearchField } from './BrevSearchField';
 

@@ -1,4 +1,4 @@
-import { brevGridGeometry, floatingSearchBarOffsets } from './brevGridGeometry';
+import { brevGridGeometry } from './brevGridGeometry';
 
 describe('brevGridGeometry', () => {
   it('fills a phone window at size M', () => {
@@ -23,17 +23,5 @@ describe('brevGridGeometry', () => {
     [1000, 'M', 720],
   ] as const)('makes the list view of window %p at size %p as wide as the list: %p', (width, size, viewWidth) => {
     expect(brevGridGeometry(width, size, 'list').viewWidth).toBe(viewWidth);
-  });
-});
-
-describe('floatingSearchBarOffsets', () => {
-  it.each([
-    ['a phone with a home indicator', { windowWidth: 390, viewWidth: 390, keyboardHeight: 0, bottomInset: 34 }, { left: 16, right: 16, bottom: 46 }],
-    ['a window without a bottom inset', { windowWidth: 390, viewWidth: 390, keyboardHeight: 0, bottomInset: 0 }, { left: 16, right: 16, bottom: 28 }],
-    ['an open keyboard', { windowWidth: 390, viewWidth: 390, keyboardHeight: 300, bottomInset: 34 }, { left: 16, right: 16, bottom: 312 }],
-    ['a wide window over a centred grid', { windowWidth: 1000, viewWidth: 592, keyboardHeight: 0, bottomInset: 0 }, { left: 220, right: 220, bottom: 28 }],
-    ['a list view wider than the window', { windowWidth: 300, viewWidth: 320, keyboardHeight: 0, bottomInset: 0 }, { left: 16, right: 16, bottom: 28 }],
-  ])('places the bar for %s', (_case, input, expected) => {
-    expect(floatingSearchBarOffsets(input)).toEqual(expected);
   });
 });

@@ -46,6 +46,3 @@ export function brevGridGeometry(windowWidth: number, size: BrevGridSize, view: 
     viewWidth: view === 'list' ? listWidth : contentWidth + 2 * layout.screenPadding,
   };
 }
-
-// The search bar's placement is shared with the guides' lists.
-export { floatingSearchBarOffsets, type FloatingSearchBarInput } from '@/ui';

@@ -3,9 +3,7 @@ export {
   BREV_MAX_CELL_WIDTH,
   BREV_MAX_LIST_WIDTH,
   brevGridGeometry,
-  floatingSearchBarOffsets,
   type BrevGridGeometry,
-  type FloatingSearchBarInput,
 } from './brevGridGeometry';
 export { nationalNumberLabel } from './numberLabel';
 export { ZandleBrevScreen } from './ZandleBrevScreen';

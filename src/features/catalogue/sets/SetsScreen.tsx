@@ -11,6 +11,7 @@ import { layout, spacing, useColors } from '@/foundation/theme';
 import {
   ActionSheet,
   AsyncState,
+  floatingSearchBarOffsets,
   ListEmptyState,
   ListEndFooter,
   ListSearchBar,
@@ -20,7 +21,7 @@ import {
   type ActionSheetHandle,
 } from '@/ui';
 
-import { BREV_MAX_LIST_WIDTH, floatingSearchBarOffsets } from '../brevary';
+import { BREV_MAX_LIST_WIDTH } from '../brevary';
 import { MoveSetCard } from './MoveSetCard';
 import { tierDictionaryOf } from './setFilters';
 import { tierSheetOption } from './setTierOptions';
