@@ -9,6 +9,7 @@
  * map unit spans 256 × 2^zoom layout pixels.
  */
 import { LUSARA_GRID } from '../data/lusaraTileFiles';
+import { MAP_ZOOM_STEP } from '../protocol/mapMessages';
 
 export const mapControllerScript = `
 var MAP_UNITS = ${LUSARA_GRID};
@@ -258,7 +259,8 @@ try {
     minZoom: -5,
     maxZoom: 3,
     zoomSnap: 0,
-    zoomDelta: 0.75,
+    // A key press zooms as far as a button press.
+    zoomDelta: ${MAP_ZOOM_STEP},
     maxBounds: MAP_BOUNDS.pad(0.12),
     maxBoundsViscosity: 1,
     bounceAtZoomLimits: false
