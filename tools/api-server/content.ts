@@ -6,10 +6,10 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { gunzipSync } from 'node:zlib';
 
 import { createClient, type Client } from '@libsql/client';
 
+import { decodeContentPayload } from '../../src/data/content/contentPayload';
 import { NATURE_LIST_DATA } from '../../src/data/rules/natures';
 import { statsFromZandleStats, type StatValues } from '../../src/data/rules/stats';
 import type { Catalogue } from '../../src/foundation/i18n/catalogueShape';
@@ -100,9 +100,9 @@ export interface ContentNames {
   close(): void;
 }
 
+/** A payload as the client hands it back (a blob comes as an ArrayBuffer), decoded as the app decodes it. */
 function decode<T>(payload: unknown): T {
-  const bytes = payload instanceof ArrayBuffer ? Buffer.from(payload) : Buffer.from(payload as Uint8Array);
-  return JSON.parse(gunzipSync(bytes).toString('utf8')) as T;
+  return decodeContentPayload(payload instanceof ArrayBuffer ? new Uint8Array(payload) : (payload as Uint8Array)) as T;
 }
 
 interface RawSpecies {
