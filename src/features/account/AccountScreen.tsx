@@ -12,7 +12,8 @@ import { AppButton, EntryGroupCard, Loading, Surface, ThemedText, withAlpha, typ
 
 import { AvatarCircle } from './AvatarCircle';
 import { AVATAR_PRESET_KEYS, getAvatarPresetImage, resolveAvatarImage, toAvatarPresetValue } from './avatarPresets';
-import { NICKNAME_MAX_LENGTH, useAccountForm } from './useAccountForm';
+import { NICKNAME_MAX_LENGTH } from './registerChecks';
+import { useAccountForm } from './useAccountForm';
 
 const GRID_COLUMNS = 5;
 
