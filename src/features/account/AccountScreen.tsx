@@ -41,7 +41,7 @@ export function AccountScreen() {
       title: t('profile.deleteAccount'),
       description: t('profile.deleteAccountDescription'),
       icon: 'warning-outline',
-      color: '#D03050',
+      color: colors.danger,
       route: profileRoutes.deleteAccount,
     },
   ];
