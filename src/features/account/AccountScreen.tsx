@@ -146,7 +146,7 @@ export function AccountScreen() {
         </View>
       </Surface>
 
-      <AppButton label={t('account.saveChanges')} loading={saving} disabled={saving} onPress={() => void handleSave()} testID="account-save" />
+      <AppButton label={t('account.saveChanges')} loading={saving} onPress={() => void handleSave()} testID="account-save" />
 
       <EntryGroupCard entries={security} />
     </ScrollView>
