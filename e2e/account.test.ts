@@ -9,17 +9,11 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { collectPageErrors, openInApp, saveScreenshot, startAppSession, type AppSession } from './support/browser';
-import { shown, signIn } from './support/accountPage';
-import { recordDialogs } from './support/dialogs';
-import { zhText } from './support/translation';
+import { shown, signIn, storedToken } from './support/accountPage';
+import { alertText, recordDialogs } from './support/dialogs';
 
-const TOKEN_KEY = 'zandle.secure.app_auth_token';
 const USERNAME = 'trainer_mira';
 const PASSWORD = 'sprout42';
-
-const alertText = (titleKey: string, messageKey: string) => `${zhText(titleKey)}\n\n${zhText(messageKey)}`;
-
-const storedToken = (page: Page) => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
 
 /** Opens registration from the login screen and waits for its captcha; answers with the server's code. */
 async function openRegistration(page: Page, session: AppSession): Promise<string> {

@@ -10,17 +10,14 @@ import type { Page } from 'playwright-core';
 import { en } from '../src/foundation/i18n/catalogues/en';
 import { ja } from '../src/foundation/i18n/catalogues/ja';
 import { collectPageErrors, openInApp, saveScreenshot, startAppSession, type AppSession } from './support/browser';
-import { shown, signIn } from './support/accountPage';
-import { recordDialogs, type DialogRecord } from './support/dialogs';
+import { shown, signIn, storedToken } from './support/accountPage';
+import { alertText, recordDialogs, type DialogRecord } from './support/dialogs';
 import { catalogueText, zhText } from './support/translation';
 
 const CONFIG_KEY = 'zandle.secure.app_config_v1';
-const TOKEN_KEY = 'zandle.secure.app_auth_token';
 const PASSWORD = 'sprout42';
 const NEW_PASSWORD = 'blossom77';
 
-const alertText = (titleKey: string, messageKey: string) => `${zhText(titleKey)}\n\n${zhText(messageKey)}`;
-const storedToken = (page: Page) => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
 const textOf = async (page: Page, testId: string) => (await shown(page, testId).first().innerText()).trim();
 /** Waits until the shown element of `testId` reads `text`. */
 async function waitForText(page: Page, testId: string, text: string) {
@@ -178,7 +175,7 @@ describe('profile tab and account', () => {
     await page.waitForURL((url) => url.pathname === '/help-feedback');
     await openSignedInProfile(page);
 
-    const confirm = `${zhText('profile.logoutConfirmTitle')}\n\n${zhText('profile.logoutConfirmMessage')}`;
+    const confirm = alertText('profile.logoutConfirmTitle', 'profile.logoutConfirmMessage');
     dialogs.dismissNext();
     await shown(page, 'profile-logout').click();
     assert.equal(await dialogs.next(), confirm);
@@ -293,7 +290,7 @@ describe('profile tab and account', () => {
     await shown(page, 'delete-username').fill(`  ${username} `);
     assert.notEqual(await button.getAttribute('aria-disabled'), 'true');
     await saveScreenshot(page, t.name);
-    const confirm = `${zhText('deleteAccount.confirmTitle')}\n\n${zhText('deleteAccount.confirmMessage')}`;
+    const confirm = alertText('deleteAccount.confirmTitle', 'deleteAccount.confirmMessage');
 
     // The server checks the password; a wrong one keeps what was typed.
     await shown(page, 'delete-password').fill(PASSWORD);

@@ -1,6 +1,11 @@
 /** The browser's dialogs, as the app's alerts show them there: title, blank line, message. */
 import type { Dialog, Page } from 'playwright-core';
 
+import { zhText } from './translation';
+
+/** The text of an alert of a title key and a message key, in a fresh profile's language. */
+export const alertText = (titleKey: string, messageKey: string) => `${zhText(titleKey)}\n\n${zhText(messageKey)}`;
+
 export interface DialogRecord {
   /** The next dialog's text, waiting for it when none is unread. */
   next(): Promise<string>;

@@ -5,14 +5,16 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 
 import { useAuth } from '@/foundation/auth';
 import { useAppTranslation } from '@/foundation/i18n';
-import { layout, spacing, typography, useColors } from '@/foundation/theme';
+import { layout, spacing, useColors } from '@/foundation/theme';
 import { showAlert } from '@/platform/alert';
 import { profileRoutes } from '@/shell/routes';
 import { AppButton, EntryGroupCard, Loading, Surface, ThemedText, withAlpha, type EntryGroupItem } from '@/ui';
 
+import { fieldStyles } from './AuthTextField';
 import { AvatarCircle } from './AvatarCircle';
 import { AVATAR_PRESET_KEYS, getAvatarPresetImage, resolveAvatarImage, toAvatarPresetValue } from './avatarPresets';
-import { NICKNAME_MAX_LENGTH, useAccountForm } from './useAccountForm';
+import { NICKNAME_MAX_LENGTH } from './registerChecks';
+import { useAccountForm } from './useAccountForm';
 
 const GRID_COLUMNS = 5;
 
@@ -40,7 +42,7 @@ export function AccountScreen() {
       title: t('profile.deleteAccount'),
       description: t('profile.deleteAccountDescription'),
       icon: 'warning-outline',
-      color: '#D03050',
+      color: colors.danger,
       route: profileRoutes.deleteAccount,
     },
   ];
@@ -102,7 +104,7 @@ export function AccountScreen() {
       </Surface>
 
       <Surface padding={0}>
-        <View style={styles.nicknameRow}>
+        <View style={fieldStyles.row}>
           <ThemedText type="bodyStrong">{t('account.nickname')}</ThemedText>
           <TextInput
             testID="account-nickname"
@@ -111,7 +113,7 @@ export function AccountScreen() {
             placeholder={t('account.nicknamePlaceholder')}
             placeholderTextColor={colors.textMuted}
             maxLength={NICKNAME_MAX_LENGTH}
-            style={[styles.nicknameInput, { color: colors.text }]}
+            style={[fieldStyles.input, styles.nicknameInput, { color: colors.text }]}
           />
         </View>
         <View style={[styles.divider, { backgroundColor: colors.divider }]} />
@@ -144,7 +146,7 @@ export function AccountScreen() {
         </View>
       </Surface>
 
-      <AppButton label={t('account.saveChanges')} loading={saving} disabled={saving} onPress={() => void handleSave()} testID="account-save" />
+      <AppButton label={t('account.saveChanges')} loading={saving} onPress={() => void handleSave()} testID="account-save" />
 
       <EntryGroupCard entries={security} />
     </ScrollView>
@@ -155,14 +157,7 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { gap: spacing.lg, padding: layout.screenPadding, paddingBottom: spacing['4xl'] },
   avatarCard: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing['2xl'] },
-  nicknameRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    minHeight: layout.touchTarget + spacing.sm,
-    paddingHorizontal: layout.cardPadding,
-  },
-  nicknameInput: { ...typography.bodyLarge, flex: 1, minWidth: 0, paddingVertical: spacing.md, textAlign: 'right' },
+  nicknameInput: { textAlign: 'right' },
   divider: { height: StyleSheet.hairlineWidth, marginHorizontal: layout.cardPadding },
   avatarSection: { gap: spacing.md, padding: layout.cardPadding },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.md },

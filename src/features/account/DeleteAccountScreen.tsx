@@ -13,8 +13,6 @@ import { Surface, ThemedText, withAlpha } from '@/ui';
 import { AuthFormScroll } from './AuthForm';
 import { getAuthErrorMessage } from './authErrorMessage';
 
-const DANGER = '#D03050';
-
 /** The typed name must be the account's own, exactly (only the typed text is trimmed), and a password given. */
 export function isDeletionConfirmed(typedUsername: string, password: string, username: string | undefined): boolean {
   return username !== undefined && typedUsername.trim() === username && password !== '';
@@ -64,8 +62,8 @@ export function DeleteAccountScreen() {
       <Stack.Screen options={{ title: t('deleteAccount.title') }} />
       <Surface style={styles.warning}>
         <View style={styles.warningTitle}>
-          <Ionicons name="warning" size={22} color={DANGER} />
-          <ThemedText type="bodyLargeStrong" style={{ color: DANGER }}>
+          <Ionicons name="warning" size={22} color={colors.danger} />
+          <ThemedText type="bodyLargeStrong" style={{ color: colors.danger }}>
             {t('deleteAccount.dangerTitle')}
           </ThemedText>
         </View>
@@ -106,7 +104,7 @@ export function DeleteAccountScreen() {
         accessibilityState={{ disabled: !confirmed || busy }}
         disabled={!confirmed || busy}
         onPress={handleDelete}
-        style={[styles.button, { backgroundColor: confirmed ? DANGER : withAlpha(colors.icon, '1F') }]}>
+        style={[styles.button, { backgroundColor: confirmed ? colors.danger : withAlpha(colors.icon, '1F') }]}>
         {busy ? (
           <ActivityIndicator color="#FFFFFF" />
         ) : (

@@ -99,7 +99,7 @@ export function PasswordScreen() {
       <ThemedText type="footnote" colorName="textMuted" style={styles.hint}>
         {t('password.hint')}
       </ThemedText>
-      <AppButton label={t('password.submit')} loading={busy} disabled={busy} onPress={() => void handleSubmit()} testID="password-submit" />
+      <AppButton label={t('password.submit')} loading={busy} onPress={() => void handleSubmit()} testID="password-submit" />
     </AuthFormScroll>
   );
 }

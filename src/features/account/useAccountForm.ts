@@ -4,8 +4,6 @@ import type { AuthUser } from '@/foundation/auth';
 
 import { DEFAULT_AVATAR, formAvatarValue } from './avatarPresets';
 
-export const NICKNAME_MAX_LENGTH = 20;
-
 interface FormValues {
   nickname: string;
   avatar: string;
