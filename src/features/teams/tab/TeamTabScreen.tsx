@@ -85,7 +85,6 @@ function SignedInTeams() {
   const [hostSize, setHostSize] = useState<{ width: number; height: number } | null>(null);
   // Held in refs as well, so that a second tap in the same frame sees the action already running.
   const busyRef = useRef<BusyAction | null>(null);
-  const imagePending = useRef(false);
   const rememberedRevision = useRef(getTeamsRevision());
   const rootRef = useRef<View>(null);
   const cardViews = useRef(new Map<number, View>());
@@ -195,14 +194,14 @@ function SignedInTeams() {
   };
 
   const saveImage = async (team: TeamListItem) => {
-    if (busyRef.current || imagePending.current) return;
+    // An export in flight keeps `busy` at "save" until the saver reports back.
+    if (busyRef.current) return;
     closeMenu();
     setBusy('save');
     try {
       const detail = (await getTeamDetail(team.team_id)).data;
       const groupId = detail.team.version_group_id;
       const entry = groupId ? versionGroups.find((group) => group.id === groupId) : undefined;
-      imagePending.current = true;
       setImageRequest({ detail, version: entry ? { identifier: entry.identifier, name: entry.name } : null });
     } catch (error) {
       setBusy(null);
@@ -212,7 +211,6 @@ function SignedInTeams() {
 
   const onImageResult = useCallback(
     (error?: unknown) => {
-      imagePending.current = false;
       setImageRequest(null);
       setBusy(null);
       if (error instanceof TeamImageShareUnavailableError) showAlert(t('teamsUi.shareUnavailable'));
