@@ -77,6 +77,8 @@ function SignedInTeams() {
   const window = useWindowDimensions();
   const teams = useMyTeamsQuery(true);
   const versionGroups = useReferenceDictionary('versionGroups').data ?? [];
+  // 0 and absent mean no version group, like null.
+  const versionGroupOf = (id: number | null | undefined) => (id ? versionGroups.find((group) => group.id === id) : undefined);
 
   const [selected, setSelected] = useState<TeamListItem | null>(null);
   const [anchor, setAnchor] = useState<ActionMenuAnchor | null>(null);
@@ -200,8 +202,7 @@ function SignedInTeams() {
     setBusy('save');
     try {
       const detail = (await getTeamDetail(team.team_id)).data;
-      const groupId = detail.team.version_group_id;
-      const entry = groupId ? versionGroups.find((group) => group.id === groupId) : undefined;
+      const entry = versionGroupOf(detail.team.version_group_id);
       setImageRequest({ detail, version: entry ? { identifier: entry.identifier, name: entry.name } : null });
     } catch (error) {
       setBusy(null);
@@ -270,8 +271,6 @@ function SignedInTeams() {
 
   const bottomRoom = insets.bottom + FLOATING_TAB_BAR_OFFSET;
   const showPlaceholder = teams.loading || teams.error !== null;
-  const versionOf = (team: TeamListItem) =>
-    team.version_group_id ? versionGroups.find((group) => group.id === team.version_group_id)?.identifier : undefined;
 
   return (
     <View ref={rootRef} style={[styles.screen, { backgroundColor: colors.backgroundGrouped }]} onLayout={onRootLayout} testID="teams-tab">
@@ -300,7 +299,7 @@ function SignedInTeams() {
                   else cardViews.current.delete(item.team_id);
                 }}
                 team={item}
-                versionIdentifier={versionOf(item)}
+                versionIdentifier={versionGroupOf(item.version_group_id)?.identifier}
                 onPress={() => router.push(teamRoutes.detail(item.team_id, item.name))}
                 onPressSlot={(slot) =>
                   router.push(teamRoutes.member(item.team_id, slot, t('teamsUi.editSlot', { slot })))
