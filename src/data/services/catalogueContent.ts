@@ -117,8 +117,7 @@ async function readCatalogueData(kind: string, key: number | string): Promise<Lo
  */
 async function readCatalogueList<T>(kind: string, key: number | string): Promise<LocalResponse<T[]>> {
   const reply = await readCatalogueData(kind, key);
-  const list = requirePart<T[]>(reply.data, 'list', locationOf(kind, key), 'data');
-  return { ...reply, data: recordsOf(list) };
+  return { ...reply, data: listOf<T>(reply.data, locationOf(kind, key), 'data') };
 }
 
 /** A catalogue document that is a record, checked the same way; `listOf` checks one of its lists. */

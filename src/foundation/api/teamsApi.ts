@@ -19,6 +19,9 @@ export interface StatSpread {
   spe: number;
 }
 
+/** The keys of a spread in display order; a member's `iv_…` and `ev_…` fields follow them. */
+export const STAT_SPREAD_KEYS: readonly (keyof StatSpread)[] = ['hp', 'atk', 'def', 'spa', 'spd', 'spe'];
+
 /** One of a member's up to four moves; readers look a move up by its `slot` (1 to 4). */
 export interface TeamMemberMove {
   slot: number;

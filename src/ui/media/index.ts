@@ -18,7 +18,7 @@ export {
   type ImageId,
 } from './imageUrls';
 export { prefetchImages } from './prefetchImages';
-export { RemoteImage, type RemoteImageProps, type RemoteImageResizeMode } from './RemoteImage';
+export { RemoteImage, pickRemoteImageSource, type RemoteImageProps, type RemoteImageResizeMode } from './RemoteImage';
 export { TeraTypeIcon, type TeraTypeIconProps } from './TeraTypeIcon';
 export { getTeraTypeIcon } from './teraTypeIcons';
 export { TypeGlyph, type TypeGlyphProps } from './TypeGlyph';

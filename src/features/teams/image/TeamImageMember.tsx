@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { StatSpread, TeamMember } from '@/foundation/api';
+import { STAT_SPREAD_KEYS, type TeamMember } from '@/foundation/api';
 import { useAppTranslation } from '@/foundation/i18n';
 import { useColors, type ThemeColors } from '@/foundation/theme';
 import { RemoteImage, TeraTypeIcon, withAlpha, ZandleTypeIcon } from '@/ui';
@@ -9,7 +9,6 @@ import { RemoteImage, TeraTypeIcon, withAlpha, ZandleTypeIcon } from '@/ui';
 import { TEAM_IMAGE_CELL_WIDTH } from './teamImageLayout';
 
 const MOVE_SLOTS = [1, 2, 3, 4] as const;
-const STAT_KEYS: readonly (keyof StatSpread)[] = ['hp', 'atk', 'def', 'spa', 'spd', 'spe'];
 // What the member editor reads for a value the server left out.
 const DEFAULT_IV = 31;
 const DEFAULT_EV = 0;
@@ -97,7 +96,7 @@ export function TeamImageMember({ member }: TeamImageMemberProps) {
         <>
           {hairline}
           <View style={styles.stats} testID="team-image-stats">
-            {STAT_KEYS.map((key) => (
+            {STAT_SPREAD_KEYS.map((key) => (
               <View key={key} style={styles.stat}>
                 <Text style={[styles.statValue, { color: colors.text }]}>{stats[key] ?? 0}</Text>
                 <Text style={[styles.statSpread, { color: colors.textMuted }]}>

@@ -4,7 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { isShareSheetAvailable, shareFile } from '@/platform/shareSheet';
 import { toError } from '@/platform/toError';
 import { captureViewToPng, releaseCapturedPng } from '@/platform/viewCapture';
-import { prefetchImages, resolveZandleMenuIconUrl } from '@/ui';
+import { pickRemoteImageSource, prefetchImages } from '@/ui';
 
 import { TeamImageCard } from './TeamImageCard';
 import { teamImageFileName, TEAM_IMAGE_WIDTH } from './teamImageLayout';
@@ -35,7 +35,10 @@ const ignoreBack = () => undefined;
 
 async function prepare({ detail }: TeamImageRequest): Promise<void> {
   if (!(await isShareSheetAvailable())) throw new TeamImageShareUnavailableError();
-  const icons = detail.members.map((member) => resolveZandleMenuIconUrl(member.menu_icon, member.zandle_id)).filter(Boolean);
+  // The cells' own pictures: the URLs their RemoteImage will ask for.
+  const icons = detail.members
+    .map((member) => pickRemoteImageSource({ uri: member.menu_icon, zandleId: member.zandle_id }))
+    .filter((url): url is string => Boolean(url));
   // A picture that did not load shows its placeholder; that is no reason to give up the export.
   await prefetchImages(icons).catch(() => false);
 }

@@ -11,7 +11,6 @@ export {
   toActionMenuAnchor,
   type ActionMenuAnchor,
   type ActionMenuFrame,
-  type WindowRect,
 } from './teamCardLayout';
 export { TeamFormatPill } from './TeamFormatPill';
 export { TEAM_FORMAT_LABELS, TEAM_FORMAT_OPTIONS, getTeamFormatLabel } from './teamFormat';

@@ -2,6 +2,7 @@
 import { StyleSheet } from 'react-native';
 
 import { spacing } from '@/foundation/theme';
+import type { WindowPoint, WindowRect } from '@/ui';
 
 export const TEAM_CARD_HEAD_HEIGHT = 26;
 export const TEAM_CARD_ROSTER_HEIGHT = 48;
@@ -33,19 +34,12 @@ export interface ActionMenuFrame {
   width: number;
 }
 
-export interface WindowRect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
 export function getActionMenuHeight(rows: number, dividers = 0): number {
   return rows * ACTION_MENU_ROW_HEIGHT + dividers * ACTION_MENU_DIVIDER_HEIGHT;
 }
 
 /** The card's window rectangle made relative to the host's window position. */
-export function toActionMenuAnchor(card: WindowRect, host: { x: number; y: number }): ActionMenuAnchor {
+export function toActionMenuAnchor(card: WindowRect, host: WindowPoint): ActionMenuAnchor {
   const cardTop = card.y - host.y;
   return { left: card.x - host.x, width: card.width, cardTop, cardHeight: card.height, top: cardTop + card.height + CARD_GAP };
 }

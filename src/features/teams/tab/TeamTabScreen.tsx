@@ -77,6 +77,8 @@ function SignedInTeams() {
   const window = useWindowDimensions();
   const teams = useMyTeamsQuery(true);
   const versionGroups = useReferenceDictionary('versionGroups').data ?? [];
+  // 0 and absent mean no version group, like null.
+  const versionGroupOf = (id: number | null | undefined) => (id ? versionGroups.find((group) => group.id === id) : undefined);
 
   const [selected, setSelected] = useState<TeamListItem | null>(null);
   const [anchor, setAnchor] = useState<ActionMenuAnchor | null>(null);
@@ -85,7 +87,6 @@ function SignedInTeams() {
   const [hostSize, setHostSize] = useState<{ width: number; height: number } | null>(null);
   // Held in refs as well, so that a second tap in the same frame sees the action already running.
   const busyRef = useRef<BusyAction | null>(null);
-  const imagePending = useRef(false);
   const rememberedRevision = useRef(getTeamsRevision());
   const rootRef = useRef<View>(null);
   const cardViews = useRef(new Map<number, View>());
@@ -195,14 +196,13 @@ function SignedInTeams() {
   };
 
   const saveImage = async (team: TeamListItem) => {
-    if (busyRef.current || imagePending.current) return;
+    // An export in flight keeps `busy` at "save" until the saver reports back.
+    if (busyRef.current) return;
     closeMenu();
     setBusy('save');
     try {
       const detail = (await getTeamDetail(team.team_id)).data;
-      const groupId = detail.team.version_group_id;
-      const entry = groupId ? versionGroups.find((group) => group.id === groupId) : undefined;
-      imagePending.current = true;
+      const entry = versionGroupOf(detail.team.version_group_id);
       setImageRequest({ detail, version: entry ? { identifier: entry.identifier, name: entry.name } : null });
     } catch (error) {
       setBusy(null);
@@ -212,7 +212,6 @@ function SignedInTeams() {
 
   const onImageResult = useCallback(
     (error?: unknown) => {
-      imagePending.current = false;
       setImageRequest(null);
       setBusy(null);
       if (error instanceof TeamImageShareUnavailableError) showAlert(t('teamsUi.shareUnavailable'));
@@ -272,8 +271,6 @@ function SignedInTeams() {
 
   const bottomRoom = insets.bottom + FLOATING_TAB_BAR_OFFSET;
   const showPlaceholder = teams.loading || teams.error !== null;
-  const versionOf = (team: TeamListItem) =>
-    team.version_group_id ? versionGroups.find((group) => group.id === team.version_group_id)?.identifier : undefined;
 
   return (
     <View ref={rootRef} style={[styles.screen, { backgroundColor: colors.backgroundGrouped }]} onLayout={onRootLayout} testID="teams-tab">
@@ -302,7 +299,7 @@ function SignedInTeams() {
                   else cardViews.current.delete(item.team_id);
                 }}
                 team={item}
-                versionIdentifier={versionOf(item)}
+                versionIdentifier={versionGroupOf(item.version_group_id)?.identifier}
                 onPress={() => router.push(teamRoutes.detail(item.team_id, item.name))}
                 onPressSlot={(slot) =>
                   router.push(teamRoutes.member(item.team_id, slot, t('teamsUi.editSlot', { slot })))

@@ -1,10 +1,8 @@
-import type { StatSpread, TeamMember, TeamMemberPayload } from '@/foundation/api';
-
-const STATS = ['hp', 'atk', 'def', 'spa', 'spd', 'spe'] as const;
+import { STAT_SPREAD_KEYS, type StatSpread, type TeamMember, type TeamMemberPayload } from '@/foundation/api';
 
 /** The member's `iv_…` or `ev_…` fields as a spread; an absent field stays absent in the body. */
 function spreadOf(member: TeamMember, prefix: 'iv' | 'ev'): StatSpread {
-  return Object.fromEntries(STATS.map((stat) => [stat, member[`${prefix}_${stat}`]])) as unknown as StatSpread;
+  return Object.fromEntries(STAT_SPREAD_KEYS.map((stat) => [stat, member[`${prefix}_${stat}`]])) as unknown as StatSpread;
 }
 
 /** A copied member as the save body: nulls are left out, except where the body keeps a null. */
