@@ -7,9 +7,8 @@ import { useAppTranslation } from '@/foundation/i18n';
 import { spacing, typography, useColors } from '@/foundation/theme';
 import { AsyncState, VersionBadge } from '@/ui';
 
-import { GymPortrait, GymUsedItems, ScrollableTeam, formatPrize, guideColumn, joinFacts } from '../kit';
+import { GymPortrait, GymUsedItems, ScrollableTeam, formatPrize, guideColumn, joinFacts, paramOf } from '../kit';
 import type { GymTrainerDetail } from '../model';
-import { paramOf } from './routeParams';
 import { trainerBadges } from './trainerBadges';
 import { useGymTrainer } from './useGymTrainer';
 

@@ -24,3 +24,4 @@ export { formatPrize } from './guideText';
 export { BattlePills, type BattlePill, type BattlePillsProps } from './BattlePills';
 export { useHeroScroll } from './useHeroScroll';
 export { useSpecialtyType, type SpecialtyType } from './useSpecialtyType';
+export { paramOf, positiveIntegerParam } from './routeParams';

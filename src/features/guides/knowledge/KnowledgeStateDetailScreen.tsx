@@ -8,7 +8,7 @@ import { useAppTranslation } from '@/foundation/i18n';
 import { layout, radius, spacing, typography, useColors } from '@/foundation/theme';
 import { AsyncState, DetailSection, Surface, withAlpha } from '@/ui';
 
-import { paramOf } from '../gym/routeParams';
+import { paramOf } from '../kit';
 import type { KnowledgeEffect } from './effectGroups';
 import { KnowledgeDetailBody } from './KnowledgeDetailBody';
 import { KnowledgeEffectsBody } from './KnowledgeEffectsBody';

@@ -10,7 +10,7 @@ import { layout, radius, spacing, useColors } from '@/foundation/theme';
 import { knowledgeRoutes } from '@/shell/routes';
 import { DetailSection, ListEmptyState, ListEndFooter, ListSearchBar, pagedListTuning, useKeyboardHeight, useSearchField } from '@/ui';
 
-import { paramOf } from '../gym/routeParams';
+import { paramOf } from '../kit';
 import { knowledgeLoading, knowledgeTypeOf } from './knowledgeTypes';
 import { buildStateSections, type KnowledgeStateSection } from './stateSections';
 
