@@ -1,5 +1,5 @@
 /** The league's pure rules: role sections of the list, battle pill labels, team rows as gym members. */
-import { FACT_SEPARATOR, numberRepeatedLabels } from '../kit/guideLabels';
+import { joinFacts, numberRepeatedLabels } from '../kit/guideLabels';
 import type { GymTeamMember } from '../kit/gymTeamTypes';
 import { groupInOrder } from './groupInOrder';
 import {
@@ -39,8 +39,8 @@ export function buildBattleLabels(battles: readonly LeagueBattleRef[]): Map<numb
   const numbered = numberRepeatedLabels(
     battles.map((battle, index) => {
       const rest = (variants[index] ?? '').slice(prefix.length).trim();
-      const parts = [severalStages ? battle.stage_key : '', rest].filter((part) => part !== '');
-      return parts.length > 0 ? parts.join(FACT_SEPARATOR) : battle.stage_key;
+      const label = joinFacts([severalStages ? battle.stage_key : '', rest]);
+      return label !== '' ? label : battle.stage_key;
     }),
   );
   battles.forEach((battle, index) => labels.set(battle.id, numbered[index] ?? battle.stage_key));
