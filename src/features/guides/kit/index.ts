@@ -24,4 +24,5 @@ export { formatPrize } from './guideText';
 export { BattlePills, type BattlePill, type BattlePillsProps } from './BattlePills';
 export { useHeroScroll } from './useHeroScroll';
 export { useSpecialtyType, type SpecialtyType } from './useSpecialtyType';
+export { useTypeById, type TypeLookup } from './useTypeById';
 export { paramOf, positiveIntegerParam } from './routeParams';
