@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { getKnowledgeStateDetail, type KnowledgeStateDetail, type KnowledgeStateType } from '@/data/services';
 
 export interface KnowledgeDetailState {
-  /** False for an id that names no entry (missing, 0, not a number): nothing is read. */
+  /** False without an id: nothing is read. */
   validId: boolean;
   detail: KnowledgeStateDetail | null;
   loading: boolean;
@@ -18,17 +18,15 @@ interface Outcome {
   error: unknown;
 }
 
-export const isKnowledgeId = (id: number): boolean => Number.isInteger(id) && id > 0;
-
-/** One entry's document, read again for a new kind or id and on retry. */
-export function useKnowledgeStateDetail(type: KnowledgeStateType, id: number): KnowledgeDetailState {
-  const validId = isKnowledgeId(id);
+/** One entry's document, read again for a new kind or id and on retry; null: the route names no entry. */
+export function useKnowledgeStateDetail(type: KnowledgeStateType, id: number | null): KnowledgeDetailState {
+  const validId = id !== null;
   const [attempt, setAttempt] = useState(0);
   const [outcome, setOutcome] = useState<Outcome | null>(null);
   const key = validId ? `${type}:${id}:${attempt}` : null;
 
   useEffect(() => {
-    if (key === null) return undefined;
+    if (id === null || key === null) return undefined;
     let live = true;
     getKnowledgeStateDetail(type, id).then(
       (reply) => live && setOutcome({ key, detail: reply.data ?? null, error: null }),
