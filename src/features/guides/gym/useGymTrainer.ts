@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import type { GymTeamMember } from '../kit';
+import { useKeyedRead, type GymTeamMember } from '../kit';
 import { readGymTrainerDetail, readGymTrainerTeam, type GymTrainerDetail } from '../model';
 
 export interface GymTrainerState {
@@ -16,37 +16,7 @@ export interface GymTrainerState {
   retryMembers: () => void;
 }
 
-interface Outcome<T> {
-  /** The request the outcome answers; only the current request's outcome counts. */
-  key: string;
-  value: T;
-  failed: boolean;
-}
-
 const isValidTrainerId = (id: number): boolean => Number.isInteger(id) && id > 0;
-
-/**
- * Reads one request's outcome. A reply whose request a new id, a retry or closing the screen
- * overtook never counts: outcomes carry their request key, and a closed screen keeps none.
- */
-function useKeyedRead<T>(key: string | null, read: () => Promise<T>): { outcome: Outcome<T> | null; loading: boolean } {
-  const [outcome, setOutcome] = useState<Outcome<T> | null>(null);
-  useEffect(() => {
-    if (key === null) return undefined;
-    let live = true;
-    read().then(
-      (value) => live && setOutcome({ key, value, failed: false }),
-      () => live && setOutcome({ key, value: undefined as T, failed: true }),
-    );
-    return () => {
-      live = false;
-    };
-    // The key names the request; `read` is a new closure on every render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
-  const current = key !== null && outcome?.key === key ? outcome : null;
-  return { outcome: current, loading: key !== null && current === null };
-}
 
 /** A trainer's detail, then its team once the detail is there, each with its own failure and retry. */
 export function useGymTrainer(trainerId: number): GymTrainerState {

@@ -25,4 +25,5 @@ export { BattlePills, type BattlePill, type BattlePillsProps } from './BattlePil
 export { useHeroScroll } from './useHeroScroll';
 export { useSpecialtyType, type SpecialtyType } from './useSpecialtyType';
 export { useTypeById, type TypeLookup } from './useTypeById';
+export { useKeyedRead, type KeyedOutcome } from './useKeyedRead';
 export { paramOf, positiveIntegerParam } from './routeParams';
