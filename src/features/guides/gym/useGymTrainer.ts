@@ -4,7 +4,7 @@ import { useKeyedRead, type GymTeamMember } from '../kit';
 import { readGymTrainerDetail, readGymTrainerTeam, type GymTrainerDetail } from '../model';
 
 export interface GymTrainerState {
-  /** False for an id that names no trainer: nothing is read. */
+  /** False without an id: nothing is read. */
   validId: boolean;
   detail: GymTrainerDetail | null;
   detailLoading: boolean;
@@ -16,21 +16,24 @@ export interface GymTrainerState {
   retryMembers: () => void;
 }
 
-const isValidTrainerId = (id: number): boolean => Number.isInteger(id) && id > 0;
-
-/** A trainer's detail, then its team once the detail is there, each with its own failure and retry. */
-export function useGymTrainer(trainerId: number): GymTrainerState {
-  const validId = isValidTrainerId(trainerId);
+/**
+ * A trainer's detail, then its team once the detail is there, each with its own failure and retry;
+ * null: the route names no trainer.
+ */
+export function useGymTrainer(trainerId: number | null): GymTrainerState {
+  const validId = trainerId !== null;
+  // Without an id both keys are null and nothing is read.
+  const id = trainerId ?? 0;
   const [detailAttempt, setDetailAttempt] = useState(0);
   const [membersAttempt, setMembersAttempt] = useState(0);
 
   const detailKey = validId ? `${trainerId}:${detailAttempt}` : null;
-  const detailRead = useKeyedRead(detailKey, () => readGymTrainerDetail(trainerId));
+  const detailRead = useKeyedRead(detailKey, () => readGymTrainerDetail(id));
   const detail = detailRead.outcome && !detailRead.outcome.failed ? detailRead.outcome.value : null;
 
   // A new detail (after a retry) reads the team again.
   const membersKey = detail ? `${detailKey}:${membersAttempt}` : null;
-  const membersRead = useKeyedRead(membersKey, () => readGymTrainerTeam(trainerId));
+  const membersRead = useKeyedRead(membersKey, () => readGymTrainerTeam(id));
   const members = membersRead.outcome && !membersRead.outcome.failed ? membersRead.outcome.value : EMPTY;
 
   const retryDetail = useCallback(() => setDetailAttempt((count) => count + 1), []);
