@@ -4,8 +4,8 @@
  * Every team member is a species with a learnset in that version group, using its moves.
  */
 import { derived, scaledCount, spread } from './derived';
-import { buildGyms, healingItemIds, makeTeam, withSuffix, type SampleGymLocation, type SampleMember, type SampleTrainer } from './gyms';
-import type { LocalText } from './languages';
+import { buildGyms, healingItemIds, makeTeam, type SampleGymLocation, type SampleMember, type SampleTrainer } from './gyms';
+import { joinText, type LocalText } from './languages';
 import { PLACE_NAME_LENGTHS, createNameMaker } from './names';
 import type { Random } from './random';
 import { TYPES, text } from './vocabulary';
@@ -106,7 +106,7 @@ function buildLeague(random: Random, world: World, pools: Map<number, Species[]>
   let pairsOfTwo = 0;
   pairs.forEach(({ trainer, versionGroupId }, pairIndex) => {
     const pool = pools.get(versionGroupId) ?? [];
-    const hall = withSuffix(halls.next(), text('殿堂', 'Hall', 'の間'));
+    const hall = joinText([halls.next(), text('殿堂', 'Hall', 'の間')]);
     const count = battleCounts[pairIndex] ?? 0;
     const shapes = battleShapes(count, count === 2 ? pairsOfTwo++ : 0);
     shapes.forEach(({ stage, variant }, index) => {

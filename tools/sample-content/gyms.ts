@@ -8,7 +8,7 @@
  */
 import { scaledCount, spread } from './derived';
 import { gymMediaPool } from './gymMedia';
-import type { LocalText } from './languages';
+import { joinText, type LocalText } from './languages';
 import { PLACE_NAME_LENGTHS, createNameMaker } from './names';
 import type { Random } from './random';
 import { TYPES, text } from './vocabulary';
@@ -103,15 +103,6 @@ const TRAINER_CLASSES = [
 const FIRST = text('首次挑战', 'First challenge', '初回挑戦');
 const REMATCH = text('再次挑战', 'Rematch', '再戦');
 const NATURE_COUNT = 25;
-
-export function withSuffix(name: LocalText, suffix: LocalText): LocalText {
-  return {
-    'zh-Hans': `${name['zh-Hans']}${suffix['zh-Hans']}`,
-    'zh-Hant': `${name['zh-Hant']}${suffix['zh-Hant']}`,
-    en: `${name.en} ${suffix.en}`,
-    ja: `${name.ja}${suffix.ja}`,
-  };
-}
 
 export interface TeamOptions {
   size: number;
@@ -217,9 +208,9 @@ export function buildGyms(random: Random, world: World, pools: Map<number, Speci
     const location: SampleGymLocation = {
       id: index + 1,
       versionGroupId: groups[homeIndex]!.id,
-      name: withSuffix(city, text('道馆', 'Gym', 'ジム')),
+      name: joinText([city, text('道馆', 'Gym', 'ジム')]),
       city,
-      badgeName: withSuffix(cities.next(), text('徽章', 'Badge', 'バッジ')),
+      badgeName: joinText([cities.next(), text('徽章', 'Badge', 'バッジ')]),
       badgePath,
       typeId,
       instances: [],

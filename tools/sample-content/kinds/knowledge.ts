@@ -81,9 +81,13 @@ function detailText(world: World, state: SampleKnowledgeState): LocalText {
   return fill(state.detailFormat === 'plain' ? PLAIN_DETAIL : MARKDOWN_DETAIL, parts);
 }
 
+function descriptionText(state: SampleKnowledgeState): LocalText {
+  return fill(DESCRIPTIONS[state.type][state.id % 3]!, { name: state.name });
+}
+
 function texts(world: World, state: SampleKnowledgeState, language: ContentLanguage) {
   return {
-    description: local(fill(DESCRIPTIONS[state.type][state.id % 3]!, { name: state.name }), language),
+    description: local(descriptionText(state), language),
     detail: local(detailText(world, state), language),
   };
 }
@@ -143,7 +147,7 @@ function detail(world: World, state: SampleKnowledgeState, language: ContentLang
   return {
     name: local(state.name, language),
     en_name: state.name.en,
-    description: texts(world, state, language).description,
+    description: local(descriptionText(state), language),
     state_class_label: local(state.stateClass.label, language),
     duration: state.duration === null ? '' : local(fill(DURATION, { turns: state.duration }), language),
     detail_format: state.detailFormat,

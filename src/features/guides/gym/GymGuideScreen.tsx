@@ -3,13 +3,12 @@ import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGymLocationListQuery, useGymVersionGroupsQuery, useZandleTypesQuery } from '@/data/query';
-import type { TypeDictionaryEntry } from '@/data/reference';
+import { useGymLocationListQuery, useGymVersionGroupsQuery } from '@/data/query';
 import { useAppTranslation } from '@/foundation/i18n';
 import { spacing, useColors } from '@/foundation/theme';
 import { ListEmptyState, VersionGroupSheet, type ActionSheetHandle } from '@/ui';
 
-import { GUIDE_CARD_GAP, GymVersionButton, centredColumnPadding, guideCardGeometry, shownVersionGroup } from '../kit';
+import { GUIDE_CARD_GAP, GymVersionButton, centredColumnPadding, guideCardGeometry, shownVersionGroup, useTypeById } from '../kit';
 import type { GymLocationRow, GymVersionGroup } from '../model/gymDocuments';
 import { useGymVersionStore } from '../stores';
 import { GymLeaderCard } from './GymLeaderCard';
@@ -36,8 +35,7 @@ export function GymGuideScreen() {
   const current = shownVersionGroup(groups, identifier);
   const locationsQuery = useGymLocationListQuery(current?.id ?? null, current !== null);
   const rows = locationsQuery.data as unknown as readonly GymLocationRow[];
-  const types = useZandleTypesQuery().data;
-  const typeById = useMemo(() => new Map<number, TypeDictionaryEntry>((types ?? []).map((type) => [type.value, type])), [types]);
+  const typeOf = useTypeById();
 
   const loading = groupsQuery.loading || locationsQuery.loading;
   const failed = Boolean(groupsQuery.error) || Boolean(locationsQuery.error);
@@ -60,13 +58,13 @@ export function GymGuideScreen() {
         row={item}
         versionDualId={versionDualId}
         versionIdentifier={versionIdentifier}
-        type={item.type_id === null || item.type_id === undefined ? null : typeById.get(item.type_id)}
+        type={typeOf(item.type_id)}
         cardHeight={cardHeight}
         portraitWidth={portraitWidth}
         mutedColor={colors.textMuted}
       />
     ),
-    [cardHeight, colors.textMuted, portraitWidth, typeById, versionDualId, versionIdentifier],
+    [cardHeight, colors.textMuted, portraitWidth, typeOf, versionDualId, versionIdentifier],
   );
   const getItemLayout = useCallback(
     (_data: unknown, index: number) => ({ length: cardHeight + GUIDE_CARD_GAP, offset: index * (cardHeight + GUIDE_CARD_GAP), index }),

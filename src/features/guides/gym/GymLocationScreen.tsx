@@ -8,14 +8,24 @@ import { useAppTranslation } from '@/foundation/i18n';
 import { spacing, typography, useColors } from '@/foundation/theme';
 import { AsyncState, VersionGroupSheet, ZandleTypeIcon, type ActionSheetHandle } from '@/ui';
 
-import { GYM_HERO_HEIGHT, GymHero, GymUsedItems, GymVersionButton, formatPrize, guideColumn, useHeroScroll, useSpecialtyType } from '../kit';
+import {
+  GYM_HERO_HEIGHT,
+  GymHero,
+  GymUsedItems,
+  GymVersionButton,
+  formatPrize,
+  guideColumn,
+  paramOf,
+  positiveIntegerParam,
+  useHeroScroll,
+  useSpecialtyType,
+} from '../kit';
 import { resolveGymMediaUrl } from '../media';
 import { useGymInstanceDetail } from '../model';
 import { GymBattlePills } from './GymBattlePills';
 import { GymOtherTrainers } from './GymOtherTrainers';
 import { gymFactsLine } from './gymLocationText';
 import { LeaderTeam } from './LeaderTeam';
-import { paramOf, positiveIntegerParam } from './routeParams';
 
 const FADE_MS = 180;
 const BADGE_IMAGE_SIZE = 18;

@@ -7,9 +7,8 @@ import { useAppTranslation } from '@/foundation/i18n';
 import { spacing, typography, useColors } from '@/foundation/theme';
 import { AsyncState, VersionBadge } from '@/ui';
 
-import { GymPortrait, GymUsedItems, ScrollableTeam, formatPrize, guideColumn, joinFacts } from '../kit';
+import { GymPortrait, GymUsedItems, ScrollableTeam, formatPrize, guideColumn, joinFacts, paramOf, positiveIntegerParam } from '../kit';
 import type { GymTrainerDetail } from '../model';
-import { paramOf } from './routeParams';
 import { trainerBadges } from './trainerBadges';
 import { useGymTrainer } from './useGymTrainer';
 
@@ -29,9 +28,8 @@ export function GymTrainerScreen() {
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const params = useLocalSearchParams<{ id?: string; name?: string }>();
-  const idText = paramOf(params.id);
   const nameParam = paramOf(params.name);
-  const trainer = useGymTrainer(idText.trim() === '' ? Number.NaN : Number(idText));
+  const trainer = useGymTrainer(positiveIntegerParam(paramOf(params.id)));
   const { detail } = trainer;
 
   const scrollRef = useRef<ScrollView>(null);

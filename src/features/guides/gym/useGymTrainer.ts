@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import type { GymTeamMember } from '../kit';
+import { useKeyedRead, type GymTeamMember } from '../kit';
 import { readGymTrainerDetail, readGymTrainerTeam, type GymTrainerDetail } from '../model';
 
 export interface GymTrainerState {
-  /** False for an id that names no trainer: nothing is read. */
+  /** False without an id: nothing is read. */
   validId: boolean;
   detail: GymTrainerDetail | null;
   detailLoading: boolean;
@@ -16,51 +16,24 @@ export interface GymTrainerState {
   retryMembers: () => void;
 }
 
-interface Outcome<T> {
-  /** The request the outcome answers; only the current request's outcome counts. */
-  key: string;
-  value: T;
-  failed: boolean;
-}
-
-const isValidTrainerId = (id: number): boolean => Number.isInteger(id) && id > 0;
-
 /**
- * Reads one request's outcome. A reply whose request a new id, a retry or closing the screen
- * overtook never counts: outcomes carry their request key, and a closed screen keeps none.
+ * A trainer's detail, then its team once the detail is there, each with its own failure and retry;
+ * null: the route names no trainer.
  */
-function useKeyedRead<T>(key: string | null, read: () => Promise<T>): { outcome: Outcome<T> | null; loading: boolean } {
-  const [outcome, setOutcome] = useState<Outcome<T> | null>(null);
-  useEffect(() => {
-    if (key === null) return undefined;
-    let live = true;
-    read().then(
-      (value) => live && setOutcome({ key, value, failed: false }),
-      () => live && setOutcome({ key, value: undefined as T, failed: true }),
-    );
-    return () => {
-      live = false;
-    };
-    // The key names the request; `read` is a new closure on every render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
-  const current = key !== null && outcome?.key === key ? outcome : null;
-  return { outcome: current, loading: key !== null && current === null };
-}
-
-/** A trainer's detail, then its team once the detail is there, each with its own failure and retry. */
-export function useGymTrainer(trainerId: number): GymTrainerState {
-  const validId = isValidTrainerId(trainerId);
+export function useGymTrainer(trainerId: number | null): GymTrainerState {
+  const validId = trainerId !== null;
+  // Without an id both keys are null and nothing is read.
+  const id = trainerId ?? 0;
   const [detailAttempt, setDetailAttempt] = useState(0);
   const [membersAttempt, setMembersAttempt] = useState(0);
 
   const detailKey = validId ? `${trainerId}:${detailAttempt}` : null;
-  const detailRead = useKeyedRead(detailKey, () => readGymTrainerDetail(trainerId));
+  const detailRead = useKeyedRead(detailKey, () => readGymTrainerDetail(id));
   const detail = detailRead.outcome && !detailRead.outcome.failed ? detailRead.outcome.value : null;
 
   // A new detail (after a retry) reads the team again.
   const membersKey = detail ? `${detailKey}:${membersAttempt}` : null;
-  const membersRead = useKeyedRead(membersKey, () => readGymTrainerTeam(trainerId));
+  const membersRead = useKeyedRead(membersKey, () => readGymTrainerTeam(id));
   const members = membersRead.outcome && !membersRead.outcome.failed ? membersRead.outcome.value : EMPTY;
 
   const retryDetail = useCallback(() => setDetailAttempt((count) => count + 1), []);

@@ -24,3 +24,6 @@ export { formatPrize } from './guideText';
 export { BattlePills, type BattlePill, type BattlePillsProps } from './BattlePills';
 export { useHeroScroll } from './useHeroScroll';
 export { useSpecialtyType, type SpecialtyType } from './useSpecialtyType';
+export { useTypeById, type TypeLookup } from './useTypeById';
+export { useKeyedRead, type KeyedOutcome } from './useKeyedRead';
+export { paramOf, positiveIntegerParam } from './routeParams';

@@ -8,7 +8,7 @@ import { useAppTranslation } from '@/foundation/i18n';
 import { layout, radius, spacing, typography, useColors } from '@/foundation/theme';
 import { AsyncState, DetailSection, Surface, withAlpha } from '@/ui';
 
-import { paramOf } from '../gym/routeParams';
+import { paramOf, positiveIntegerParam } from '../kit';
 import type { KnowledgeEffect } from './effectGroups';
 import { KnowledgeDetailBody } from './KnowledgeDetailBody';
 import { KnowledgeEffectsBody } from './KnowledgeEffectsBody';
@@ -52,8 +52,7 @@ export function KnowledgeStateDetailScreen() {
   const insets = useSafeAreaInsets();
   const params = useLocalSearchParams<{ type?: string; id?: string; title?: string }>();
   const type = knowledgeTypeOf(paramOf(params.type));
-  const idText = paramOf(params.id);
-  const state = useKnowledgeStateDetail(type, idText.trim() === '' ? Number.NaN : Number(idText));
+  const state = useKnowledgeStateDetail(type, positiveIntegerParam(paramOf(params.id)));
   const detail = state.detail as (KnowledgeStateDetail & DetailFields) | null;
 
   const title = paramOf(params.title) || detail?.name || t('community.knowledge');

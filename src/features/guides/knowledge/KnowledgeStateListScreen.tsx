@@ -1,6 +1,15 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, SectionList, StyleSheet, Text, View, type SectionListData, type SectionListRenderItem } from 'react-native';
+import {
+  Pressable,
+  SectionList,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type SectionListData,
+  type SectionListRenderItem,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKnowledgeListQuery } from '@/data/query';
@@ -8,16 +17,23 @@ import type { KnowledgeStateRow } from '@/data/services';
 import { useAppTranslation } from '@/foundation/i18n';
 import { layout, radius, spacing, useColors } from '@/foundation/theme';
 import { knowledgeRoutes } from '@/shell/routes';
-import { DetailSection, ListEmptyState, ListEndFooter, ListSearchBar, pagedListTuning, useKeyboardHeight, useSearchField } from '@/ui';
+import {
+  DetailSection,
+  ListEmptyState,
+  ListEndFooter,
+  ListSearchBar,
+  floatingSearchBarOffsets,
+  pagedListTuning,
+  useKeyboardHeight,
+  useSearchField,
+} from '@/ui';
 
-import { paramOf } from '../gym/routeParams';
+import { paramOf } from '../kit';
 import { knowledgeLoading, knowledgeTypeOf } from './knowledgeTypes';
 import { buildStateSections, type KnowledgeStateSection } from './stateSections';
 
 /** Room under the last row for the floating search field. */
 const SEARCH_BAR_CLEARANCE = 90;
-const SEARCH_BAR_GAP = 12;
-const SEARCH_BAR_MIN_BOTTOM = 16;
 const SEARCH_BAR_LAYER = 10;
 const NAME_SIZE = 18;
 const EN_NAME_SIZE = 13;
@@ -33,6 +49,7 @@ export function KnowledgeStateListScreen() {
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
+  const { width: windowWidth } = useWindowDimensions();
   const router = useRouter();
   const params = useLocalSearchParams<{ type?: string }>();
   const type = knowledgeTypeOf(paramOf(params.type));
@@ -95,7 +112,8 @@ export function KnowledgeStateListScreen() {
     [colors.divider],
   );
 
-  const searchBottom = keyboardHeight > 0 ? keyboardHeight + SEARCH_BAR_GAP : Math.max(insets.bottom, SEARCH_BAR_MIN_BOTTOM) + SEARCH_BAR_GAP;
+  // The list spans the window, so the bar lines up with the screen's padding.
+  const searchBarPlacement = floatingSearchBarOffsets({ windowWidth, viewWidth: windowWidth, keyboardHeight, bottomInset: insets.bottom });
   const stretch = states.list.length === 0;
 
   return (
@@ -124,7 +142,7 @@ export function KnowledgeStateListScreen() {
       <ListSearchBar
         {...searchField}
         placeholder={t('community.searchKnowledge')}
-        style={[styles.searchBar, { bottom: searchBottom }]}
+        style={[styles.searchBar, searchBarPlacement]}
       />
     </View>
   );
@@ -143,5 +161,5 @@ const styles = StyleSheet.create({
   enName: { fontSize: EN_NAME_SIZE, fontWeight: '400' },
   description: { fontSize: 13, lineHeight: 18 },
   divider: { height: StyleSheet.hairlineWidth, marginHorizontal: layout.cardPadding },
-  searchBar: { position: 'absolute', left: layout.screenPadding, right: layout.screenPadding, zIndex: SEARCH_BAR_LAYER },
+  searchBar: { position: 'absolute', zIndex: SEARCH_BAR_LAYER },
 });

@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { getKnowledgeStateDetail, type KnowledgeStateDetail, type KnowledgeStateType } from '@/data/services';
 
+import { useKeyedRead } from '../kit';
+
 export interface KnowledgeDetailState {
-  /** False for an id that names no entry (missing, 0, not a number): nothing is read. */
+  /** False without an id: nothing is read. */
   validId: boolean;
   detail: KnowledgeStateDetail | null;
   loading: boolean;
@@ -11,44 +13,27 @@ export interface KnowledgeDetailState {
   retry: () => void;
 }
 
-interface Outcome {
-  /** The read this outcome answers; an outcome of an earlier kind, id or attempt never shows. */
-  key: string;
-  detail: KnowledgeStateDetail | null;
-  error: unknown;
-}
-
-export const isKnowledgeId = (id: number): boolean => Number.isInteger(id) && id > 0;
-
-/** One entry's document, read again for a new kind or id and on retry. */
-export function useKnowledgeStateDetail(type: KnowledgeStateType, id: number): KnowledgeDetailState {
-  const validId = isKnowledgeId(id);
+/** One entry's document, read again for a new kind or id and on retry; null: the route names no entry. */
+export function useKnowledgeStateDetail(type: KnowledgeStateType, id: number | null): KnowledgeDetailState {
   const [attempt, setAttempt] = useState(0);
-  const [outcome, setOutcome] = useState<Outcome | null>(null);
-  const key = validId ? `${type}:${id}:${attempt}` : null;
-
-  useEffect(() => {
-    if (key === null) return undefined;
-    let live = true;
-    getKnowledgeStateDetail(type, id).then(
-      (reply) => live && setOutcome({ key, detail: reply.data ?? null, error: null }),
-      (error: unknown) => {
-        console.error('获取状态详情失败:', error);
-        if (live) setOutcome({ key, detail: null, error });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [id, key, type]);
+  const key = id === null ? null : `${type}:${id}:${attempt}`;
+  // Without an id the key is null and nothing is read.
+  const read = useKeyedRead(key, async () => {
+    try {
+      return (await getKnowledgeStateDetail(type, id ?? 0)).data ?? null;
+    } catch (error) {
+      console.error('获取状态详情失败:', error);
+      throw error;
+    }
+  });
 
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
-  const current = key !== null && outcome?.key === key ? outcome : null;
+  const outcome = read.outcome;
   return {
-    validId,
-    detail: current?.detail ?? null,
-    loading: key !== null && current === null,
-    error: current?.error ?? null,
+    validId: id !== null,
+    detail: outcome && !outcome.failed ? outcome.value : null,
+    loading: read.loading,
+    error: outcome?.error ?? null,
     retry,
   };
 }

@@ -3,13 +3,12 @@ import { useCallback, useMemo, useRef } from 'react';
 import { SectionList, StyleSheet, View, useWindowDimensions, type SectionListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLeagueTrainerListQuery, useLeagueVersionGroupsQuery, useZandleTypesQuery } from '@/data/query';
-import type { TypeDictionaryEntry } from '@/data/reference';
+import { useLeagueTrainerListQuery, useLeagueVersionGroupsQuery } from '@/data/query';
 import { useAppTranslation } from '@/foundation/i18n';
 import { spacing, useColors } from '@/foundation/theme';
 import { DetailSection, ListEmptyState, VersionGroupSheet, type ActionSheetHandle } from '@/ui';
 
-import { GymVersionButton, centredColumnPadding, guideCardGeometry, shownVersionGroup } from '../kit';
+import { GymVersionButton, centredColumnPadding, guideCardGeometry, shownVersionGroup, useTypeById } from '../kit';
 import { groupLeagueRoles, type LeagueRoleSection, type LeagueTrainerRow, type LeagueVersionGroup } from '../model';
 import { useLeagueVersionStore } from '../stores';
 import { TrainerCard, TrainerSeparator } from './TrainerCard';
@@ -36,8 +35,7 @@ export function LeagueListScreen() {
   const shown = shownVersionGroup(groups, identifier);
   const trainersQuery = useLeagueTrainerListQuery(shown?.id ?? null, shown !== null);
   const trainers = trainersQuery.data as unknown as readonly LeagueTrainerRow[];
-  const types = useZandleTypesQuery().data;
-  const typeById = useMemo(() => new Map<number, TypeDictionaryEntry>((types ?? []).map((type) => [type.value, type])), [types]);
+  const typeOf = useTypeById();
 
   const loading = groupsQuery.loading || trainersQuery.loading;
   const error = groupsQuery.error ?? trainersQuery.error;
@@ -59,12 +57,12 @@ export function LeagueListScreen() {
       <TrainerCard
         trainer={item}
         versionGroupId={versionGroupId}
-        type={item.specialty_type_id === null || item.specialty_type_id === undefined ? null : typeById.get(item.specialty_type_id)}
+        type={typeOf(item.specialty_type_id)}
         cardHeight={cardHeight}
         portraitWidth={portraitWidth}
       />
     ),
-    [cardHeight, portraitWidth, typeById, versionGroupId],
+    [cardHeight, portraitWidth, typeOf, versionGroupId],
   );
   const renderSectionHeader = useCallback(
     ({ section }: { section: LeagueRoleSection }) => <DetailSection title={section.title} spacing="compact" titleBottomSpacing />,

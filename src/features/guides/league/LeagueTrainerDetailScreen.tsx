@@ -17,11 +17,12 @@ import {
   formatPrize,
   guideColumn,
   joinFacts,
+  paramOf,
+  positiveIntegerParam,
   useHeroScroll,
   useSpecialtyType,
 } from '../kit';
 import { buildBattleLabels, toGymTeamMembers, type LeagueBattleDetail } from '../model';
-import { paramOf, positiveIntegerParam } from '../gym/routeParams';
 import { useLeagueTrainer, type LeagueTrainerModel } from './useLeagueTrainer';
 
 const BOTTOM_GAP = spacing['2xl'];

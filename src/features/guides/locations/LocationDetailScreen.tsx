@@ -6,7 +6,7 @@ import { useAppTranslation } from '@/foundation/i18n';
 import { radius, spacing, typography, useColors } from '@/foundation/theme';
 import { AsyncState, DetailSection, RemoteImage, Surface, withAlpha } from '@/ui';
 
-import { paramOf } from '../gym/routeParams';
+import { paramOf } from '../kit';
 import {
   encounterLevelText,
   encounterRateText,

@@ -1,6 +1,7 @@
 /** The league's pure rules: role sections of the list, battle pill labels, team rows as gym members. */
-import { FACT_SEPARATOR, numberRepeatedLabels } from '../kit/guideLabels';
+import { joinFacts, numberRepeatedLabels } from '../kit/guideLabels';
 import type { GymTeamMember } from '../kit/gymTeamTypes';
+import { groupInOrder } from './groupInOrder';
 import {
   DEFAULT_VARIANT_KEY,
   type LeagueBattleRef,
@@ -11,13 +12,7 @@ import {
 
 /** Trainers gathered under one section per role, sections in the order of each role's first trainer. */
 export function groupLeagueRoles(trainers: readonly LeagueTrainerRow[]): LeagueRoleSection[] {
-  const sections = new Map<string, LeagueRoleSection>();
-  for (const trainer of trainers) {
-    const section = sections.get(trainer.role_name);
-    if (section) section.data.push(trainer);
-    else sections.set(trainer.role_name, { title: trainer.role_name, data: [trainer] });
-  }
-  return [...sections.values()];
+  return groupInOrder(trainers, (trainer) => trainer.role_name).map(({ key, items }) => ({ title: key, data: items }));
 }
 
 function commonPrefix(texts: readonly string[]): string {
@@ -44,8 +39,8 @@ export function buildBattleLabels(battles: readonly LeagueBattleRef[]): Map<numb
   const numbered = numberRepeatedLabels(
     battles.map((battle, index) => {
       const rest = (variants[index] ?? '').slice(prefix.length).trim();
-      const parts = [severalStages ? battle.stage_key : '', rest].filter((part) => part !== '');
-      return parts.length > 0 ? parts.join(FACT_SEPARATOR) : battle.stage_key;
+      const label = joinFacts([severalStages ? battle.stage_key : '', rest]);
+      return label !== '' ? label : battle.stage_key;
     }),
   );
   battles.forEach((battle, index) => labels.set(battle.id, numbered[index] ?? battle.stage_key));

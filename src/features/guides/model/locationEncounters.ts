@@ -1,4 +1,5 @@
 /** The location detail's derived lists: versions, encounter rows per area, items per area, row texts. */
+import { groupInOrder } from './groupInOrder';
 import type { EncounterAreaGroup, EncounterGroup, LocationEncounter, LocationItem } from './locationDocuments';
 
 export interface LocationVersion {
@@ -85,12 +86,8 @@ export interface LocationItemGroup {
 
 /** Items by area name in the order of each area's first item; items without one share a group. */
 export function groupLocationItems(items: readonly LocationItem[]): LocationItemGroup[] {
-  const groups = new Map<string | null, LocationItemGroup>();
-  for (const item of items) {
-    const areaName = item.area_name ? item.area_name : null;
-    const group = groups.get(areaName);
-    if (group) group.items.push(item);
-    else groups.set(areaName, { areaName, items: [item] });
-  }
-  return [...groups.values()];
+  return groupInOrder(items, (item) => (item.area_name ? item.area_name : null)).map(({ key, items: areaItems }) => ({
+    areaName: key,
+    items: areaItems,
+  }));
 }

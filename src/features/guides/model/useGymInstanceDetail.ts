@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 
 import type { GymChallenge, GymInstanceDetail, GymInstanceOption, GymInstanceOptions, GymLeader, GymLocationInfo, GymOtherTrainer } from './gymDocuments';
 import { gymDetailReducer, type GymDetailState } from './gymDetailReducer';
+import { groupInOrder } from './groupInOrder';
 import { readGymInstanceDetail, readGymInstanceOptions } from './gymReads';
 
 /** One version pair of a location, with its instances in document order. */
@@ -49,21 +50,12 @@ const isPositiveInteger = (value: number | null | undefined): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value > 0;
 
 export function groupGymVersions(instances: readonly GymInstanceOption[]): GymVersionChoice[] {
-  const groups = new Map<number, GymVersionChoice & { instances: GymInstanceOption[] }>();
-  for (const instance of instances) {
-    const group = groups.get(instance.version_dual_id);
-    if (group) {
-      group.instances.push(instance);
-    } else {
-      groups.set(instance.version_dual_id, {
-        id: instance.version_dual_id,
-        identifier: instance.version_dual_identifier,
-        name: instance.version_dual_name,
-        instances: [instance],
-      });
-    }
-  }
-  return [...groups.values()];
+  return groupInOrder(instances, (instance) => instance.version_dual_id).map(({ first, items }) => ({
+    id: first.version_dual_id,
+    identifier: first.version_dual_identifier,
+    name: first.version_dual_name,
+    instances: items,
+  }));
 }
 
 /**
