@@ -1,1 +1,1 @@
-export { HelpFeedbackScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/account';
+export { HelpFeedbackScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/account';

@@ -1,1 +1,1 @@
-export { MyFeedbackScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/account';
+export { MyFeedbackScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/account';

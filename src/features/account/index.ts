@@ -14,6 +14,7 @@ export { CaptchaField, type CaptchaFieldProps } from './CaptchaField';
 export { getAuthErrorMessage } from './authErrorMessage';
 export { CONTACT_CHANNELS, type ContactChannel } from './contactChannels';
 export { DeleteAccountScreen } from './DeleteAccountScreen';
+export { HelpFeedbackScreen, MyFeedbackScreen } from './feedback';
 export { LanguageScreen } from './LanguageScreen';
 export { LanguageSelector } from './LanguageSelector';
 export { LoginScreen } from './LoginScreen';

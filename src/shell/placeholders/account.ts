@@ -2,8 +2,6 @@
 import { placeholderScreen } from './placeholderScreen';
 
 export const AboutScreen = placeholderScreen();
-export const HelpFeedbackScreen = placeholderScreen();
-export const MyFeedbackScreen = placeholderScreen();
 export const PrivacyPolicyScreen = placeholderScreen();
 export const SupportScreen = placeholderScreen();
 export const UserAgreementScreen = placeholderScreen();
