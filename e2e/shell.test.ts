@@ -146,8 +146,9 @@ const PATHS: readonly PathCase[] = [
   placeholder('/about', 'navigation.screens.about'),
   built('/language', 'settings.language', 'language-screen'),
   placeholder('/support', 'support.title'),
-  placeholder('/help-feedback', 'navigation.screens.helpFeedback'),
-  placeholder('/my-feedback', 'navigation.screens.myFeedback'),
+  built('/help-feedback', 'navigation.screens.helpFeedback', 'help-feedback-screen'),
+  // Signed out, my feedback asks the user to sign in.
+  built('/my-feedback', 'navigation.screens.myFeedback', 'my-feedback-guest'),
   // Signed out, the account screen waits for a user.
   built('/account', 'account.title', 'account-loading'),
   built('/password', 'navigation.screens.password', 'password-screen'),

@@ -2,7 +2,8 @@
  * The data a fresh folder starts with: a few users (one without a nickname) and their teams,
  * most of them public, over several version groups, so the lobby has more than two pages. The
  * teams come from the sample content through a seeded generator, the same on every machine; the
- * seeded users' passwords are random and known to nobody.
+ * seeded users' passwords are random and known to nobody. Each user has sent feedback in every
+ * status, some of it answered; the first has enough of it to fill more than two pages.
  */
 import { randomBytes } from 'node:crypto';
 
@@ -34,6 +35,54 @@ const TEAM_SUFFIXES = ['Core', 'Squad', 'Cup build', 'Ladder', 'Practice', 'Open
 const FORMATS = ['singles', 'doubles', 'free'] as const;
 const PUBLIC_TEAMS = 46;
 const PRIVATE_TEAMS = 6;
+
+/** Feedback the first seeded user has sent; the others have a handful each. */
+const FEEDBACK_OF_FIRST_USER = 45;
+const FEEDBACK_OF_OTHERS = 4;
+const FEEDBACK_STATUSES = ['pending', 'processing', 'resolved'] as const;
+const FEEDBACK_TOPICS = [
+  { type: 'issue', content: 'The moves tab stays empty for some version groups.', reply: 'Thanks! The missing learnsets are added in the next content update.' },
+  { type: 'suggestion', content: 'Could the team builder show speed tiers?', reply: 'Good idea, it is on our list.' },
+  { type: 'correction', content: 'A base stat on one species page looks wrong.', reply: 'Corrected, thank you for the report.' },
+  { type: 'other', content: 'Thank you for the offline Brevary!', reply: 'Glad it helps!' },
+] as const;
+// A seeded sender's address: a documentation range, so no real network's limits count it.
+const SEED_ADDRESS = '192.0.2.1';
+const HOUR = 3_600_000;
+
+interface SeedFeedback {
+  owner: number;
+  type: string;
+  content: string;
+  status: string;
+  reply: string | null;
+  createdAt: number;
+  repliedAt: number | null;
+}
+
+/** Every status in turn; resolved ones always answered, one in two in progress too, pending never. */
+function seedFeedback(): SeedFeedback[] {
+  const rows: SeedFeedback[] = [];
+  SEED_USERS.forEach((_user, owner) => {
+    const count = owner === 0 ? FEEDBACK_OF_FIRST_USER : FEEDBACK_OF_OTHERS;
+    for (let index = 0; index < count; index += 1) {
+      const topic = FEEDBACK_TOPICS[index % FEEDBACK_TOPICS.length]!;
+      const status = FEEDBACK_STATUSES[index % FEEDBACK_STATUSES.length]!;
+      const answered = status === 'resolved' || (status === 'processing' && index % 2 === 1);
+      const createdAt = SEEDED_AT + (owner * 100 + index) * HOUR;
+      rows.push({
+        owner,
+        type: topic.type,
+        content: `${topic.content} (#${index + 1})`,
+        status,
+        reply: answered ? topic.reply : null,
+        createdAt,
+        repliedAt: answered ? createdAt + 20 * HOUR : null,
+      });
+    }
+  });
+  return rows;
+}
 
 export async function seedIfEmpty(storage: Storage, content: ContentNames, settings: ApiSettings): Promise<boolean> {
   if (await storage.get("SELECT value FROM seed_state WHERE key = 'seeded'")) return false;
@@ -104,6 +153,13 @@ export async function seedIfEmpty(storage: Storage, content: ContentNames, setti
         [userIds[team.owner]!, team.name, team.format, team.group, team.isPublic ? 1 : 0, null, at, at],
       );
       for (const [slot, member] of team.members.entries()) await insertMember(tx, lastId, slot + 1, member);
+    }
+    for (const row of seedFeedback()) {
+      await tx.run(
+        `INSERT INTO feedback (user_id, address, type, content, contact, platform, app_version, locale, status, reply, replied_at, created_at)
+         VALUES (?, ?, ?, ?, NULL, 'android', '1.0.0', 'zh-Hans', ?, ?, ?, ?)`,
+        [userIds[row.owner]!, SEED_ADDRESS, row.type, row.content, row.status, row.reply, row.repliedAt, row.createdAt],
+      );
     }
     await tx.run("INSERT INTO seed_state (key, value) VALUES ('seeded', ?)", [new Date(settings.now()).toISOString()]);
   });

@@ -535,9 +535,35 @@ describe('feedback', () => {
     api.settings.feedbackDailyLimit = 2;
     expect(refusal(await call('POST', '/feedback', { token, body: feedback('third') }))).toEqual([429, 'FEEDBACK_DAILY_LIMIT']);
     api.settings.feedbackDailyLimit = 1000;
-    const sent = await api.storage.get<{ n: number }>('SELECT COUNT(*) AS n FROM feedback');
+    // The address limit counts one day; the seeded feedback is older.
+    const sent = await api.storage.get<{ n: number }>('SELECT COUNT(*) AS n FROM feedback WHERE created_at > ?', [api.settings.now() - 86_400_000]);
     api.settings.feedbackIpLimit = Number(sent?.n);
     expect(refusal(await call('POST', '/feedback', { body: feedback('from the same network') }))).toEqual([429, 'FEEDBACK_IP_LIMIT']);
+  });
+});
+
+describe('the seeded feedback', () => {
+  it('gives every seeded user feedback in every status, answered and not, and the first one 45 to page', async () => {
+    const rows = await api.storage.all<{ username: string; status: string; answered: number; n: number }>(
+      `SELECT u.username, f.status, f.reply IS NOT NULL AS answered, COUNT(*) AS n
+       FROM feedback f JOIN users u ON u.id = f.user_id WHERE u.username IN ('mira', 'tobin', 'sela', 'oren', 'quill')
+       GROUP BY u.username, f.status, answered`,
+    );
+    for (const username of ['mira', 'tobin', 'sela', 'oren', 'quill']) {
+      const own = rows.filter((row) => row.username === username);
+      expect(new Set(own.map((row) => row.status))).toEqual(new Set(['pending', 'processing', 'resolved']));
+      expect(new Set(own.map((row) => Number(row.answered)))).toEqual(new Set([0, 1]));
+    }
+
+    await api.setPassword('mira', PASSWORD);
+    const token = (await call('POST', '/app-auth/login', { body: { username: 'mira', password: PASSWORD } })).body.data.access_token;
+    const pages = [];
+    for (const page of [1, 2, 3, 4]) pages.push((await call('GET', `/feedback/mine?page=${page}&limit=20`, { token })).body.data);
+    expect(pages.map((page) => [page.list.length, page.total])).toEqual([[20, 45], [20, 45], [5, 45], [0, 45]]);
+    const items = pages.flatMap((page) => page.list);
+    expect(new Set(items.map((item: { id: number }) => item.id)).size).toBe(45);
+    expect(items.find((item: { status: string }) => item.status === 'pending')).toMatchObject({ reply_content: null, replied_at: null });
+    expect(items.find((item: { status: string }) => item.status === 'resolved')).toMatchObject({ reply_content: expect.any(String), replied_at: expect.any(String) });
   });
 });
 

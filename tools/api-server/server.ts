@@ -7,7 +7,7 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { authRoutes, createAuthenticator } from './auth';
+import { authRoutes, createAuthenticator, hashPassword } from './auth';
 import { contentLanguage, DEFAULT_CONTENT_DIR, openContentNames } from './content';
 import { feedbackRoutes } from './feedback';
 import { ApiError, clientAddress, readJsonBody, sendEnvelope, sendError } from './http';
@@ -53,6 +53,11 @@ export interface ApiServer {
    * reply with the moment it was written. Nothing over HTTP can do this.
    */
   answerFeedback(id: number, answer: { status: 'pending' | 'processing' | 'resolved'; reply?: string }): Promise<void>;
+  /**
+   * Gives an existing account a password, so a browser test can sign in as a seeded user (whose
+   * own password nobody knows) through the login screen.
+   */
+  setPassword(username: string, password: string): Promise<void>;
   /** The database, for tests that check what is stored. */
   storage: Storage;
   close(): Promise<void>;
@@ -220,6 +225,13 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
         tx.run('UPDATE feedback SET status = ?, reply = ?, replied_at = ? WHERE id = ?', [status, reply ?? null, repliedAt, id]),
       );
       if (changes === 0) throw new Error(`No feedback ${id}`);
+    },
+    setPassword: async (username, password) => {
+      const { salt, hash } = await hashPassword(password);
+      const { changes } = await storage.transaction((tx) =>
+        tx.run('UPDATE users SET password_salt = ?, password_hash = ? WHERE username = ?', [salt, hash, username]),
+      );
+      if (changes === 0) throw new Error(`No user ${username}`);
     },
     close: () =>
       new Promise<void>((resolve, reject) => {
