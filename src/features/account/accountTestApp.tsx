@@ -5,7 +5,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack } from 'expo-router';
 import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { LocalTestServer, SeenRequest, TestReply } from '@/foundation/api/localTestServer';
@@ -79,8 +79,13 @@ export function sentBodies(server: LocalTestServer, path: string): Record<string
 }
 
 export function renderAccountApp(backend: AccountTestBackend, initialUrl: string) {
-  const { AuthProvider } = backend.auth;
   const { LoginScreen, RegisterScreen } = backend.account;
+  return renderAccountRoutes(backend, { '(account)/login': LoginScreen, '(account)/register': RegisterScreen }, initialUrl);
+}
+
+/** The given screens in a router over a home stand-in, inside the session provider. */
+export function renderAccountRoutes(backend: AccountTestBackend, screens: Record<string, ComponentType>, initialUrl: string) {
+  const { AuthProvider } = backend.auth;
   function Layout() {
     return <Stack />;
   }
@@ -95,8 +100,7 @@ export function renderAccountApp(backend: AccountTestBackend, initialUrl: string
     {
       _layout: Layout,
       index: () => <Text testID="home">home</Text>,
-      '(account)/login': LoginScreen,
-      '(account)/register': RegisterScreen,
+      ...screens,
     },
     { initialUrl, wrapper: Providers },
   );

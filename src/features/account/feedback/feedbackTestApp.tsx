@@ -1,16 +1,12 @@
 /**
- * For the feedback screens' tests: both screens in a router over a home stand-in, inside the
- * session provider, against the account tests' real HTTP server. Used by tests only.
+ * For the feedback screens' tests: both screens and a login stand-in in the account tests' router,
+ * against their real HTTP server. Used by tests only.
  */
-import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { secureStore } from '@/platform/secureStore';
-import { KitProviders } from '@/ui/testing/renderWithKit';
 
-import type { AccountTestBackend } from '../accountTestApp';
+import { renderAccountRoutes, type AccountTestBackend } from '../accountTestApp';
 
 export const FEEDBACK_USER = { id: 7, username: 'mira', nickname: 'Mira', avatar: 'preset:lirra' };
 
@@ -27,27 +23,15 @@ export async function storeSession(token = 'tok-mira') {
 }
 
 export function renderFeedbackApp(backend: AccountTestBackend, initialUrl: string) {
-  const { AuthProvider } = backend.auth;
   const { HelpFeedbackScreen, MyFeedbackScreen } = backend.account;
-  function Layout() {
-    return <Stack />;
-  }
-  function Providers({ children }: { children: ReactNode }) {
-    return (
-      <KitProviders>
-        <AuthProvider>{children}</AuthProvider>
-      </KitProviders>
-    );
-  }
-  const app = renderRouter(
+  const app = renderAccountRoutes(
+    backend,
     {
-      _layout: Layout,
-      index: () => <Text testID="home">home</Text>,
       '(account)/login': () => <Text testID="login-stand-in">login</Text>,
       '(profile)/help-feedback': HelpFeedbackScreen,
       '(profile)/my-feedback': MyFeedbackScreen,
     },
-    { initialUrl, wrapper: Providers },
+    initialUrl,
   );
   // The router's render turns fake timers on; the draft's timed saves are measured on the real clock.
   jest.useRealTimers();
