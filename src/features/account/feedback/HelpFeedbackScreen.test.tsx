@@ -108,6 +108,34 @@ describe('HelpFeedbackScreen submissions', () => {
   });
 });
 
+describe('HelpFeedbackScreen with an expired session', () => {
+  it('shows the refusal, signs the user out and goes on as a guest with the text kept', async () => {
+    await storeSession();
+    answerFeedback(() => ({ status: 401, body: { message: 'Sign in again' } }));
+    await openHelp();
+    await waitFor(() => expect(screen.queryByTestId('feedback-guest-notice')).toBeNull());
+    fill('still here');
+    fireEvent.press(screen.getByTestId('feedback-submit'));
+    expect(await nextAlert()).toMatchObject({ title: 'Submission failed', message: 'Sign in again' });
+    expect(await screen.findByTestId('feedback-guest-notice')).toBeTruthy();
+    expect(inputValue('feedback-content')).toBe('still here');
+  });
+});
+
+describe('HelpFeedbackScreen questions', () => {
+  const openAnswers = () => [0, 1, 2].filter((index) => screen.queryByTestId(`feedback-faq-answer-${index}`) !== null);
+
+  it('opens the first answer, at most one at a time, and closes the open one on a tap', async () => {
+    await openHelp();
+    expect(openAnswers()).toEqual([0]);
+    expect(screen.getByText('Open Brevary → Version exclusives and choose a version pair to compare both sides.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('feedback-faq-2'));
+    expect(openAnswers()).toEqual([2]);
+    fireEvent.press(screen.getByTestId('feedback-faq-2'));
+    expect(openAnswers()).toEqual([]);
+  });
+});
+
 describe('HelpFeedbackScreen draft', () => {
   it('restores a stored draft, keeping the current type when the stored one is unknown', async () => {
     await writeDraft({ type: 'praise', content: 'half written', contact: '+86 138 0013 8000', savedAt: Date.now() });
