@@ -105,7 +105,8 @@ function GuestView() {
 
 /** The signed-in user's feedback with its status and the official reply, page by page. */
 export function MyFeedbackScreen() {
-  const { token, user } = useAuth();
+  const colors = useColors();
+  const { token, user, booting } = useAuth();
   const signedIn = Boolean(token);
   const feedback = usePagedList(fetchPage, {
     pageSize: MY_FEEDBACK_PAGE_SIZE,
@@ -113,7 +114,16 @@ export function MyFeedbackScreen() {
     // Another account signing in lists its own feedback from the first page.
     requestKey: user?.username ?? '',
   });
-  return signedIn ? <FeedbackList feedback={feedback} /> : <GuestView />;
+  if (signedIn) return <FeedbackList feedback={feedback} />;
+  // Until the stored session has been read, a signed-in user is not asked to sign in.
+  if (booting) {
+    return (
+      <View style={[styles.guest, { backgroundColor: colors.backgroundGrouped }]} testID="my-feedback-restoring">
+        <AsyncState status="loading" />
+      </View>
+    );
+  }
+  return <GuestView />;
 }
 
 function FeedbackList({ feedback }: { feedback: PagedListState<FeedbackItem> }) {
