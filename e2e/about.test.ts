@@ -42,6 +42,13 @@ async function expectDocument(page: Page, record: LegalDocumentContent, updatedA
   assert.deepEqual(await textsOf(page, 'legal-bullet'), items);
 }
 
+/** The capture draws what the page shows: the code picture must have loaded first. */
+const codePictureLoaded = (page: Page) =>
+  page.waitForFunction(() => {
+    const picture = document.querySelector('[data-testid="support-code-image"] img') as HTMLImageElement | null;
+    return picture !== null && picture.complete && picture.naturalWidth > 0;
+  });
+
 /** The share of near-white pixels in a region of the picture. */
 async function whiteShare(png: Sharp, region: Region): Promise<number> {
   const { data, info } = await png.clone().extract(region).removeAlpha().raw().toBuffer({ resolveWithObject: true });
@@ -124,6 +131,7 @@ describe('about, legal documents and support', () => {
     await openInApp(page, '/privacy-policy');
     const zhPolicy = privacyPolicyContent['zh-Hans'];
     await expectDocument(page, zhPolicy, catalogueText(zhHans, 'legal.updatedAt', { date: zhPolicy.updatedAt }));
+    await shown(page, 'legal-bullet').first().scrollIntoViewIfNeeded();
     await saveScreenshot(page, `${t.name}-zh-Hans`);
 
     await openInApp(page, '/language');
@@ -150,10 +158,7 @@ describe('about, legal documents and support', () => {
     await openInApp(page, '/support');
     await shown(page, 'support-screen').waitFor();
     await shownTitle(page, zhText('support.title')).waitFor();
-    await page.waitForFunction(() => {
-      const picture = document.querySelector('[data-testid="support-code-image"] img') as HTMLImageElement | null;
-      return picture !== null && picture.complete && picture.naturalWidth > 0;
-    });
+    await codePictureLoaded(page);
     const frame = await shown(page, 'support-code-frame').boundingBox();
     assert.deepEqual([Math.round(frame?.width ?? 0), Math.round(frame?.height ?? 0)], [FRAME_POINTS, FRAME_POINTS]);
     await saveScreenshot(page, t.name);
@@ -204,10 +209,7 @@ describe('support screen where the browser blocks downloads', () => {
     });
     await page.goto('/support');
     await shown(page, 'support-screen').waitFor();
-    await page.waitForFunction(() => {
-      const picture = document.querySelector('[data-testid="support-code-image"] img') as HTMLImageElement | null;
-      return picture !== null && picture.complete && picture.naturalWidth > 0;
-    });
+    await codePictureLoaded(page);
     return { page, errors, dialogs, consoleLines };
   }
 
