@@ -1,3 +1,4 @@
+import { canDownload, download } from './browserDownload';
 import type { ShareFileOptions } from './shareSheet';
 
 export type { ShareFileOptions } from './shareSheet';
@@ -17,21 +18,6 @@ function canShareFiles(files: File[]): boolean {
   } catch {
     return false;
   }
-}
-
-function canDownload(): boolean {
-  return typeof document !== 'undefined' && 'download' in document.createElement('a');
-}
-
-function download(uri: string, fileName: string): void {
-  const link = document.createElement('a');
-  link.href = uri;
-  link.download = fileName;
-  link.rel = 'noopener';
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
 }
 
 export async function isShareSheetAvailable(): Promise<boolean> {

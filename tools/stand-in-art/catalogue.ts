@@ -13,6 +13,7 @@ import { AVATAR_FOLDER, AVATAR_PRESET_KEYS } from '../../src/features/account/av
 import { SHIPPED_GYM_MEDIA } from '../sample-content/gymMedia';
 import { AVATAR_SIZE, avatarPortrait } from './avatarPortraits';
 import { formLabelLines } from './formLabels';
+import { SUPPORT_CODE_PATH, supportCodePicture, supportCodeSide } from './supportCode';
 import { GYM_MEDIA_SIZES, shippedGymMediaDrawing } from './gymMediaPictures';
 import { GYM_MEDIA_FOLDER } from './gymMediaModules';
 import {
@@ -105,6 +106,7 @@ export function listArtwork(colorsOf: (id: number) => SpeciesColors, options: { 
     square('images/item-placeholder.png', 'png', 128, () => itemPlaceholder(128)),
     square('images/icon.png', 'png', 1024, () => appMark(1024)),
     square('generated/favicon.png', 'png', 48, () => appMark(48)),
+    square(SUPPORT_CODE_PATH, 'png', supportCodeSide(), supportCodePicture),
     square('images/home/brevary-mark.png', 'png', 496, () => brevaryMark(496)),
     square('images/home/region-icon.png', 'png', 300, () => regionCardPicture(300)),
     ...REGION_IDENTIFIERS.map((identifier) => square(`images/brevary/${identifier}.webp`, 'webp', 256, () => regionPicture(256, identifier))),

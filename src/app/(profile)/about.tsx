@@ -1,1 +1,1 @@
-export { AboutScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/account';
+export { AboutScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/account';

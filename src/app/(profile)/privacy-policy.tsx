@@ -1,1 +1,1 @@
-export { PrivacyPolicyScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/account';
+export { PrivacyPolicyScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/account';

@@ -1,1 +1,1 @@
-export { SupportScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/account';
+export { SupportScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/account';

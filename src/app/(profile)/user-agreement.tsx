@@ -1,1 +1,1 @@
-export { UserAgreementScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/account';
+export { UserAgreementScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/account';

@@ -1,3 +1,9 @@
+export { AboutScreen } from './about/AboutScreen';
+export { LegalDocument } from './about/LegalDocument';
+export type { LegalBlock, LegalDocumentContent, LegalSection } from './about/legalDocumentTypes';
+export { PrivacyPolicyScreen, UserAgreementScreen } from './about/legalScreens';
+export { ensureAlbumWritePermission } from './support/albumPermission';
+export { SupportScreen } from './support/SupportScreen';
 export { AccountScreen } from './AccountScreen';
 export { AuthTextField, type AuthTextFieldProps } from './AuthTextField';
 export { AvatarCircle, type AvatarCircleProps } from './AvatarCircle';
