@@ -143,9 +143,9 @@ const PATHS: readonly PathCase[] = [
   { path: '/knowledge/battle-states/5?title=Mist%20Veil', title: 'Mist Veil', screen: 'knowledge-detail-screen' },
   // Without a title the detail takes the entry's name from its document.
   { path: '/knowledge/field-states/5?title=', title: null, screen: 'knowledge-detail-screen' },
-  placeholder('/about', 'navigation.screens.about'),
+  built('/about', 'navigation.screens.about', 'about-screen'),
   built('/language', 'settings.language', 'language-screen'),
-  placeholder('/support', 'support.title'),
+  built('/support', 'support.title', 'support-screen'),
   built('/help-feedback', 'navigation.screens.helpFeedback', 'help-feedback-screen'),
   // Signed out, my feedback asks the user to sign in.
   built('/my-feedback', 'navigation.screens.myFeedback', 'my-feedback-guest'),
@@ -153,8 +153,8 @@ const PATHS: readonly PathCase[] = [
   built('/account', 'account.title', 'account-loading'),
   built('/password', 'navigation.screens.password', 'password-screen'),
   built('/delete-account', 'deleteAccount.title', 'delete-account-screen'),
-  placeholder('/user-agreement', 'navigation.screens.userAgreement'),
-  placeholder('/privacy-policy', 'navigation.screens.privacyPolicy'),
+  built('/user-agreement', 'navigation.screens.userAgreement', 'legal-document'),
+  built('/privacy-policy', 'navigation.screens.privacyPolicy', 'legal-document'),
   built('/login', 'navigation.screens.login', 'login-screen'),
   built('/register', 'navigation.screens.register', 'register-screen'),
   built('/gym', 'community.gymTitle', 'gym-guide-screen'),
