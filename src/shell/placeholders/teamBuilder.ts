@@ -1,7 +1,6 @@
 // The team builder's screens, until that feature lands.
 import { placeholderScreen } from './placeholderScreen';
 
-export const CreateTeamScreen = placeholderScreen();
 export const PublicTeamDetailScreen = placeholderScreen();
 export const TeamAbilityPickerScreen = placeholderScreen({ titleKey: 'teamEditor.pickAbility' });
 export const TeamItemPickerScreen = placeholderScreen({ titleKey: 'teamEditor.pickItem' });
