@@ -192,7 +192,9 @@ export function CreateTeamScreen() {
           {hairline}
           {editing ? (
             <View testID="team-form-version-locked">
-              <SettingRow label={t('teamsUi.versionGroup')}>{versionValue}</SettingRow>
+              <SettingRow label={t('teamsUi.versionGroup')} locked>
+                {versionValue}
+              </SettingRow>
             </View>
           ) : (
             <MenuView actions={versionActions} onPressAction={({ nativeEvent }) => update({ versionGroupId: Number(nativeEvent.event) })} testID="team-form-version">
@@ -233,9 +235,10 @@ export function CreateTeamScreen() {
   );
 }
 
-function SettingRow({ label, children }: { label: string; children: ReactNode }) {
+/** The row is the anchor view of its menu, so it carries the control's role and name. */
+function SettingRow({ label, locked = false, children }: { label: string; locked?: boolean; children: ReactNode }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole={locked ? undefined : 'button'} accessibilityLabel={label}>
       <ThemedText type="bodyLarge">{label}</ThemedText>
       <View style={styles.value}>{children}</View>
     </View>
