@@ -7,12 +7,13 @@ export type TeamFlag = 'favorite' | 'public';
 const FLAG_FIELDS = { favorite: 'is_favorite', public: 'is_public' } as const;
 
 /**
- * A flag the user just changed, held over replies of loads that were sent before the change
- * landed: such a reply still carries the old value and must not flip the star back.
+ * A flag the user just changed, held over the replies of loads sent up to and including the
+ * toggle's own reload: a lagging reply can still carry the old value, and the server already
+ * said yes to the change. Any later load reads the server's word again.
  */
 interface HeldFlag {
   value: boolean;
-  /** The newest load sequence number when the change landed; later loads read the new value. */
+  /** The sequence number of the toggle's own reload. */
   through: number;
 }
 
@@ -101,7 +102,7 @@ export function useTeamDetail(teamId: number | null): TeamDetailState {
       const value = !shown.team[FLAG_FIELDS[flag]];
       try {
         await updateTeam(teamId, flag === 'favorite' ? { isFavorite: value } : { isPublic: value });
-        setHeld((current) => ({ ...current, [flag]: { value, through: latestLoad.current } }));
+        setHeld((current) => ({ ...current, [flag]: { value, through: latestLoad.current + 1 } }));
         return await load();
       } catch (error) {
         return error;

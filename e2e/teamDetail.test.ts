@@ -1,0 +1,154 @@
+/**
+ * A saved team's detail in the browser against the suite's own backend: open it by its path,
+ * switch between the member cards and the coverage tab, toggle favourite and public (each reaches
+ * the server once, however fast the taps), and delete the team from the header menu. The cases
+ * run in order on one account and one page.
+ */
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+
+import { shown, signIn } from './support/accountPage';
+import { collectPageErrors, openInApp, saveScreenshot, startAppSession, type AppSession } from './support/browser';
+import { alertText, recordDialogs } from './support/dialogs';
+import { zhText } from './support/translation';
+
+const USERNAME = 'detail_builder';
+const PASSWORD = 'sprout42';
+const TEAM_NAME = 'Sunny Day Offence';
+
+interface ServerDetail {
+  team: { name: string; is_favorite: boolean; is_public: boolean };
+  members: { member_id: number; slot: number }[];
+}
+
+describe('the team detail', () => {
+  let session: AppSession;
+  let page: Page;
+  let dialogs: ReturnType<typeof recordDialogs>;
+  let errors: string[];
+  let token: string;
+  let teamId: number;
+  const sent: Request[] = [];
+
+  async function callApi<T>(method: string, route: string, body?: unknown): Promise<T> {
+    const reply = await fetch(`${session.api.apiUrl}${route}?lang=12`, {
+      method,
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const envelope = (await reply.json()) as { data: T; message?: string };
+    assert.ok(reply.ok, `${method} ${route}: ${envelope.message}`);
+    return envelope.data;
+  }
+
+  const serverDetail = () => callApi<ServerDetail>('GET', `/app/team/${teamId}`);
+  const patches = () => sent.filter((request) => request.method() === 'PATCH').map((request) => request.postDataJSON() as unknown);
+
+  async function openMenu() {
+    await shown(page, 'team-detail-menu-button').click();
+    await shown(page, 'team-detail-menu-popup').waitFor();
+  }
+
+  before(async () => {
+    session = await startAppSession({ api: { captchaEnabled: false } });
+    const register = await fetch(`${session.api.apiUrl}/app-auth/register?lang=12`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username: USERNAME, password: PASSWORD, nickname: 'Detail' }),
+    });
+    assert.ok(register.ok, 'the account is made');
+    const login = await fetch(`${session.api.apiUrl}/app-auth/login?lang=12`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username: USERNAME, password: PASSWORD }),
+    });
+    token = ((await login.json()) as { data: { access_token: string } }).data.access_token;
+    teamId = (await callApi<{ team_id: number }>('POST', '/app/team', { name: TEAM_NAME, battleFormat: 'doubles', versionGroupId: null })).team_id;
+    // Saved out of slot order: the detail sorts them.
+    await callApi('PUT', `/app/team/${teamId}/members/4`, { zandleId: 7, level: 50, gender: 'female', natureId: 5 });
+    await callApi('PUT', `/app/team/${teamId}/members/1`, { zandleId: 4, level: 50, gender: 'male', isShiny: true, natureId: 3 });
+
+    page = await session.newPage();
+    errors = collectPageErrors(page);
+    dialogs = recordDialogs(page);
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/api/app/team')) sent.push(request);
+    });
+    await page.goto('/team');
+    await shown(page, 'teams-go-login').click({ timeout: 90_000 });
+    await signIn(page, USERNAME, PASSWORD);
+    await page.waitForFunction(() => localStorage.getItem('zandle.secure.app_auth_token') !== null);
+  });
+
+  after(async () => {
+    await session?.close();
+  });
+
+  it('opens a saved team by its path with its member cards in slot order', async () => {
+    await openInApp(page, `/teams/${teamId}`);
+    await shown(page, 'team-detail-name').waitFor({ timeout: 30_000 });
+    page.setDefaultTimeout(15_000);
+    assert.equal(await shown(page, 'team-detail-name').textContent(), TEAM_NAME);
+    const { members } = await serverDetail();
+    const bySlot = [...members].sort((a, b) => a.slot - b.slot).map((member) => `team-member-card-${member.member_id}`);
+    const cards = await page.locator('[data-testid^="team-member-card-"][data-testid$="-move-1"]').filter({ visible: true }).evaluateAll(
+      (nodes) => nodes.map((node) => node.getAttribute('data-testid')?.replace(/-move-1$/, '')),
+    );
+    assert.deepEqual(cards, bySlot);
+    for (const slot of [1, 4]) await shown(page, `team-detail-roster-slot-${slot}`).waitFor();
+    await shown(page, 'team-detail-roster-slot-2-press').waitFor();
+    await shown(page, `${bySlot[0]}-gender`).waitFor();
+    await shown(page, `${bySlot[0]}-shiny`).waitFor();
+    await saveScreenshot(page, 'team-detail-members');
+  });
+
+  it('switches to the coverage tab and back to the cards', async () => {
+    await shown(page, 'team-detail-tab-coverage').click();
+    await shown(page, 'team-detail-coverage').waitFor();
+    assert.equal(await page.locator('[data-testid^="team-member-card-"]').filter({ visible: true }).count(), 0, 'no card under the coverage tab');
+    await saveScreenshot(page, 'team-detail-coverage');
+    await shown(page, 'team-detail-tab-members').click();
+    await shown(page, 'team-detail-members').waitFor();
+    assert.ok((await page.locator('[data-testid^="team-member-card-"][data-testid$="-move-1"]').filter({ visible: true }).count()) === 2);
+  });
+
+  it('favourites the team once however often the star is tapped while the change is on its way', async () => {
+    sent.length = 0;
+    session.api.faults.set('PATCH /app/team/:id', { delayMs: 600 });
+    const star = shown(page, 'team-detail-favorite-off');
+    await star.click();
+    await star.click({ force: true }).catch(() => undefined);
+    await star.click({ force: true }).catch(() => undefined);
+    await shown(page, 'team-detail-favorite-on').waitFor();
+    session.api.faults.clear();
+    assert.deepEqual(patches(), [{ isFavorite: true }]);
+    assert.equal((await serverDetail()).team.is_favorite, true);
+    await openMenu();
+    // The menu names the new state: the entry now takes the favourite away again.
+    assert.equal(await shown(page, 'menu-item-favorite').textContent(), zhText('teamsUi.removeFavorite'));
+  });
+
+  it('publishes the team from the menu, reaching the server once', async () => {
+    sent.length = 0;
+    // The menu is still open from the favourite's check.
+    await shown(page, 'menu-item-public').click();
+    await shown(page, 'team-detail-public').waitFor();
+    assert.deepEqual(patches(), [{ isPublic: true }]);
+    assert.equal((await serverDetail()).team.is_public, true);
+    await saveScreenshot(page, 'team-detail-favourite-public');
+  });
+
+  it('deletes the team from the menu after asking, and leaves the screen', async () => {
+    await openMenu();
+    await saveScreenshot(page, 'team-detail-menu');
+    await shown(page, 'menu-item-delete').click();
+    assert.equal(await dialogs.next(), alertText('teamsUi.deleteTitle', 'teamsUi.deleteConfirm'));
+    await page.waitForURL((url) => !url.pathname.startsWith(`/teams/${teamId}`));
+    const list = await callApi<{ team_id: number }[]>('GET', '/app/team');
+    assert.deepEqual(list, []);
+    assert.equal(sent.filter((request) => request.method() === 'DELETE').length, 1);
+    assert.deepEqual(errors, []);
+  });
+});
