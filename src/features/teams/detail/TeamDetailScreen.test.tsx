@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -85,7 +85,28 @@ function renderDetail(id: string | number = teamId) {
   );
 }
 
+async function awayAndBack() {
+  act(() => router.push('/elsewhere'));
+  await screen.findByTestId('elsewhere');
+  act(() => router.back());
+}
+
 describe('the team detail under overlapping requests', () => {
+  it('keeps the content when an earlier reload fails after a later one landed', async () => {
+    renderDetail();
+    await screen.findByTestId('team-detail-name', {}, { timeout: 10_000 });
+    requests.length = 0;
+    // The first reload is slow and fails; the second, sent after it, answers at once.
+    api.faults.set('GET /app/team/:id', { delayMs: 400, status: 500, message: 'Stale failure', times: 1 });
+    await awayAndBack();
+    await awayAndBack();
+    // The harness fakes the timers: waiting through them lets the slow reply come back last.
+    await waitFor(() => expect(seen('GET /api/app/team/').map((line) => line.split(' ')[2])).toEqual(['200', '500']), { timeout: 5000 });
+    await act(() => delay(50));
+    expect(screen.getByTestId('team-detail-name')).toBeTruthy();
+    expect(screen.queryByTestId('async-state-error')).toBeNull();
+  }, 30_000);
+
   it('sends a favourite once however often it is pressed while on its way', async () => {
     const before = (await serverTeam()).team.is_favorite;
     renderDetail();

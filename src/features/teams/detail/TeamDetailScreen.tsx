@@ -13,6 +13,7 @@ import { teamRoutes, toolsRoutes, zandleRoutes } from '@/shell/routes';
 import { AsyncState, GlassChoicePill, GlassSurface, MenuView, VersionBadge, withAlpha, type MenuAction } from '@/ui';
 
 import { TeamMemberCard } from '../card';
+import { TeamCoverage } from '../coverage';
 import { TeamImageSaver, TeamImageShareUnavailableError, type TeamImageRequest } from '../image';
 import { TeamFormatPill, TeamRosterStrip } from '../kit';
 import { teamIdFromParam } from './teamId';
@@ -242,7 +243,7 @@ export function TeamDetailScreen() {
                     }
                   />
                 ))
-              : null}
+              : <TeamCoverage members={members} />}
           </View>
         </ScrollView>
       )}
