@@ -15,6 +15,9 @@ import { zhText } from './support/translation';
 
 const USERNAME = 'form_builder';
 const PASSWORD = 'sprout42';
+/** The first archived team of the sample archive's Paragons M-A format, and its version group's name. */
+const PARAGONS_TEAM = 181215;
+const PARAGONS_GROUP_NAME = '群英';
 
 interface ServerTeam {
   team: { name: string; battle_format: string; version_group_id: number | null; is_favorite: boolean; is_public: boolean; team_notes: string | null };
@@ -137,6 +140,25 @@ describe('the team form', () => {
       { name: team.name, favourite: team.is_favorite, public: team.is_public, notes: team.team_notes },
       { name: 'Sand Core II', favourite: true, public: true, notes: 'Bring the mole' },
     );
+  });
+
+  it('copies a circuit team with the version its format was played under, and lands on the copy', async () => {
+    // An archived team of a Paragons tournament; the route does not name the format, so the form
+    // reads it from the archive.
+    await openInApp(page, `/teams/create?vgcTeamId=${PARAGONS_TEAM}&name=Paragons%20Finals&battleFormat=doubles`);
+    await shown(page, 'team-form-version-name').waitFor({ timeout: 30_000 });
+    assert.equal(await shown(page, 'team-form-version-name').textContent(), PARAGONS_GROUP_NAME);
+    assert.equal(await submitDisabled(), false);
+    await saveScreenshot(page, 'team-form-copy');
+    await submit().click();
+    await page.waitForURL((url) => /^\/teams\/\d+$/.test(url.pathname));
+    await shown(page, 'team-detail-name').waitFor({ timeout: 30_000 });
+    const teamId = Number(new URL(page.url()).pathname.split('/').pop());
+    const copied = await callApi<ServerTeam & { members: { slot: number; level: number }[] }>('GET', `/app/team/${teamId}`);
+    assert.equal(copied.team.name, 'Paragons Finals');
+    assert.equal(copied.team.battle_format, 'doubles');
+    assert.ok(copied.members.length > 0 && copied.members.length <= 6, 'the members came along');
+    assert.ok(copied.members.every((member) => member.level === 50 && member.slot >= 1 && member.slot <= 6));
   });
 
   it('shows the failed read of the stored team with a retry, and stays unsendable until it succeeds', async () => {
