@@ -159,6 +159,18 @@ describe('the team form', () => {
     assert.equal(copied.team.battle_format, 'doubles');
     assert.ok(copied.members.length > 0 && copied.members.length <= 6, 'the members came along');
     assert.ok(copied.members.every((member) => member.level === 50 && member.slot >= 1 && member.slot <= 6));
+
+    // The copied moves give the coverage tab something to show: a tournament team hits most types.
+    await shown(page, 'team-detail-tab-coverage').click();
+    await shown(page, 'team-coverage').waitFor();
+    const summaries = await page.locator('[data-testid^="coverage-attack-"][data-testid$="-summary"]').filter({ visible: true }).allTextContents();
+    assert.equal(summaries.length, 18);
+    assert.ok(summaries.some((text) => !text.startsWith('0/')), `some type is covered: ${summaries.join(' ')}`);
+    const topRow = page.locator('[data-testid^="coverage-attack-"][role="button"]').filter({ visible: true }).first();
+    const topType = (await topRow.getAttribute('data-testid'))?.replace('coverage-attack-', '');
+    await topRow.click();
+    await shown(page, `coverage-attack-${topType}-detail`).waitFor();
+    await saveScreenshot(page, 'team-form-copy-coverage');
   });
 
   it('shows the failed read of the stored team with a retry, and stays unsendable until it succeeds', async () => {
