@@ -10,8 +10,9 @@ import { after, before, describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { shown, signIn } from './support/accountPage';
-import { collectPageErrors, openInApp, saveScreenshot, startAppSession, type AppSession } from './support/browser';
+import { collectPageErrors, openInApp, saveScreenshot, shownTitle, startAppSession, type AppSession } from './support/browser';
 import { alertText, recordDialogs } from './support/dialogs';
+import { apiCaller, registerAndSignIn } from './support/teamAccount';
 import { zhText } from './support/translation';
 
 const USERNAME = 'detail_builder';
@@ -32,16 +33,7 @@ describe('the team detail', () => {
   let teamId: number;
   const sent: Request[] = [];
 
-  async function callApi<T>(method: string, route: string, body?: unknown): Promise<T> {
-    const reply = await fetch(`${session.api.apiUrl}${route}?lang=12`, {
-      method,
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const envelope = (await reply.json()) as { data: T; message?: string };
-    assert.ok(reply.ok, `${method} ${route}: ${envelope.message}`);
-    return envelope.data;
-  }
+  const callApi = apiCaller(() => session.api.apiUrl, () => token);
 
   const serverDetail = () => callApi<ServerDetail>('GET', `/app/team/${teamId}`);
   const patches = () => sent.filter((request) => request.method() === 'PATCH').map((request) => request.postDataJSON() as unknown);
@@ -53,22 +45,11 @@ describe('the team detail', () => {
 
   before(async () => {
     session = await startAppSession({ api: { captchaEnabled: false } });
-    const register = await fetch(`${session.api.apiUrl}/app-auth/register?lang=12`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ username: USERNAME, password: PASSWORD, nickname: 'Detail' }),
-    });
-    assert.ok(register.ok, 'the account is made');
-    const login = await fetch(`${session.api.apiUrl}/app-auth/login?lang=12`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ username: USERNAME, password: PASSWORD }),
-    });
-    token = ((await login.json()) as { data: { access_token: string } }).data.access_token;
+    token = await registerAndSignIn(session.api.apiUrl, USERNAME, PASSWORD, 'Detail');
     teamId = (await callApi<{ team_id: number }>('POST', '/app/team', { name: TEAM_NAME, battleFormat: 'doubles', versionGroupId: null })).team_id;
     // Saved out of slot order: the detail sorts them.
     await callApi('PUT', `/app/team/${teamId}/members/4`, { zandleId: 7, level: 50, gender: 'female', natureId: 5 });
-    await callApi('PUT', `/app/team/${teamId}/members/1`, { zandleId: 4, level: 50, gender: 'male', isShiny: true, natureId: 3 });
+    await callApi('PUT', `/app/team/${teamId}/members/1`, { zandleId: 4, level: 50, gender: 'male', isShiny: true, natureId: 3, moveIds: [57, 85, 89] });
 
     page = await session.newPage();
     errors = collectPageErrors(page);
@@ -101,12 +82,32 @@ describe('the team detail', () => {
     await shown(page, 'team-detail-roster-slot-2-press').waitFor();
     await shown(page, `${bySlot[0]}-gender`).waitFor();
     await shown(page, `${bySlot[0]}-shiny`).waitFor();
+    for (const slot of [1, 2, 3]) await shown(page, `${bySlot[0]}-move-${slot}-pill`).waitFor();
+    assert.equal(await shown(page, `${bySlot[0]}-move-4-pill`).count(), 0, 'the fourth move slot is a placeholder');
     await saveScreenshot(page, 'team-detail-members');
+  });
+
+  it('takes the team name into the header once the hero has scrolled away, keeping the tabs pinned', async () => {
+    const scrollTo = (y: number) =>
+      shown(page, 'team-detail-scroll').evaluate((node, top) => {
+        node.scrollTop = top;
+        node.dispatchEvent(new Event('scroll'));
+      }, y);
+    await scrollTo(300);
+    await shownTitle(page, TEAM_NAME).waitFor();
+    const bar = await shown(page, 'team-detail-sticky').boundingBox();
+    const scroller = await shown(page, 'team-detail-scroll').boundingBox();
+    assert.ok(bar && scroller && Math.abs(bar.y - scroller.y) < 2, 'the tab bar sticks to the top of the scroll area');
+    await page.screenshot({ path: 'e2e/screenshots/team-detail-scrolled.png' });
+    await scrollTo(0);
+    await shownTitle(page, TEAM_NAME).waitFor({ state: 'hidden' });
   });
 
   it('switches to the coverage tab and back to the cards', async () => {
     await shown(page, 'team-detail-tab-coverage').click();
     await shown(page, 'team-detail-coverage').waitFor();
+    await shown(page, 'team-coverage-attack').waitFor();
+    await shown(page, 'team-coverage-defense').waitFor();
     assert.equal(await page.locator('[data-testid^="team-member-card-"]').filter({ visible: true }).count(), 0, 'no card under the coverage tab');
     await saveScreenshot(page, 'team-detail-coverage');
     await shown(page, 'team-detail-tab-members').click();

@@ -14,7 +14,7 @@ import { AsyncState, GlassChoicePill, GlassSurface, MenuView, VersionBadge, with
 
 import { TeamMemberCard } from '../card';
 import { TeamCoverage } from '../coverage';
-import { TeamImageSaver, TeamImageShareUnavailableError, type TeamImageRequest } from '../image';
+import { TeamImageSaver, alertTeamImageResult, type TeamImageRequest } from '../image';
 import { TeamFormatPill, TeamRosterStrip } from '../kit';
 import { teamIdFromParam } from './teamId';
 import { nextTitleShown } from './titleHysteresis';
@@ -85,9 +85,7 @@ export function TeamDetailScreen() {
     (error?: unknown) => {
       setImageRequest(null);
       setImageSaving(false);
-      if (error instanceof TeamImageShareUnavailableError) showAlert(t('teamsUi.shareUnavailable'));
-      else if (error !== undefined) showAlert(t('teamsUi.saveImageFailed'), getErrorMessage(error, t('teamsUi.retryLater')));
-      else showAlert(t('teamsUi.saveImageSuccess'));
+      alertTeamImageResult(error, t);
     },
     [t],
   );
