@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 
 import { shown, signIn } from './support/accountPage';
 import { collectPageErrors, openInApp, saveScreenshot, startAppSession, type AppSession } from './support/browser';
+import { apiCaller, registerAndSignIn } from './support/teamAccount';
 import { zhText } from './support/translation';
 
 const USERNAME = 'form_builder';
@@ -29,16 +30,7 @@ describe('the team form', () => {
   let errors: string[];
   let token: string;
 
-  async function callApi<T>(method: string, route: string, body?: unknown): Promise<T> {
-    const reply = await fetch(`${session.api.apiUrl}${route}?lang=12`, {
-      method,
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const envelope = (await reply.json()) as { data: T; message?: string };
-    assert.ok(reply.ok, `${method} ${route}: ${envelope.message}`);
-    return envelope.data;
-  }
+  const callApi = apiCaller(() => session.api.apiUrl, () => token);
 
   const submit = () => shown(page, 'team-form-submit');
   const submitDisabled = async () => (await submit().getAttribute('aria-disabled')) === 'true';
@@ -51,18 +43,7 @@ describe('the team form', () => {
 
   before(async () => {
     session = await startAppSession({ api: { captchaEnabled: false } });
-    const register = await fetch(`${session.api.apiUrl}/app-auth/register?lang=12`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ username: USERNAME, password: PASSWORD, nickname: 'Former' }),
-    });
-    assert.ok(register.ok, 'the account is made');
-    const login = await fetch(`${session.api.apiUrl}/app-auth/login?lang=12`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ username: USERNAME, password: PASSWORD }),
-    });
-    token = ((await login.json()) as { data: { access_token: string } }).data.access_token;
+    token = await registerAndSignIn(session.api.apiUrl, USERNAME, PASSWORD, 'Former');
 
     page = await session.newPage();
     errors = collectPageErrors(page);
