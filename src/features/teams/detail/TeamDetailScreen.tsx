@@ -151,7 +151,7 @@ export function TeamDetailScreen() {
     headerShadowVisible: false,
     headerRight: () => (
       <MenuView actions={menuActions} onPressAction={({ nativeEvent }) => onMenuAction(nativeEvent.event)} testID="team-detail-menu">
-        <View style={styles.menuButton} accessibilityRole="button" testID="team-detail-menu-button">
+        <View style={styles.menuButton} accessibilityRole="button" accessibilityLabel={t('teamsUi.teamActions')} testID="team-detail-menu-button">
           <Ionicons name="ellipsis-horizontal" size={20} color={colors.text} />
         </View>
       </MenuView>

@@ -600,6 +600,7 @@ export const en: Catalogue = {
     publicOn: 'Publish to Team Hall',
     publicOff: 'Only me',
     publicBadge: 'Public',
+    teamActions: 'Team actions',
     makePublic: 'Publish to Team Hall',
     makePrivate: 'Remove from Team Hall',
     publicUpdateFailed: 'Could not update visibility',

@@ -600,6 +600,7 @@ export const ja: Catalogue = {
     publicOn: 'チームホールに公開',
     publicOff: '自分のみ',
     publicBadge: '公開',
+    teamActions: 'チームの操作',
     makePublic: 'チームホールに公開',
     makePrivate: 'チームホールから取り下げ',
     publicUpdateFailed: '公開設定を更新できませんでした',

@@ -598,6 +598,7 @@ export const zhHans = {
     publicOn: '公开到队伍大厅',
     publicOff: '仅自己可见',
     publicBadge: '公开',
+    teamActions: '队伍操作',
     makePublic: '公开到队伍大厅',
     makePrivate: '从队伍大厅撤下',
     publicUpdateFailed: '公开设置更新失败',

@@ -600,6 +600,7 @@ export const zhHant: Catalogue = {
     publicOn: '公開到隊伍大廳',
     publicOff: '僅自己可見',
     publicBadge: '公開',
+    teamActions: '隊伍操作',
     makePublic: '公開到隊伍大廳',
     makePrivate: '從隊伍大廳撤下',
     publicUpdateFailed: '公開設定更新失敗',
