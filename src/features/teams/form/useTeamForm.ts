@@ -34,8 +34,8 @@ export interface TeamFormState {
 /** The form's fields, the stored team's read in edit mode and the version preselection in copy mode. */
 export function useTeamForm(mode: TeamFormMode, params: TeamFormParams, versionGroups: readonly VersionGroupEntry[]): TeamFormState {
   const [fields, setFields] = useState(() => initialTeamFormFields(params));
-  const [storedStatus, setStoredStatus] = useState<StoredTeamStatus>(mode.kind === 'edit' ? 'loading' : 'none');
-  const [storedError, setStoredError] = useState<unknown>(null);
+  // Which team the settled read was for: a form whose team id changes waits for the new team.
+  const [storedRead, setStoredRead] = useState<{ teamId: number; failure: { error: unknown } | null } | null>(null);
   const [storedAttempt, setStoredAttempt] = useState(0);
   const [submitting, setSubmittingState] = useState(false);
   const submittingRef = useRef(false);
@@ -54,12 +54,10 @@ export function useTeamForm(mode: TeamFormMode, params: TeamFormParams, versionG
       (reply) => {
         if (cancelled) return;
         setFields(fieldsFromStoredTeam(reply.data.team));
-        setStoredStatus('ready');
+        setStoredRead({ teamId: editTeamId, failure: null });
       },
       (error: unknown) => {
-        if (cancelled) return;
-        setStoredError(error);
-        setStoredStatus('error');
+        if (!cancelled) setStoredRead({ teamId: editTeamId, failure: { error } });
       },
     );
     return () => {
@@ -93,9 +91,13 @@ export function useTeamForm(mode: TeamFormMode, params: TeamFormParams, versionG
   }, [copyTeamId, copyFormatCode, copySeries, versionGroups]);
 
   const retryStoredTeam = useCallback(() => {
-    setStoredStatus('loading');
+    setStoredRead(null);
     setStoredAttempt((attempt) => attempt + 1);
   }, []);
+  const settled = storedRead !== null && storedRead.teamId === editTeamId ? storedRead : null;
+  let storedStatus: StoredTeamStatus = 'none';
+  if (editTeamId !== null) storedStatus = settled === null ? 'loading' : settled.failure ? 'error' : 'ready';
+  const storedError = settled?.failure?.error ?? null;
   const valid = canSubmitTeamForm(mode, fields, { submitting, storedLoaded: storedStatus === 'ready' });
 
   return { fields, update, storedStatus, storedError, retryStoredTeam, submitting, setSubmitting, submittingRef, valid };
