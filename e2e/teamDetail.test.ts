@@ -9,10 +9,10 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { shown, signIn } from './support/accountPage';
+import { shown } from './support/accountPage';
 import { collectPageErrors, openInApp, saveScreenshot, shownTitle, startAppSession, type AppSession } from './support/browser';
 import { alertText, recordDialogs } from './support/dialogs';
-import { apiCaller, registerAndSignIn } from './support/teamAccount';
+import { apiCaller, registerAndSignIn, signInFromTeamsTab } from './support/teamAccount';
 import { zhText } from './support/translation';
 
 const USERNAME = 'detail_builder';
@@ -57,10 +57,7 @@ describe('the team detail', () => {
     page.on('request', (request) => {
       if (new URL(request.url()).pathname.startsWith('/api/app/team')) sent.push(request);
     });
-    await page.goto('/team');
-    await shown(page, 'teams-go-login').click({ timeout: 90_000 });
-    await signIn(page, USERNAME, PASSWORD);
-    await page.waitForFunction(() => localStorage.getItem('zandle.secure.app_auth_token') !== null);
+    await signInFromTeamsTab(page, USERNAME, PASSWORD);
   });
 
   after(async () => {

@@ -9,9 +9,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { shown, signIn } from './support/accountPage';
+import { shown } from './support/accountPage';
 import { collectPageErrors, openInApp, saveScreenshot, startAppSession, type AppSession } from './support/browser';
-import { apiCaller, registerAndSignIn } from './support/teamAccount';
+import { apiCaller, registerAndSignIn, signInFromTeamsTab } from './support/teamAccount';
 import { zhText } from './support/translation';
 
 const USERNAME = 'form_builder';
@@ -47,10 +47,7 @@ describe('the team form', () => {
 
     page = await session.newPage();
     errors = collectPageErrors(page);
-    await page.goto('/team');
-    await shown(page, 'teams-go-login').click({ timeout: 90_000 });
-    await signIn(page, USERNAME, PASSWORD);
-    await page.waitForFunction(() => localStorage.getItem('zandle.secure.app_auth_token') !== null);
+    await signInFromTeamsTab(page, USERNAME, PASSWORD);
   });
 
   after(async () => {

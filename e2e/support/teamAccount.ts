@@ -1,6 +1,10 @@
 /** A fresh account on a suite's backend, and calls of the team API as that account. */
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
+import { shown, signIn } from './accountPage';
+
 /** Registers the account and signs it in; resolves with its bearer token. */
 export async function registerAndSignIn(apiUrl: string, username: string, password: string, nickname: string): Promise<string> {
   const post = (route: string, body: unknown) =>
@@ -23,4 +27,12 @@ export function apiCaller(apiUrl: () => string, token: () => string) {
     assert.ok(reply.ok, `${method} ${route}: ${envelope.message}`);
     return envelope.data;
   };
+}
+
+/** Signs in through the Teams tab's login button, the way a signed-out user reaches the team screens, and waits for the stored session. */
+export async function signInFromTeamsTab(page: Page, username: string, password: string): Promise<void> {
+  await page.goto('/team');
+  await shown(page, 'teams-go-login').click({ timeout: 90_000 });
+  await signIn(page, username, password);
+  await page.waitForFunction(() => localStorage.getItem('zandle.secure.app_auth_token') !== null);
 }
