@@ -5,13 +5,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack } from 'expo-router';
 import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { LocalTestServer, SeenRequest, TestReply } from '@/foundation/api/localTestServer';
 import { setI18nLanguage } from '@/foundation/i18n';
 import { shownAlerts, type ShownAlert } from '@/platform/alert.node';
-import { KitProviders } from '@/ui/testing/renderWithKit';
+import { kitProvidersAround } from '@/ui/testing/renderWithKit';
 
 type AuthModule = typeof import('@/foundation/auth');
 type AccountModule = typeof import('./index');
@@ -84,13 +83,6 @@ export function renderAccountApp(backend: AccountTestBackend, initialUrl: string
   function Layout() {
     return <Stack />;
   }
-  function Providers({ children }: { children: ReactNode }) {
-    return (
-      <KitProviders>
-        <AuthProvider>{children}</AuthProvider>
-      </KitProviders>
-    );
-  }
   return renderRouter(
     {
       _layout: Layout,
@@ -98,7 +90,7 @@ export function renderAccountApp(backend: AccountTestBackend, initialUrl: string
       '(account)/login': LoginScreen,
       '(account)/register': RegisterScreen,
     },
-    { initialUrl, wrapper: Providers },
+    { initialUrl, wrapper: kitProvidersAround(AuthProvider) },
   );
 }
 

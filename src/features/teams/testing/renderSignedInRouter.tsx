@@ -3,7 +3,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { KitProviders } from '@/ui/testing/renderWithKit';
+import { kitProvidersAround } from '@/ui/testing/renderWithKit';
 
 /**
  * Renders team screens in a stack beside an "elsewhere" screen to leave to and come back from.
@@ -15,15 +15,8 @@ export function renderSignedInRouter(
   screens: Record<string, ComponentType>,
   initialUrl: string,
 ) {
-  function Providers({ children }: { children: ReactNode }) {
-    return (
-      <KitProviders>
-        <AuthProvider>{children}</AuthProvider>
-      </KitProviders>
-    );
-  }
   return renderRouter(
     { _layout: () => <Stack />, ...screens, elsewhere: () => <Text testID="elsewhere">elsewhere</Text> },
-    { initialUrl, wrapper: Providers },
+    { initialUrl, wrapper: kitProvidersAround(AuthProvider) },
   );
 }
