@@ -35,6 +35,15 @@ describe('the team form', () => {
   const submit = () => shown(page, 'team-form-submit');
   const submitDisabled = async () => (await submit().getAttribute('aria-disabled')) === 'true';
 
+  /** The first entry of the version menu, read from the open form's menu and closed again. */
+  async function firstVersionId(): Promise<number> {
+    await shown(page, 'team-form-version').locator('[role="button"]').first().click();
+    const first = shown(page, 'team-form-version-popup').locator('[data-testid^="menu-item-"]').first();
+    const id = Number((await first.getAttribute('data-testid'))?.replace('menu-item-', ''));
+    await page.keyboard.press('Escape');
+    return id;
+  }
+
   async function choose(menu: string, item: string) {
     await shown(page, menu).locator('[role="button"]').first().click();
     await shown(page, `${menu}-popup`).waitFor();
@@ -83,6 +92,25 @@ describe('the team form', () => {
       { name: team.name, format: team.battle_format, version: team.version_group_id, favourite: team.is_favorite, public: team.is_public, notes: team.team_notes },
       { name: 'Rain Dance', format: 'doubles', version: versionId, favourite: true, public: false, notes: 'Lead with the frog' },
     );
+  });
+
+  it('saves a team whose form was closed during the save without moving the screen on top', async () => {
+    await openInApp(page, '/teams/create');
+    await shown(page, 'team-form-name').fill('Late Save');
+    await choose('team-form-version', String(await firstVersionId()));
+    session.api.faults.set('POST /app/team', { delayMs: 1500 });
+    await submit().click();
+    await shown(page, 'team-form-close').click();
+    await page.waitForURL((url) => url.pathname !== '/teams/create');
+    // The screen the close went back to, before the save has answered.
+    const behind = new URL(page.url()).pathname;
+    await page.waitForResponse((reply) => reply.url().includes('/api/app/team') && reply.request().method() === 'POST');
+    await page.waitForTimeout(500);
+    session.api.faults.clear();
+    await saveScreenshot(page, 'team-form-closed-during-save');
+    assert.equal(new URL(page.url()).pathname, behind, 'the late success opened nothing');
+    const teams = await callApi<{ name: string }[]>('GET', '/app/team');
+    assert.ok(teams.some((team) => team.name === 'Late Save'), 'the save itself went through');
   });
 
   it('cannot be sent before the stored team has arrived, and then keeps its notes and flags when the name changes', async () => {

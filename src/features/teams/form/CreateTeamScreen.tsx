@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useReferenceDictionary } from '@/data/reference';
@@ -48,7 +48,19 @@ export function CreateTeamScreen() {
   const chosenGroup = findVersionGroup(versionGroups, fields.versionGroupId);
   const editing = mode.kind === 'edit';
 
-  const leave = () => (router.canGoBack() ? router.back() : router.replace(teamRoutes.list));
+  // The close button stays live during a submit; once the form is gone, a late success moves nothing.
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  const leave = () => {
+    if (!open.current) return;
+    if (router.canGoBack()) router.back();
+    else router.replace(teamRoutes.list);
+  };
 
   const handleSubmit = async () => {
     if (!form.valid || form.submittingRef.current) return;
@@ -58,6 +70,7 @@ export function CreateTeamScreen() {
         // A restoring session would send the copy without a token; wait for it to settle first.
         const user = await settledSession();
         if (!user) {
+          if (!open.current) return;
           showAlert(t('teamsUi.copyLoginRequiredTitle'), t('teamsUi.copyLoginRequiredMessage'), [
             { text: t('common.cancel'), style: 'cancel' },
             { text: t('teamsUi.goLogin'), onPress: () => router.replace(authRoutes.login) },
@@ -73,8 +86,8 @@ export function CreateTeamScreen() {
       }
       const created: CreatedTeam | undefined =
         mode.kind === 'copy' ? await copyVgcTeamToMine(mode.vgcTeamId, body) : (await createTeam(body)).data;
-      if (created?.team_id) router.replace(teamRoutes.detail(created.team_id, created.name));
-      else leave();
+      if (!created?.team_id) leave();
+      else if (open.current) router.replace(teamRoutes.detail(created.team_id, created.name));
     } catch (error) {
       const title = mode.kind === 'edit' ? 'teamsUi.updateFailed' : mode.kind === 'copy' ? 'teamsUi.copyFailed' : 'teamsUi.createFailed';
       showAlert(t(title), getErrorMessage(error, t('teamsUi.retryLater')));
