@@ -12,6 +12,7 @@ import type { Page, Request } from 'playwright-core';
 import { shown, signIn } from './support/accountPage';
 import { collectPageErrors, openInApp, saveScreenshot, startAppSession, type AppSession } from './support/browser';
 import { recordDialogs } from './support/dialogs';
+import { apiCaller, registerAndSignIn } from './support/teamAccount';
 import { zhText } from './support/translation';
 
 const USERNAME = 'team_builder';
@@ -55,16 +56,7 @@ describe('the Teams tab', () => {
   let sourceId: number;
   const sent: Request[] = [];
 
-  async function callApi<T>(method: string, route: string, body?: unknown): Promise<T> {
-    const reply = await fetch(`${session.api.apiUrl}${route}${route.includes('?') ? '&' : '?'}lang=12`, {
-      method,
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const envelope = (await reply.json()) as { data: T; message?: string };
-    assert.ok(reply.ok, `${method} ${route}: ${envelope.message}`);
-    return envelope.data;
-  }
+  const callApi = apiCaller(() => session.api.apiUrl, () => token);
 
   const serverTeams = () => callApi<ServerTeam[]>('GET', '/app/team');
   const teamRequests = (method: string, pattern: RegExp) =>
@@ -73,18 +65,7 @@ describe('the Teams tab', () => {
 
   before(async () => {
     session = await startAppSession({ api: { captchaEnabled: false } });
-    const registered = await fetch(`${session.api.apiUrl}/app-auth/register?lang=12`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ username: USERNAME, password: PASSWORD, nickname: 'Builder' }),
-    });
-    assert.ok(registered.ok, 'the account is made');
-    const login = await fetch(`${session.api.apiUrl}/app-auth/login?lang=12`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ username: USERNAME, password: PASSWORD }),
-    });
-    token = ((await login.json()) as { data: { access_token: string } }).data.access_token;
+    token = await registerAndSignIn(session.api.apiUrl, USERNAME, PASSWORD, 'Builder');
     sourceId = (await callApi<{ team_id: number }>('POST', '/app/team', {
       name: SOURCE_NAME,
       battleFormat: 'doubles',

@@ -1,1 +1,1 @@
-export { TeamDetailScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/teamBuilder';
+export { TeamDetailScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/teams/detail';

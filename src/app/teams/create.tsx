@@ -1,1 +1,1 @@
-export { CreateTeamScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/teamBuilder';
+export { CreateTeamScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/teams/form';

@@ -5,13 +5,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack } from 'expo-router';
 import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { LocalTestServer, SeenRequest, TestReply } from '@/foundation/api/localTestServer';
 import { setI18nLanguage } from '@/foundation/i18n';
 import { shownAlerts, type ShownAlert } from '@/platform/alert.node';
-import { KitProviders } from '@/ui/testing/renderWithKit';
+import { kitProvidersAround } from '@/ui/testing/renderWithKit';
 
 type AuthModule = typeof import('@/foundation/auth');
 type AccountModule = typeof import('./index');
@@ -89,20 +89,13 @@ export function renderAccountRoutes(backend: AccountTestBackend, screens: Record
   function Layout() {
     return <Stack />;
   }
-  function Providers({ children }: { children: ReactNode }) {
-    return (
-      <KitProviders>
-        <AuthProvider>{children}</AuthProvider>
-      </KitProviders>
-    );
-  }
   return renderRouter(
     {
       _layout: Layout,
       index: () => <Text testID="home">home</Text>,
       ...screens,
     },
-    { initialUrl, wrapper: Providers },
+    { initialUrl, wrapper: kitProvidersAround(AuthProvider) },
   );
 }
 

@@ -1,5 +1,5 @@
 // Screens of later features are imported by their route files from the area
-// modules (`@/shell/placeholders/<area>`): two areas have a `TeamDetailScreen`.
+// modules (`@/shell/placeholders/<area>`).
 export { InDevelopmentScreen } from './InDevelopmentScreen';
 export {
   numberedLayout,

@@ -1,10 +1,8 @@
 // The team builder's screens, until that feature lands.
 import { placeholderScreen } from './placeholderScreen';
 
-export const CreateTeamScreen = placeholderScreen();
 export const PublicTeamDetailScreen = placeholderScreen();
 export const TeamAbilityPickerScreen = placeholderScreen({ titleKey: 'teamEditor.pickAbility' });
-export const TeamDetailScreen = placeholderScreen();
 export const TeamItemPickerScreen = placeholderScreen({ titleKey: 'teamEditor.pickItem' });
 export const TeamLobbyScreen = placeholderScreen({ titleKey: 'teamsUi.lobby' });
 export const TeamMemberEditScreen = placeholderScreen();

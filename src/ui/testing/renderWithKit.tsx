@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { render, screen, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Appearance } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -21,6 +21,20 @@ export function KitProviders({ children }: { children: ReactNode }) {
       <ThemeProvider>{children}</ThemeProvider>
     </SafeAreaProvider>
   );
+}
+
+/**
+ * The kit's providers around another one, such as the session provider, which a suite hands in
+ * because it may load it only once its backend is up.
+ */
+export function kitProvidersAround(Inner: ComponentType<{ children: ReactNode }>) {
+  return function Providers({ children }: { children: ReactNode }) {
+    return (
+      <KitProviders>
+        <Inner>{children}</Inner>
+      </KitProviders>
+    );
+  };
 }
 
 /** Renders a kit view inside the providers the app's root gives every screen. */

@@ -6,6 +6,7 @@ import { useAppTranslation } from '@/foundation/i18n';
 import { useColors, type ThemeColors } from '@/foundation/theme';
 import { RemoteImage, TeraTypeIcon, withAlpha, ZandleTypeIcon } from '@/ui';
 
+import { TEAM_GENDER_MARKS } from '../kit/genderMarks';
 import { TEAM_IMAGE_CELL_WIDTH } from './teamImageLayout';
 
 const MOVE_SLOTS = [1, 2, 3, 4] as const;
@@ -13,15 +14,8 @@ const MOVE_SLOTS = [1, 2, 3, 4] as const;
 const DEFAULT_IV = 31;
 const DEFAULT_EV = 0;
 
-const GENDER_MARKS: Readonly<Record<string, { mark: string; color?: string }>> = {
-  male: { mark: '♂', color: '#4A90E2' },
-  female: { mark: '♀', color: '#E56399' },
-  none: { mark: '—' },
-  unknown: { mark: '?' },
-};
-
 function genderMark(gender: string | null | undefined, colors: ThemeColors): { mark: string; color: string } | null {
-  const entry = gender ? GENDER_MARKS[gender] : undefined;
+  const entry = gender ? TEAM_GENDER_MARKS[gender] : undefined;
   return entry ? { mark: entry.mark, color: entry.color ?? colors.textMuted } : null;
 }
 

@@ -3,3 +3,4 @@ export { TeamImageMember, type TeamImageMemberProps } from './TeamImageMember';
 export { TeamImageSaver, type TeamImageSaverProps } from './TeamImageSaver';
 export { TeamImageShareUnavailableError } from './TeamImageShareUnavailableError';
 export type { TeamImageRequest, TeamImageVersion } from './types';
+export { alertTeamImageResult } from './teamImageResult';

@@ -17,3 +17,4 @@ export { TEAM_FORMAT_LABELS, TEAM_FORMAT_OPTIONS, getTeamFormatLabel } from './t
 export { TEAM_MENU_LONG_PRESS_MS, TeamMenuCard, type TeamMenuCardProps } from './TeamMenuCard';
 export { TeamRosterStrip, type TeamRosterStripProps, type TeamRosterVariant } from './TeamRosterStrip';
 export type { RosterMember } from './rosterSlots';
+export { TEAM_GENDER_MARKS } from './genderMarks';

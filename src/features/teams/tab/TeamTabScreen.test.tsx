@@ -3,16 +3,14 @@ import os from 'node:os';
 import path from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 
-import { router, Stack } from 'expo-router';
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { router } from 'expo-router';
+import { act, screen, waitFor } from 'expo-router/testing-library';
 
 import { hydrateAppConfig } from '@/foundation/config';
 import { setI18nLanguage } from '@/foundation/i18n';
-import { KitProviders } from '@/ui/testing/renderWithKit';
 
 import { startApiServer, type ApiServer } from '../../../../tools/api-server/server';
+import { renderSignedInRouter } from '../testing/renderSignedInRouter';
 
 // The clients read the API URL when first loaded: the backend comes first, the app's modules after.
 let api: ApiServer;
@@ -65,23 +63,7 @@ afterAll(async () => {
   await fs.rm(dataDir, { recursive: true, force: true });
 });
 
-function renderTab() {
-  function Providers({ children }: { children: ReactNode }) {
-    return (
-      <KitProviders>
-        <auth.AuthProvider>{children}</auth.AuthProvider>
-      </KitProviders>
-    );
-  }
-  return renderRouter(
-    {
-      _layout: () => <Stack />,
-      index: tab.TeamTabScreen,
-      elsewhere: () => <Text testID="elsewhere">elsewhere</Text>,
-    },
-    { initialUrl: '/', wrapper: Providers },
-  );
-}
+const renderTab = () => renderSignedInRouter(auth.AuthProvider, { index: tab.TeamTabScreen }, '/');
 
 describe('the Teams tab coming back into view', () => {
   it('reads the list again only when a team changed meanwhile', async () => {

@@ -22,7 +22,7 @@ import { authRoutes, teamRoutes } from '@/shell/routes';
 import { FLOATING_TAB_BAR_OFFSET, useTabSafeAreaInsets } from '@/shell/tabs';
 import { AppButton, AsyncState, ListEmptyState, ListEndFooter, ThemedText } from '@/ui';
 
-import { TeamImageSaver, TeamImageShareUnavailableError, type TeamImageRequest } from '../image';
+import { TeamImageSaver, alertTeamImageResult, type TeamImageRequest } from '../image';
 import {
   TeamActionMenu,
   TeamMenuCard,
@@ -214,9 +214,7 @@ function SignedInTeams() {
     (error?: unknown) => {
       setImageRequest(null);
       setBusy(null);
-      if (error instanceof TeamImageShareUnavailableError) showAlert(t('teamsUi.shareUnavailable'));
-      else if (error !== undefined) showAlert(t('teamsUi.saveImageFailed'), getErrorMessage(error, t('teamsUi.retryLater')));
-      else showAlert(t('teamsUi.saveImageSuccess'));
+      alertTeamImageResult(error, t);
     },
     [t, setBusy],
   );

@@ -1,0 +1,1 @@
+export { getVgcVersionGroupIdentifier } from './vgcVersionGroup';

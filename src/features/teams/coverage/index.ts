@@ -1,0 +1,3 @@
+export { TeamCoverage, type TeamCoverageProps } from './TeamCoverage';
+export { AttackDetail, type AttackDetailProps } from './AttackDetail';
+export * from './coverageModel';

@@ -1,0 +1,7 @@
+/** The marks a team member's gender is drawn with; an entry without a colour takes the muted text colour. */
+export const TEAM_GENDER_MARKS: Readonly<Record<string, { mark: string; color?: string }>> = {
+  male: { mark: '♂', color: '#4A90E2' },
+  female: { mark: '♀', color: '#E56399' },
+  none: { mark: '—' },
+  unknown: { mark: '?' },
+};
