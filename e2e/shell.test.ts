@@ -93,6 +93,8 @@ interface PathCase {
   title: string | null;
   /** The test id that shows the screen is there. */
   screen: string;
+  /** Console errors the path is expected to log: a signed-out read the server refuses. */
+  expectedErrors?: RegExp;
 }
 
 const placeholder = (target: string, key: string | null): PathCase => ({
@@ -162,8 +164,9 @@ const PATHS: readonly PathCase[] = [
   // The trainer screen titles itself by the trainer's name.
   { path: '/gym/trainer/3', title: null, screen: 'gym-trainer-screen' },
   placeholder('/teams/lobby', 'teamsUi.lobby'),
-  placeholder('/teams/create', 'teamsUi.createTeamAction'),
-  titled('/teams/8?title=Rain%20Core', 'Rain Core'),
+  built('/teams/create', 'teamsUi.createTeamAction', 'team-form-screen'),
+  // The saved team's detail titles itself once it has scrolled; signed out, its read is refused.
+  { path: '/teams/8?title=Rain%20Core', title: null, screen: 'team-detail-screen', expectedErrors: /status of 401/ },
   placeholder('/teams/lobby/8', 'navigation.screens.publicTeamDetail'),
   placeholder('/teams/8/select', 'teamEditor.selectZandle'),
   placeholder('/teams/8/item-picker', 'teamEditor.pickItem'),
@@ -220,7 +223,7 @@ describe('app shell', () => {
 
     // Every path is tried, so one run names all the paths that fail.
     const problems: string[] = [];
-    for (const { path: target, title, screen } of PATHS) {
+    for (const { path: target, title, screen, expectedErrors } of PATHS) {
       await openInApp(page, target);
       const shown = page.getByTestId(screen).filter({ visible: true }).first();
       if (!(await shown.waitFor({ timeout: 5000 }).then(() => true, () => false))) {
@@ -228,7 +231,8 @@ describe('app shell', () => {
       } else if (title !== null && !(await shownTitle(page, title).waitFor({ timeout: 3000 }).then(() => true, () => false))) {
         problems.push(`${target}: header title "${title}" is not shown`);
       }
-      problems.push(...errors.splice(0).map((error) => `${target}: ${error}`));
+      const unexpected = errors.splice(0).filter((error) => !expectedErrors?.test(error));
+      problems.push(...unexpected.map((error) => `${target}: ${error}`));
       if (target === '/tools/type-chart') await saveScreenshot(page, `${t.name} placeholder`);
     }
     assert.deepEqual(problems, []);
