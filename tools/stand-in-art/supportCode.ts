@@ -11,19 +11,23 @@ export const QUIET_MODULES = 4;
 /** Whole pixels per module, so every module edge stays sharp. */
 export const MODULE_PIXELS = 16;
 
-export function supportCodeModules(): { size: number; dark: (row: number, column: number) => boolean } {
+/** The symbol's modules per side, the picture's side in pixels (quiet zone included), and each module's colour. */
+export function supportCodeModules(): { size: number; side: number; dark: (row: number, column: number) => boolean } {
   const { modules } = QRCode.create(SUPPORT_CODE_ADDRESS, { errorCorrectionLevel: 'M' });
-  return { size: modules.size, dark: (row, column) => modules.get(row, column) === 1 };
+  return {
+    size: modules.size,
+    side: (modules.size + 2 * QUIET_MODULES) * MODULE_PIXELS,
+    dark: (row, column) => modules.get(row, column) === 1,
+  };
 }
 
 /** The picture's side in pixels. */
 export function supportCodeSide(): number {
-  return (supportCodeModules().size + 2 * QUIET_MODULES) * MODULE_PIXELS;
+  return supportCodeModules().side;
 }
 
 export function supportCodePicture(): string {
-  const { size, dark } = supportCodeModules();
-  const side = (size + 2 * QUIET_MODULES) * MODULE_PIXELS;
+  const { size, side, dark } = supportCodeModules();
   const cells: string[] = [];
   for (let row = 0; row < size; row += 1) {
     for (let column = 0; column < size; column += 1) {

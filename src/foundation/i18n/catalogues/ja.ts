@@ -1011,9 +1011,9 @@ export const ja: Catalogue = {
     items: '道具',
     legal: '規約とポリシー',
     userAgreement: '利用規約',
-    userAgreementDescription: 'アプリとサービスの利用条件',
+    userAgreementDescription: 'ご利用の前にお読みください',
     privacyPolicy: 'プライバシーポリシー',
-    privacyPolicyDescription: '情報の収集・利用・保護について',
+    privacyPolicyDescription: '情報の収集と保護について',
     sourceNotice: '公開情報をもとに編集 · 学習・参考用',
   },
   shell: {
