@@ -138,6 +138,18 @@ describe('the team detail', () => {
     await saveScreenshot(page, 'team-detail-favourite-public');
   });
 
+  it('saves the team as a picture from the menu, and offers the entry again once it is done', async () => {
+    await openMenu();
+    const download = page.waitForEvent('download');
+    await shown(page, 'menu-item-save-image').click();
+    assert.match((await download).suggestedFilename(), /\.png$/);
+    assert.equal(await dialogs.next(), zhText('teamsUi.saveImageSuccess'));
+    await openMenu();
+    assert.equal(await shown(page, 'menu-item-save-image').textContent(), zhText('teamsUi.saveImage'));
+    await shown(page, 'team-detail-menu-popup-outside').click({ position: { x: 5, y: 5 } });
+    await shown(page, 'team-detail-menu-popup').waitFor({ state: 'detached' });
+  });
+
   it('deletes the team from the menu after asking, and leaves the screen', async () => {
     await openMenu();
     await saveScreenshot(page, 'team-detail-menu');

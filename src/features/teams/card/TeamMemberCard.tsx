@@ -6,16 +6,13 @@ import { useAppTranslation } from '@/foundation/i18n';
 import { radius, spacing, typography, useColors } from '@/foundation/theme';
 import { DamageClassIcon, GlassIconButton, GlassSurface, RemoteImage, TeraTypeIcon, ZandleTypeIcon, withAlpha } from '@/ui';
 
-import { CARD_STATS, MOVE_ROW_SLOTS, cardGenderMark, moveInSlot, natureStatMarks, type StatMark } from './memberMarks';
+import { CARD_STATS, MOVE_ROW_SLOTS, cardGenderMark, memberSpreadText, moveInSlot, natureStatMarks, type StatMark } from './memberMarks';
 
 const RAISED_COLOR = '#34C759';
 const LOWERED_COLOR = '#FF3B30';
 const ICON_SIZE = 54;
 const MARK_CIRCLE = 38;
 const PRESSED_OPACITY = 0.6;
-// What the server stores for a value a save left out.
-const SERVER_DEFAULT_IV = 31;
-const SERVER_DEFAULT_EV = 0;
 
 export interface TeamMemberCardProps {
   member: TeamMember;
@@ -174,7 +171,7 @@ export function TeamMemberCard({
                     {stats[key] ?? 0}
                   </Text>
                   <Text style={[typography.caption, { color: tone ?? colors.textMuted }]} testID={`${cellID}-spread`}>
-                    {`${member[`iv_${key}`] ?? SERVER_DEFAULT_IV}/${member[`ev_${key}`] ?? SERVER_DEFAULT_EV}`}
+                    {memberSpreadText(member, key)}
                   </Text>
                 </View>
               );

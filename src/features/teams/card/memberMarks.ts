@@ -52,6 +52,15 @@ export function natureStatMarks(natureId: number | null | undefined): Record<key
   return marks;
 }
 
+// What the server stores for a value a save left out.
+const SERVER_DEFAULT_IV = 31;
+const SERVER_DEFAULT_EV = 0;
+
+/** A stat's individual and effort values as shown under it, such as "31/252". */
+export function memberSpreadText(member: TeamMember, key: keyof StatSpread): string {
+  return `${member[`iv_${key}`] ?? SERVER_DEFAULT_IV}/${member[`ev_${key}`] ?? SERVER_DEFAULT_EV}`;
+}
+
 /** The move of a row is looked up by its slot, wherever it stands in the list. */
 export function moveInSlot(member: Pick<TeamMember, 'moves'>, slot: number): TeamMemberMove | undefined {
   return member.moves?.find((move) => move.slot === slot);

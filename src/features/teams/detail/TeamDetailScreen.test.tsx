@@ -8,6 +8,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { hydrateAppConfig } from '@/foundation/config';
 import { setI18nLanguage } from '@/foundation/i18n';
+import { shownAlerts } from '@/platform/alert.node';
 
 import { startApiServer, type ApiServer } from '../../../../tools/api-server/server';
 import { renderSignedInRouter } from '../testing/renderSignedInRouter';
@@ -102,6 +103,23 @@ describe('the team detail under overlapping requests', () => {
     await screen.findByTestId(before ? 'team-detail-favorite-off' : 'team-detail-favorite-on', {}, { timeout: 5000 });
     expect(seen('PATCH ')).toHaveLength(1);
     expect((await serverTeam()).team.is_favorite).toBe(!before);
+  }, 30_000);
+
+  it('raises no alert when a toggle’s reload fails after a later reload landed', async () => {
+    const before = (await serverTeam()).team.is_favorite;
+    renderDetail();
+    const star = await screen.findByTestId(before ? 'team-detail-favorite-on' : 'team-detail-favorite-off', {}, { timeout: 10_000 });
+    requests.length = 0;
+    shownAlerts.length = 0;
+    // The toggle's own reload is slow and fails; the focus reload sent after it answers at once.
+    api.faults.set('GET /app/team/:id', { delayMs: 400, status: 500, message: 'Stale failure', times: 1 });
+    fireEvent.press(star);
+    await waitFor(() => expect(seen('PATCH ')).toHaveLength(1));
+    await awayAndBack();
+    await waitFor(() => expect(seen('GET /api/app/team/').map((line) => line.split(' ')[2])).toEqual(['200', '500']), { timeout: 5000 });
+    await act(() => delay(50));
+    expect(shownAlerts).toEqual([]);
+    expect(screen.getByTestId(before ? 'team-detail-favorite-off' : 'team-detail-favorite-on')).toBeTruthy();
   }, 30_000);
 
   it('keeps a confirmed toggle when its own reload answers with the old value', async () => {

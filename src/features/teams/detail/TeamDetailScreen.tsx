@@ -46,8 +46,9 @@ export function TeamDetailScreen() {
 
   const [tab, setTab] = useState<DetailTab>('members');
   const [titleShown, setTitleShown] = useState(false);
+  // The export runs from the request being set until the saver reports back, one at a time.
   const [imageRequest, setImageRequest] = useState<TeamImageRequest | null>(null);
-  const [imageSaving, setImageSaving] = useState(false);
+  const imageSaving = imageRequest !== null;
 
   // Every return to the screen reads the team again: the member editor and the form change it elsewhere.
   useFocusEffect(
@@ -76,15 +77,13 @@ export function TeamDetailScreen() {
   };
 
   const saveImage = () => {
-    if (!detail || imageSaving || imageRequest) return;
-    setImageSaving(true);
+    if (!detail || imageSaving) return;
     setImageRequest({ detail, version: versionGroup ? { identifier: versionGroup.identifier, name: versionGroup.name } : null });
   };
 
   const onImageResult = useCallback(
     (error?: unknown) => {
       setImageRequest(null);
-      setImageSaving(false);
       alertTeamImageResult(error, t);
     },
     [t],

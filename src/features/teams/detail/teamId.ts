@@ -3,5 +3,6 @@ export function teamIdFromParam(value: string | readonly string[] | undefined): 
   const text = typeof value === 'string' ? value : value?.[0];
   if (text === undefined || text.trim() === '') return null;
   const id = Number(text);
-  return Number.isInteger(id) && id > 0 ? id : null;
+  // Past the safe range the number would round onto a neighbouring id.
+  return Number.isSafeInteger(id) && id > 0 ? id : null;
 }

@@ -22,6 +22,7 @@ describe('the team id of the route', () => {
     ['-3', null],
     ['1.5', null],
     ['abc', null],
+    ['9007199254740993', null],
     ['', null],
     [' ', null],
     [undefined, null],

@@ -85,10 +85,10 @@ export function useTeamDetail(teamId: number | null): TeamDetailState {
       setLoading(false);
       return undefined;
     } catch (error) {
-      if (sequence === latestLoad.current) {
-        setLoadError(error);
-        setLoading(false);
-      }
+      // An overtaken failure says nothing about the team: the newer load decides what shows.
+      if (sequence !== latestLoad.current) return undefined;
+      setLoadError(error);
+      setLoading(false);
       return error;
     }
   }, [teamId]);

@@ -6,13 +6,9 @@ import { useAppTranslation } from '@/foundation/i18n';
 import { useColors, type ThemeColors } from '@/foundation/theme';
 import { RemoteImage, TeraTypeIcon, withAlpha, ZandleTypeIcon } from '@/ui';
 
+import { MOVE_ROW_SLOTS, memberSpreadText, moveInSlot } from '../card/memberMarks';
 import { TEAM_GENDER_MARKS } from '../kit/genderMarks';
 import { TEAM_IMAGE_CELL_WIDTH } from './teamImageLayout';
-
-const MOVE_SLOTS = [1, 2, 3, 4] as const;
-// What the member editor reads for a value the server left out.
-const DEFAULT_IV = 31;
-const DEFAULT_EV = 0;
 
 function genderMark(gender: string | null | undefined, colors: ThemeColors): { mark: string; color: string } | null {
   const entry = gender ? TEAM_GENDER_MARKS[gender] : undefined;
@@ -74,8 +70,8 @@ export function TeamImageMember({ member }: TeamImageMemberProps) {
       </View>
       {hairline}
       <View style={styles.moves}>
-        {MOVE_SLOTS.map((slot) => {
-          const move = member.moves?.find((candidate) => candidate.slot === slot);
+        {MOVE_ROW_SLOTS.map((slot) => {
+          const move = moveInSlot(member, slot);
           return (
             <View key={slot} style={styles.move}>
               {move ? <ZandleTypeIcon type={move.type_identifier ?? 'normal'} size={7} interactive={false} /> : null}
@@ -93,9 +89,7 @@ export function TeamImageMember({ member }: TeamImageMemberProps) {
             {STAT_SPREAD_KEYS.map((key) => (
               <View key={key} style={styles.stat}>
                 <Text style={[styles.statValue, { color: colors.text }]}>{stats[key] ?? 0}</Text>
-                <Text style={[styles.statSpread, { color: colors.textMuted }]}>
-                  {`${member[`iv_${key}`] ?? DEFAULT_IV}/${member[`ev_${key}`] ?? DEFAULT_EV}`}
-                </Text>
+                <Text style={[styles.statSpread, { color: colors.textMuted }]}>{memberSpreadText(member, key)}</Text>
               </View>
             ))}
           </View>
