@@ -63,14 +63,15 @@ describe('MyFeedbackScreen', () => {
     answerList(FORTY_FIVE);
     renderFeedbackApp(getBackend(), '/my-feedback');
     const list = await screen.findByTestId('my-feedback-list');
-    await waitFor(() => expect(listRequests()).toHaveLength(1));
-    const endReached = async (expectedRequests: number) => {
+    const loaded = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
+    // Each scroll to the end comes once the page before it is shown, as a user's would.
+    const endReached = async (shown: number, expectedRequests: number) => {
+      await waitFor(() => expect(loaded()).toBe(shown));
       await act(async () => fireEvent(list, 'endReached'));
       await waitFor(() => expect(listRequests()).toHaveLength(expectedRequests));
     };
-    await endReached(2);
-    await endReached(3);
-    const loaded = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
+    await endReached(20, 2);
+    await endReached(40, 3);
     await waitFor(() => expect(loaded()).toBe(45));
     await act(async () => fireEvent(list, 'endReached'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));

@@ -43,13 +43,11 @@ describe('the feedback draft file', () => {
 
   it.each([
     ['no savedAt, type or contact', { content: 'hi' }, { type: 'issue', content: 'hi', contact: '', savedAt: NOW }],
-    ['a null type and a numeric contact', { type: null, content: 'hi', contact: 5, savedAt: 1 }, null],
+    ['a null type and a numeric contact', { type: null, content: 'hi', contact: 5, savedAt: NOW - 5 }, { type: 'issue', content: 'hi', contact: '', savedAt: NOW - 5 }],
     ['an unknown type', { type: 'praise', content: 'hi', contact: 'x', savedAt: NOW - 5 }, { type: 'praise', content: 'hi', contact: 'x', savedAt: NOW - 5 }],
   ])('fills the gaps of a draft with %s', async (_name, stored, expected) => {
     await writeRaw(JSON.stringify(stored));
-    const draft = await store.loadFeedbackDraft();
-    // A savedAt of 1 is long expired: the null-type case checks only that it is dropped.
-    expect(draft).toEqual(expected);
+    expect(await store.loadFeedbackDraft()).toEqual(expected);
   });
 
   it.each([

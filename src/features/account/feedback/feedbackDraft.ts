@@ -3,6 +3,7 @@
  * restarting the app. A draft found more than a week after it was last saved is dropped. Nothing
  * here ever fails: a draft that cannot be read or written is simply not kept.
  */
+import { isRecord } from '@/data/reference/isRecord';
 import { fileSystem, type FileSystem } from '@/platform/fileSystem';
 
 export const FEEDBACK_DRAFT_FILE = 'feedback-draft.json';
@@ -24,9 +25,6 @@ export interface FeedbackDraftStore {
   saveFeedbackDraft(draft: FeedbackDraftInput): Promise<void>;
   clearFeedbackDraft(): Promise<void>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function createFeedbackDraftStore(files: FileSystem, now: () => number = Date.now): FeedbackDraftStore {
   const draftPath = () => (files.documentDirectory === null ? null : `${files.documentDirectory}${FEEDBACK_DRAFT_FILE}`);

@@ -9,7 +9,7 @@ export const DRAFT_SAVE_DELAY_MS = 600;
  * mount, and from then on every change is written 600 ms after the last one. Leaving the screen
  * writes a change still waiting at once, so the last words typed before going back are kept too.
  */
-export function useFeedbackDraftKeeping(values: FeedbackDraftInput, restore: (draft: FeedbackDraft) => void): boolean {
+export function useFeedbackDraftKeeping(values: FeedbackDraftInput, restore: (draft: FeedbackDraft) => void): void {
   const [loaded, setLoaded] = useState(false);
   const restoreRef = useRef(restore);
   useLayoutEffect(() => {
@@ -46,6 +46,4 @@ export function useFeedbackDraftKeeping(values: FeedbackDraftInput, restore: (dr
     }, DRAFT_SAVE_DELAY_MS);
     pending.current = { timer, values: next };
   }, [loaded, type, content, contact]);
-
-  return loaded;
 }
