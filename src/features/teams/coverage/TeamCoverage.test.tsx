@@ -41,7 +41,7 @@ describe('TeamCoverage', () => {
     expect(within(screen.getByTestId('coverage-defense-water-1')).getByText('×2')).toBeTruthy();
     // A neutral defensive cell carries no number.
     expect(within(screen.getByTestId('coverage-defense-normal-1')).queryByText(/×/)).toBeNull();
-    expect(screen.getByText('Weather Ball  ·  no weather context, counted as Normal')).toBeTruthy();
+    expect(screen.getByText('Weather Ball · no weather context, counted as Normal')).toBeTruthy();
   });
 
   it('expands one row at a time, naming the member and its move', () => {
