@@ -404,6 +404,23 @@ describe('teams', () => {
     expect((await call('GET', '/app/team', { token })).body.data).toEqual([]);
   });
 
+  it('keeps the longest notes the team form and the member editor send', async () => {
+    const { token } = await newUser();
+    const teamNotes = 'n'.repeat(2000);
+    const created = await call('POST', '/app/team', { token, body: { name: 'Long', versionGroupId: 20, teamNotes } });
+    const copied = await call('POST', '/app/team/import-vgc', { token, body: { name: 'Long copy', teamNotes, members: [{ slot: 1, zandleId: 1 }] } });
+    expect([created.status, copied.status]).toEqual([200, 200]);
+    const id = created.body.data.team_id as number;
+    // Edit sends the notes again, with the spaces the form trims off itself.
+    expect((await call('PATCH', `/app/team/${id}`, { token, body: { teamNotes: `  ${teamNotes.slice(1)}m  ` } })).status).toBe(200);
+    expect((await call('PUT', `/app/team/${id}/members/1`, { token, body: { ...fullMember, notes: 'm'.repeat(500) } })).status).toBe(200);
+
+    const detail = (await call('GET', `/app/team/${id}`, { token })).body.data;
+    expect([detail.team.team_notes, detail.members[0].notes]).toEqual([`${teamNotes.slice(1)}m`, 'm'.repeat(500)]);
+    const copy = (await call('GET', `/app/team/${copied.body.data.team_id}`, { token })).body.data;
+    expect(copy.team.team_notes).toBe(teamNotes);
+  });
+
   it('copies a circuit team with gaps in its slots, and saves nothing when one member is bad', async () => {
     const { token } = await newUser();
     const body = {

@@ -23,8 +23,9 @@ const fireMember: TeamMember = {
 beforeAll(() => setI18nLanguage('en'));
 
 describe('TeamCoverage', () => {
-  it('shows empty rows, 0/6 and 0/0 and no note for a team without members', () => {
+  it('shows both section titles, empty rows, 0/6 and 0/0 and no note for a team without members', () => {
     renderWithKit(<TeamCoverage members={[]} />);
+    expect([screen.getByText('Offensive coverage'), screen.getByText('Defensive coverage')]).toHaveLength(2);
     expect(within(screen.getByTestId('coverage-attack-grass-summary')).getByText('0/6')).toBeTruthy();
     expect(within(screen.getByTestId('coverage-defense-grass-summary')).getByText('0/0')).toBeTruthy();
     expect(screen.queryByTestId('team-coverage-rules')).toBeNull();
@@ -40,7 +41,7 @@ describe('TeamCoverage', () => {
     expect(within(screen.getByTestId('coverage-defense-water-1')).getByText('×2')).toBeTruthy();
     // A neutral defensive cell carries no number.
     expect(within(screen.getByTestId('coverage-defense-normal-1')).queryByText(/×/)).toBeNull();
-    expect(screen.getByText('Weather Ball  ·  no weather context, counted as Normal')).toBeTruthy();
+    expect(screen.getByText('Weather Ball · no weather context, counted as Normal')).toBeTruthy();
   });
 
   it('expands one row at a time, naming the member and its move', () => {

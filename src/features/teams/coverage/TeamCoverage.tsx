@@ -151,7 +151,7 @@ export function TeamCoverage({ members }: TeamCoverageProps) {
           </View>
           {rules.map((rule) => (
             <ThemedText key={rule.moveName} type="footnote" colorName="textMuted">
-              {`${rule.moveName}  ·  ${t(rule.ruleKey)}`}
+              {`${rule.moveName} · ${t(rule.ruleKey)}`}
             </ThemedText>
           ))}
         </GlassSurface>

@@ -19,8 +19,8 @@ import {
   buildTeamBody,
   findVersionGroup,
   parseTeamFormMode,
+  readTeamFormParams,
   versionChoices,
-  type TeamFormParams,
 } from './teamFormModel';
 import { useSettledSession } from './useSettledSession';
 import { useTeamForm } from './useTeamForm';
@@ -39,7 +39,7 @@ export function CreateTeamScreen() {
   const { t } = useAppTranslation();
   const colors = useColors();
   const router = useRouter();
-  const params = useLocalSearchParams<Record<keyof TeamFormParams, string>>();
+  const params = readTeamFormParams(useLocalSearchParams());
   const mode = parseTeamFormMode(params);
   const versionGroups = useReferenceDictionary('versionGroups').data ?? [];
   const form = useTeamForm(mode, params, versionGroups);

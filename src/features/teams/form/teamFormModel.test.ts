@@ -8,6 +8,7 @@ import {
   initialTeamFormFields,
   parseTeamFormMode,
   preselectVersionGroup,
+  readTeamFormParams,
   versionChoices,
   type TeamFormFields,
   type TeamFormMode,
@@ -36,6 +37,12 @@ describe('the form mode from the route', () => {
     [{ vgcTeamId: '' }, { kind: 'create' }],
   ])('reads %p as %p', (params, mode) => {
     expect(parseTeamFormMode(params)).toEqual(mode);
+  });
+
+  it('reads the first of a repeated parameter, as a link may carry it', () => {
+    const params = readTeamFormParams({ teamId: ['9', '12'], name: ['Rain', 'Sun'], battleFormat: 'doubles', series: [] });
+    expect(params).toEqual({ teamId: '9', name: 'Rain', battleFormat: 'doubles', vgcTeamId: undefined, formatCode: undefined, series: undefined });
+    expect(initialTeamFormFields(params).name.trim()).toBe('Rain');
   });
 
   it('starts from the route name and format, an unknown format as singles', () => {

@@ -5,6 +5,7 @@
 import type { VersionGroupEntry } from '@/data/reference';
 import { VERSION_GROUPS_WITHOUT_LEARNSETS, type Team, type TeamBody, type TeamFormat } from '@/foundation/api';
 import { getVgcVersionGroupIdentifier } from '@/features/circuit';
+import { paramText, type RouteParams } from '@/shell/routes';
 
 import { TEAM_FORMAT_OPTIONS } from '../kit';
 
@@ -19,6 +20,18 @@ export interface TeamFormParams {
   vgcTeamId?: string;
   formatCode?: string;
   series?: string;
+}
+
+/** A link may repeat a parameter; the form reads the first, as text, instead of failing on a list. */
+export function readTeamFormParams(params: RouteParams): TeamFormParams {
+  return {
+    teamId: paramText(params.teamId),
+    name: paramText(params.name),
+    battleFormat: paramText(params.battleFormat),
+    vgcTeamId: paramText(params.vgcTeamId),
+    formatCode: paramText(params.formatCode),
+    series: paramText(params.series),
+  };
 }
 
 export type TeamFormMode =
