@@ -45,3 +45,18 @@ export function paramText(value: RouteParamValue): string | undefined {
   }
   return value?.[0];
 }
+
+/** The text of a route parameter, the empty text when it is absent. */
+export function paramOf(value: RouteParamValue): string {
+  return paramText(value) ?? '';
+}
+
+/**
+ * A parameter that names a record by its id: only a positive integer does, anything else names
+ * none. Past the safe range a number would round onto a neighbouring id, so it names none either.
+ */
+export function positiveIntegerParam(value: RouteParamValue): number | null {
+  const text = paramOf(value);
+  const number = Number(text);
+  return text.trim() !== '' && Number.isSafeInteger(number) && number > 0 ? number : null;
+}

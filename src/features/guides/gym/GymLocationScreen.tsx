@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTranslation } from '@/foundation/i18n';
 import { spacing, typography, useColors } from '@/foundation/theme';
 import { AsyncState, VersionGroupSheet, ZandleTypeIcon, type ActionSheetHandle } from '@/ui';
+import { paramOf, positiveIntegerParam } from '@/shell/routes';
 
 import {
   GYM_HERO_HEIGHT,
@@ -15,8 +16,6 @@ import {
   GymVersionButton,
   formatPrize,
   guideColumn,
-  paramOf,
-  positiveIntegerParam,
   useHeroScroll,
   useSpecialtyType,
 } from '../kit';
@@ -58,9 +57,9 @@ export function GymLocationScreen() {
   const locationText = paramOf(params.locationId);
   const locationId = locationText.trim() === '' ? Number.NaN : Number(locationText);
 
-  const model = useGymInstanceDetail(locationId, positiveIntegerParam(paramOf(params.versionGroupId)));
+  const model = useGymInstanceDetail(locationId, positiveIntegerParam(params.versionGroupId));
   const leader = model.leaders[0];
-  const { type, accent } = useSpecialtyType(leader?.specialty_type_id ?? positiveIntegerParam(paramOf(params.typeId)));
+  const { type, accent } = useSpecialtyType(leader?.specialty_type_id ?? positiveIntegerParam(params.typeId));
 
   const scrollRef = useRef<ScrollView>(null);
   const viewportRef = useRef<View>(null);

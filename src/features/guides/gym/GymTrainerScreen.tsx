@@ -6,8 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTranslation } from '@/foundation/i18n';
 import { spacing, typography, useColors } from '@/foundation/theme';
 import { AsyncState, VersionBadge } from '@/ui';
+import { paramOf, positiveIntegerParam } from '@/shell/routes';
 
-import { GymPortrait, GymUsedItems, ScrollableTeam, formatPrize, guideColumn, joinFacts, paramOf, positiveIntegerParam } from '../kit';
+import { GymPortrait, GymUsedItems, ScrollableTeam, formatPrize, guideColumn, joinFacts } from '../kit';
 import type { GymTrainerDetail } from '../model';
 import { trainerBadges } from './trainerBadges';
 import { useGymTrainer } from './useGymTrainer';
@@ -29,7 +30,7 @@ export function GymTrainerScreen() {
   const insets = useSafeAreaInsets();
   const params = useLocalSearchParams<{ id?: string; name?: string }>();
   const nameParam = paramOf(params.name);
-  const trainer = useGymTrainer(positiveIntegerParam(paramOf(params.id)));
+  const trainer = useGymTrainer(positiveIntegerParam(params.id));
   const { detail } = trainer;
 
   const scrollRef = useRef<ScrollView>(null);

@@ -26,4 +26,3 @@ export { useHeroScroll } from './useHeroScroll';
 export { useSpecialtyType, type SpecialtyType } from './useSpecialtyType';
 export { useTypeById, type TypeLookup } from './useTypeById';
 export { useKeyedRead, type KeyedOutcome } from './useKeyedRead';
-export { paramOf, positiveIntegerParam } from './routeParams';

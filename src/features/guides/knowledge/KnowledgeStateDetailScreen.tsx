@@ -7,8 +7,8 @@ import type { KnowledgeStateDetail } from '@/data/services';
 import { useAppTranslation } from '@/foundation/i18n';
 import { layout, radius, spacing, typography, useColors } from '@/foundation/theme';
 import { AsyncState, DetailSection, Surface, withAlpha } from '@/ui';
+import { paramOf, positiveIntegerParam } from '@/shell/routes';
 
-import { paramOf, positiveIntegerParam } from '../kit';
 import type { KnowledgeEffect } from './effectGroups';
 import { KnowledgeDetailBody } from './KnowledgeDetailBody';
 import { KnowledgeEffectsBody } from './KnowledgeEffectsBody';
@@ -52,7 +52,7 @@ export function KnowledgeStateDetailScreen() {
   const insets = useSafeAreaInsets();
   const params = useLocalSearchParams<{ type?: string; id?: string; title?: string }>();
   const type = knowledgeTypeOf(paramOf(params.type));
-  const state = useKnowledgeStateDetail(type, positiveIntegerParam(paramOf(params.id)));
+  const state = useKnowledgeStateDetail(type, positiveIntegerParam(params.id));
   const detail = state.detail as (KnowledgeStateDetail & DetailFields) | null;
 
   const title = paramOf(params.title) || detail?.name || t('community.knowledge');

@@ -16,7 +16,7 @@ import { useKnowledgeListQuery } from '@/data/query';
 import type { KnowledgeStateRow } from '@/data/services';
 import { useAppTranslation } from '@/foundation/i18n';
 import { layout, radius, spacing, useColors } from '@/foundation/theme';
-import { knowledgeRoutes } from '@/shell/routes';
+import { knowledgeRoutes, paramOf } from '@/shell/routes';
 import {
   DetailSection,
   ListEmptyState,
@@ -28,7 +28,6 @@ import {
   useSearchField,
 } from '@/ui';
 
-import { paramOf } from '../kit';
 import { knowledgeLoading, knowledgeTypeOf } from './knowledgeTypes';
 import { buildStateSections, type KnowledgeStateSection } from './stateSections';
 

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTranslation } from '@/foundation/i18n';
 import { radius, spacing, typography, useColors } from '@/foundation/theme';
 import { AsyncState, VersionGroupSheet, ZandleTypeIcon, type ActionSheetHandle } from '@/ui';
+import { paramOf, positiveIntegerParam } from '@/shell/routes';
 
 import {
   BattlePills,
@@ -17,8 +18,6 @@ import {
   formatPrize,
   guideColumn,
   joinFacts,
-  paramOf,
-  positiveIntegerParam,
   useHeroScroll,
   useSpecialtyType,
 } from '../kit';
@@ -36,7 +35,7 @@ export function LeagueTrainerDetailScreen() {
   const insets = useSafeAreaInsets();
   const params = useLocalSearchParams<{ id?: string; versionGroupId?: string; title?: string }>();
   const titleParam = paramOf(params.title);
-  const model = useLeagueTrainer(positiveIntegerParam(paramOf(params.id)), positiveIntegerParam(paramOf(params.versionGroupId)));
+  const model = useLeagueTrainer(positiveIntegerParam(params.id), positiveIntegerParam(params.versionGroupId));
   const { profile, version, versions, selectVersion } = model;
 
   const { type, accent } = useSpecialtyType(version?.specialty_type_id);

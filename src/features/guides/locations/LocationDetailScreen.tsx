@@ -5,8 +5,8 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { useAppTranslation } from '@/foundation/i18n';
 import { radius, spacing, typography, useColors } from '@/foundation/theme';
 import { AsyncState, DetailSection, RemoteImage, Surface, withAlpha } from '@/ui';
+import { paramOf } from '@/shell/routes';
 
-import { paramOf } from '../kit';
 import {
   encounterLevelText,
   encounterRateText,

@@ -9,14 +9,13 @@ import { getErrorMessage, type TeamMember } from '@/foundation/api';
 import { useAppTranslation } from '@/foundation/i18n';
 import { radius, spacing, typography, useColors } from '@/foundation/theme';
 import { showAlert } from '@/platform/alert';
-import { teamRoutes, toolsRoutes, zandleRoutes } from '@/shell/routes';
+import { positiveIntegerParam, teamRoutes, toolsRoutes, zandleRoutes } from '@/shell/routes';
 import { AsyncState, GlassChoicePill, GlassSurface, MenuView, VersionBadge, withAlpha, type MenuAction } from '@/ui';
 
 import { TeamMemberCard } from '../card';
 import { TeamCoverage } from '../coverage';
 import { TeamImageSaver, alertTeamImageResult, type TeamImageRequest } from '../image';
 import { TeamFormatPill, TeamRosterStrip } from '../kit';
-import { teamIdFromParam } from './teamId';
 import { nextTitleShown } from './titleHysteresis';
 import { useTeamDetail, type TeamFlag } from './useTeamDetail';
 
@@ -39,7 +38,7 @@ export function TeamDetailScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const params = useLocalSearchParams<{ id?: string }>();
-  const teamId = teamIdFromParam(params.id);
+  const teamId = positiveIntegerParam(params.id);
   const team = useTeamDetail(teamId);
   const { detail, load } = team;
   const versionGroups = useReferenceDictionary('versionGroups').data;
