@@ -11,42 +11,26 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { shown, signIn } from './support/accountPage';
+import { shown } from './support/accountPage';
 import { collectPageErrors, openInApp, saveScreenshot, startAppSession, type AppSession } from './support/browser';
+import { apiCaller, registerAndSignIn, signInFromTeamsTab } from './support/teamAccount';
 import { zhText } from './support/translation';
 
 const USERNAME = 'trainer_pix';
 const PASSWORD = 'sprout42-pix';
 const SCREENSHOTS = path.join(__dirname, 'screenshots');
 
-interface Envelope<T> {
-  data: T;
-}
-
-async function call<T>(session: AppSession, method: string, route: string, body?: unknown, token?: string): Promise<T> {
-  const response = await fetch(`${session.api.apiUrl}${route}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, `${method} ${route}`);
-  return ((await response.json()) as Envelope<T>).data;
-}
-
 /** An account holding a copy of a seeded public team with at least five members; its id and size. */
 async function accountWithSeededTeam(session: AppSession): Promise<{ teamId: number; members: number }> {
-  await call(session, 'POST', '/app-auth/register', { username: USERNAME, password: PASSWORD, nickname: 'Pix' });
-  const { access_token: token } = await call<{ access_token: string }>(session, 'POST', '/app-auth/login', {
-    username: USERNAME,
-    password: PASSWORD,
-  });
-  const lobby = await call<{ list: { team_id: number; members: unknown[] }[] }>(session, 'GET', '/app/team/lobby?page=1&limit=50', undefined, token);
+  const token = await registerAndSignIn(session.api.apiUrl, USERNAME, PASSWORD, 'Pix');
+  const callApi = apiCaller(() => session.api.apiUrl, () => token);
+  const lobby = await callApi<{ list: { team_id: number; members: unknown[] }[] }>('GET', '/app/team/lobby?page=1&limit=50');
   const seeded = lobby.list.find((team) => team.members.length >= 5);
   assert.ok(seeded, 'the seed has a public team of five or more');
-  const copy = await call<{ team_id: number; name: string }>(session, 'POST', `/app/team/lobby/${seeded.team_id}/import`, {}, token);
+  const copy = await callApi<{ team_id: number; name: string }>('POST', `/app/team/lobby/${seeded.team_id}/import`, {});
   // Notes long enough to be cut at six lines, with a control character pasted in, which XML cannot hold.
   const teamNotes = Array.from({ length: 12 }, (_, line) => `Turn ${line + 1}: set up Trick Room,\u000b then sweep with the slow hitters.`).join('\n');
-  await call(session, 'PATCH', `/app/team/${copy.team_id}`, { name: copy.name, battleFormat: 'doubles', teamNotes }, token);
+  await callApi('PATCH', `/app/team/${copy.team_id}`, { name: copy.name, battleFormat: 'doubles', teamNotes });
   return { teamId: copy.team_id, members: seeded.members.length };
 }
 
@@ -72,11 +56,7 @@ describe('team picture', () => {
     team = await accountWithSeededTeam(session);
     page = await session.newPage();
     errors = collectPageErrors(page);
-    await page.goto('/team');
-    await shown(page, 'teams-tab-signed-out').waitFor();
-    await openInApp(page, '/login');
-    await signIn(page, USERNAME, PASSWORD);
-    await shown(page, 'login-screen').waitFor({ state: 'detached' }).catch(() => undefined);
+    await signInFromTeamsTab(page, USERNAME, PASSWORD);
     await openInApp(page, '/team');
   });
 

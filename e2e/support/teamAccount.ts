@@ -10,8 +10,9 @@ export async function registerAndSignIn(apiUrl: string, username: string, passwo
   const post = (route: string, body: unknown) =>
     fetch(`${apiUrl}${route}?lang=12`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   const registered = await post('/app-auth/register', { username, password, nickname });
-  assert.ok(registered.ok, 'the account is made');
+  assert.equal(registered.status, 200, 'the account is made');
   const login = await post('/app-auth/login', { username, password });
+  assert.equal(login.status, 200, 'the account signs in');
   return ((await login.json()) as { data: { access_token: string } }).data.access_token;
 }
 
@@ -24,7 +25,7 @@ export function apiCaller(apiUrl: () => string, token: () => string) {
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const envelope = (await reply.json()) as { data: T; message?: string };
-    assert.ok(reply.ok, `${method} ${route}: ${envelope.message}`);
+    assert.equal(reply.status, 200, `${method} ${route}: ${envelope.message}`);
     return envelope.data;
   };
 }
