@@ -14,6 +14,7 @@ import sharp from 'sharp';
 import { shown } from './support/accountPage';
 import { collectPageErrors, openInApp, saveScreenshot, startAppSession, type AppSession } from './support/browser';
 import { apiCaller, registerAndSignIn, signInFromTeamsTab } from './support/teamAccount';
+import { longPress } from './support/teamMenu';
 import { zhText } from './support/translation';
 
 const USERNAME = 'trainer_pix';
@@ -65,15 +66,8 @@ describe('team picture', () => {
   });
 
   it('downloads a PNG of the card from the menu, with every member drawn with its icon', async () => {
-    const card = shown(page, `team-card-${team.teamId}`);
-    await card.waitFor();
-    const box = await card.boundingBox();
-    assert.ok(box);
-    // A long press opens the team's menu.
-    await page.mouse.move(box.x + box.width / 2, box.y + 20);
-    await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
+    await shown(page, `team-card-${team.teamId}`).waitFor();
+    await longPress(page, `team-card-${team.teamId}`);
     const saveRow = shown(page, 'team-action-save-image');
     await saveRow.waitFor();
 

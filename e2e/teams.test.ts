@@ -13,6 +13,7 @@ import { shown, signIn } from './support/accountPage';
 import { collectPageErrors, openInApp, saveScreenshot, startAppSession, type AppSession } from './support/browser';
 import { recordDialogs } from './support/dialogs';
 import { apiCaller, registerAndSignIn } from './support/teamAccount';
+import { longPress, longPressAt } from './support/teamMenu';
 import { zhText } from './support/translation';
 
 const USERNAME = 'team_builder';
@@ -30,21 +31,6 @@ interface ServerTeam {
   name: string;
   is_favorite: boolean;
   members?: { slot: number; zandle_id: number }[];
-}
-
-/** Holds the mouse down on a card long enough for its menu, and waits for the menu. */
-async function longPressAt(page: Page, x: number, y: number) {
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.waitForTimeout(600);
-  await page.mouse.up();
-  await shown(page, 'team-action-menu-panel').waitFor();
-}
-
-async function longPress(page: Page, testId: string) {
-  const box = await shown(page, testId).boundingBox();
-  assert.ok(box, `${testId} is on the screen`);
-  await longPressAt(page, box.x + box.width / 2, box.y + 24);
 }
 
 describe('the Teams tab', () => {
