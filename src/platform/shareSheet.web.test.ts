@@ -1,28 +1,14 @@
 import { isShareSheetAvailable, shareFile } from './shareSheet.web';
+import { fakeDownloadDocument, type Download } from './testing/downloadDocument';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 
-interface FakeLink {
-  href: string;
-  download: string;
-  clicked: boolean;
-}
-
-const links: FakeLink[] = [];
+let downloads: Download[] = [];
 let share: jest.Mock | undefined;
 
 beforeEach(() => {
-  links.length = 0;
+  downloads = fakeDownloadDocument();
   share = undefined;
-  const fakeDocument = {
-    createElement: () => {
-      const link = { href: '', download: '', rel: '', style: {}, clicked: false, click: () => (link.clicked = true), remove: () => undefined };
-      links.push(link);
-      return link;
-    },
-    body: { appendChild: () => undefined },
-  };
-  Object.defineProperty(globalThis, 'document', { value: fakeDocument, configurable: true });
   Object.defineProperty(globalThis, 'navigator', {
     value: { get share() { return share; }, canShare: () => share !== undefined },
     configurable: true,
@@ -30,7 +16,6 @@ beforeEach(() => {
 });
 
 const domError = (name: string) => Object.assign(new Error(name), { name });
-const downloads = () => links.filter((link) => link.clicked).map(({ href, download }) => ({ href, download }));
 
 describe('the browser share sheet', () => {
   it.each([
@@ -43,18 +28,18 @@ describe('the browser share sheet', () => {
     await expect(isShareSheetAvailable()).resolves.toBe(true);
     await shareFile(PNG, { mimeType: 'image/png', fileName: 'Team.png' });
 
-    expect(downloads()).toEqual(expected);
+    expect(downloads).toEqual(expected);
     if (share) expect(share.mock.calls[0][0].files[0]).toMatchObject({ name: 'Team.png', type: 'image/png' });
   });
 
   it('is unavailable where links cannot download and there is no share dialog', async () => {
-    Object.defineProperty(globalThis, 'document', { value: { createElement: () => ({}) }, configurable: true });
+    fakeDownloadDocument({ canDownload: false });
     await expect(isShareSheetAvailable()).resolves.toBe(false);
   });
 
   it('passes on any other failure of the dialog and downloads nothing', async () => {
     share = jest.fn().mockRejectedValue(domError('DataError'));
     await expect(shareFile(PNG, { mimeType: 'image/png' })).rejects.toMatchObject({ name: 'DataError' });
-    expect(downloads()).toEqual([]);
+    expect(downloads).toEqual([]);
   });
 });

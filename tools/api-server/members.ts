@@ -174,11 +174,13 @@ const fromRules = (values: StatValues): StatSpread =>
   Object.fromEntries(Object.entries(STAT_FROM_RULES).map(([ours, theirs]) => [ours, values[theirs]])) as StatSpread;
 
 /** The calculator's nature row per nature id, matched by name once rather than per member. */
-const NATURE_ROWS = new Map(NATURE_LIST_DATA.map((nature) => [nature.id, NATURES.findIndex((row) => row.name === nature.name)]));
+const NATURE_ROWS = new Map(
+  NATURE_LIST_DATA.map((nature) => [nature.id, NATURES.findIndex((row) => row.name === nature.name)] as const).filter(([, row]) => row >= 0),
+);
 
 /** The calculator's nature row of a nature id; the neutral first row when there is none. */
 function natureIndex(natureId: number | null): number {
-  return Math.max(0, (natureId === null ? undefined : NATURE_ROWS.get(natureId)) ?? -1);
+  return (natureId === null ? undefined : NATURE_ROWS.get(natureId)) ?? 0;
 }
 
 function parseSpread(text: string, fallback: number): StatSpread {

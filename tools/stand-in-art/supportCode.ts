@@ -4,6 +4,8 @@
  */
 import QRCode from 'qrcode';
 
+import { svgDocument } from './pictures';
+
 export const SUPPORT_CODE_PATH = 'images/support-qr.png';
 export const SUPPORT_CODE_ADDRESS = 'https://tips.example.org/brevary-companion';
 /** Scanners need four light modules round the symbol. */
@@ -37,8 +39,9 @@ export function supportCodePicture(): string {
       cells.push(`M${x} ${y}h${MODULE_PIXELS}v${MODULE_PIXELS}h-${MODULE_PIXELS}z`);
     }
   }
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}" viewBox="0 0 ${side} ${side}" shape-rendering="crispEdges">` +
-    `<rect width="${side}" height="${side}" fill="#FFFFFF"/><path fill="#111111" d="${cells.join('')}"/></svg>`
+  return svgDocument(
+    side,
+    side,
+    `<rect width="${side}" height="${side}" fill="#FFFFFF"/><path fill="#111111" shape-rendering="crispEdges" d="${cells.join('')}"/>`,
   );
 }
