@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { shown, signIn } from './accountPage';
+import { shown, signIn, waitForStoredToken } from './accountPage';
 
 /** Registers the account and signs it in; resolves with its bearer token. */
 export async function registerAndSignIn(apiUrl: string, username: string, password: string, nickname: string): Promise<string> {
@@ -35,5 +35,5 @@ export async function signInFromTeamsTab(page: Page, username: string, password:
   await page.goto('/team');
   await shown(page, 'teams-go-login').click({ timeout: 90_000 });
   await signIn(page, username, password);
-  await page.waitForFunction(() => localStorage.getItem('zandle.secure.app_auth_token') !== null);
+  await waitForStoredToken(page);
 }
