@@ -9,7 +9,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { shown, signIn } from './support/accountPage';
+import { shown, signIn, waitForStoredToken } from './support/accountPage';
 import { collectPageErrors, openInApp, saveScreenshot, startAppSession, type AppSession } from './support/browser';
 import { recordDialogs } from './support/dialogs';
 import { apiCaller, registerAndSignIn } from './support/teamAccount';
@@ -81,7 +81,7 @@ describe('the Teams tab', () => {
     await shown(page, 'teams-go-login').click();
     await shown(page, 'login-screen').waitFor();
     await signIn(page, USERNAME, PASSWORD);
-    await page.waitForFunction(() => localStorage.getItem('zandle.secure.app_auth_token') !== null);
+    await waitForStoredToken(page);
     await openInApp(page, '/team');
     await shown(page, `team-card-${sourceId}`).waitFor();
     assert.equal(await cards().count(), 1);
