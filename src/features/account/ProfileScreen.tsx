@@ -15,9 +15,6 @@ import { AvatarCircle } from './AvatarCircle';
 import { resolveAvatarImage } from './avatarPresets';
 import { CONTACT_CHANNELS } from './contactChannels';
 
-/** The version text the profile footer and the about page show. */
-export const APP_VERSION_LABEL = APP_VERSION;
-
 interface EntryDefinition extends Omit<EntryGroupItem, 'title' | 'description'> {
   titleKey: TranslationKey;
   descriptionKey: TranslationKey;
@@ -141,7 +138,7 @@ export function ProfileScreen() {
               {t('profile.footer')}
             </ThemedText>
             <ThemedText type="footnote" colorName="textMuted" testID="profile-version">
-              {t('about.version', { version: APP_VERSION_LABEL })}
+              {t('about.version', { version: APP_VERSION })}
             </ThemedText>
           </View>
         </View>

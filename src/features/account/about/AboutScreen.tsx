@@ -2,12 +2,11 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { APP_VERSION } from '@/foundation/api';
 import { useAppTranslation, type TranslationKey } from '@/foundation/i18n';
 import { radius, spacing, typography, useTheme } from '@/foundation/theme';
 import { profileRoutes } from '@/shell/routes';
 import { DetailSection, EntryGroupCard, Surface, ThemedText, ThemedView, type EntryGroupItem } from '@/ui';
-
-import { APP_VERSION_LABEL } from '../ProfileScreen';
 
 const APP_ICON = require('@/assets/images/icon.png');
 
@@ -50,7 +49,7 @@ export function AboutScreen() {
                 {t('about.appName')}
               </ThemedText>
               <ThemedText type="footnote" colorName="textMuted" testID="about-version">
-                {t('about.version', { version: APP_VERSION_LABEL })}
+                {t('about.version', { version: APP_VERSION })}
               </ThemedText>
             </View>
           </View>

@@ -3,6 +3,7 @@ import { Fragment, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { APP_VERSION } from '@/foundation/api';
 import { useAuth } from '@/foundation/auth';
 import { useAppConfig } from '@/foundation/config';
 import { useAppTranslation, type TranslationKey } from '@/foundation/i18n';
@@ -10,7 +11,6 @@ import { layout, radius, spacing, typography, useColors } from '@/foundation/the
 import { showAlert } from '@/platform/alert';
 import { AppButton, DetailSection, Surface, ThemedText } from '@/ui';
 
-import { APP_VERSION_LABEL } from '../ProfileScreen';
 import { isContactValid } from './contactRule';
 import { clearFeedbackDraft, type FeedbackDraft } from './feedbackDraft';
 import { FEEDBACK_TYPES, isFeedbackType, submitFeedback, type FeedbackBody, type FeedbackType } from './feedbackApi';
@@ -163,7 +163,7 @@ export function HelpFeedbackScreen() {
         content: content.trim(),
         ...(trimmedContact === '' ? {} : { contact: trimmedContact }),
         platform: 'android',
-        appVersion: APP_VERSION_LABEL,
+        appVersion: APP_VERSION,
         locale: config.language,
       };
       const reply = await submitFeedback(body, signedIn);
