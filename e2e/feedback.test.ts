@@ -9,7 +9,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { collectPageErrors, openInApp, saveScreenshot, startAppSession, type AppSession } from './support/browser';
-import { shown, signIn, storedToken } from './support/accountPage';
+import { shown, signIn, storedToken, waitForStoredToken } from './support/accountPage';
 import { alertText, recordDialogs, type DialogRecord } from './support/dialogs';
 import { zhText } from './support/translation';
 
@@ -49,7 +49,7 @@ async function signedInPage(session: AppSession, username: string): Promise<{ pa
   const dialogs = recordDialogs(page);
   await page.goto('/login');
   await signIn(page, username, PASSWORD);
-  await page.waitForFunction(() => localStorage.getItem('zandle.secure.app_auth_token') !== null);
+  await waitForStoredToken(page);
   return { page, dialogs, errors };
 }
 

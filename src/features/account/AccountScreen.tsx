@@ -1,6 +1,5 @@
 import { Image } from 'expo-image';
 import { Stack, useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAuth } from '@/foundation/auth';
@@ -15,6 +14,7 @@ import { AvatarCircle } from './AvatarCircle';
 import { AVATAR_PRESET_KEYS, getAvatarPresetImage, resolveAvatarImage, toAvatarPresetValue } from './avatarPresets';
 import { NICKNAME_MAX_LENGTH } from './registerChecks';
 import { useAccountForm } from './useAccountForm';
+import { useSingleRun } from './useSingleRun';
 
 const GRID_COLUMNS = 5;
 
@@ -24,9 +24,7 @@ export function AccountScreen() {
   const router = useRouter();
   const { user, updateProfile } = useAuth();
   const form = useAccountForm(user);
-  const [saving, setSaving] = useState(false);
-  // The flag reaches the button on the next render; a second tap can come first.
-  const running = useRef(false);
+  const { busy: saving, isRunning, run } = useSingleRun();
 
   const security: EntryGroupItem[] = [
     {
@@ -48,7 +46,7 @@ export function AccountScreen() {
   ];
 
   const handleSave = async () => {
-    if (running.current) return;
+    if (isRunning()) return;
     const nickname = form.nickname.trim();
     if (!nickname) {
       showAlert(t('auth.alertTitle'), t('account.nicknameRequired'));
@@ -60,19 +58,16 @@ export function AccountScreen() {
       showAlert(t('account.saveFailedTitle'), t('account.retryLater'));
       return;
     }
-    running.current = true;
-    setSaving(true);
-    try {
-      await updateProfile({ nickname, avatar: form.avatar });
-      form.markSaved();
-      showAlert(t('account.savedTitle'), t('account.savedMessage'), [{ text: t('common.ok'), onPress: () => router.back() }]);
-    } catch {
-      // The server's words are not shown: every failure reads the same and the edits stay.
-      showAlert(t('account.saveFailedTitle'), t('account.retryLater'));
-    } finally {
-      running.current = false;
-      setSaving(false);
-    }
+    await run(async () => {
+      try {
+        await updateProfile({ nickname, avatar: form.avatar });
+        form.markSaved();
+        showAlert(t('account.savedTitle'), t('account.savedMessage'), [{ text: t('common.ok'), onPress: () => router.back() }]);
+      } catch {
+        // The server's words are not shown: every failure reads the same and the edits stay.
+        showAlert(t('account.saveFailedTitle'), t('account.retryLater'));
+      }
+    });
   };
 
   const title = <Stack.Screen options={{ title: t('account.title') }} />;

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack, useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { appDeleteAccount, useAuth } from '@/foundation/auth';
@@ -12,6 +12,7 @@ import { Surface, ThemedText, withAlpha } from '@/ui';
 
 import { AuthFormScroll } from './AuthForm';
 import { getAuthErrorMessage } from './authErrorMessage';
+import { useSingleRun } from './useSingleRun';
 
 /** The typed name must be the account's own, exactly (only the typed text is trimmed), and a password given. */
 export function isDeletionConfirmed(typedUsername: string, password: string, username: string | undefined): boolean {
@@ -25,31 +26,25 @@ export function DeleteAccountScreen() {
   const { user, logout } = useAuth();
   const [typedUsername, setTypedUsername] = useState('');
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, isRunning, run } = useSingleRun();
   const confirmed = isDeletionConfirmed(typedUsername, password, user?.username);
 
-  const remove = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      // The server checks the password; the typed name only guards against a slip of the finger.
-      await appDeleteAccount({ password });
-      await logout();
-      showAlert(t('deleteAccount.deletedTitle'), t('deleteAccount.deletedMessage'), [
-        { text: t('common.ok'), onPress: () => router.replace(authRoutes.login) },
-      ]);
-    } catch (error) {
-      showAlert(t('deleteAccount.failureTitle'), getAuthErrorMessage(error, t('deleteAccount.failureMessage')));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+  const remove = () =>
+    run(async () => {
+      try {
+        // The server checks the password; the typed name only guards against a slip of the finger.
+        await appDeleteAccount({ password });
+        await logout();
+        showAlert(t('deleteAccount.deletedTitle'), t('deleteAccount.deletedMessage'), [
+          { text: t('common.ok'), onPress: () => router.replace(authRoutes.login) },
+        ]);
+      } catch (error) {
+        showAlert(t('deleteAccount.failureTitle'), getAuthErrorMessage(error, t('deleteAccount.failureMessage')));
+      }
+    });
 
   const handleDelete = () => {
-    if (!confirmed || running.current) return;
+    if (!confirmed || isRunning()) return;
     showAlert(t('deleteAccount.confirmTitle'), t('deleteAccount.confirmMessage'), [
       { text: t('common.cancel'), style: 'cancel' },
       { text: t('deleteAccount.action'), style: 'destructive', onPress: () => void remove() },

@@ -11,6 +11,7 @@ import { AppButton } from '@/ui';
 import { AuthFormScroll, AuthHeading, AuthLinkRow, FormCard } from './AuthForm';
 import { AuthTextField } from './AuthTextField';
 import { getAuthErrorMessage } from './authErrorMessage';
+import { useSingleRun } from './useSingleRun';
 
 const LOGIN_ROUTE_NAME = '(account)/login';
 
@@ -21,37 +22,32 @@ export function LoginScreen() {
   const navigation = useNavigation();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  // The state flag reaches the button on the next render; a second return-key press can come first.
-  const running = useRef(false);
+  const { busy, isRunning, run } = useSingleRun();
   const passwordField = useRef<TextInput>(null);
 
   const notice = (key: 'auth.usernameRequired' | 'auth.passwordRequired') => showAlert(t('auth.alertTitle'), t(key));
 
   const handleLogin = async () => {
-    if (running.current) return;
+    if (isRunning()) return;
     const name = username.trim();
     if (!name) return notice('auth.usernameRequired');
     if (!password) return notice('auth.passwordRequired');
-    running.current = true;
-    setBusy(true);
-    try {
-      await login({ username: name, password });
-      // A registration leaves a second login screen on top of the one that opened it; returning
-      // to that stale form would show a signed-in user a login screen, so every one of them goes.
-      const routes = navigation.getState()?.routes ?? [];
-      let logins = 0;
-      while (logins < routes.length && routes[routes.length - 1 - logins]?.name === LOGIN_ROUTE_NAME) logins += 1;
-      if (logins > 0 && logins < routes.length) router.dismiss(logins);
-      // Opened straight from a link there is no screen below to return to.
-      else if (router.canGoBack()) router.back();
-      else router.replace(tabRoutes.discover);
-    } catch (error) {
-      showAlert(t('auth.loginFailed'), getAuthErrorMessage(error));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    await run(async () => {
+      try {
+        await login({ username: name, password });
+        // A registration leaves a second login screen on top of the one that opened it; returning
+        // to that stale form would show a signed-in user a login screen, so every one of them goes.
+        const routes = navigation.getState()?.routes ?? [];
+        let logins = 0;
+        while (logins < routes.length && routes[routes.length - 1 - logins]?.name === LOGIN_ROUTE_NAME) logins += 1;
+        if (logins > 0 && logins < routes.length) router.dismiss(logins);
+        // Opened straight from a link there is no screen below to return to.
+        else if (router.canGoBack()) router.back();
+        else router.replace(tabRoutes.discover);
+      } catch (error) {
+        showAlert(t('auth.loginFailed'), getAuthErrorMessage(error));
+      }
+    });
   };
 
   return (

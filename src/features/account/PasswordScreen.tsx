@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack, useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { appChangePassword, useAuth } from '@/foundation/auth';
@@ -14,6 +14,7 @@ import { AuthFormScroll, FormCard } from './AuthForm';
 import { fieldStyles } from './AuthTextField';
 import { getAuthErrorMessage } from './authErrorMessage';
 import { isPasswordStrong } from './passwordRule';
+import { useSingleRun } from './useSingleRun';
 
 function SecretRow({
   icon,
@@ -56,30 +57,26 @@ export function PasswordScreen() {
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, isRunning, run } = useSingleRun();
 
   const handleSubmit = async () => {
-    if (running.current) return;
+    if (isRunning()) return;
     const notice = (key: TranslationKey) => showAlert(t('auth.alertTitle'), t(key));
     if (!current || !next) return notice('password.missingFields');
     if (!isPasswordStrong(next)) return notice('password.newPasswordMinLength');
     if (next !== confirmation) return notice('password.mismatch');
-    running.current = true;
-    setBusy(true);
-    try {
-      await appChangePassword({ oldPassword: current, newPassword: next });
-      // Signed out before the alert, so the login screen opens on the signed-out state.
-      await logout();
-      showAlert(t('password.successTitle'), t('password.successMessage'), [
-        { text: t('common.ok'), onPress: () => router.replace(authRoutes.login) },
-      ]);
-    } catch (error) {
-      showAlert(t('password.failureTitle'), getAuthErrorMessage(error, t('password.failureMessage')));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    await run(async () => {
+      try {
+        await appChangePassword({ oldPassword: current, newPassword: next });
+        // Signed out before the alert, so the login screen opens on the signed-out state.
+        await logout();
+        showAlert(t('password.successTitle'), t('password.successMessage'), [
+          { text: t('common.ok'), onPress: () => router.replace(authRoutes.login) },
+        ]);
+      } catch (error) {
+        showAlert(t('password.failureTitle'), getAuthErrorMessage(error, t('password.failureMessage')));
+      }
+    });
   };
 
   return (

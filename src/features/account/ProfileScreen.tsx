@@ -4,24 +4,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { APP_VERSION } from '@/foundation/api';
 import { useAuth } from '@/foundation/auth';
-import { useAppTranslation, type TranslationKey } from '@/foundation/i18n';
+import { useAppTranslation } from '@/foundation/i18n';
 import { radius, shadows, spacing, typography, useColors } from '@/foundation/theme';
 import { showAlert } from '@/platform/alert';
 import { authRoutes, profileRoutes } from '@/shell/routes';
 import { TabScrollFrame, useTabSafeAreaInsets } from '@/shell/tabs';
-import { EntryGroupCard, GlassSurface, Surface, ThemedText, type EntryGroupItem, type IconName } from '@/ui';
+import { EntryGroupCard, GlassSurface, Surface, ThemedText, type IconName } from '@/ui';
 
 import { AvatarCircle } from './AvatarCircle';
 import { resolveAvatarImage } from './avatarPresets';
 import { CONTACT_CHANNELS } from './contactChannels';
-
-/** The version text the profile footer and the about page show. */
-export const APP_VERSION_LABEL = APP_VERSION;
-
-interface EntryDefinition extends Omit<EntryGroupItem, 'title' | 'description'> {
-  titleKey: TranslationKey;
-  descriptionKey: TranslationKey;
-}
+import { translateEntries, type EntryDefinition } from './entryDefinitions';
 
 const FIXED_ENTRIES: readonly EntryDefinition[] = [
   { key: 'language', titleKey: 'settings.language', descriptionKey: 'profile.languageDescription', icon: 'language', color: '#5B8DEF', route: profileRoutes.language },
@@ -54,11 +47,7 @@ export function ProfileScreen() {
   const { user, booting, logout } = useAuth();
   const signedIn = user !== null && !booting;
 
-  const entries: EntryGroupItem[] = (signedIn ? SIGNED_IN_ENTRIES : FIXED_ENTRIES).map(({ titleKey, descriptionKey, ...entry }) => ({
-    ...entry,
-    title: t(titleKey),
-    description: t(descriptionKey),
-  }));
+  const entries = translateEntries(signedIn ? SIGNED_IN_ENTRIES : FIXED_ENTRIES, t);
 
   const handleIdentityPress = () => router.push(signedIn ? profileRoutes.account : authRoutes.login);
   const goLogin = () => router.push(authRoutes.login);
@@ -141,7 +130,7 @@ export function ProfileScreen() {
               {t('profile.footer')}
             </ThemedText>
             <ThemedText type="footnote" colorName="textMuted" testID="profile-version">
-              {t('about.version', { version: APP_VERSION_LABEL })}
+              {t('about.version', { version: APP_VERSION })}
             </ThemedText>
           </View>
         </View>

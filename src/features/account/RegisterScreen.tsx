@@ -22,6 +22,7 @@ import {
   type RegisterFields,
 } from './registerChecks';
 import { useCaptcha } from './useCaptcha';
+import { useSingleRun } from './useSingleRun';
 
 const EMPTY_FIELDS: RegisterFields = { username: '', nickname: '', password: '', confirmation: '', captchaCode: '' };
 
@@ -31,8 +32,7 @@ export function RegisterScreen() {
   const router = useRouter();
   const captcha = useCaptcha();
   const [fields, setFields] = useState(EMPTY_FIELDS);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, isRunning, run } = useSingleRun();
   const nicknameField = useRef<TextInput>(null);
   const passwordField = useRef<TextInput>(null);
   const confirmationField = useRef<TextInput>(null);
@@ -40,7 +40,7 @@ export function RegisterScreen() {
   const setField = (name: keyof RegisterFields) => (text: string) => setFields((current) => ({ ...current, [name]: text }));
 
   const handleRegister = async () => {
-    if (running.current) return;
+    if (isRunning()) return;
     const check = checkRegisterFields(fields, captcha);
     if (!check.ok) {
       if (check.refreshCaptcha) captcha.refresh();
@@ -54,24 +54,21 @@ export function RegisterScreen() {
       ...(nickname ? { nickname } : null),
       ...(captcha.enabled ? { captchaKey: captcha.captchaId ?? undefined, captchaCode: fields.captchaCode.trim() } : null),
     };
-    running.current = true;
-    setBusy(true);
-    try {
-      await register(body);
-      showAlert(t('auth.registerSuccess'), t('auth.registerSuccessMessage'), [
-        { text: t('auth.goLogin'), onPress: () => router.replace(authRoutes.login) },
-      ]);
-    } catch (error) {
-      // A captcha is good for one attempt, right or wrong.
-      if (captcha.enabled) {
-        setFields((current) => ({ ...current, captchaCode: '' }));
-        captcha.refresh();
+    await run(async () => {
+      try {
+        await register(body);
+        showAlert(t('auth.registerSuccess'), t('auth.registerSuccessMessage'), [
+          { text: t('auth.goLogin'), onPress: () => router.replace(authRoutes.login) },
+        ]);
+      } catch (error) {
+        // A captcha is good for one attempt, right or wrong.
+        if (captcha.enabled) {
+          setFields((current) => ({ ...current, captchaCode: '' }));
+          captcha.refresh();
+        }
+        showAlert(t('auth.registerFailed'), getAuthErrorMessage(error));
       }
-      showAlert(t('auth.registerFailed'), getAuthErrorMessage(error));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    });
   };
   const submit = () => void handleRegister();
 

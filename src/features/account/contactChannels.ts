@@ -1,13 +1,7 @@
-import type { TranslationKey } from '@/foundation/i18n';
-import type { IconName } from '@/ui';
+import type { EntryDefinition } from './entryDefinitions';
 
-export interface ContactChannel {
+export interface ContactChannel extends EntryDefinition {
   key: string;
-  titleKey: TranslationKey;
-  descriptionKey: TranslationKey;
-  icon: IconName;
-  /** "#RRGGBB". */
-  color: string;
   /** Empty while the channel is configured but not offered. */
   url: string;
 }

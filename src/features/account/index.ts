@@ -26,7 +26,7 @@ export { LanguageSelector } from './LanguageSelector';
 export { LoginScreen } from './LoginScreen';
 export { isPasswordStrong, PASSWORD_MIN_LENGTH } from './passwordRule';
 export { PasswordScreen } from './PasswordScreen';
-export { APP_VERSION_LABEL, ProfileScreen } from './ProfileScreen';
+export { ProfileScreen } from './ProfileScreen';
 export { RegisterScreen } from './RegisterScreen';
 export { useCaptcha, type CaptchaState } from './useCaptcha';
 

@@ -2,12 +2,13 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { APP_VERSION } from '@/foundation/api';
 import { useAppTranslation, type TranslationKey } from '@/foundation/i18n';
 import { radius, spacing, typography, useTheme } from '@/foundation/theme';
 import { profileRoutes } from '@/shell/routes';
-import { DetailSection, EntryGroupCard, Surface, ThemedText, ThemedView, type EntryGroupItem } from '@/ui';
+import { DetailSection, EntryGroupCard, Surface, ThemedText, ThemedView } from '@/ui';
 
-import { APP_VERSION_LABEL } from '../ProfileScreen';
+import { translateEntries, type EntryDefinition } from '../entryDefinitions';
 
 const APP_ICON = require('@/assets/images/icon.png');
 
@@ -19,10 +20,10 @@ export const ABOUT_DATA_COUNTS: readonly { value: number; labelKey: TranslationK
   { value: 1476, labelKey: 'about.items' },
 ];
 
-const LEGAL_ENTRIES = [
+const LEGAL_ENTRIES: readonly EntryDefinition[] = [
   { key: 'user-agreement', titleKey: 'about.userAgreement', descriptionKey: 'about.userAgreementDescription', icon: 'document-text', color: '#F59E0B', route: profileRoutes.userAgreement },
   { key: 'privacy-policy', titleKey: 'about.privacyPolicy', descriptionKey: 'about.privacyPolicyDescription', icon: 'shield-checkmark', color: '#10B981', route: profileRoutes.privacyPolicy },
-] as const satisfies readonly (Omit<EntryGroupItem, 'title' | 'description'> & { titleKey: TranslationKey; descriptionKey: TranslationKey })[];
+];
 
 const COLUMNS = 2;
 
@@ -30,11 +31,7 @@ export function AboutScreen() {
   const { t } = useAppTranslation();
   const { currentColors: colors } = useTheme();
   const insets = useSafeAreaInsets();
-  const entries: EntryGroupItem[] = LEGAL_ENTRIES.map(({ titleKey, descriptionKey, ...entry }) => ({
-    ...entry,
-    title: t(titleKey),
-    description: t(descriptionKey),
-  }));
+  const entries = translateEntries(LEGAL_ENTRIES, t);
   const hairline = { borderColor: colors.divider };
 
   return (
@@ -50,7 +47,7 @@ export function AboutScreen() {
                 {t('about.appName')}
               </ThemedText>
               <ThemedText type="footnote" colorName="textMuted" testID="about-version">
-                {t('about.version', { version: APP_VERSION_LABEL })}
+                {t('about.version', { version: APP_VERSION })}
               </ThemedText>
             </View>
           </View>

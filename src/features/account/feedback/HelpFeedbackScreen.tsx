@@ -3,6 +3,7 @@ import { Fragment, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { APP_VERSION } from '@/foundation/api';
 import { useAuth } from '@/foundation/auth';
 import { useAppConfig } from '@/foundation/config';
 import { useAppTranslation, type TranslationKey } from '@/foundation/i18n';
@@ -10,11 +11,11 @@ import { layout, radius, spacing, typography, useColors } from '@/foundation/the
 import { showAlert } from '@/platform/alert';
 import { AppButton, DetailSection, Surface, ThemedText } from '@/ui';
 
-import { APP_VERSION_LABEL } from '../ProfileScreen';
 import { isContactValid } from './contactRule';
 import { clearFeedbackDraft, type FeedbackDraft } from './feedbackDraft';
 import { FEEDBACK_TYPES, isFeedbackType, submitFeedback, type FeedbackBody, type FeedbackType } from './feedbackApi';
 import { submitFailureMessage } from './submitFailureMessage';
+import { useSingleRun } from '../useSingleRun';
 import { useFeedbackDraftKeeping } from './useFeedbackDraftKeeping';
 
 export const FEEDBACK_CONTENT_MAX_LENGTH = 500;
@@ -124,8 +125,7 @@ export function HelpFeedbackScreen() {
   const [type, setType] = useState<FeedbackType>('issue');
   const [content, setContent] = useState('');
   const [contact, setContact] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  const running = useRef(false);
+  const { busy: submitting, isRunning, run } = useSingleRun();
   const scroll = useRef<ScrollView>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -149,40 +149,37 @@ export function HelpFeedbackScreen() {
   };
 
   const handleSubmit = async () => {
-    if (running.current) return;
+    if (isRunning()) return;
     if (!isContactValid(contact)) {
       showAlert(t('auth.alertTitle'), t('helpFeedback.contactInvalid'));
       return;
     }
-    running.current = true;
-    setSubmitting(true);
-    try {
-      const trimmedContact = contact.trim();
-      const body: FeedbackBody = {
-        type,
-        content: content.trim(),
-        ...(trimmedContact === '' ? {} : { contact: trimmedContact }),
-        platform: 'android',
-        appVersion: APP_VERSION_LABEL,
-        locale: config.language,
-      };
-      const reply = await submitFeedback(body, signedIn);
-      Keyboard.dismiss();
-      setContent('');
-      setContact('');
-      await clearFeedbackDraft();
-      const id = reply.data?.id;
-      const message =
-        signedIn && id !== undefined && id !== null && id !== ''
-          ? t('helpFeedback.submittedWithId', { id: String(id) })
-          : t('helpFeedback.submittedMessage');
-      showAlert(t('helpFeedback.submittedTitle'), message, [{ text: t('common.ok') }]);
-    } catch (error) {
-      showAlert(t('helpFeedback.submitFailedTitle'), submitFailureMessage(error, t));
-    } finally {
-      running.current = false;
-      setSubmitting(false);
-    }
+    await run(async () => {
+      try {
+        const trimmedContact = contact.trim();
+        const body: FeedbackBody = {
+          type,
+          content: content.trim(),
+          ...(trimmedContact === '' ? {} : { contact: trimmedContact }),
+          platform: 'android',
+          appVersion: APP_VERSION,
+          locale: config.language,
+        };
+        const reply = await submitFeedback(body, signedIn);
+        Keyboard.dismiss();
+        setContent('');
+        setContact('');
+        await clearFeedbackDraft();
+        const id = reply.data?.id;
+        const message =
+          signedIn && id !== undefined && id !== null && id !== ''
+            ? t('helpFeedback.submittedWithId', { id: String(id) })
+            : t('helpFeedback.submittedMessage');
+        showAlert(t('helpFeedback.submittedTitle'), message, [{ text: t('common.ok') }]);
+      } catch (error) {
+        showAlert(t('helpFeedback.submitFailedTitle'), submitFailureMessage(error, t));
+      }
+    });
   };
 
   const canSubmit = content.trim() !== '' && !submitting;

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { useAppTranslation } from '@/foundation/i18n';
@@ -7,6 +7,7 @@ import { saveImageToLibrary } from '@/platform/photoLibrary';
 import { isShareSheetAvailable, shareFile } from '@/platform/shareSheet';
 import { captureViewToPng, releaseCapturedPng } from '@/platform/viewCapture';
 
+import { useSingleRun } from '../useSingleRun';
 import { ensureAlbumWritePermission } from './albumPermission';
 
 /** The name the picture gets where the platform shows one (the browser's download). */
@@ -30,34 +31,29 @@ async function shareInstead(file: string | null): Promise<boolean> {
  */
 export function useSaveCodeImage(frame: RefObject<View | null>): { saving: boolean; save: () => Promise<void> } {
   const { t } = useAppTranslation();
-  const [saving, setSaving] = useState(false);
-  // The flag in state lags a render behind; a second tap in the same frame must see the first.
-  const running = useRef(false);
+  const { busy: saving, run } = useSingleRun();
 
-  const save = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    setSaving(true);
-    let file: string | null = null;
-    try {
-      try {
-        const view = frame.current;
-        if (!view) throw new Error('Reward qr view is not ready.');
-        file = await captureViewToPng(view);
-        await ensureAlbumWritePermission();
-        await saveImageToLibrary(file, SUPPORT_CODE_FILE_NAME);
-        showAlert(t('support.saveSuccess'));
-      } catch (error) {
-        console.warn('Failed to save reward qr to album, falling back to share sheet:', error);
-        if (!(await shareInstead(file))) showAlert(t('support.shareFailed'));
-      }
-    } finally {
-      // The share sheet has returned by now, so nothing reads the file any more.
-      if (file !== null) await releaseCapturedPng(file).catch(() => undefined);
-      running.current = false;
-      setSaving(false);
-    }
-  }, [frame, t]);
+  const save = useCallback(
+    () =>
+      run(async () => {
+        let file: string | null = null;
+        try {
+          const view = frame.current;
+          if (!view) throw new Error('Reward qr view is not ready.');
+          file = await captureViewToPng(view);
+          await ensureAlbumWritePermission();
+          await saveImageToLibrary(file, SUPPORT_CODE_FILE_NAME);
+          showAlert(t('support.saveSuccess'));
+        } catch (error) {
+          console.warn('Failed to save reward qr to album, falling back to share sheet:', error);
+          if (!(await shareInstead(file))) showAlert(t('support.shareFailed'));
+        } finally {
+          // The share sheet has returned by now, so nothing reads the file any more.
+          if (file !== null) await releaseCapturedPng(file).catch(() => undefined);
+        }
+      }),
+    [frame, run, t],
+  );
 
   return { saving, save };
 }
