@@ -103,7 +103,7 @@ const ROUTE_TRAINER_CLASSES = [
   text('登山客', 'Hiker', 'やまおとこ'),
   text('渔夫', 'Fisher', 'つりびと'),
 ];
-const ROUTE_BATTLE_MODES = [text('单打对战', 'Single Battle', 'シングルバトル'), text('双打对战', 'Double Battle', 'ダブルバトル')];
+const ROUTE_BATTLE_MODES = ['single', 'double'] as const;
 const ITEM_METHODS = [
   { name: text('地面', 'On the ground', '落ちている'), obtain: null },
   { name: text('隐藏', 'Hidden', 'かくれている'), obtain: text('用探宝器在草丛中找到', 'Found with the finder in the tall grass', 'ダウジングで草むらから見つかる') },
@@ -118,7 +118,7 @@ export interface SampleRouteTrainer {
   name: LocalText;
   prizeMoney: number;
   /** Null: the data names no battle mode. */
-  battleMode: LocalText | null;
+  battleMode: (typeof ROUTE_BATTLE_MODES)[number] | null;
   party: { zandleId: number; level: number; moveIds: number[] }[];
 }
 

@@ -2,11 +2,18 @@
  * The encounter features' kinds: the encounter dictionary, the location documents, their filter
  * options and the location list. Built only when the `encounters` build flag is on.
  */
-import { ENCOUNTER_CONDITIONS, ENCOUNTER_CONDITION_VALUES, ENCOUNTER_METHODS, locationExtrasOf, locationsOf } from '../encounters';
+import {
+  ENCOUNTER_CONDITIONS,
+  ENCOUNTER_CONDITION_VALUES,
+  ENCOUNTER_METHODS,
+  locationExtrasOf,
+  locationsOf,
+  type SampleLocation,
+} from '../encounters';
 import type { ContentLanguage } from '../languages';
 import type { World } from '../world';
-import type { SampleLocation } from '../encounters';
 import { type ContentKind, local } from './contentKind';
+import { BATTLE_MODES } from './trainerRecords';
 
 export const encounterDictionaryKind: ContentKind = {
   kind: 'brev.encounter-dict',
@@ -72,7 +79,7 @@ function locationExtras(world: World, location: SampleLocation, language: Conten
       trainer_class: local(trainer.trainerClass, language),
       name: local(trainer.name, language),
       prize_money: trainer.prizeMoney,
-      ...(trainer.battleMode ? { battle_mode: local(trainer.battleMode, language) } : {}),
+      ...(trainer.battleMode ? { battle_mode: local(BATTLE_MODES[trainer.battleMode], language) } : {}),
       party: trainer.party.map((member) => ({
         zandle_name: local(world.speciesById.get(member.zandleId)!.names, language),
         level: member.level,

@@ -12,9 +12,13 @@ export interface KeyedOutcome<T> {
 /**
  * Reads one request's outcome. A reply whose request a new id, a retry or closing the screen
  * overtook never counts: outcomes carry their request key, and a closed screen keeps none.
- * A null key reads nothing.
+ * A null key reads nothing. `latest` is the last outcome that landed, whichever request it answered,
+ * for a screen that keeps it on show while a newer request runs.
  */
-export function useKeyedRead<T>(key: string | null, read: () => Promise<T>): { outcome: KeyedOutcome<T> | null; loading: boolean } {
+export function useKeyedRead<T>(
+  key: string | null,
+  read: () => Promise<T>,
+): { outcome: KeyedOutcome<T> | null; latest: KeyedOutcome<T> | null; loading: boolean } {
   const [outcome, setOutcome] = useState<KeyedOutcome<T> | null>(null);
   useEffect(() => {
     if (key === null) return undefined;
@@ -30,5 +34,5 @@ export function useKeyedRead<T>(key: string | null, read: () => Promise<T>): { o
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
   const current = key !== null && outcome?.key === key ? outcome : null;
-  return { outcome: current, loading: key !== null && current === null };
+  return { outcome: current, latest: outcome, loading: key !== null && current === null };
 }

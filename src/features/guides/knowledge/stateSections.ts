@@ -1,3 +1,5 @@
+import { groupInOrder } from '../model';
+
 /** The fixed order of the known state classes; any other class follows them in order of appearance. */
 export const STATE_CLASS_ORDER: readonly string[] = ['weather', 'terrain', 'side', 'global', 'volatile', 'ailment'];
 
@@ -19,23 +21,17 @@ const OTHER_CLASS = 'other';
 /** Groups the loaded entries by state class; an entry loaded twice shows once, where it first came. */
 export function buildStateSections<T extends SectionEntry>(entries: readonly T[], fallbackTitle: string): KnowledgeStateSection<T>[] {
   const seen = new Set<number>();
-  const sections = new Map<string, { title: string; data: T[]; first: number }>();
-  for (const entry of entries) {
-    if (seen.has(entry.id)) continue;
+  const unique = entries.filter((entry) => {
+    if (seen.has(entry.id)) return false;
     seen.add(entry.id);
-    const key = entry.state_class ?? OTHER_CLASS;
-    let section = sections.get(key);
-    if (!section) {
-      section = { title: entry.state_class_label || fallbackTitle, data: [], first: sections.size };
-      sections.set(key, section);
-    }
-    section.data.push(entry);
-  }
-  const rank = (key: string, first: number) => {
+    return true;
+  });
+  const rank = (key: string, appearance: number) => {
     const listed = STATE_CLASS_ORDER.indexOf(key);
-    return listed >= 0 ? listed : STATE_CLASS_ORDER.length + first;
+    return listed >= 0 ? listed : STATE_CLASS_ORDER.length + appearance;
   };
-  return [...sections]
-    .sort(([a, left], [b, right]) => rank(a, left.first) - rank(b, right.first))
-    .map(([key, { title, data }]) => ({ key, title, count: data.length, data }));
+  return groupInOrder(unique, (entry) => entry.state_class ?? OTHER_CLASS)
+    .map((group, appearance) => ({ ...group, rank: rank(group.key, appearance) }))
+    .sort((left, right) => left.rank - right.rank)
+    .map(({ key, first, items }) => ({ key, title: first.state_class_label || fallbackTitle, count: items.length, data: items }));
 }

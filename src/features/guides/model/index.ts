@@ -11,6 +11,7 @@ export {
 } from './useGymInstanceDetail';
 export type { LeagueBattleDetail, LeagueBattleRef, LeagueRoleSection, LeagueTeamMove, LeagueTeamRow, LeagueTrainerProfile, LeagueTrainerRow, LeagueTrainerVersion, LeagueVersionGroup } from './leagueDocuments';
 export { DEFAULT_VARIANT_KEY } from './leagueDocuments';
+export { groupInOrder, type OrderedGroup } from './groupInOrder';
 export { buildBattleLabels, groupLeagueRoles, toGymTeamMembers } from './leagueBattles';
 export type * from './locationDocuments';
 export {

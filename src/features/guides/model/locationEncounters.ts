@@ -16,36 +16,20 @@ export function locationVersions(encounters: readonly LocationEncounter[]): Loca
 
 const smaller = (current: number, value: number) => (current === 0 ? value : Math.min(current, value));
 
-/**
- * One row per species and method within each area, merging their records: the version names seen,
- * the level range and the rate range. Areas and rows keep the order they first appear in.
- */
-export function groupLocationEncounters(encounters: readonly LocationEncounter[], versionId: number | null): EncounterAreaGroup[] {
-  const areas = new Map<number, EncounterAreaGroup & { byKey: Map<string, EncounterGroup> }>();
-  for (const record of encounters) {
-    if (versionId !== null && record.version_id !== versionId) continue;
-    let area = areas.get(record.area_id);
-    if (!area) {
-      area = { areaId: record.area_id, areaName: record.area_name, groups: [], byKey: new Map() };
-      areas.set(record.area_id, area);
-    }
-    const key = `${record.zandle_id}|${record.method_id}`;
-    let group = area.byKey.get(key);
-    if (!group) {
-      group = {
-        key,
-        zandleId: record.zandle_id,
-        zandleName: record.zandle_name,
-        methodName: record.method_name || record.method_identifier,
-        versionNames: new Map(),
-        minLevel: 0,
-        maxLevel: 0,
-        minRate: 0,
-        maxRate: 0,
-      };
-      area.byKey.set(key, group);
-      area.groups.push(group);
-    }
+/** One species and method's records merged: the version names seen, the level range and the rate range. */
+function mergeEncounters(key: string, first: LocationEncounter, records: readonly LocationEncounter[]): EncounterGroup {
+  const group: EncounterGroup = {
+    key,
+    zandleId: first.zandle_id,
+    zandleName: first.zandle_name,
+    methodName: first.method_name || first.method_identifier,
+    versionNames: new Map(),
+    minLevel: 0,
+    maxLevel: 0,
+    minRate: 0,
+    maxRate: 0,
+  };
+  for (const record of records) {
     group.versionNames.set(record.version_id, record.version_name);
     if (record.minLevel > 0) group.minLevel = smaller(group.minLevel, record.minLevel);
     if (record.maxLevel > 0) group.maxLevel = group.maxLevel === 0 ? record.maxLevel : Math.max(group.maxLevel, record.maxLevel);
@@ -54,7 +38,22 @@ export function groupLocationEncounters(encounters: readonly LocationEncounter[]
       group.maxRate = Math.max(group.maxRate, record.totalRate);
     }
   }
-  return [...areas.values()].map(({ areaId, areaName, groups }) => ({ areaId, areaName, groups }));
+  return group;
+}
+
+/**
+ * One row per species and method within each area, merging their records. Areas and rows keep the
+ * order they first appear in.
+ */
+export function groupLocationEncounters(encounters: readonly LocationEncounter[], versionId: number | null): EncounterAreaGroup[] {
+  const shown = versionId === null ? encounters : encounters.filter((record) => record.version_id === versionId);
+  return groupInOrder(shown, (record) => record.area_id).map(({ key: areaId, first, items }) => ({
+    areaId,
+    areaName: first.area_name,
+    groups: groupInOrder(items, (record) => `${record.zandle_id}|${record.method_id}`).map(({ key, first: record, items: records }) =>
+      mergeEncounters(key, record, records),
+    ),
+  }));
 }
 
 /** "Lv.5", "Lv.5-8", or nothing without a level. */
