@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
 import fs from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -8,6 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { collectPageErrors, openInApp, saveScreenshot, shownTitle, startAppSession, type AppSession } from './support/browser';
+import { runInRepo } from './support/flagBuild';
 import { en } from '../src/foundation/i18n/catalogues/en';
 import { ja } from '../src/foundation/i18n/catalogues/ja';
 import { zhHans } from '../src/foundation/i18n/catalogues/zhHans';
@@ -16,7 +16,6 @@ import { zhText } from './support/translation';
 
 const CATALOGUES = { 'zh-Hans': zhHans, 'zh-Hant': zhHant, en, ja } as const;
 
-const REPO_ROOT = path.join(__dirname, '..');
 /** A start from an empty profile copies and opens both databases, which is slow on a busy machine. */
 const START = { timeout: 90_000 };
 
@@ -130,11 +129,7 @@ describe('screens that cannot be shown, in the test build', () => {
 async function exportReleaseBuild(outputDir: string): Promise<void> {
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1' };
   delete env['EXPO_PUBLIC_TEST_BUILD'];
-  const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], { cwd: REPO_ROOT, env, stdio: ['ignore', 'ignore', 'pipe'] });
-  let stderr = '';
-  child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
-  const code = await new Promise<number | null>((resolve) => child.on('close', resolve));
-  assert.equal(code, 0, `the release export failed:\n${stderr}`);
+  await runInRepo('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], env);
 }
 
 describe('a release build', () => {

@@ -10,7 +10,8 @@ import path from 'node:path';
 
 const REPO_ROOT = path.join(__dirname, '..', '..');
 
-async function run(command: string, args: readonly string[], env: NodeJS.ProcessEnv = process.env): Promise<void> {
+/** Runs a command in the repository and fails with its error output when it does not succeed. */
+export async function runInRepo(command: string, args: readonly string[], env: NodeJS.ProcessEnv = process.env): Promise<void> {
   const child = spawn(command, args, { cwd: REPO_ROOT, env, stdio: ['ignore', 'ignore', 'pipe'] });
   let stderr = '';
   child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
@@ -25,9 +26,9 @@ export async function exportFlagBuild(flags: readonly string[], outputDir: strin
   const generated = path.join(work, 'generated');
   await fs.rm(work, { recursive: true, force: true });
   const flagArgs = ['--flags', flags.join(',')];
-  await run('npx', ['tsx', 'tools/sample-content/generate.ts', '--out', source, ...flagArgs]);
-  await run('npx', ['tsx', 'tools/content-build/build.ts', '--source', source, '--out', generated, ...flagArgs]);
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  await runInRepo('npx', ['tsx', 'tools/sample-content/generate.ts', '--out', source, ...flagArgs]);
+  await runInRepo('npx', ['tsx', 'tools/content-build/build.ts', '--source', source, '--out', generated, ...flagArgs]);
+  await runInRepo('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     ...process.env,
     CI: '1',
     EXPO_PUBLIC_TEST_BUILD: '1',
