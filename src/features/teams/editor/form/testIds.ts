@@ -1,0 +1,33 @@
+/** The test ids of the member editor's form, shared by its component tests and the browser suite. */
+export const memberEditorTestIds = {
+  form: 'member-editor-form',
+  scroll: 'member-editor-scroll',
+  heroName: 'member-editor-hero-name',
+  save: 'member-editor-save',
+  shinyMenu: 'member-editor-shiny-menu',
+  shinyChip: 'member-editor-shiny-chip',
+  teamCard: 'member-editor-team-card',
+  nicknameInput: 'member-editor-nickname',
+  genderChip: 'member-editor-gender-chip',
+  genderMenu: 'member-editor-gender-menu',
+  ballMenu: 'member-editor-ball-menu',
+  teraMenu: 'member-editor-tera-menu',
+  teraChip: 'member-editor-tera-chip',
+  itemRow: 'member-editor-item-row',
+  abilityRow: 'member-editor-ability-row',
+  natureRow: 'member-editor-nature-row',
+  natureValue: 'member-editor-nature-value',
+  /** Row index 0 to 3. */
+  moveRow: (index: number) => `member-editor-move-row-${index}`,
+  moveName: (index: number) => `member-editor-move-name-${index}`,
+  /** Stat key hp, atk, def, spa, spd, spe. */
+  statColumn: (key: string) => `member-editor-stat-${key}`,
+  statValue: (key: string) => `member-editor-stat-value-${key}`,
+  levelInput: 'member-editor-level',
+  evInput: 'member-editor-ev-input',
+  ivInput: 'member-editor-iv-input',
+  evSlider: 'member-editor-ev-slider',
+  ivSlider: 'member-editor-iv-slider',
+  evRemaining: 'member-editor-ev-remaining',
+  notesInput: 'member-editor-notes',
+} as const;
