@@ -22,7 +22,7 @@ const placeholdersOf = (value: unknown): string[] => [...String(value).matchAll(
 const GROUP_SIZES: [group: string, keys: number][] = [
   ['common', 20], ['auth', 34], ['authError', 10], ['account', 11], ['password', 12], ['deleteAccount', 17],
   ['helpFeedback', 40], ['domain', 36], ['brevary', 35], ['shared', 30], ['zandle', 103], ['toolPages', 89],
-  ['moveDetail', 36], ['moveFilter', 30], ['teamsUi', 78], ['teamEditor', 48], ['community', 94],
+  ['moveDetail', 36], ['moveFilter', 30], ['teamsUi', 78], ['teamEditor', 49], ['community', 94],
   ['knowledgeEffect', 19], ['nativeDemo', 12], ['legal', 1], ['languages', 8], ['navigation', 54], ['home', 19],
   ['tools', 47], ['profile', 19], ['settings', 1], ['support', 15], ['about', 14], ['shell', 7],
 ];
@@ -35,7 +35,7 @@ describe('the structure shared by the four catalogues', () => {
       sizes.set(group, (sizes.get(group) ?? 0) + 1);
     }
     expect([...sizes]).toEqual(GROUP_SIZES);
-    expect(reference).toHaveLength(939);
+    expect(reference).toHaveLength(940);
   });
 
   it('uses keys of two to four lower camel case segments', () => {

@@ -676,6 +676,7 @@ export const en: Catalogue = {
     teraStellar: 'Stellar',
     info: 'Info',
     evRemaining: '{{count}} EVs left',
+    save: 'Save',
   },
   community: {
     gymTitle: 'Gym Brevary',

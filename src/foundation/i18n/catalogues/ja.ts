@@ -676,6 +676,7 @@ export const ja: Catalogue = {
     teraStellar: 'ステラ',
     info: '情報',
     evRemaining: '努力値 残り{{count}}',
+    save: '保存',
   },
   community: {
     gymTitle: 'ジム図鑑',

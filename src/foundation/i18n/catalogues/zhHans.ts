@@ -674,6 +674,7 @@ export const zhHans = {
     teraStellar: '星晶',
     info: '信息',
     evRemaining: '剩余 {{count}} 努力值',
+    save: '保存',
   },
   community: {
     gymTitle: '道馆图鉴',

@@ -676,6 +676,7 @@ export const zhHant: Catalogue = {
     teraStellar: '星晶',
     info: '資訊',
     evRemaining: '剩餘 {{count}} 努力值',
+    save: '儲存',
   },
   community: {
     gymTitle: '道館圖鑑',

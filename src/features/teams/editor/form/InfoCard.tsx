@@ -1,0 +1,267 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { useMemo, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTeamMemberPickerOptions } from '@/data/query';
+import { GENDER_COLORS, NATURE_LIST_DATA } from '@/data/rules';
+import { useAppTranslation } from '@/foundation/i18n';
+import { radius, spacing, typography, useColors } from '@/foundation/theme';
+import { showAlert } from '@/platform/alert';
+import { teamRoutes } from '@/shell/routes';
+import { MenuView, RemoteImage, TeraTypeIcon, type MenuAction } from '@/ui';
+
+import type { MemberEditorState, MemberGender } from '../memberEditorState';
+import { CHIP_SIZE, ChipMenu } from './ChipMenu';
+import { buildNatureEntries } from './natureEntries';
+import { buildTeraOptions, pickOption, teraIdentifierOf } from './teraOptions';
+import { memberEditorTestIds } from './testIds';
+
+const NATURE_ROW_HEIGHT = 52;
+const PICTURE_SIZE = 22;
+
+const GENDER_CHOICES: readonly { value: MemberGender; labelKey: 'teamEditor.genderless' | 'teamEditor.male' | 'teamEditor.female'; sign: string }[] = [
+  { value: 'none', labelKey: 'teamEditor.genderless', sign: '—' },
+  { value: 'male', labelKey: 'teamEditor.male', sign: '♂' },
+  { value: 'female', labelKey: 'teamEditor.female', sign: '♀' },
+];
+
+const GENDER_LOCK_KEYS = {
+  male: 'teamEditor.genderLockedMale',
+  female: 'teamEditor.genderLockedFemale',
+  none: 'teamEditor.genderLockedNone',
+} as const;
+
+/** A gender the app does not know is drawn as no gender. */
+const genderOf = (value: string | null): MemberGender => (value === 'male' || value === 'female' ? value : 'none');
+
+function GenderIcon({ gender }: { gender: MemberGender }) {
+  const name = gender === 'male' ? 'male' : gender === 'female' ? 'female' : 'remove';
+  return <Ionicons name={name} size={18} color={GENDER_COLORS[gender]} />;
+}
+
+const marked = (on: boolean) => (on ? 'on' : 'off');
+
+type InfoState = Pick<
+  MemberEditorState,
+  | 'teamId'
+  | 'slot'
+  | 'speciesId'
+  | 'speciesName'
+  | 'chosenGender'
+  | 'fixedGender'
+  | 'setChosenGender'
+  | 'ball'
+  | 'setBall'
+  | 'ballOptions'
+  | 'teraType'
+  | 'setTeraType'
+  | 'item'
+  | 'ability'
+  | 'nature'
+  | 'setNature'
+>;
+
+/** Gender, ball and tera chips, then the item, ability and nature rows. */
+export function InfoCard({ editor }: { editor: InfoState }) {
+  const { t } = useAppTranslation();
+  const colors = useColors();
+  const router = useRouter();
+  const { types } = useTeamMemberPickerOptions();
+  const [cardWidth, setCardWidth] = useState(0);
+
+  const natureEntries = useMemo(() => buildNatureEntries(t), [t]);
+  const teraOptions = useMemo(() => buildTeraOptions(types, t('teamEditor.teraStellar')), [types, t]);
+
+  const { ball, ballOptions, teraType, nature, fixedGender, chosenGender } = editor;
+  const chosen = genderOf(chosenGender);
+
+  const genderActions = useMemo<MenuAction[]>(
+    () =>
+      GENDER_CHOICES.map(({ value, labelKey, sign }) => ({
+        id: value,
+        title: `${sign} ${t(labelKey)}`,
+        state: marked(value === chosen),
+      })),
+    [chosen, t],
+  );
+  const ballActions = useMemo<MenuAction[]>(
+    () => ballOptions.map((option) => ({ id: option.value, title: option.label, state: marked(ball !== null && String(ball.id) === option.value) })),
+    [ball, ballOptions],
+  );
+  const teraActions = useMemo<MenuAction[]>(
+    () =>
+      teraOptions.map((option) => ({
+        id: option.value,
+        title: option.label,
+        state: marked(teraType !== null && String(teraType.id) === option.value),
+      })),
+    [teraOptions, teraType],
+  );
+  const natureActions = useMemo<MenuAction[]>(
+    () => [
+      { id: 'none', title: t('teamEditor.noNature'), state: marked(nature === null) },
+      ...natureEntries.map((entry) => ({
+        id: String(entry.id),
+        title: entry.delta ? `${entry.name}  ${entry.delta}` : entry.name,
+        state: marked(nature?.id === entry.id),
+      })),
+    ],
+    [nature, natureEntries, t],
+  );
+
+  const teraIdentifier = teraIdentifierOf(teraOptions, teraType);
+
+  const selectBall = (value: string) => {
+    const picked = pickOption(ballOptions, value);
+    if (picked) editor.setBall(picked);
+  };
+  const selectTeraType = (value: string) => {
+    const picked = pickOption(teraOptions, value);
+    if (picked) editor.setTeraType(picked);
+  };
+  const selectNature = (value: string) => {
+    if (value === 'none') {
+      editor.setNature(null);
+      return;
+    }
+    const id = Number(value);
+    if (!NATURE_LIST_DATA.some((record) => record.id === id)) return;
+    const entry = natureEntries.find((candidate) => candidate.id === id);
+    editor.setNature({ id, label: entry?.name ?? value });
+  };
+  const showGenderLock = (gender: MemberGender) =>
+    showAlert(t('teamEditor.genderFixed'), t(GENDER_LOCK_KEYS[gender], { name: editor.speciesName ?? '' }));
+
+  const hairline = <View style={[styles.hairline, { backgroundColor: colors.divider }]} />;
+  const muted = { color: colors.textMuted };
+  const label = (text: string) => <Text style={[typography.body, styles.label, muted]}>{text}</Text>;
+  const valueText = (text: string | null) => (
+    <Text numberOfLines={1} style={[typography.body, styles.value, text ? { color: colors.text } : muted]}>
+      {text ?? t('teamEditor.notSet')}
+    </Text>
+  );
+  const chevron = (name: 'chevron-forward' | 'chevron-down' = 'chevron-forward') => (
+    <Ionicons name={name} size={16} color={colors.textMuted} />
+  );
+  const row = (testID: string, onPress: () => void, children: ReactNode) => (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
+      {children}
+    </Pressable>
+  );
+
+  return (
+    <View
+      style={[styles.card, { backgroundColor: colors.surface }]}
+      onLayout={(event) => setCardWidth(event.nativeEvent.layout.width)}>
+      <View style={styles.row}>
+        {label(t('teamEditor.info'))}
+        <View style={styles.chips}>
+          {fixedGender ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('teamEditor.gender')}
+              onPress={() => showGenderLock(fixedGender)}
+              style={[styles.chip, { backgroundColor: colors.surface, borderColor: colors.border }]}
+              testID={memberEditorTestIds.genderChip}>
+              <GenderIcon gender={fixedGender} />
+            </Pressable>
+          ) : (
+            <ChipMenu
+              title={t('teamEditor.gender')}
+              actions={genderActions}
+              onSelect={editor.setChosenGender}
+              testID={memberEditorTestIds.genderMenu}>
+              <View testID={memberEditorTestIds.genderChip}>
+                <GenderIcon gender={chosen} />
+              </View>
+            </ChipMenu>
+          )}
+          <ChipMenu
+            title={t('teamEditor.ball')}
+            actions={ballActions}
+            onSelect={selectBall}
+            muted={ball === null}
+            testID={memberEditorTestIds.ballMenu}>
+            {ball ? (
+              <RemoteImage itemId={ball.id} icon="ellipse-outline" iconSize={18} style={styles.picture} />
+            ) : (
+              <Ionicons name="ellipse-outline" size={18} color={colors.textMuted} />
+            )}
+          </ChipMenu>
+          <ChipMenu
+            title={t('teamEditor.teraType')}
+            actions={teraActions}
+            onSelect={selectTeraType}
+            muted={teraIdentifier === null}
+            testID={memberEditorTestIds.teraMenu}>
+            <View testID={memberEditorTestIds.teraChip} accessibilityLabel={teraIdentifier ?? undefined}>
+              {teraIdentifier ? (
+                <TeraTypeIcon identifier={teraIdentifier} size={PICTURE_SIZE} interactive={false} />
+              ) : (
+                <Ionicons name="diamond-outline" size={18} color={colors.textMuted} />
+              )}
+            </View>
+          </ChipMenu>
+        </View>
+      </View>
+      {hairline}
+      {row(memberEditorTestIds.itemRow, () => router.push(teamRoutes.itemPicker(editor.teamId, editor.slot)), (
+        <>
+          {label(t('teamEditor.item'))}
+          <View style={styles.valueLine}>
+            {editor.item ? <RemoteImage itemId={editor.item.id} icon="cube-outline" iconSize={16} style={styles.picture} /> : null}
+            {valueText(editor.item?.label ?? null)}
+          </View>
+          {chevron()}
+        </>
+      ))}
+      {hairline}
+      {row(
+        memberEditorTestIds.abilityRow,
+        () => router.push(teamRoutes.abilityPicker(editor.teamId, editor.slot, editor.speciesId, editor.ability?.id ?? null)),
+        <>
+          {label(t('teamEditor.ability'))}
+          <View style={styles.valueLine}>{valueText(editor.ability?.label ?? null)}</View>
+          {chevron()}
+        </>,
+      )}
+      {hairline}
+      {/* The menu spans the whole row, so a tap anywhere on it opens the natures. */}
+      <MenuView
+        title={t('teamEditor.nature')}
+        actions={natureActions}
+        onPressAction={({ nativeEvent }) => selectNature(nativeEvent.event)}
+        style={{ width: cardWidth || undefined, height: NATURE_ROW_HEIGHT }}
+        testID={memberEditorTestIds.natureRow}>
+        <View style={[styles.row, styles.natureRow]}>
+          {label(t('teamEditor.nature'))}
+          <View style={styles.valueLine} testID={memberEditorTestIds.natureValue}>
+            {valueText(nature?.label ?? null)}
+          </View>
+          {chevron('chevron-down')}
+        </View>
+      </MenuView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: radius.lg, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: NATURE_ROW_HEIGHT, paddingHorizontal: spacing.lg, gap: spacing.sm },
+  natureRow: { height: NATURE_ROW_HEIGHT },
+  hairline: { height: StyleSheet.hairlineWidth, marginLeft: spacing.lg },
+  label: { width: 72 },
+  chips: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm },
+  chip: {
+    width: CHIP_SIZE,
+    height: CHIP_SIZE,
+    borderRadius: CHIP_SIZE / 2,
+    borderWidth: StyleSheet.hairlineWidth,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  valueLine: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: spacing.xs },
+  value: { flexShrink: 1, textAlign: 'right' },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
+});

@@ -1,0 +1,168 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useAppTranslation } from '@/foundation/i18n';
+import { radius, spacing, typography, useColors } from '@/foundation/theme';
+import { StatSlider, withAlpha } from '@/ui';
+
+import { CARD_STATS, natureStatMarks, type StatMark } from '../../card/memberMarks';
+import type { MemberEditorState } from '../memberEditorState';
+import { IV_MAX, evMaximum, evRemaining, readTypedEv, readTypedIv } from './evBudget';
+import { LOWERED_STAT_COLOR, RAISED_STAT_COLOR, previewStats } from './statPreview';
+import { memberEditorTestIds } from './testIds';
+
+const LEVEL_CHIP_LENGTH = 96;
+const LEVEL_CHIP_DEPTH = 44;
+
+const markColor = (mark: StatMark) => (mark === 'raised' ? RAISED_STAT_COLOR : mark === 'lowered' ? LOWERED_STAT_COLOR : null);
+const markArrow = (mark: StatMark) => (mark === 'raised' ? '↑' : mark === 'lowered' ? '↓' : '');
+
+type StatState = Pick<
+  MemberEditorState,
+  | 'baseStats'
+  | 'ivs'
+  | 'evs'
+  | 'level'
+  | 'levelText'
+  | 'setLevelText'
+  | 'nature'
+  | 'selectedStat'
+  | 'setSelectedStat'
+  | 'setEv'
+  | 'setIv'
+  | 'onSliderDragStart'
+  | 'onSliderDragEnd'
+>;
+
+/** Six stat columns with the level beside them, and the EV and IV controls of the selected stat. */
+export function StatCard({ editor }: { editor: StatState }) {
+  const { t } = useAppTranslation();
+  const colors = useColors();
+  const { baseStats, ivs, evs, level, selectedStat } = editor;
+  const natureId = editor.nature?.id ?? null;
+
+  // Slider drags change the EVs many times a second; the preview is redone only when an input moved.
+  const stats = useMemo(() => previewStats({ baseStats, ivs, evs, level, natureId }), [baseStats, ivs, evs, level, natureId]);
+  const marks = useMemo(() => natureStatMarks(natureId), [natureId]);
+  const remaining = evRemaining(evs);
+  const evMax = evMaximum(evs, selectedStat);
+
+  const numberInput = (value: number, maxLength: number, onChange: (text: string) => void, testID: string) => (
+    <TextInput
+      value={String(value)}
+      onChangeText={onChange}
+      keyboardType="number-pad"
+      maxLength={maxLength}
+      selectTextOnFocus
+      style={[typography.bodyStrong, styles.numberInput, { color: colors.text, backgroundColor: withAlpha(colors.text, '0F') }]}
+      testID={testID}
+    />
+  );
+
+  return (
+    <View style={[styles.card, { backgroundColor: colors.surface }]}>
+      <View style={styles.columnsLine}>
+        <View style={styles.columns}>
+          {CARD_STATS.map(({ key, labelKey }) => {
+            const mark = marks[key];
+            const tone = markColor(mark);
+            const selected = key === selectedStat;
+            return (
+              <Pressable
+                key={key}
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                onPress={() => editor.setSelectedStat(key)}
+                style={[styles.column, selected && { backgroundColor: withAlpha(colors.text, '0F') }]}
+                testID={memberEditorTestIds.statColumn(key)}>
+                <Text numberOfLines={1} style={[typography.caption, { color: selected ? colors.text : colors.textMuted }]}>
+                  {t(labelKey)}
+                  {mark ? <Text style={{ color: tone ?? undefined }}>{markArrow(mark)}</Text> : null}
+                </Text>
+                <Text style={[typography.bodyLargeStrong, { color: tone ?? colors.text }]} testID={memberEditorTestIds.statValue(key)}>
+                  {stats[key]}
+                </Text>
+                <Text style={[typography.caption, { color: tone ?? colors.textMuted }]}>{evs[key]}</Text>
+                <Text style={[typography.caption, { color: tone ?? colors.textMuted }]}>{ivs[key]}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        {/* Turned a quarter turn so the level fits beside six columns on a narrow phone. */}
+        <View style={styles.levelSlot}>
+          <View style={[styles.levelChip, { backgroundColor: withAlpha(colors.text, '0F') }]}>
+            <Text style={[typography.caption, { color: colors.textMuted }]}>{t('teamEditor.level')}</Text>
+            <TextInput
+              value={editor.levelText}
+              onChangeText={editor.setLevelText}
+              keyboardType="number-pad"
+              maxLength={3}
+              selectTextOnFocus
+              style={[typography.bodyStrong, styles.levelInput, { color: colors.text }]}
+              testID={memberEditorTestIds.levelInput}
+            />
+          </View>
+        </View>
+      </View>
+      <View style={[styles.hairline, { backgroundColor: colors.divider }]} />
+      <View style={styles.sliderRow}>
+        <Text style={[typography.bodyStrong, styles.sliderLabel, { color: colors.text }]}>EV</Text>
+        {numberInput(evs[selectedStat], 3, (text) => editor.setEv(selectedStat, readTypedEv(text, evs, selectedStat)), memberEditorTestIds.evInput)}
+        <StatSlider
+          value={Math.min(evs[selectedStat], evMax)}
+          maximumValue={evMax}
+          step={1}
+          fillColor={colors.tint}
+          onValueChange={(value) => editor.setEv(selectedStat, value)}
+          onSlidingStart={editor.onSliderDragStart}
+          onSlidingComplete={editor.onSliderDragEnd}
+          style={styles.slider}
+          testID={memberEditorTestIds.evSlider}
+        />
+      </View>
+      <View style={styles.sliderRow}>
+        <Text style={[typography.bodyStrong, styles.sliderLabel, { color: colors.text }]}>IV</Text>
+        {numberInput(ivs[selectedStat], 2, (text) => editor.setIv(selectedStat, readTypedIv(text)), memberEditorTestIds.ivInput)}
+        <StatSlider
+          value={ivs[selectedStat]}
+          maximumValue={IV_MAX}
+          step={1}
+          fillColor={colors.tint}
+          onValueChange={(value) => editor.setIv(selectedStat, value)}
+          onSlidingStart={editor.onSliderDragStart}
+          onSlidingComplete={editor.onSliderDragEnd}
+          style={styles.slider}
+          testID={memberEditorTestIds.ivSlider}
+        />
+      </View>
+      <Text style={[typography.footnote, styles.remaining, { color: colors.textMuted }]} testID={memberEditorTestIds.evRemaining}>
+        {t('teamEditor.evRemaining', { count: remaining })}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: radius.lg, padding: spacing.md, gap: spacing.sm },
+  columnsLine: { flexDirection: 'row', alignItems: 'stretch' },
+  columns: { flex: 1, flexDirection: 'row' },
+  column: { flex: 1, alignItems: 'center', gap: spacing.xxs, paddingVertical: spacing.sm, borderRadius: radius.sm },
+  levelSlot: { width: LEVEL_CHIP_DEPTH, alignItems: 'center', justifyContent: 'center' },
+  levelChip: {
+    width: LEVEL_CHIP_LENGTH,
+    height: LEVEL_CHIP_DEPTH - spacing.xs,
+    borderRadius: radius.md,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.xs,
+    transform: [{ rotate: '-90deg' }],
+  },
+  levelInput: { minWidth: 32, textAlign: 'center', padding: 0 },
+  hairline: { height: StyleSheet.hairlineWidth },
+  sliderRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  sliderLabel: { width: 24 },
+  numberInput: { width: 52, textAlign: 'center', borderRadius: radius.sm, paddingVertical: spacing.xs },
+  slider: { flex: 1 },
+  remaining: { textAlign: 'right' },
+});
