@@ -172,7 +172,7 @@ const PATHS: readonly PathCase[] = [
   placeholder('/teams/8/item-picker', 'teamEditor.pickItem'),
   placeholder('/teams/8/ability-picker', 'teamEditor.pickAbility'),
   placeholder('/teams/8/move-picker', 'teamEditor.pickMove'),
-  placeholder('/teams/8/members/2', 'navigation.screens.teamMember'),
+  { path: '/teams/8/members/2', title: null, screen: 'member-editor-screen', expectedErrors: /status of 401/ },
   built('/league', 'community.eliteFourChampions', 'league-list-screen'),
   // The trainer screen titles itself by the trainer's name.
   { path: '/league/3', title: null, screen: 'league-trainer-screen' },

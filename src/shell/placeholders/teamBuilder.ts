@@ -5,7 +5,6 @@ export const PublicTeamDetailScreen = placeholderScreen();
 export const TeamAbilityPickerScreen = placeholderScreen({ titleKey: 'teamEditor.pickAbility' });
 export const TeamItemPickerScreen = placeholderScreen({ titleKey: 'teamEditor.pickItem' });
 export const TeamLobbyScreen = placeholderScreen({ titleKey: 'teamsUi.lobby' });
-export const TeamMemberEditScreen = placeholderScreen();
 export const TeamMovePickerScreen = placeholderScreen({ titleKey: 'teamEditor.pickMove' });
 export const TeamZandlePickerScreen = placeholderScreen({ titleKey: 'teamEditor.selectZandle' });
 

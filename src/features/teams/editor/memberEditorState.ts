@@ -4,7 +4,7 @@
  * and changes only this; the screen owns it through `useMemberEditor`.
  */
 import type { StatSpread, TeamMemberPayload } from '@/foundation/api';
-import type { PickerOption } from '@/data/query/memberPickerOptions';
+import type { PickerOption } from '@/data/query';
 
 import type { MovePick, PickValue } from './pendingPickTypes';
 

@@ -1,1 +1,1 @@
-export { TeamMemberEditScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/teamBuilder';
+export { TeamMemberEditScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/teams/editor';

@@ -1,0 +1,307 @@
+import { useFocusEffect, useNavigation, useRouter } from 'expo-router';
+import type { NavigationAction, NavigationProp, ParamListBase } from 'expo-router/react-navigation';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useTeamMemberPickerOptions, type PickerOption } from '@/data/query';
+import { getBrevZandleBasic } from '@/data/services';
+import { deleteTeamMember, getErrorMessage, getTeamDetail, saveTeamMember, type StatSpread } from '@/foundation/api';
+import { useAppTranslation } from '@/foundation/i18n';
+import { showAlert } from '@/platform/alert';
+import { teamRoutes } from '@/shell/routes';
+
+import { bodyTextOf, buildMemberBody, fieldsOfRecord, initialMemberFields, levelOf, speciesFactsOf, type FallbackLabels } from './memberEditorModel';
+import type { EditorStatKey, MemberEditorFields, MemberEditorSetters, MoveRows, Setter, UseMemberEditorResult } from './memberEditorState';
+import type { MovePick } from './pendingPickTypes';
+import { takePendingAbilityPick, takePendingItemPick, takePendingMovePick } from './pendingPicks';
+
+/** Whether the route names a member that can be read: a non-zero team id and a slot from 1 to 6. */
+export function isLoadableMember(teamId: number, slot: number): boolean {
+  return Number.isFinite(teamId) && teamId !== 0 && Number.isInteger(slot) && slot >= 1 && slot <= 6;
+}
+
+/**
+ * The state of the member editor for one team and slot: the load, the picks brought back on focus,
+ * the save body and its dirty test, save, remove and the leave guard.
+ */
+export function useMemberEditor(teamId: number, slot: number): UseMemberEditorResult {
+  const { t } = useAppTranslation();
+  const router = useRouter();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { searchBallOptions } = useTeamMemberPickerOptions();
+
+  const [fields, setFields] = useState<MemberEditorFields>(initialMemberFields);
+  const [ballOptions, setBallOptions] = useState<readonly PickerOption[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [loadError, setLoadError] = useState<Error | null>(null);
+  const [saving, setSaving] = useState(false);
+  // Undefined until the first load ends: before that nothing counts as an edit.
+  const [snapshot, setSnapshot] = useState<string | undefined>(undefined);
+
+  // Every load and every change of team or slot takes a new number; a reply that comes back under
+  // an older number belongs to a member no longer shown and is dropped.
+  const loadNumber = useRef(0);
+  const shownSpecies = useRef<number | null>(null);
+  const savingRef = useRef(false);
+
+  const body = useMemo(() => buildMemberBody(fields), [fields]);
+  const bodyText = useMemo(() => bodyTextOf(body), [body]);
+  const dirty = !loading && snapshot !== undefined && bodyText !== snapshot;
+  // The guard runs outside rendering; it reads the latest dirty flag, which discard and a
+  // successful save or removal clear at once, before the navigation they let through.
+  const dirtyRef = useRef(dirty);
+  const bodyRef = useRef({ body, bodyText });
+  useEffect(() => {
+    dirtyRef.current = dirty;
+    bodyRef.current = { body, bodyText };
+  }, [dirty, body, bodyText]);
+
+  const labels = useMemo<FallbackLabels>(
+    () => ({
+      ability: (id) => t('teamEditor.fallbackAbility', { id }),
+      item: (id) => t('teamEditor.fallbackItem', { id }),
+      ball: (id) => t('teamEditor.fallbackBall', { id }),
+      nature: (id) => t('teamEditor.fallbackNature', { id }),
+      tera: (id) => t('teamEditor.fallbackTera', { id }),
+    }),
+    [t],
+  );
+  const labelsRef = useRef(labels);
+  useEffect(() => {
+    labelsRef.current = labels;
+  }, [labels]);
+
+  const load = useCallback(async () => {
+    if (!isLoadableMember(teamId, slot)) return;
+    const number = ++loadNumber.current;
+    const current = () => number === loadNumber.current;
+    let failure: Error | null = null;
+    let loaded: MemberEditorFields | null = null;
+    try {
+      const { data } = await getTeamDetail(teamId);
+      if (!current()) return;
+      const next: MemberEditorFields = {
+        ...initialMemberFields(),
+        teamName: data.team.name ?? '',
+        versionGroupId: data.team.version_group_id ?? null,
+      };
+      const member = (data.members ?? []).find((entry) => entry.slot === slot);
+      if (member) {
+        Object.assign(next, fieldsOfRecord(member, labelsRef.current));
+        if (member.base_stats) next.baseStats = member.base_stats;
+        shownSpecies.current = member.zandle_id;
+        try {
+          const facts = speciesFactsOf((await getBrevZandleBasic(member.zandle_id)).data);
+          // The species may have changed while its document was read; its facts would then be another's.
+          if (!current() || shownSpecies.current !== member.zandle_id) return;
+          next.baseStats = facts.baseStats;
+          next.types = facts.types;
+          next.fixedGender = facts.fixedGender;
+          if (facts.fixedGender !== null) next.chosenGender = facts.fixedGender;
+        } catch {
+          // A missing species document is not an error: the record's own stats and types stay.
+          if (!current()) return;
+        }
+      } else {
+        shownSpecies.current = null;
+      }
+      loaded = next;
+    } catch (error) {
+      if (!current()) return;
+      failure = error instanceof Error ? error : new Error(String(error));
+    }
+    if (loaded) setFields(loaded);
+    setLoadError(failure);
+    setLoading(false);
+    setSnapshot(bodyTextOf(loaded ? buildMemberBody(loaded) : bodyRef.current.body));
+  }, [teamId, slot]);
+
+  // The first display loads; a new team or slot drops whatever the old one still had on its way.
+  useEffect(() => {
+    void load();
+    return () => void (loadNumber.current += 1);
+  }, [load]);
+
+  useEffect(() => {
+    let shown = true;
+    searchBallOptions('').then(
+      (options) => shown && setBallOptions(options),
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [searchBallOptions]);
+
+  // A picker leaves its result in the pending slot and goes back: take it every time we regain focus.
+  useFocusEffect(
+    useCallback(() => {
+      const item = takePendingItemPick(teamId, slot);
+      const ability = takePendingAbilityPick(teamId, slot);
+      const moves = [0, 1, 2, 3].map((index) => takePendingMovePick(teamId, slot, index));
+      if (!item.picked && !ability.picked && !moves.some((move) => move.picked)) return;
+      setFields((current) => {
+        const next = { ...current };
+        if (item.picked) next.item = item.value ? { id: item.value.id, label: item.value.label } : null;
+        if (ability.picked) next.ability = ability.value ? { id: ability.value.id, label: ability.value.label } : null;
+        const rows = [...current.moves];
+        moves.forEach((move, index) => {
+          if (move.picked) rows[index] = move.value ? { ...move.value } : null;
+        });
+        next.moves = rows as unknown as MoveRows;
+        return next;
+      });
+    }, [teamId, slot]),
+  );
+
+  const setters = useMemo<MemberEditorSetters>(() => {
+    function setterOf<K extends keyof MemberEditorFields>(key: K): Setter<MemberEditorFields[K]> {
+      return (value) =>
+        setFields((current) => {
+          const nextValue =
+            typeof value === 'function' ? (value as (previous: MemberEditorFields[K]) => MemberEditorFields[K])(current[key]) : value;
+          return Object.is(nextValue, current[key]) ? current : { ...current, [key]: nextValue };
+        });
+    }
+    const setSpreadValue = (key: 'ivs' | 'evs') => (stat: EditorStatKey, value: number) =>
+      setFields((current) => (current[key][stat] === value ? current : { ...current, [key]: { ...current[key], [stat]: value } as StatSpread }));
+    return {
+      setSpeciesId: setterOf('speciesId'),
+      setSpeciesName: setterOf('speciesName'),
+      setFormId: setterOf('formId'),
+      setFormName: setterOf('formName'),
+      setMenuIcon: setterOf('menuIcon'),
+      setTypes: setterOf('types'),
+      setTeamName: setterOf('teamName'),
+      setVersionGroupId: setterOf('versionGroupId'),
+      setBaseStats: setterOf('baseStats'),
+      setNicknameText: setterOf('nicknameText'),
+      setLevelText: setterOf('levelText'),
+      setShiny: setterOf('shiny'),
+      setChosenGender: setterOf('chosenGender'),
+      setFixedGender: setterOf('fixedGender'),
+      setAbility: setterOf('ability'),
+      setItem: setterOf('item'),
+      setBall: setterOf('ball'),
+      setNature: setterOf('nature'),
+      setTeraType: setterOf('teraType'),
+      setMoves: setterOf('moves'),
+      setMoveAt: (index: number, move: MovePick | null) =>
+        setFields((current) => {
+          if (index < 0 || index > 3) return current;
+          const rows = [...current.moves];
+          rows[index] = move;
+          return { ...current, moves: rows as unknown as MoveRows };
+        }),
+      setIvs: setterOf('ivs'),
+      setEvs: setterOf('evs'),
+      setIv: setSpreadValue('ivs'),
+      setEv: setSpreadValue('evs'),
+      setNotesText: setterOf('notesText'),
+      setSelectedStat: setterOf('selectedStat'),
+    };
+  }, []);
+
+  const save = useCallback(async (): Promise<boolean> => {
+    const { body: sent, bodyText: sentText } = bodyRef.current;
+    if (!sent || !Number.isFinite(teamId) || teamId === 0 || savingRef.current) return false;
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      await saveTeamMember(teamId, slot, sent);
+      setSnapshot(sentText);
+      // A later edit made while the request ran is still unsaved: only the sent text is clean.
+      dirtyRef.current = bodyRef.current.bodyText !== sentText;
+      return true;
+    } catch (error) {
+      showAlert(t('teamEditor.saveFailed'), getErrorMessage(error, t('teamEditor.retryLater')));
+      return false;
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
+    }
+  }, [teamId, slot, t]);
+
+  const leave = useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace(teamRoutes.detail(teamId));
+  }, [router, teamId]);
+
+  const handleDeleteMember = useCallback(() => {
+    showAlert(t('teamEditor.deleteMemberTitle'), t('teamEditor.deleteMemberMessage'), [
+      { text: t('common.cancel'), style: 'cancel' },
+      {
+        text: t('common.delete'),
+        style: 'destructive',
+        onPress: () => {
+          deleteTeamMember(teamId, slot).then(
+            () => {
+              dirtyRef.current = false;
+              setSnapshot(bodyRef.current.bodyText);
+              leave();
+            },
+            (error: unknown) => showAlert(t('teamEditor.deleteFailed'), getErrorMessage(error, t('teamEditor.retryLater'))),
+          );
+        },
+      },
+    ]);
+  }, [teamId, slot, t, leave]);
+
+  // Unsaved edits hold back every way of leaving (header back, gestures, hardware back, code).
+  useEffect(() => {
+    return navigation.addListener('beforeRemove', (event) => {
+      if (!dirtyRef.current) return;
+      event.preventDefault();
+      const action = (event.data as { action: NavigationAction }).action;
+      showAlert(t('teamEditor.unsavedTitle'), t('teamEditor.unsavedMessage'), [
+        { text: t('common.cancel'), style: 'cancel' },
+        {
+          text: t('teamEditor.discardChanges'),
+          style: 'destructive',
+          onPress: () => {
+            dirtyRef.current = false;
+            setSnapshot(bodyRef.current.bodyText);
+            navigation.dispatch(action);
+          },
+        },
+        {
+          text: t('teamEditor.saveChanges'),
+          onPress: () => {
+            void save().then((saved) => {
+              if (saved && !dirtyRef.current) navigation.dispatch(action);
+            });
+          },
+        },
+      ]);
+    });
+  }, [navigation, save, t]);
+
+  // The edge swipe stays on except while a stat slider is dragged, so a drag never leaves the screen.
+  const onSliderDragStart = useCallback(() => navigation.setOptions({ gestureEnabled: false }), [navigation]);
+  const onSliderDragEnd = useCallback(() => navigation.setOptions({ gestureEnabled: true }), [navigation]);
+
+  // The first display starts in the loading state already; Retry goes back to it.
+  const reload = useCallback(() => {
+    setLoading(true);
+    setLoadError(null);
+    void load();
+  }, [load]);
+
+  return {
+    ...fields,
+    ...setters,
+    teamId,
+    slot,
+    level: levelOf(fields.levelText),
+    body,
+    ballOptions,
+    loading,
+    loadError,
+    saving,
+    dirty,
+    save,
+    handleDeleteMember,
+    reload,
+    onSliderDragStart,
+    onSliderDragEnd,
+  };
+}
