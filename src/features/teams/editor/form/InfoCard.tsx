@@ -183,11 +183,13 @@ export function InfoCard({ editor }: { editor: InfoState }) {
             onSelect={selectBall}
             muted={ball === null}
             testID={memberEditorTestIds.ballMenu}>
-            {ball ? (
-              <RemoteImage itemId={ball.id} icon="ellipse-outline" iconSize={18} style={styles.picture} />
-            ) : (
-              <Ionicons name="ellipse-outline" size={18} color={colors.textMuted} />
-            )}
+            <View testID={memberEditorTestIds.ballChip}>
+              {ball ? (
+                <RemoteImage itemId={ball.id} icon="ellipse-outline" iconSize={18} style={styles.picture} />
+              ) : (
+                <Ionicons name="ellipse-outline" size={18} color={colors.textMuted} />
+              )}
+            </View>
           </ChipMenu>
           <ChipMenu
             title={t('teamEditor.teraType')}

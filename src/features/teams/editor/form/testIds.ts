@@ -11,6 +11,7 @@ export const memberEditorTestIds = {
   genderChip: 'member-editor-gender-chip',
   genderMenu: 'member-editor-gender-menu',
   ballMenu: 'member-editor-ball-menu',
+  ballChip: 'member-editor-ball-chip',
   teraMenu: 'member-editor-tera-menu',
   teraChip: 'member-editor-tera-chip',
   itemRow: 'member-editor-item-row',

@@ -1,0 +1,209 @@
+import { Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { NATURE_LIST_DATA } from '@/data/rules';
+import type { StatSpread } from '@/foundation/api';
+import { translate } from '@/foundation/i18n';
+import { shownAlerts } from '@/platform/alert.node';
+import { KitProviders } from '@/ui/testing/renderWithKit';
+
+import type { MemberEditorFields, MemberEditorState, MoveRows, Setter } from '../memberEditorState';
+import { MemberEditorForm } from './MemberEditorForm';
+import { memberEditorTestIds as ids } from './testIds';
+
+const uniform = (value: number): StatSpread => ({ hp: value, atk: value, def: value, spa: value, spd: value, spe: value });
+const ADAMANT = NATURE_LIST_DATA.find((nature) => nature.identifier === 'adamant')!;
+
+const MOVES: MoveRows = [
+  { id: 33, name: 'Tackle', typeIdentifier: 'normal', power: 40, pp: 35, accuracy: 100, damageClass: 'physical' },
+  null,
+  { id: 45, name: 'Growl', typeIdentifier: 'normal', power: null, pp: 40, accuracy: 100, damageClass: 'status' },
+  null,
+];
+
+const FIELDS: MemberEditorFields = {
+  speciesId: 25,
+  speciesName: 'Sparkit',
+  formId: null,
+  formName: null,
+  menuIcon: null,
+  types: [{ identifier: 'electric', name: 'Electric' }],
+  teamName: 'Rain Squad',
+  versionGroupId: null,
+  baseStats: uniform(100),
+  nicknameText: '',
+  levelText: '50',
+  shiny: false,
+  chosenGender: null,
+  fixedGender: null,
+  ability: null,
+  item: { id: 4, label: 'Leftovers' },
+  ball: null,
+  nature: null,
+  teraType: { id: 19, label: 'Stellar' },
+  moves: MOVES,
+  ivs: uniform(31),
+  evs: { hp: 252, atk: 252, def: 4, spa: 0, spd: 0, spe: 0 },
+  notesText: '',
+  selectedStat: 'hp',
+};
+
+const seen = { deletes: 0, dragStarts: 0 };
+
+/** The editor's fields in plain component state, with the derived level the screen would give. */
+function Harness({ fields }: { fields: Partial<MemberEditorFields> }) {
+  const [state, setState] = useState<MemberEditorFields>({ ...FIELDS, ...fields });
+  const setter =
+    <K extends keyof MemberEditorFields>(key: K): Setter<MemberEditorFields[K]> =>
+    (next) =>
+      setState((current) => ({
+        ...current,
+        [key]: typeof next === 'function' ? (next as (value: MemberEditorFields[K]) => MemberEditorFields[K])(current[key]) : next,
+      }));
+  const digits = state.levelText.replace(/\D/g, '');
+  const editor = {
+    ...state,
+    teamId: 7,
+    slot: 2,
+    level: Math.min(100, Math.max(1, Math.round(digits === '' ? 0 : Number(digits)))),
+    body: null,
+    ballOptions: [
+      { value: '4', label: 'Zand Ball', description: 'zand-ball' },
+      { value: '5', label: 'Great Ball', description: 'great-ball' },
+    ],
+    loading: false,
+    loadError: null,
+    saving: false,
+    dirty: false,
+    save: async () => true,
+    handleDeleteMember: () => {
+      seen.deletes += 1;
+    },
+    reload: () => {},
+    onSliderDragStart: () => {
+      seen.dragStarts += 1;
+    },
+    onSliderDragEnd: () => {},
+    setShiny: setter('shiny'),
+    setChosenGender: setter('chosenGender'),
+    setBall: setter('ball'),
+    setNature: setter('nature'),
+    setTeraType: setter('teraType'),
+    setNicknameText: setter('nicknameText'),
+    setLevelText: setter('levelText'),
+    setNotesText: setter('notesText'),
+    setSelectedStat: setter('selectedStat'),
+    setEv: (key: keyof StatSpread, value: number) => setState((current) => ({ ...current, evs: { ...current.evs, [key]: value } })),
+    setIv: (key: keyof StatSpread, value: number) => setState((current) => ({ ...current, ivs: { ...current.ivs, [key]: value } })),
+  } as unknown as MemberEditorState;
+  return (
+    <>
+      <MemberEditorForm editor={editor} />
+      <Text testID="probe">{JSON.stringify({ nature: state.nature, shiny: state.shiny, ball: state.ball, evs: state.evs, ivs: state.ivs })}</Text>
+    </>
+  );
+}
+
+const Target = () => <Text testID="target">target</Text>;
+
+async function renderForm(fields: Partial<MemberEditorFields> = {}) {
+  renderRouter(
+    {
+      _layout: () => <Stack />,
+      index: () => <Harness fields={fields} />,
+      'teams/[id]/item-picker': Target,
+      'teams/[id]/move-picker': Target,
+    },
+    { initialUrl: '/', wrapper: KitProviders },
+  );
+  await screen.findByTestId(ids.form);
+}
+
+const probe = () => JSON.parse(String(screen.getByTestId('probe').props.children)) as Record<string, unknown>;
+const statText = (key: keyof StatSpread) => screen.getByTestId(ids.statValue(key)).props.children as number;
+
+beforeEach(() => {
+  shownAlerts.length = 0;
+  seen.deletes = 0;
+  seen.dragStarts = 0;
+});
+
+describe('MemberEditorForm', () => {
+  it('shows the member, its computed stats and the EVs left', async () => {
+    await renderForm();
+    expect(screen.getByTestId(ids.heroName)).toHaveTextContent('Sparkit');
+    expect(screen.getByTestId(ids.teamCard)).toHaveTextContent(/Rain Squad/);
+    expect(screen.getByTestId(ids.itemRow)).toHaveTextContent(/Leftovers/);
+    expect(screen.getByTestId(ids.abilityRow)).toHaveTextContent(new RegExp(translate('teamEditor.notSet')));
+    expect(screen.getByTestId(ids.evRemaining)).toHaveTextContent(translate('teamEditor.evRemaining', { count: 2 }));
+    expect([statText('hp'), statText('atk'), statText('def'), statText('spa')]).toEqual([207, 152, 121, 120]);
+    expect(screen.getByTestId(ids.moveRow(0))).toHaveTextContent(/Tackle/);
+    expect(within(screen.getByTestId(ids.moveRow(1))).getByText(translate('teamEditor.moveSlotLabel', { index: 2 }))).toBeTruthy();
+  });
+
+  it('lists no nature first, then the natures that change stats; a choice colours the columns', async () => {
+    await renderForm();
+    fireEvent.press(screen.getByTestId(ids.natureValue));
+    const popup = await screen.findByTestId(`${ids.natureRow}-popup`);
+    const items = within(popup).getAllByTestId(/^menu-item-(?!check)/).map((item) => item.props.testID as string);
+    expect(items).toHaveLength(26);
+    expect(items.slice(0, 3)).toEqual(['menu-item-none', 'menu-item-2', 'menu-item-3']);
+    expect(items.slice(-5)).toEqual(['menu-item-1', 'menu-item-7', 'menu-item-13', 'menu-item-19', 'menu-item-25']);
+    fireEvent.press(within(popup).getByTestId(`menu-item-${ADAMANT.id}`));
+    expect(probe().nature).toEqual({ id: ADAMANT.id, label: translate('domain.natures.adamant') });
+    expect(screen.getByTestId(ids.natureValue)).toHaveTextContent(translate('domain.natures.adamant'));
+    expect(statText('atk')).toBe(167);
+  });
+
+  it('keeps typed EVs inside the budget and typed IVs at most 31', async () => {
+    await renderForm();
+    fireEvent.press(screen.getByTestId(ids.statColumn('spe')));
+    fireEvent.changeText(screen.getByTestId(ids.evInput), '300');
+    fireEvent.changeText(screen.getByTestId(ids.ivInput), '40');
+    expect(probe().evs).toMatchObject({ spe: 2 });
+    expect(probe().ivs).toMatchObject({ spe: 31 });
+    fireEvent.changeText(screen.getByTestId(ids.evInput), 'abc');
+    expect(probe().evs).toMatchObject({ spe: 0 });
+  });
+
+  it('draws the stellar tera, and a tera id the menu does not know as the muted chip', async () => {
+    await renderForm();
+    expect(screen.getByTestId(ids.teraChip).props.accessibilityLabel).toBe('stellar');
+    screen.unmount();
+    await renderForm({ teraType: { id: 77, label: 'Tera Type 77' } });
+    expect(screen.getByTestId(ids.teraChip).props.accessibilityLabel).toBeUndefined();
+  });
+
+  it('sets shiny and the ball through their menus', async () => {
+    await renderForm();
+    fireEvent.press(screen.getByTestId(ids.shinyChip));
+    fireEvent.press(within(await screen.findByTestId(`${ids.shinyMenu}-popup`)).getByTestId('menu-item-shiny'));
+    expect(probe().shiny).toBe(true);
+    fireEvent.press(screen.getByTestId(ids.ballChip));
+    fireEvent.press(within(await screen.findByTestId(`${ids.ballMenu}-popup`)).getByTestId('menu-item-5'));
+    expect(probe().ball).toEqual({ id: 5, label: 'Great Ball' });
+  });
+
+  it('explains a fixed gender instead of offering a menu', async () => {
+    await renderForm({ fixedGender: 'female', chosenGender: 'female' });
+    expect(screen.queryByTestId(ids.genderMenu)).toBeNull();
+    fireEvent.press(screen.getByTestId(ids.genderChip));
+    expect(shownAlerts.at(-1)).toMatchObject({
+      title: translate('teamEditor.genderFixed'),
+      message: translate('teamEditor.genderLockedFemale', { name: 'Sparkit' }),
+    });
+  });
+
+  it('removes the member from the team card and opens the pickers from the rows', async () => {
+    await renderForm();
+    fireEvent.press(screen.getByTestId(ids.teamCard));
+    expect(seen.deletes).toBe(1);
+    fireEvent.press(screen.getByTestId(ids.moveRow(1)));
+    await screen.findByTestId('target');
+    expect(screen).toHavePathname('/teams/7/move-picker');
+    expect(screen).toHaveSearchParams({ id: '7', slot: '2', index: '1', zandleId: '25', versionGroupId: '' });
+    await act(async () => {});
+  });
+});
