@@ -9,6 +9,7 @@ import { translate } from '@/foundation/i18n';
 import { shownAlerts } from '@/platform/alert.node';
 import { KitProviders } from '@/ui/testing/renderWithKit';
 
+import { levelOf } from '../memberEditorModel';
 import type { MemberEditorFields, MemberEditorState, MoveRows, Setter } from '../memberEditorState';
 import { MemberEditorForm } from './MemberEditorForm';
 import { memberEditorTestIds as ids } from './testIds';
@@ -62,12 +63,11 @@ function Harness({ fields }: { fields: Partial<MemberEditorFields> }) {
         ...current,
         [key]: typeof next === 'function' ? (next as (value: MemberEditorFields[K]) => MemberEditorFields[K])(current[key]) : next,
       }));
-  const digits = state.levelText.replace(/\D/g, '');
   const editor = {
     ...state,
     teamId: 7,
     slot: 2,
-    level: Math.min(100, Math.max(1, Math.round(digits === '' ? 0 : Number(digits)))),
+    level: levelOf(state.levelText),
     body: null,
     ballOptions: [
       { value: '4', label: 'Zand Ball', description: 'zand-ball' },
@@ -109,7 +109,7 @@ function Harness({ fields }: { fields: Partial<MemberEditorFields> }) {
 const Target = () => <Text testID="target">target</Text>;
 
 async function renderForm(fields: Partial<MemberEditorFields> = {}) {
-  renderRouter(
+  const app = renderRouter(
     {
       _layout: () => <Stack />,
       index: () => <Harness fields={fields} />,
@@ -119,6 +119,9 @@ async function renderForm(fields: Partial<MemberEditorFields> = {}) {
     { initialUrl: '/', wrapper: KitProviders },
   );
   await screen.findByTestId(ids.form);
+  // The type and version dictionaries settle after the first render; let them land before acting.
+  await act(async () => {});
+  return app;
 }
 
 const probe = () => JSON.parse(String(screen.getByTestId('probe').props.children)) as Record<string, unknown>;
@@ -197,13 +200,12 @@ describe('MemberEditorForm', () => {
   });
 
   it('removes the member from the team card and opens the pickers from the rows', async () => {
-    await renderForm();
+    const app = await renderForm();
     fireEvent.press(screen.getByTestId(ids.teamCard));
     expect(seen.deletes).toBe(1);
     fireEvent.press(screen.getByTestId(ids.moveRow(1)));
     await screen.findByTestId('target');
-    expect(screen).toHavePathname('/teams/7/move-picker');
-    expect(screen).toHaveSearchParams({ id: '7', slot: '2', index: '1', zandleId: '25', versionGroupId: '' });
-    await act(async () => {});
+    expect(app.getPathname()).toBe('/teams/7/move-picker');
+    expect(app.getSearchParams()).toEqual({ id: '7', slot: '2', index: '1', zandleId: '25', versionGroupId: '' });
   });
 });

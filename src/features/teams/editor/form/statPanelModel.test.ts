@@ -2,6 +2,7 @@ import type { StatSpread } from '@/foundation/api';
 import { NATURE_LIST_DATA } from '@/data/rules';
 import { i18n } from '@/foundation/i18n/i18n';
 
+import { levelOf } from '../memberEditorModel';
 import { evMaximum, evRemaining, readTypedEv, readTypedIv } from './evBudget';
 import { buildNatureEntries } from './natureEntries';
 import { calculateTeamStat, previewStats } from './statPreview';
@@ -26,8 +27,7 @@ describe('stat preview', () => {
     ['neutral at level 50', 50, 252, HARDY, { hp: 207, atk: 152, def: 152, spa: 152, spd: 152, spe: 152 }],
     ['raised and lowered at level 50', 50, 252, ADAMANT, { hp: 207, atk: 167, def: 152, spa: 136, spd: 152, spe: 152 }],
     ['no EVs at level 100', 100, 0, null, { hp: 341, atk: 236, def: 236, spa: 236, spd: 236, spe: 236 }],
-    // An emptied level text reads as level 1 under the editor's level rule.
-    ['level 1', 1, 0, null, { hp: 13, atk: 7, def: 7, spa: 7, spd: 7, spe: 7 }],
+    ['an emptied level text', levelOf(''), 0, null, { hp: 13, atk: 7, def: 7, spa: 7, spd: 7, spe: 7 }],
   ])('base 100, IV 31: %s', (_name, level, ev, natureId, expected) => {
     expect(previewStats({ baseStats: uniform(100), ivs: uniform(31), evs: uniform(ev), level, natureId })).toEqual(expected);
   });
