@@ -51,7 +51,7 @@ const FIELDS: MemberEditorFields = {
   selectedStat: 'hp',
 };
 
-const seen = { deletes: 0, dragStarts: 0 };
+const seen = { deletes: 0, dragStarts: 0, dragEnds: 0 };
 
 /** The editor's fields in plain component state, with the derived level the screen would give. */
 function Harness({ fields }: { fields: Partial<MemberEditorFields> }) {
@@ -85,7 +85,9 @@ function Harness({ fields }: { fields: Partial<MemberEditorFields> }) {
     onSliderDragStart: () => {
       seen.dragStarts += 1;
     },
-    onSliderDragEnd: () => {},
+    onSliderDragEnd: () => {
+      seen.dragEnds += 1;
+    },
     setShiny: setter('shiny'),
     setChosenGender: setter('chosenGender'),
     setBall: setter('ball'),
@@ -131,6 +133,7 @@ beforeEach(() => {
   shownAlerts.length = 0;
   seen.deletes = 0;
   seen.dragStarts = 0;
+  seen.dragEnds = 0;
 });
 
 describe('MemberEditorForm', () => {
@@ -169,6 +172,20 @@ describe('MemberEditorForm', () => {
     expect(probe().ivs).toMatchObject({ spe: 31 });
     fireEvent.changeText(screen.getByTestId(ids.evInput), 'abc');
     expect(probe().evs).toMatchObject({ spe: 0 });
+  });
+
+  it('lets the EV slider reach only what the budget leaves and switches the back swipe around a drag', async () => {
+    await renderForm();
+    const evMax = () => screen.getByTestId(ids.evSlider).props.accessibilityValue.max as number;
+    expect(evMax()).toBe(252);
+    fireEvent.press(screen.getByTestId(ids.statColumn('spa')));
+    expect(evMax()).toBe(2);
+    expect(screen.getByTestId(ids.ivSlider).props.accessibilityValue.max).toBe(31);
+    const slider = screen.getByTestId(ids.evSlider);
+    fireEvent(slider, 'responderGrant', { nativeEvent: { pageX: 0, pageY: 0 } });
+    expect([seen.dragStarts, seen.dragEnds]).toEqual([1, 0]);
+    fireEvent(slider, 'responderTerminate');
+    expect([seen.dragStarts, seen.dragEnds]).toEqual([1, 1]);
   });
 
   it('draws the stellar tera, and a tera id the menu does not know as the muted chip', async () => {
