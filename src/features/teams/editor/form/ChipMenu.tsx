@@ -26,14 +26,15 @@ export function ChipMenu({ title, actions, onSelect, muted = false, testID, chil
       <View
         accessibilityRole="button"
         accessibilityLabel={title}
-        style={[styles.chip, { backgroundColor: colors.surface, borderColor: colors.border, opacity: muted ? MUTED_OPACITY : 1 }]}>
+        style={[chipStyles.chip, { backgroundColor: colors.surface, borderColor: colors.border, opacity: muted ? MUTED_OPACITY : 1 }]}>
         {children}
       </View>
     </MenuView>
   );
 }
 
-const styles = StyleSheet.create({
+/** The round chip's shape, shared with the chips that open no menu. */
+export const chipStyles = StyleSheet.create({
   chip: {
     width: CHIP_SIZE,
     height: CHIP_SIZE,

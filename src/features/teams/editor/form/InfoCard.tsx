@@ -6,18 +6,19 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTeamMemberPickerOptions } from '@/data/query';
 import { GENDER_COLORS, NATURE_LIST_DATA } from '@/data/rules';
 import { useAppTranslation } from '@/foundation/i18n';
-import { radius, spacing, typography, useColors } from '@/foundation/theme';
+import { spacing, typography, useColors } from '@/foundation/theme';
 import { showAlert } from '@/platform/alert';
 import { teamRoutes } from '@/shell/routes';
 import { MenuView, RemoteImage, TeraTypeIcon, type MenuAction } from '@/ui';
 
 import type { MemberEditorState, MemberGender } from '../memberEditorState';
-import { CHIP_SIZE, ChipMenu } from './ChipMenu';
+import { ChipMenu, chipStyles } from './ChipMenu';
+import { FORM_ROW_HEIGHT, formStyles } from './formStyles';
 import { buildNatureEntries } from './natureEntries';
 import { buildTeraOptions, pickOption, teraIdentifierOf } from './teraOptions';
 import { memberEditorTestIds } from './testIds';
 
-const NATURE_ROW_HEIGHT = 52;
+const NATURE_ROW_HEIGHT = FORM_ROW_HEIGHT;
 const PICTURE_SIZE = 22;
 
 const GENDER_CHOICES: readonly { value: MemberGender; labelKey: 'teamEditor.genderless' | 'teamEditor.male' | 'teamEditor.female'; sign: string }[] = [
@@ -133,7 +134,7 @@ export function InfoCard({ editor }: { editor: InfoState }) {
   const showGenderLock = (gender: MemberGender) =>
     showAlert(t('teamEditor.genderFixed'), t(GENDER_LOCK_KEYS[gender], { name: editor.speciesName ?? '' }));
 
-  const hairline = <View style={[styles.hairline, { backgroundColor: colors.divider }]} />;
+  const hairline = <View style={[formStyles.hairline, { backgroundColor: colors.divider }]} />;
   const muted = { color: colors.textMuted };
   const label = (text: string) => <Text style={[typography.body, styles.label, muted]}>{text}</Text>;
   const valueText = (text: string | null) => (
@@ -145,16 +146,16 @@ export function InfoCard({ editor }: { editor: InfoState }) {
     <Ionicons name={name} size={16} color={colors.textMuted} />
   );
   const row = (testID: string, onPress: () => void, children: ReactNode) => (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={formStyles.row} testID={testID}>
       {children}
     </Pressable>
   );
 
   return (
     <View
-      style={[styles.card, { backgroundColor: colors.surface }]}
+      style={[formStyles.rowsCard, { backgroundColor: colors.surface }]}
       onLayout={(event) => setCardWidth(event.nativeEvent.layout.width)}>
-      <View style={styles.row}>
+      <View style={formStyles.row}>
         {label(t('teamEditor.info'))}
         <View style={styles.chips}>
           {fixedGender ? (
@@ -162,7 +163,7 @@ export function InfoCard({ editor }: { editor: InfoState }) {
               accessibilityRole="button"
               accessibilityLabel={t('teamEditor.gender')}
               onPress={() => showGenderLock(fixedGender)}
-              style={[styles.chip, { backgroundColor: colors.surface, borderColor: colors.border }]}
+              style={[chipStyles.chip, { backgroundColor: colors.surface, borderColor: colors.border }]}
               testID={memberEditorTestIds.genderChip}>
               <GenderIcon gender={fixedGender} />
             </Pressable>
@@ -236,7 +237,7 @@ export function InfoCard({ editor }: { editor: InfoState }) {
         onPressAction={({ nativeEvent }) => selectNature(nativeEvent.event)}
         style={{ width: cardWidth || undefined, height: NATURE_ROW_HEIGHT }}
         testID={memberEditorTestIds.natureRow}>
-        <View style={[styles.row, styles.natureRow]}>
+        <View style={[formStyles.row, styles.natureRow]}>
           {label(t('teamEditor.nature'))}
           <View style={styles.valueLine} testID={memberEditorTestIds.natureValue}>
             {valueText(nature?.label ?? null)}
@@ -249,20 +250,9 @@ export function InfoCard({ editor }: { editor: InfoState }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: radius.lg, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: NATURE_ROW_HEIGHT, paddingHorizontal: spacing.lg, gap: spacing.sm },
   natureRow: { height: NATURE_ROW_HEIGHT },
-  hairline: { height: StyleSheet.hairlineWidth, marginLeft: spacing.lg },
   label: { width: 72 },
   chips: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm },
-  chip: {
-    width: CHIP_SIZE,
-    height: CHIP_SIZE,
-    borderRadius: CHIP_SIZE / 2,
-    borderWidth: StyleSheet.hairlineWidth,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   valueLine: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: spacing.xs },
   value: { flexShrink: 1, textAlign: 'right' },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },

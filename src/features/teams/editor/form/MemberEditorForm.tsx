@@ -9,7 +9,7 @@ import { radius, spacing, typography, useColors } from '@/foundation/theme';
 import { MenuView, VersionBadge, ZandleTypeIcon, type MenuAction } from '@/ui';
 
 import type { MemberEditorState } from '../memberEditorState';
-import { CHIP_SIZE } from './ChipMenu';
+import { chipStyles } from './ChipMenu';
 import { InfoCard } from './InfoCard';
 import { MovesCard } from './MovesCard';
 import { StatCard } from './StatCard';
@@ -66,6 +66,7 @@ export function MemberEditorForm({ editor }: MemberEditorFormProps) {
             accessibilityLabel={t('teamEditor.shiny')}
             accessibilityState={{ checked: shiny }}
             style={[
+              chipStyles.chip,
               styles.shinyChip,
               shiny ? { backgroundColor: colors.tint, borderColor: colors.tint } : { borderColor: colors.textMuted },
             ]}
@@ -137,14 +138,7 @@ const styles = StyleSheet.create({
   hero: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', gap: spacing.sm },
   heroName: { flexShrink: 1 },
   badges: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
-  shinyChip: {
-    width: CHIP_SIZE,
-    height: CHIP_SIZE,
-    borderRadius: CHIP_SIZE / 2,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  shinyChip: { borderWidth: 1 },
   pair: { flexDirection: 'row', gap: spacing.md },
   half: { flex: 1 },
   card: { borderRadius: radius.lg, padding: spacing.md, gap: spacing.xs },

@@ -9,9 +9,8 @@ import { teamRoutes, toolsRoutes } from '@/shell/routes';
 import { DamageClassIcon, ZandleTypeIcon, withAlpha } from '@/ui';
 
 import type { MemberEditorState } from '../memberEditorState';
+import { formStyles } from './formStyles';
 import { memberEditorTestIds } from './testIds';
-
-const ROW_HEIGHT = 52;
 
 const shown = (value: number | null) => (value !== null && value > 0 ? String(value) : '—');
 
@@ -26,14 +25,14 @@ export function MovesCard({ editor }: { editor: MovesState }) {
     router.push(teamRoutes.movePicker(editor.teamId, editor.slot, index, editor.speciesId, editor.versionGroupId));
 
   return (
-    <View style={[styles.card, { backgroundColor: colors.surface }]}>
+    <View style={[formStyles.rowsCard, { backgroundColor: colors.surface }]}>
       {editor.moves.map((move, index) => (
         <Fragment key={index}>
-          {index > 0 ? <View style={[styles.hairline, { backgroundColor: colors.divider }]} /> : null}
+          {index > 0 ? <View style={[formStyles.hairline, { backgroundColor: colors.divider }]} /> : null}
           <Pressable
             accessibilityRole="button"
             onPress={() => openPicker(index)}
-            style={styles.row}
+            style={formStyles.row}
             testID={memberEditorTestIds.moveRow(index)}>
             {move ? (
               <>
@@ -67,9 +66,6 @@ export function MovesCard({ editor }: { editor: MovesState }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: radius.lg, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: ROW_HEIGHT, paddingHorizontal: spacing.lg, gap: spacing.sm },
-  hairline: { height: StyleSheet.hairlineWidth, marginLeft: spacing.lg },
   name: { flex: 1 },
   pill: { borderRadius: radius.pill, paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs },
 });

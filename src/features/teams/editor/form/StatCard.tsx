@@ -34,6 +34,49 @@ type StatState = Pick<
   | 'onSliderDragEnd'
 >;
 
+interface SliderRowProps {
+  label: string;
+  value: number;
+  maximum: number;
+  maxLength: number;
+  onType: (text: string) => void;
+  onSlide: (value: number) => void;
+  editor: Pick<StatState, 'onSliderDragStart' | 'onSliderDragEnd'>;
+  inputTestID: string;
+  sliderTestID: string;
+}
+
+/** A typed value beside a slider over the same value; the typed text is read by the caller's rule. */
+function SliderRow({ label, value, maximum, maxLength, onType, onSlide, editor, inputTestID, sliderTestID }: SliderRowProps) {
+  const colors = useColors();
+  return (
+    <View style={styles.sliderRow}>
+      <Text style={[typography.bodyStrong, styles.sliderLabel, { color: colors.text }]}>{label}</Text>
+      <TextInput
+        value={String(value)}
+        onChangeText={onType}
+        keyboardType="number-pad"
+        maxLength={maxLength}
+        selectTextOnFocus
+        style={[typography.bodyStrong, styles.numberInput, { color: colors.text, backgroundColor: withAlpha(colors.text, '0F') }]}
+        testID={inputTestID}
+      />
+      <StatSlider
+        // A value the server sent above what the budget allows draws at the slider's end.
+        value={Math.min(value, maximum)}
+        maximumValue={maximum}
+        step={1}
+        fillColor={colors.tint}
+        onValueChange={onSlide}
+        onSlidingStart={editor.onSliderDragStart}
+        onSlidingComplete={editor.onSliderDragEnd}
+        style={styles.slider}
+        testID={sliderTestID}
+      />
+    </View>
+  );
+}
+
 /** Six stat columns with the level beside them, and the EV and IV controls of the selected stat. */
 export function StatCard({ editor }: { editor: StatState }) {
   const { t } = useAppTranslation();
@@ -46,18 +89,6 @@ export function StatCard({ editor }: { editor: StatState }) {
   const marks = useMemo(() => natureStatMarks(natureId), [natureId]);
   const remaining = evRemaining(evs);
   const evMax = evMaximum(evs, selectedStat);
-
-  const numberInput = (value: number, maxLength: number, onChange: (text: string) => void, testID: string) => (
-    <TextInput
-      value={String(value)}
-      onChangeText={onChange}
-      keyboardType="number-pad"
-      maxLength={maxLength}
-      selectTextOnFocus
-      style={[typography.bodyStrong, styles.numberInput, { color: colors.text, backgroundColor: withAlpha(colors.text, '0F') }]}
-      testID={testID}
-    />
-  );
 
   return (
     <View style={[styles.card, { backgroundColor: colors.surface }]}>
@@ -105,36 +136,28 @@ export function StatCard({ editor }: { editor: StatState }) {
         </View>
       </View>
       <View style={[styles.hairline, { backgroundColor: colors.divider }]} />
-      <View style={styles.sliderRow}>
-        <Text style={[typography.bodyStrong, styles.sliderLabel, { color: colors.text }]}>EV</Text>
-        {numberInput(evs[selectedStat], 3, (text) => editor.setEv(selectedStat, readTypedEv(text, evs, selectedStat)), memberEditorTestIds.evInput)}
-        <StatSlider
-          value={Math.min(evs[selectedStat], evMax)}
-          maximumValue={evMax}
-          step={1}
-          fillColor={colors.tint}
-          onValueChange={(value) => editor.setEv(selectedStat, value)}
-          onSlidingStart={editor.onSliderDragStart}
-          onSlidingComplete={editor.onSliderDragEnd}
-          style={styles.slider}
-          testID={memberEditorTestIds.evSlider}
-        />
-      </View>
-      <View style={styles.sliderRow}>
-        <Text style={[typography.bodyStrong, styles.sliderLabel, { color: colors.text }]}>IV</Text>
-        {numberInput(ivs[selectedStat], 2, (text) => editor.setIv(selectedStat, readTypedIv(text)), memberEditorTestIds.ivInput)}
-        <StatSlider
-          value={ivs[selectedStat]}
-          maximumValue={IV_MAX}
-          step={1}
-          fillColor={colors.tint}
-          onValueChange={(value) => editor.setIv(selectedStat, value)}
-          onSlidingStart={editor.onSliderDragStart}
-          onSlidingComplete={editor.onSliderDragEnd}
-          style={styles.slider}
-          testID={memberEditorTestIds.ivSlider}
-        />
-      </View>
+      <SliderRow
+        label="EV"
+        value={evs[selectedStat]}
+        maximum={evMax}
+        maxLength={3}
+        onType={(text) => editor.setEv(selectedStat, readTypedEv(text, evs, selectedStat))}
+        onSlide={(value) => editor.setEv(selectedStat, value)}
+        editor={editor}
+        inputTestID={memberEditorTestIds.evInput}
+        sliderTestID={memberEditorTestIds.evSlider}
+      />
+      <SliderRow
+        label="IV"
+        value={ivs[selectedStat]}
+        maximum={IV_MAX}
+        maxLength={2}
+        onType={(text) => editor.setIv(selectedStat, readTypedIv(text))}
+        onSlide={(value) => editor.setIv(selectedStat, value)}
+        editor={editor}
+        inputTestID={memberEditorTestIds.ivInput}
+        sliderTestID={memberEditorTestIds.ivSlider}
+      />
       <Text style={[typography.footnote, styles.remaining, { color: colors.textMuted }]} testID={memberEditorTestIds.evRemaining}>
         {t('teamEditor.evRemaining', { count: remaining })}
       </Text>
