@@ -1,6 +1,6 @@
 import { showAlert } from './alert.web';
 
-const answers = { confirm: true };
+const answers = { confirm: true, queue: [] as boolean[] };
 const shown: string[] = [];
 
 beforeAll(() => {
@@ -8,7 +8,7 @@ beforeAll(() => {
     alert: (text: string) => shown.push(`alert:${text}`),
     confirm: (text: string) => {
       shown.push(`confirm:${text}`);
-      return answers.confirm;
+      return answers.queue.length > 0 ? answers.queue.shift() : answers.confirm;
     },
   });
 });
@@ -35,6 +35,22 @@ describe('the browser alert', () => {
       { text: 'Delete', style: 'destructive', onPress: () => pressed.push('delete') },
     ]);
     expect(shown).toEqual(['confirm:Delete?']);
+    expect(pressed).toEqual([expected]);
+  });
+
+  it.each([
+    [[true], ['confirm:Unsaved\n\nLeave?\n\nSave?'], 'save'],
+    [[false, true], ['confirm:Unsaved\n\nLeave?\n\nSave?', 'confirm:Unsaved\n\nLeave?\n\nDiscard?'], 'discard'],
+    [[false, false], ['confirm:Unsaved\n\nLeave?\n\nSave?', 'confirm:Unsaved\n\nLeave?\n\nDiscard?'], 'cancel'],
+  ])('with several confirmations asks for each in turn, destructive last: answers %j run %s', (queue, dialogs, expected) => {
+    answers.queue = [...queue];
+    const pressed: string[] = [];
+    showAlert('Unsaved', 'Leave?', [
+      { text: 'Cancel', style: 'cancel', onPress: () => pressed.push('cancel') },
+      { text: 'Discard', style: 'destructive', onPress: () => pressed.push('discard') },
+      { text: 'Save', onPress: () => pressed.push('save') },
+    ]);
+    expect(shown).toEqual(dialogs);
     expect(pressed).toEqual([expected]);
   });
 });

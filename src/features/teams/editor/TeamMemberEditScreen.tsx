@@ -4,15 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTranslation } from '@/foundation/i18n';
 import { useColors } from '@/foundation/theme';
 import { paramOf } from '@/shell/routes';
-import { AsyncState, ThemedText } from '@/ui';
+import { AsyncState } from '@/ui';
 
-import { MemberEditorHeaderIcon, MemberEditorSaveButton } from './form/MemberEditorHeader';
-import type { MemberEditorState } from './memberEditorState';
+import { MemberEditorForm, MemberEditorHeaderIcon, MemberEditorSaveButton } from './form';
 import { useMemberEditor } from './useMemberEditor';
-
-function MemberEditorForm({ editor }: { editor: MemberEditorState }) {
-  return <ThemedText testID="member-editor-hero-name">{editor.speciesName}</ThemedText>;
-}
 
 /** One member of a saved team, edited locally and saved whole from the header's checkmark. */
 export function TeamMemberEditScreen() {
