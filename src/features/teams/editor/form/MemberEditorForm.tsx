@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo } from 'react';
+import { HeaderHeightContext } from 'expo-router/build/react-navigation/elements';
+import { useContext, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,6 +28,8 @@ export function MemberEditorForm({ editor }: MemberEditorFormProps) {
   const { t } = useAppTranslation();
   const colors = useColors();
   const insets = useSafeAreaInsets();
+  // The header is transparent and the form scrolls under it, so its first line starts below it.
+  const headerHeight = useContext(HeaderHeightContext) ?? insets.top;
   const versionGroups = useReferenceDictionary('versionGroups').data;
   const versionGroup = editor.versionGroupId ? versionGroups?.find((group) => group.id === editor.versionGroupId) : undefined;
 
@@ -45,7 +48,7 @@ export function MemberEditorForm({ editor }: MemberEditorFormProps) {
   return (
     <ScrollView
       style={{ backgroundColor: colors.backgroundGrouped }}
-      contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing['3xl'] }]}
+      contentContainerStyle={[styles.content, { paddingTop: headerHeight + spacing.sm, paddingBottom: insets.bottom + spacing['3xl'] }]}
       keyboardShouldPersistTaps="handled"
       testID={memberEditorTestIds.form}>
       <View style={styles.hero}>

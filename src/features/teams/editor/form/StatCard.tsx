@@ -66,6 +66,7 @@ function SliderRow({ label, value, maximum, maxLength, onType, onSlide, editor, 
         value={Math.min(value, maximum)}
         maximumValue={maximum}
         step={1}
+        trackColor={withAlpha(colors.text, '1F')}
         fillColor={colors.tint}
         onValueChange={onSlide}
         onSlidingStart={editor.onSliderDragStart}
@@ -181,7 +182,8 @@ const styles = StyleSheet.create({
     gap: spacing.xs,
     transform: [{ rotate: '-90deg' }],
   },
-  levelInput: { minWidth: 32, textAlign: 'center', padding: 0 },
+  // A fixed width: the web's text field is otherwise twenty characters wide and pushes the label out.
+  levelInput: { width: 36, textAlign: 'center', padding: 0 },
   hairline: { height: StyleSheet.hairlineWidth },
   sliderRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   sliderLabel: { width: 24 },
