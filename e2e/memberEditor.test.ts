@@ -61,8 +61,17 @@ describe('the member editor', () => {
     await shown(page, `menu-item-${action}`).waitFor({ state: 'detached' });
   }
 
+  /** Whether the menu marks the action as the current choice. */
+  async function marked(menu: string, action: string): Promise<boolean> {
+    await shown(page, menu).click();
+    const mark = await shown(page, `menu-item-${action}`).getByTestId('menu-item-check').count();
+    await shown(page, `${menu}-popup-outside`).click({ position: { x: 5, y: 5 } });
+    await shown(page, `${menu}-popup`).waitFor({ state: 'detached' });
+    return mark > 0;
+  }
+
   async function pressBack() {
-    await page.getByRole('button', { name: /back|返回/i }).filter({ visible: true }).first().click();
+    await page.getByLabel(/back$/i).filter({ visible: true }).first().click();
   }
 
   before(async () => {
@@ -131,8 +140,8 @@ describe('the member editor', () => {
     await shown(page, ids.form).waitFor({ timeout: 1000 });
     assert.equal(await shown(page, ids.levelInput).inputValue(), '77');
     assert.equal(await shown(page, ids.natureValue).textContent(), saved.nature);
-    assert.equal(await shown(page, ids.shinyChip).getAttribute('aria-checked'), 'true');
-    assert.equal(await shown(page, ids.teraChip).getAttribute('aria-label'), 'stellar');
+    assert.ok(await marked(ids.shinyMenu, 'shiny'), 'shiny');
+    assert.ok(await marked(ids.teraMenu, '19'), 'the stellar tera type');
     await shown(page, ids.statColumn('atk')).click();
     assert.equal(await shown(page, ids.evInput).inputValue(), '252');
     await shown(page, ids.statColumn('spe')).click();

@@ -9,6 +9,7 @@ import { useAppTranslation } from '@/foundation/i18n';
 import { showAlert } from '@/platform/alert';
 import { teamRoutes } from '@/shell/routes';
 
+import { useSettledSession } from '../form';
 import { bodyTextOf, buildMemberBody, fieldsOfRecord, initialMemberFields, levelOf, speciesFactsOf, type FallbackLabels } from './memberEditorModel';
 import type { EditorStatKey, MemberEditorFields, MemberEditorSetters, MoveRows, Setter, UseMemberEditorResult } from './memberEditorState';
 import type { MovePick } from './pendingPickTypes';
@@ -28,6 +29,7 @@ export function useMemberEditor(teamId: number, slot: number): UseMemberEditorRe
   const router = useRouter();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { searchBallOptions } = useTeamMemberPickerOptions();
+  const settledSession = useSettledSession();
 
   const [fields, setFields] = useState<MemberEditorFields>(initialMemberFields);
   const [ballOptions, setBallOptions] = useState<readonly PickerOption[]>([]);
@@ -77,6 +79,10 @@ export function useMemberEditor(teamId: number, slot: number): UseMemberEditorRe
     let failure: Error | null = null;
     let loaded: MemberEditorFields | null = null;
     try {
+      // Opened straight from its address, the editor can come up before the stored session is
+      // restored: a read without the token would be refused and sign the user out.
+      await settledSession();
+      if (!current()) return;
       const { data } = await getTeamDetail(teamId);
       if (!current()) return;
       const next: MemberEditorFields = {
@@ -113,7 +119,7 @@ export function useMemberEditor(teamId: number, slot: number): UseMemberEditorRe
     setLoadError(failure);
     setLoading(false);
     setSnapshot(bodyTextOf(loaded ? buildMemberBody(loaded) : bodyRef.current.body));
-  }, [teamId, slot]);
+  }, [teamId, slot, settledSession]);
 
   // The first display loads; a new team or slot drops whatever the old one still had on its way.
   useEffect(() => {
