@@ -206,6 +206,14 @@ describe('MemberEditorForm', () => {
     expect(probe().ball).toEqual({ id: 5, label: 'Great Ball' });
   });
 
+  it('marks no ball entry for a saved ball the options lack, and keeps it until another is chosen', async () => {
+    await renderForm({ ball: { id: 99, label: 'Zand Ball 99' } });
+    fireEvent.press(screen.getByTestId(ids.ballChip));
+    const popup = await screen.findByTestId(`${ids.ballMenu}-popup`);
+    expect(within(popup).queryByTestId('menu-item-check')).toBeNull();
+    expect(probe().ball).toEqual({ id: 99, label: 'Zand Ball 99' });
+  });
+
   it('explains a fixed gender instead of offering a menu', async () => {
     await renderForm({ fixedGender: 'female', chosenGender: 'female' });
     expect(screen.queryByTestId(ids.genderMenu)).toBeNull();
