@@ -87,10 +87,16 @@ const nickname = () => (screen.getByTestId(ids.nicknameInput).props as { value: 
 
 describe('the member editor', () => {
   it('drops the reply for a slot no longer shown', async () => {
-    requests.length = 0;
-    // The first read is slow; the slot changes meanwhile and its own read answers at once.
-    api.faults.set('GET /app/team/:id', { delayMs: 400, times: 1 });
+    // A first visit restores the session, so the next one sends its read at once.
     openEditor(1);
+    await screen.findByTestId(ids.form, {}, { timeout: 10_000 });
+    act(() => router.back());
+    await screen.findByTestId('elsewhere');
+    requests.length = 0;
+    // The next read is slow; the slot changes meanwhile and its own read answers at once.
+    api.faults.set('GET /app/team/:id', { delayMs: 400, times: 1 });
+    act(() => router.push(`/teams/${teamId}/members/1`));
+    await act(() => delay(30));
     act(() => router.setParams({ slot: '2' }));
     await screen.findByTestId(ids.form, {}, { timeout: 10_000 });
     // The harness fakes the timers: waiting through them lets the slow reply come back last.
