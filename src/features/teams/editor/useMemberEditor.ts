@@ -42,7 +42,6 @@ export function useMemberEditor(teamId: number, slot: number): UseMemberEditorRe
   // Every load and every change of team or slot takes a new number; a reply that comes back under
   // an older number belongs to a member no longer shown and is dropped.
   const loadNumber = useRef(0);
-  const shownSpecies = useRef<number | null>(null);
   const savingRef = useRef(false);
 
   const body = useMemo(() => buildMemberBody(fields), [fields]);
@@ -94,11 +93,10 @@ export function useMemberEditor(teamId: number, slot: number): UseMemberEditorRe
       if (member) {
         Object.assign(next, fieldsOfRecord(member, labelsRef.current));
         if (member.base_stats) next.baseStats = member.base_stats;
-        shownSpecies.current = member.zandle_id;
         try {
           const facts = speciesFactsOf((await getBrevZandleBasic(member.zandle_id)).data);
-          // The species may have changed while its document was read; its facts would then be another's.
-          if (!current() || shownSpecies.current !== member.zandle_id) return;
+          // The species step runs inside the load: a newer load means this species is no longer shown.
+          if (!current()) return;
           next.baseStats = facts.baseStats;
           next.types = facts.types;
           next.fixedGender = facts.fixedGender;
@@ -107,8 +105,6 @@ export function useMemberEditor(teamId: number, slot: number): UseMemberEditorRe
           // A missing species document is not an error: the record's own stats and types stay.
           if (!current()) return;
         }
-      } else {
-        shownSpecies.current = null;
       }
       loaded = next;
     } catch (error) {
