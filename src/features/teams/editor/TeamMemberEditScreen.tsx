@@ -11,11 +11,18 @@ import { useMemberEditor } from './useMemberEditor';
 
 /** One member of a saved team, edited locally and saved whole from the header's checkmark. */
 export function TeamMemberEditScreen() {
+  const params = useLocalSearchParams<{ id?: string; slot?: string }>();
+  const id = paramOf(params.id);
+  const slot = paramOf(params.slot);
+  // Another member in the same screen starts afresh: nothing of the previous one may be edited or saved.
+  // Plain numeric conversion: a text that is not a number reads as not-a-number and loads nothing.
+  return <MemberEditor key={`${id}/${slot}`} teamId={Number(id)} slot={Number(slot)} />;
+}
+
+function MemberEditor({ teamId, slot }: { teamId: number; slot: number }) {
   const { t } = useAppTranslation();
   const colors = useColors();
-  const params = useLocalSearchParams<{ id?: string; slot?: string }>();
-  // Plain numeric conversion: a text that is not a number reads as not-a-number and loads nothing.
-  const editor = useMemberEditor(Number(paramOf(params.id)), Number(paramOf(params.slot)));
+  const editor = useMemberEditor(teamId, slot);
 
   const showForm = !editor.loading && !(editor.loadError && editor.speciesId === null);
   // The title stays empty (the route's title is for the stack only); a full-screen swipe would fight the sliders.
