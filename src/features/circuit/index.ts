@@ -1,1 +1,2 @@
+export { useVgcTeamCopy, type VgcTeamCopy, type VgcTeamCopyRequest } from './copy';
 export { getVgcVersionGroupIdentifier } from './vgcVersionGroup';
