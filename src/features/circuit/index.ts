@@ -1,2 +1,3 @@
-export { useVgcTeamCopy, type VgcTeamCopy, type VgcTeamCopyRequest } from './copy';
 export { getVgcVersionGroupIdentifier } from './vgcVersionGroup';
+export * from './format';
+export * from './names';
