@@ -180,7 +180,7 @@ const PATHS: readonly PathCase[] = [
   // The tournament titles its header only once its summary has scrolled under it.
   { path: '/vgc/tournaments/3', title: null, screen: 'tournament-detail-screen' },
   built('/vgc/tournaments/0', 'community.tournamentDetail', 'tournament-detail-invalid'),
-  placeholder('/vgc/tournaments/3/usage', 'community.usageStats'),
+  built('/vgc/tournaments/3/usage', 'community.usageStats', 'tournament-usage-screen'),
   placeholder('/vgc/teams/3', 'navigation.screens.vgcTeamDetail'),
   // The player screen sets its own title over the one from the path.
   placeholder('/vgc/players/3?title=Juno%20Vale', 'navigation.screens.playerDetail'),

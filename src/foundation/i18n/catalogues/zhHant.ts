@@ -729,8 +729,8 @@ export const zhHant: Catalogue = {
     record: '{{wins}}勝-{{losses}}敗',
     format: {
       series: {
-        sabreRampart: '軍刀 & 壁壘',
-        vermeilMauve: '朱紅 & 藕紫',
+        sabreRampart: '刀壘',
+        vermeilMauve: '赤藤',
         paragons: 'Paragons',
       },
     },
