@@ -176,7 +176,7 @@ const PATHS: readonly PathCase[] = [
   built('/league', 'community.eliteFourChampions', 'league-list-screen'),
   // The trainer screen titles itself by the trainer's name.
   { path: '/league/3', title: null, screen: 'league-trainer-screen' },
-  placeholder('/vgc', 'navigation.screens.vgc'),
+  built('/vgc', 'navigation.screens.vgc', 'vgc-screen'),
   // The tournament titles its header only once its summary has scrolled under it.
   { path: '/vgc/tournaments/3', title: null, screen: 'tournament-detail-screen' },
   built('/vgc/tournaments/0', 'community.tournamentDetail', 'tournament-detail-invalid'),

@@ -1,4 +1,6 @@
 export { getVgcVersionGroupIdentifier } from './vgcVersionGroup';
 export * from './format';
 export * from './names';
+export { useVgcTeamCopy, type VgcTeamCopy, type VgcTeamCopyRequest } from './copy';
+export { VgcScreen } from './home';
 export { TournamentDetailScreen, VgcTeamRow, type VgcTeamRowProps } from './tournament';
