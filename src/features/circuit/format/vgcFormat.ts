@@ -5,21 +5,11 @@
  */
 import { formatNumber, getFormattingLocale, translate } from '@/foundation/i18n';
 
-const EM_DASH = '—';
+import { formatVgcDateForLocale } from './vgcDate';
 
-const pad2 = (value: number) => String(value).padStart(2, '0');
-
-/** An archive date (ISO text made from stored seconds, or the empty text) in the device's time zone. */
+/** An archive date in the interface language's date form and the device's time zone. */
 export function formatVgcDate(value: string | null | undefined): string {
-  if (value == null || value === '') return EM_DASH;
-  const date = new Date(value);
-  // A text the archive did not make still shows its date part rather than a blank.
-  if (Number.isNaN(date.getTime())) return value.slice(0, 10).replace(/-/g, '.');
-  try {
-    return new Intl.DateTimeFormat(getFormattingLocale(), { year: 'numeric', month: '2-digit', day: '2-digit' }).format(date);
-  } catch {
-    return `${date.getFullYear()}.${pad2(date.getMonth() + 1)}.${pad2(date.getDate())}`;
-  }
+  return formatVgcDateForLocale(value, getFormattingLocale());
 }
 
 /** A count with the locale's digit grouping; anything that is no finite number reads "0". */

@@ -726,7 +726,7 @@ export const zhHant: Catalogue = {
     searchTournament: '搜尋比賽',
     enterFromTournament: '請從比賽進入此頁面',
     backToVgc: '返回 VGC 資料',
-    record: '{{wins}}勝-{{losses}}敗',
+    record: '{{wins}}勝-{{losses}}負',
     format: {
       series: {
         sabreRampart: '刀壘',
