@@ -45,14 +45,14 @@ export const VgcUsageList = memo(function VgcUsageList({ items, dimension, showI
           key={`${row.id}-${position}`}
           testID="vgc-usage-row"
           style={[styles.row, position > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider }]}>
-          <ThemedText type="body" colorName="textMuted" style={[styles.rank, styles.digits]}>
+          <ThemedText type="body" colorName="textMuted" style={[styles.rank, styles.digits]} testID="vgc-usage-rank">
             {position + 1}
           </ThemedText>
           {showIcon ? <RemoteImage zandleId={row.id} icon="paw-outline" style={styles.icon} /> : null}
-          <ThemedText type="body" numberOfLines={1} style={styles.name}>
+          <ThemedText type="body" numberOfLines={1} style={styles.name} testID="vgc-usage-name">
             {usageRowName(names, dimension, row)}
           </ThemedText>
-          <ThemedText type="bodyStrong" style={styles.digits}>
+          <ThemedText type="bodyStrong" style={styles.digits} testID="vgc-usage-percent">
             {formatVgcPercent(row.percentage)}
           </ThemedText>
         </View>
