@@ -8,9 +8,10 @@ import { gunzipSync } from 'fflate';
 import type { Page } from 'playwright-core';
 import initSqlJs from 'sql.js';
 
-import type { VgcUsageDimension, VgcUsageStats } from '../src/data/archive/archiveTypes';
+import type { VgcUsageStats } from '../src/data/archive/archiveTypes';
 import { decodeTeamRecord } from '../src/data/archive/teamRecord';
 import { countUsageStats } from '../src/data/archive/usageStats';
+import { USAGE_DIMENSION_LABEL_KEYS } from '../src/features/circuit/usage/usageDimensions';
 import { shown } from './support/accountPage';
 import { collectPageErrors, saveScreenshot, shownTitle, startAppSession, type AppSession } from './support/browser';
 import { zhText } from './support/translation';
@@ -18,15 +19,6 @@ import { zhText } from './support/translation';
 const ARCHIVE_DB = path.join(__dirname, '..', 'src', 'assets', 'generated', 'archive', 'vgc-archive.db');
 const START = { timeout: 90_000 };
 const TOP = 20;
-
-const LABEL_KEYS: Readonly<Record<VgcUsageDimension['key'], string>> = {
-  zandle: 'community.usageZandle',
-  item: 'community.usageItem',
-  ability: 'community.usageAbility',
-  nature: 'community.usageNature',
-  move: 'community.usageMove',
-  tera: 'community.usageTera',
-};
 
 interface Tournament {
   id: number;
@@ -96,7 +88,7 @@ describe('tournament usage statistics', () => {
     await shown(page, 'tournament-usage-screen').getByText(tournament.name, { exact: true }).waitFor();
 
     for (const [position, dimension] of dimensions.entries()) {
-      const label = zhText(LABEL_KEYS[dimension.key]);
+      const label = zhText(USAGE_DIMENSION_LABEL_KEYS[dimension.key]);
       if (position > 0) {
         await shown(page, 'tournament-usage-menu').click();
         await page.getByTestId(`action-sheet-option-${dimensions.length}`).filter({ visible: true }).waitFor();
@@ -105,7 +97,7 @@ describe('tournament usage statistics', () => {
           .filter({ visible: true })
           // The chosen entry's check mark is a glyph of the icon font, not part of its label.
           .evaluateAll((nodes) => nodes.map((node) => (node.textContent ?? '').replace(/[\uE000-\uF8FF]/g, '')));
-        assert.deepEqual(options, dimensions.map((entry) => zhText(LABEL_KEYS[entry.key])), 'one entry per dimension, in order, no "all"');
+        assert.deepEqual(options, dimensions.map((entry) => zhText(USAGE_DIMENSION_LABEL_KEYS[entry.key])), 'one entry per dimension, in order, no "all"');
         await page.getByTestId(`action-sheet-option-${position + 1}`).filter({ visible: true }).click();
         await page.getByTestId('action-sheet-option-1').filter({ visible: true }).waitFor({ state: 'hidden' });
       }
