@@ -10,38 +10,17 @@
  * E2E_WEB_ROOT names a separate export folder, as for the browser tests.
  */
 import fs from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { collectPageErrors, findChromium } from '../e2e/support/browser';
 import { startStaticServer } from '../tools/web-server/staticServer';
-import { exportedWebBuild } from './support';
+import { BLANK_PATH, BLANK_SELECTOR, benchRoot, exportedWebBuild, median } from './support';
 
 const RUNS = 7;
 const LOAD_TIMEOUT_MS = 60_000;
 const HOME_SELECTOR = '[data-testid="home-screen"]';
-const BLANK_PATH = '/__bench-blank.html';
-const BLANK_SELECTOR = '#bench-blank';
-const BLANK_HTML = `<!doctype html>
-<html><head><meta charset="utf-8"><title>blank</title><link rel="icon" href="/favicon.ico"></head>
-<body><div id="bench-blank">blank</div></body></html>
-`;
-
-/**
- * A temp folder that links every entry of the build and adds the blank page, so the build itself
- * stays untouched and both pages come from one server.
- */
-async function benchRoot(build: string): Promise<string> {
-  const root = await fs.mkdtemp(path.join(os.tmpdir(), 'bench-web-'));
-  for (const entry of await fs.readdir(build)) {
-    await fs.symlink(path.join(build, entry), path.join(root, entry));
-  }
-  await fs.writeFile(path.join(root, BLANK_PATH.slice(1)), BLANK_HTML);
-  return root;
-}
 
 /** Milliseconds from the start of the navigation until the selector is visible. */
 async function timeNavigation(page: Page, url: string, selector: string): Promise<number> {
@@ -55,12 +34,6 @@ async function timeNavigation(page: Page, url: string, selector: string): Promis
     throw new Error(`${url} did not show ${selector}: ${error instanceof Error ? error.message : String(error)}${detail}`);
   }
   return performance.now() - started;
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
 interface Samples {

@@ -81,3 +81,30 @@ export function exportedWebBuild(): string | null {
   process.exitCode = 1;
   return null;
 }
+
+/** The blank page the browser benches measure beside the app, served from the same folder. */
+export const BLANK_PATH = '/__bench-blank.html';
+export const BLANK_SELECTOR = '#bench-blank';
+const BLANK_HTML = `<!doctype html>
+<html><head><meta charset="utf-8"><title>blank</title><link rel="icon" href="/favicon.ico"></head>
+<body><div id="bench-blank">blank</div></body></html>
+`;
+
+/**
+ * A temp folder that links every entry of the build and adds the blank page, so the build itself
+ * stays untouched and both pages come from one server.
+ */
+export async function benchRoot(build: string): Promise<string> {
+  const root = await fs.mkdtemp(path.join(os.tmpdir(), 'bench-web-'));
+  for (const entry of await fs.readdir(build)) {
+    await fs.symlink(path.join(build, entry), path.join(root, entry));
+  }
+  await fs.writeFile(path.join(root, BLANK_PATH.slice(1)), BLANK_HTML);
+  return root;
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}

@@ -2,6 +2,9 @@ import { nextTitleShown } from '@/features/teams/detail';
 import { toActionMenuAnchor } from '@/features/teams/kit';
 import { setI18nLanguage, translate } from '@/foundation/i18n';
 
+import { formatVgcRecord } from '../format';
+import { getVgcCountryName } from '../names';
+
 import {
   TOURNAMENT_TITLE_HYSTERESIS,
   getCopySourceName,
@@ -34,18 +37,14 @@ describe('placing labels', () => {
 });
 
 describe('the meta line of a team card', () => {
-  const record = (wins: number | null | undefined, losses: number | null | undefined) => `${wins ?? 0}W-${losses ?? 0}L`;
-  const countries: Record<string, string> = { JP: 'Japan' };
-  // Unknown codes come back as passed, as the circuit's country lookup does.
-  const countryName = (code: string | null | undefined, fallback?: string | null) =>
-    !code ? (fallback ?? '') : (countries[code.toUpperCase()] ?? fallback ?? code);
+  const countryName = (code: string | null | undefined, fallback?: string | null) => getVgcCountryName(code, 'en', fallback);
 
   it.each([
     ['country and record', { country: 'jp', wins: 6, losses: 2 }, 'Japan · 6W-2L'],
     ['no country: only the record', { country: null, wins: 0, losses: 0 }, '0W-0L'],
     ['a code outside the table: the code', { country: 'QQ', wins: 3, losses: 4 }, 'QQ · 3W-4L'],
   ])('%s', (_, team, line) => {
-    expect(getVgcTeamMeta({ country_name: null, ...team }, countryName, record)).toBe(line);
+    expect(getVgcTeamMeta({ country_name: null, ...team }, countryName, formatVgcRecord)).toBe(line);
   });
 });
 
