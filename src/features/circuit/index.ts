@@ -4,3 +4,4 @@ export * from './names';
 export { useVgcTeamCopy, type VgcTeamCopy, type VgcTeamCopyRequest } from './copy';
 export { VgcScreen } from './home';
 export { TournamentDetailScreen, VgcTeamRow, type VgcTeamRowProps } from './tournament';
+export { TournamentUsageScreen, VgcUsageList, type VgcUsageListProps } from './usage';
