@@ -158,6 +158,8 @@ describe('circuit home', () => {
     const series = [...new Set(formats.map((format) => format.series))][1]!;
     await shown(page, 'vgc-format-menu').click();
     await shown(page, 'action-sheet-option--2').waitFor();
+    // The sheet slides in; the picture is taken once it has settled.
+    await page.waitForTimeout(500);
     await saveScreenshot(page, `${t.name} sheet`);
     await shown(page, 'action-sheet-option--2').click();
     await expectRows(page, ids(firstPage({ series })));
@@ -171,6 +173,7 @@ describe('circuit home', () => {
     assert.equal(await menuLabel(page), format.name);
     const row = await shown(page, `${ROW}${byFormat[0]}`).innerText();
     assert.ok(row.includes(`${format.name} · `), `the row names its format: ${row}`);
+    await page.waitForTimeout(500);
     await saveScreenshot(page, `${t.name} format`);
 
     await choose(page, 'all');

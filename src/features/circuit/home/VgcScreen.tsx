@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack, useRouter } from 'expo-router';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { VgcTournamentListItem } from '@/data/archive';
 import { useVgcFormatsQuery, useVgcTournamentsQuery } from '@/data/query';
@@ -15,9 +14,8 @@ import {
   ListEmptyState,
   ListEndFooter,
   ListSearchBar,
-  floatingSearchBarOffsets,
   pagedListTuning,
-  useKeyboardHeight,
+  useFloatingListColumn,
   useSearchField,
 } from '@/ui';
 
@@ -26,7 +24,6 @@ import { useVgcLocalization, type VgcLocalization } from '../names';
 import { NO_VGC_FILTER, buildVgcFormatTree, chooseFormatMenuEntry, selectedFormatMenuId, type VgcFilter } from './vgcFormatTree';
 
 const PAGE_SIZE = 30;
-const COLUMN_MAX_WIDTH = 720;
 /** Room under the last row: the floating search bar's height and a gap, so it can scroll above the bar. */
 const SEARCH_BAR_ROOM = spacing['6xl'] + spacing['3xl'];
 const ROW_MIN_HEIGHT = 68;
@@ -38,9 +35,7 @@ const keyOf = (row: VgcTournamentListItem) => String(row.id);
 export function VgcScreen() {
   const { t } = useAppTranslation();
   const colors = useColors();
-  const insets = useSafeAreaInsets();
-  const keyboardHeight = useKeyboardHeight();
-  const { width: windowWidth } = useWindowDimensions();
+  const { columnWidth, sideMargin, sideInset, searchBarPlacement, bottomInset } = useFloatingListColumn();
   const names = useVgcLocalization();
   const listRef = useRef<FlatList<VgcTournamentListItem>>(null);
   const [filter, setFilter] = useState<VgcFilter>(NO_VGC_FILTER);
@@ -71,10 +66,6 @@ export function VgcScreen() {
     setFilter((current) => chooseFormatMenuEntry(tree, current, id));
   };
 
-  const columnWidth = Math.min(windowWidth, COLUMN_MAX_WIDTH);
-  const sideMargin = Math.max((windowWidth - columnWidth) / 2, 0);
-  const sideInset = sideMargin + layout.screenPadding;
-  const searchBarPlacement = floatingSearchBarOffsets({ windowWidth, viewWidth: columnWidth, keyboardHeight, bottomInset: insets.bottom });
   const filtered = keyword !== '' || filter.series !== null || filter.formatCode !== null;
   const lastId = list[list.length - 1]?.id;
 
@@ -109,7 +100,7 @@ export function VgcScreen() {
         contentContainerStyle={[
           {
             paddingTop: spacing.md + CATEGORY_MENU_HEIGHT,
-            paddingBottom: insets.bottom + SEARCH_BAR_ROOM,
+            paddingBottom: bottomInset + SEARCH_BAR_ROOM,
             paddingHorizontal: layout.screenPadding,
           },
           list.length === 0 && styles.emptyContent,
