@@ -12,15 +12,13 @@
  *
  * E2E_WEB_ROOT names a separate export folder, as for the browser tests.
  */
-import fs from 'node:fs/promises';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { collectPageErrors, findChromium } from '../e2e/support/browser';
-import { startStaticServer } from '../tools/web-server/staticServer';
-import { BLANK_PATH, BLANK_SELECTOR, benchRoot, exportedWebBuild, installShippedCopy, median } from './support';
+import { collectPageErrors } from '../e2e/support/browser';
+import { BLANK_PATH, BLANK_SELECTOR, exportedWebBuild, installShippedCopy, median, withBenchBrowser } from './support';
 
 const RUNS = 7;
 const LOAD_TIMEOUT_MS = 90_000;
@@ -117,28 +115,22 @@ async function main(): Promise<void> {
     { label: 'usage statistics, first dimension', path: `/vgc/tournaments/${largest.id}/usage`, rows: '[data-testid="vgc-usage-row"]' },
   ];
 
-  const root = await benchRoot(build);
-  const server = await startStaticServer({ root });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  try {
+  await withBenchBrowser(build, async (browser, baseURL) => {
     // One unmeasured round starts the browser's own processes and the server's file reads.
-    await blankLoad(browser, server.url);
-    for (const target of targets) await round(browser, server.url, target);
+    await blankLoad(browser, baseURL);
+    for (const target of targets) await round(browser, baseURL, target);
 
     const blank: number[] = [];
     const samples = new Map(targets.map((target) => [target, { load: [] as number[], inApp: [] as number[] }]));
     for (let run = 0; run < RUNS; run += 1) {
       // Alternating the order keeps a drift of the machine from favouring either page.
-      if (run % 2 === 0) blank.push(await blankLoad(browser, server.url));
+      if (run % 2 === 0) blank.push(await blankLoad(browser, baseURL));
       for (const target of targets) {
-        const { load, inApp } = await round(browser, server.url, target);
+        const { load, inApp } = await round(browser, baseURL, target);
         samples.get(target)!.load.push(load);
         samples.get(target)!.inApp.push(inApp);
       }
-      if (run % 2 === 1) blank.push(await blankLoad(browser, server.url));
+      if (run % 2 === 1) blank.push(await blankLoad(browser, baseURL));
     }
 
     const blankMs = median(blank);
@@ -152,11 +144,7 @@ async function main(): Promise<void> {
     for (const [label, appMs] of rows) {
       console.log(`${label.padEnd(width)}${appMs.toFixed(0).padStart(10)}${blankMs.toFixed(1).padStart(10)}${(appMs / blankMs).toPrecision(3).padStart(8)}`);
     }
-  } finally {
-    await browser.close();
-    await server.close();
-    await fs.rm(root, { recursive: true, force: true });
-  }
+  });
 }
 
 main().catch((error: unknown) => {

@@ -9,14 +9,12 @@
  *
  * E2E_WEB_ROOT names a separate export folder, as for the browser tests.
  */
-import fs from 'node:fs/promises';
 import { performance } from 'node:perf_hooks';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { collectPageErrors, findChromium } from '../e2e/support/browser';
-import { startStaticServer } from '../tools/web-server/staticServer';
-import { BLANK_PATH, BLANK_SELECTOR, benchRoot, exportedWebBuild, median } from './support';
+import { collectPageErrors } from '../e2e/support/browser';
+import { BLANK_PATH, BLANK_SELECTOR, exportedWebBuild, median, withBenchBrowser } from './support';
 
 const RUNS = 7;
 const LOAD_TIMEOUT_MS = 60_000;
@@ -62,16 +60,10 @@ async function coldThenWarm(browser: Browser, baseURL: string, url: string, sele
 async function main(): Promise<void> {
   const build = exportedWebBuild();
   if (build === null) return;
-  const root = await benchRoot(build);
-  const server = await startStaticServer({ root });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  try {
+  await withBenchBrowser(build, async (browser, baseURL) => {
     // One unmeasured round starts the browser's own processes and the server's file reads.
-    await coldThenWarm(browser, server.url, BLANK_PATH, BLANK_SELECTOR);
-    await coldThenWarm(browser, server.url, '/', HOME_SELECTOR);
+    await coldThenWarm(browser, baseURL, BLANK_PATH, BLANK_SELECTOR);
+    await coldThenWarm(browser, baseURL, '/', HOME_SELECTOR);
 
     const samples: Samples = { coldApp: [], coldBlank: [], warmApp: [], warmBlank: [] };
     for (let run = 0; run < RUNS; run += 1) {
@@ -80,8 +72,8 @@ async function main(): Promise<void> {
       for (const which of order) {
         const [cold, warm] =
           which === 'app'
-            ? await coldThenWarm(browser, server.url, '/', HOME_SELECTOR)
-            : await coldThenWarm(browser, server.url, BLANK_PATH, BLANK_SELECTOR);
+            ? await coldThenWarm(browser, baseURL, '/', HOME_SELECTOR)
+            : await coldThenWarm(browser, baseURL, BLANK_PATH, BLANK_SELECTOR);
         samples[which === 'app' ? 'coldApp' : 'coldBlank'].push(cold);
         samples[which === 'app' ? 'warmApp' : 'warmBlank'].push(warm);
       }
@@ -101,11 +93,7 @@ async function main(): Promise<void> {
         `${label.padEnd(width)}${appMs.toFixed(0).padStart(10)}${blankMs.toFixed(1).padStart(10)}${(appMs / blankMs).toPrecision(3).padStart(8)}`,
       );
     }
-  } finally {
-    await browser.close();
-    await server.close();
-    await fs.rm(root, { recursive: true, force: true });
-  }
+  });
 }
 
 main().catch((error: unknown) => {

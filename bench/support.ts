@@ -5,6 +5,11 @@ import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
+import { chromium, type Browser } from 'playwright-core';
+
+import { findChromium } from '../e2e/support/browser';
+import { startStaticServer } from '../tools/web-server/staticServer';
+
 import type { SQLiteConnection, SQLiteService } from '../src/platform/sqlite';
 // tsx does not map the platform alias to the Node flavour the way Jest does.
 import { createNodeSQLite } from '../src/platform/sqlite.node';
@@ -107,4 +112,21 @@ export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+/** Serves the build beside the blank page to one headless Chromium for the run, then cleans up. */
+export async function withBenchBrowser(build: string, run: (browser: Browser, baseURL: string) => Promise<void>): Promise<void> {
+  const root = await benchRoot(build);
+  const server = await startStaticServer({ root });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    await run(browser, server.url);
+  } finally {
+    await browser.close();
+    await server.close();
+    await fs.rm(root, { recursive: true, force: true });
+  }
 }
