@@ -34,4 +34,21 @@ if (contentAssetsDir) {
   config.cacheVersion = `${config.cacheVersion}:${createHash('sha256').update(folder).digest('hex').slice(0, 16)}`;
 }
 
+// expo-sqlite's web worker passes blobs to the page as views of its whole WebAssembly heap; its
+// import of the SQLite API goes to a wrapper that copies each blob out first.
+const SQLITE_WORKER = path.join('expo-sqlite', 'web', 'worker');
+const sqliteWorkerApi = path.join(__dirname, 'src', 'platform', 'sqliteWorkerApi.js');
+const beforeWorkerApi = config.resolver.resolveRequest;
+const sqlitePackage = path.dirname(require.resolve('expo-sqlite/package.json'));
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === './wa-sqlite/sqlite-api' && context.originModulePath.includes(SQLITE_WORKER)) {
+    return { type: 'sourceFile', filePath: sqliteWorkerApi };
+  }
+  // The wrapper reaches into the package past its export map.
+  if (context.originModulePath === sqliteWorkerApi && moduleName.startsWith('expo-sqlite/web/')) {
+    return { type: 'sourceFile', filePath: `${path.join(sqlitePackage, moduleName.slice('expo-sqlite/'.length))}.js` };
+  }
+  return beforeWorkerApi ? beforeWorkerApi(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;

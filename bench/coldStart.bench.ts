@@ -9,39 +9,16 @@
  *
  * E2E_WEB_ROOT names a separate export folder, as for the browser tests.
  */
-import fs from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { collectPageErrors, findChromium } from '../e2e/support/browser';
-import { startStaticServer } from '../tools/web-server/staticServer';
-import { exportedWebBuild } from './support';
+import { collectPageErrors } from '../e2e/support/browser';
+import { BLANK_PATH, BLANK_SELECTOR, exportedWebBuild, median, withBenchBrowser } from './support';
 
 const RUNS = 7;
 const LOAD_TIMEOUT_MS = 60_000;
 const HOME_SELECTOR = '[data-testid="home-screen"]';
-const BLANK_PATH = '/__bench-blank.html';
-const BLANK_SELECTOR = '#bench-blank';
-const BLANK_HTML = `<!doctype html>
-<html><head><meta charset="utf-8"><title>blank</title><link rel="icon" href="/favicon.ico"></head>
-<body><div id="bench-blank">blank</div></body></html>
-`;
-
-/**
- * A temp folder that links every entry of the build and adds the blank page, so the build itself
- * stays untouched and both pages come from one server.
- */
-async function benchRoot(build: string): Promise<string> {
-  const root = await fs.mkdtemp(path.join(os.tmpdir(), 'bench-web-'));
-  for (const entry of await fs.readdir(build)) {
-    await fs.symlink(path.join(build, entry), path.join(root, entry));
-  }
-  await fs.writeFile(path.join(root, BLANK_PATH.slice(1)), BLANK_HTML);
-  return root;
-}
 
 /** Milliseconds from the start of the navigation until the selector is visible. */
 async function timeNavigation(page: Page, url: string, selector: string): Promise<number> {
@@ -55,12 +32,6 @@ async function timeNavigation(page: Page, url: string, selector: string): Promis
     throw new Error(`${url} did not show ${selector}: ${error instanceof Error ? error.message : String(error)}${detail}`);
   }
   return performance.now() - started;
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
 interface Samples {
@@ -89,16 +60,10 @@ async function coldThenWarm(browser: Browser, baseURL: string, url: string, sele
 async function main(): Promise<void> {
   const build = exportedWebBuild();
   if (build === null) return;
-  const root = await benchRoot(build);
-  const server = await startStaticServer({ root });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  try {
+  await withBenchBrowser(build, async (browser, baseURL) => {
     // One unmeasured round starts the browser's own processes and the server's file reads.
-    await coldThenWarm(browser, server.url, BLANK_PATH, BLANK_SELECTOR);
-    await coldThenWarm(browser, server.url, '/', HOME_SELECTOR);
+    await coldThenWarm(browser, baseURL, BLANK_PATH, BLANK_SELECTOR);
+    await coldThenWarm(browser, baseURL, '/', HOME_SELECTOR);
 
     const samples: Samples = { coldApp: [], coldBlank: [], warmApp: [], warmBlank: [] };
     for (let run = 0; run < RUNS; run += 1) {
@@ -107,8 +72,8 @@ async function main(): Promise<void> {
       for (const which of order) {
         const [cold, warm] =
           which === 'app'
-            ? await coldThenWarm(browser, server.url, '/', HOME_SELECTOR)
-            : await coldThenWarm(browser, server.url, BLANK_PATH, BLANK_SELECTOR);
+            ? await coldThenWarm(browser, baseURL, '/', HOME_SELECTOR)
+            : await coldThenWarm(browser, baseURL, BLANK_PATH, BLANK_SELECTOR);
         samples[which === 'app' ? 'coldApp' : 'coldBlank'].push(cold);
         samples[which === 'app' ? 'warmApp' : 'warmBlank'].push(warm);
       }
@@ -128,11 +93,7 @@ async function main(): Promise<void> {
         `${label.padEnd(width)}${appMs.toFixed(0).padStart(10)}${blankMs.toFixed(1).padStart(10)}${(appMs / blankMs).toPrecision(3).padStart(8)}`,
       );
     }
-  } finally {
-    await browser.close();
-    await server.close();
-    await fs.rm(root, { recursive: true, force: true });
-  }
+  });
 }
 
 main().catch((error: unknown) => {

@@ -5,6 +5,11 @@ import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
+import { chromium, type Browser } from 'playwright-core';
+
+import { findChromium } from '../e2e/support/browser';
+import { startStaticServer } from '../tools/web-server/staticServer';
+
 import type { SQLiteConnection, SQLiteService } from '../src/platform/sqlite';
 // tsx does not map the platform alias to the Node flavour the way Jest does.
 import { createNodeSQLite } from '../src/platform/sqlite.node';
@@ -80,4 +85,48 @@ export function exportedWebBuild(): string | null {
   console.error(`No web build at ${build}: run npm run build:web (or npm run build:assets && npx expo export --platform web) first.`);
   process.exitCode = 1;
   return null;
+}
+
+/** The blank page the browser benches measure beside the app, served from the same folder. */
+export const BLANK_PATH = '/__bench-blank.html';
+export const BLANK_SELECTOR = '#bench-blank';
+const BLANK_HTML = `<!doctype html>
+<html><head><meta charset="utf-8"><title>blank</title><link rel="icon" href="/favicon.ico"></head>
+<body><div id="bench-blank">blank</div></body></html>
+`;
+
+/**
+ * A temp folder that links every entry of the build and adds the blank page, so the build itself
+ * stays untouched and both pages come from one server.
+ */
+export async function benchRoot(build: string): Promise<string> {
+  const root = await fs.mkdtemp(path.join(os.tmpdir(), 'bench-web-'));
+  for (const entry of await fs.readdir(build)) {
+    await fs.symlink(path.join(build, entry), path.join(root, entry));
+  }
+  await fs.writeFile(path.join(root, BLANK_PATH.slice(1)), BLANK_HTML);
+  return root;
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+/** Serves the build beside the blank page to one headless Chromium for the run, then cleans up. */
+export async function withBenchBrowser(build: string, run: (browser: Browser, baseURL: string) => Promise<void>): Promise<void> {
+  const root = await benchRoot(build);
+  const server = await startStaticServer({ root });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    await run(browser, server.url);
+  } finally {
+    await browser.close();
+    await server.close();
+    await fs.rm(root, { recursive: true, force: true });
+  }
 }

@@ -176,9 +176,11 @@ const PATHS: readonly PathCase[] = [
   built('/league', 'community.eliteFourChampions', 'league-list-screen'),
   // The trainer screen titles itself by the trainer's name.
   { path: '/league/3', title: null, screen: 'league-trainer-screen' },
-  placeholder('/vgc', 'navigation.screens.vgc'),
-  placeholder('/vgc/tournaments/3', 'navigation.screens.tournamentDetail'),
-  placeholder('/vgc/tournaments/3/usage', 'community.usageStats'),
+  built('/vgc', 'navigation.screens.vgc', 'vgc-screen'),
+  // The tournament titles its header only once its summary has scrolled under it.
+  { path: '/vgc/tournaments/3', title: null, screen: 'tournament-detail-screen' },
+  built('/vgc/tournaments/0', 'community.tournamentDetail', 'tournament-detail-invalid'),
+  built('/vgc/tournaments/3/usage', 'community.usageStats', 'tournament-usage-screen'),
   placeholder('/vgc/teams/3', 'navigation.screens.vgcTeamDetail'),
   // The player screen sets its own title over the one from the path.
   placeholder('/vgc/players/3?title=Juno%20Vale', 'navigation.screens.playerDetail'),

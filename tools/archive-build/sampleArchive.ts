@@ -83,6 +83,26 @@ const ALL_NATURES = Array.from({ length: 25 }, (_, index) => index + 1);
 const POOL_SIZE = 240;
 const ITEM_POOL_SIZE = 70;
 
+/**
+ * Community cups pick playful titles; a few carry "%" or "_", each beside a near-miss, so a search
+ * that let either act as a wildcard shows up at once. Taken from the number, not the random source,
+ * so the rest of the archive stays as it was.
+ */
+function onlineCupTitle(number: number): string {
+  switch (number % 25) {
+    case 5:
+      return '100% Speed Cup';
+    case 10:
+      return '1000 Speed Cup';
+    case 15:
+      return 'Team_Up Online';
+    case 20:
+      return 'Team Up Online';
+    default:
+      return 'Online Cup';
+  }
+}
+
 function capitalise(word: string): string {
   return word.charAt(0).toUpperCase() + word.slice(1);
 }
@@ -344,7 +364,7 @@ export function createSampleArchive({ seed, scale, world }: SampleArchiveOptions
     if (online) {
       const number = (onlineCups.get(draft.format.code) ?? 0) + 1;
       onlineCups.set(draft.format.code, number);
-      name = `${draft.format.series} Online Cup #${number}`;
+      name = `${draft.format.series} ${onlineCupTitle(number)} #${number}`;
     } else {
       name = `${random.pick(cities)} ${kind}${year}`;
     }

@@ -1,1 +1,1 @@
-export { VgcScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/circuit';
+export { VgcScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/circuit/home';

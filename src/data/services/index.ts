@@ -6,4 +6,5 @@ export * from './itemContent';
 export * from './machineContent';
 export * from './moveContent';
 export * from './moveDictionary';
+export * from './wholeContentList';
 export * from './zandleContent';

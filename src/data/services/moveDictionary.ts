@@ -3,7 +3,7 @@
  * teams that store only move ids are named without further reads. One language is held at a
  * time; concurrent calls for a language share its load.
  */
-import { queryContentList } from '@/data/content';
+import { readWholeContentList } from './wholeContentList';
 
 /** A row of the "move.list" content list. */
 export interface MoveListItem {
@@ -38,31 +38,41 @@ export interface SetMove {
 }
 
 export const MOVE_LIST_KIND = 'move.list';
-/** More than the shipped move list holds; rows beyond it would be named "#<id>". */
-const DICTIONARY_LIMIT = 2000;
-
 let held: { language: number; dictionary: MoveDictionary } | null = null;
 let loading: { language: number; promise: Promise<MoveDictionary> } | null = null;
 
-export function loadMoveDictionary(language: number): Promise<MoveDictionary> {
+function readMoveDictionary(language: number): Promise<MoveDictionary> {
   if (held && held.language === language) return Promise.resolve(held.dictionary);
   if (loading && loading.language === language) return loading.promise;
-  const promise = queryContentList<MoveListItem>({ kind: MOVE_LIST_KIND, language, limit: DICTIONARY_LIMIT })
-    .then((page): MoveDictionary => {
-      const dictionary = new Map(page.list.map((row) => [Number(row.id), row]));
+  const promise = readWholeContentList<MoveListItem>(MOVE_LIST_KIND, language)
+    .then((rows): MoveDictionary => {
+      const dictionary = new Map(rows.map((row) => [Number(row.id), row]));
       held = { language, dictionary };
       return dictionary;
     })
-    .catch((): MoveDictionary => {
+    .catch((error: unknown) => {
       // Nothing is kept, so the next call loads again instead of naming every move "#<id>".
       held = null;
-      return new Map();
+      throw error;
     })
     .finally(() => {
       if (loading?.promise === promise) loading = null;
     });
   loading = { language, promise };
   return promise;
+}
+
+/** Never fails: a failed read answers an empty map, and moves are then named by their fallbacks. */
+export function loadMoveDictionary(language: number): Promise<MoveDictionary> {
+  return readMoveDictionary(language).catch((): MoveDictionary => new Map());
+}
+
+/**
+ * The same shared load, failing with the read's error: for callers that keep what they get for
+ * the rest of the process and must not keep an empty map that only stands for a failed read.
+ */
+export function loadMoveDictionaryOrFail(language: number): Promise<MoveDictionary> {
+  return readMoveDictionary(language);
 }
 
 export function damageClassIdOf(entry: MoveListItem | null | undefined): number | null {

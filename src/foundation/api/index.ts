@@ -5,3 +5,4 @@ export type { ApiRequestOptions } from './apiClients';
 export { apiPath } from './apiPath';
 export { getAuthErrorKey, getErrorMessage } from './errorMessages';
 export * from './teamsApi';
+export { TEAM_NAME_MAX_UNITS, cutTeamName } from './teamName';

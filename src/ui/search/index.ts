@@ -4,3 +4,4 @@ export { pagedListTuning } from './pagedListTuning';
 export { useKeyboardHeight } from './useKeyboardHeight';
 export { floatingSearchBarOffsets, type FloatingSearchBarInput } from './floatingSearchBarOffsets';
 export { useSearchField, type SearchFieldBinding, type SearchFieldOptions } from './useSearchField';
+export { LIST_COLUMN_MAX_WIDTH, useFloatingListColumn, type FloatingListColumn } from './useFloatingListColumn';

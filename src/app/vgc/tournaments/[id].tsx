@@ -1,1 +1,1 @@
-export { TournamentDetailScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/circuit';
+export { TournamentDetailScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/circuit/tournament';

@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack, useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useLocationsQuery, useRegionListQuery } from '@/data/query';
 import type { LocationListItem } from '@/data/services';
@@ -14,16 +13,14 @@ import {
   ListEmptyState,
   ListEndFooter,
   ListSearchBar,
-  floatingSearchBarOffsets,
   pagedListTuning,
-  useKeyboardHeight,
+  useFloatingListColumn,
   useSearchField,
   withAlpha,
   type MenuCategory,
 } from '@/ui';
 
 const PAGE_SIZE = 30;
-const COLUMN_MAX_WIDTH = 720;
 /** The first row clears the floating region menu. */
 const LIST_TOP = 60;
 /** The last row clears the floating search bar. */
@@ -38,9 +35,7 @@ const keyOf = (row: LocationListItem) => String(row.id);
 export function LocationsScreen() {
   const { t } = useAppTranslation();
   const colors = useColors();
-  const insets = useSafeAreaInsets();
-  const keyboardHeight = useKeyboardHeight();
-  const { width: windowWidth } = useWindowDimensions();
+  const { columnWidth, sideMargin, sideInset, searchBarPlacement, bottomInset } = useFloatingListColumn();
   const [keyword, setKeyword] = useState('');
   const [regionId, setRegionId] = useState<number | null>(null);
 
@@ -51,9 +46,6 @@ export function LocationsScreen() {
   // The same keyword again means "look again": the list starts over from its first page.
   const searchField = useSearchField({ keyword, onKeywordChange: setKeyword, onSearchAgain: reload });
 
-  const columnWidth = Math.min(windowWidth, COLUMN_MAX_WIDTH);
-  const sideMargin = Math.max((windowWidth - columnWidth) / 2, 0);
-  const searchBarPlacement = floatingSearchBarOffsets({ windowWidth, viewWidth: columnWidth, keyboardHeight, bottomInset: insets.bottom });
   const lastId = list[list.length - 1]?.id;
 
   const renderItem = useCallback<ListRenderItem<LocationListItem>>(
@@ -84,7 +76,7 @@ export function LocationsScreen() {
         refreshing={locations.refreshing}
         style={[styles.list, { width: columnWidth, marginHorizontal: sideMargin }]}
         contentContainerStyle={[
-          { paddingTop: LIST_TOP, paddingBottom: insets.bottom + LIST_BOTTOM_CLEARANCE, paddingHorizontal: layout.screenPadding },
+          { paddingTop: LIST_TOP, paddingBottom: bottomInset + LIST_BOTTOM_CLEARANCE, paddingHorizontal: layout.screenPadding },
           list.length === 0 && styles.emptyContent,
         ]}
         ListEmptyComponent={<ListEmptyState loading={locations.loading} error={locations.error} onRetry={locations.retry} />}
@@ -99,7 +91,7 @@ export function LocationsScreen() {
         onSelect={setRegionId}
         allLabel={t('community.allRegions')}
         sheetTitle={t('community.chooseRegion')}
-        style={[styles.regionMenu, { left: sideMargin + layout.screenPadding, right: sideMargin + layout.screenPadding }]}
+        style={[styles.regionMenu, { left: sideInset, right: sideInset }]}
         testID="locations-region-menu"
       />
       <ListSearchBar

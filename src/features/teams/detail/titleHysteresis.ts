@@ -1,8 +1,16 @@
-/** Past this offset the hero's name has scrolled under the header, so the header takes it over. */
-export const TITLE_SHOW_OFFSET = 76;
-/** Back at or above this offset the header lets go of it again; the gap keeps the title from flickering. */
-export const TITLE_HIDE_OFFSET = 60;
+/** When a header takes over the title of a hero that scrolls under it, and when it lets go again. */
+export interface TitleHysteresis {
+  /** Past this offset the hero's name has scrolled under the header, so the header takes it over. */
+  show: number;
+  /** Back at or above this offset the header lets go of it again; the gap keeps the title from flickering. */
+  hide: number;
+}
 
-export function nextTitleShown(shown: boolean, offsetY: number): boolean {
-  return shown ? offsetY > TITLE_HIDE_OFFSET : offsetY > TITLE_SHOW_OFFSET;
+/** The saved team's hero is taller than most, so its title hands over further down. */
+export const TEAM_TITLE_HYSTERESIS: TitleHysteresis = { show: 76, hide: 60 };
+export const TITLE_SHOW_OFFSET = TEAM_TITLE_HYSTERESIS.show;
+export const TITLE_HIDE_OFFSET = TEAM_TITLE_HYSTERESIS.hide;
+
+export function nextTitleShown(shown: boolean, offsetY: number, thresholds: TitleHysteresis = TEAM_TITLE_HYSTERESIS): boolean {
+  return shown ? offsetY > thresholds.hide : offsetY > thresholds.show;
 }

@@ -2,6 +2,7 @@
 import {
   RequestError,
   createTeam,
+  cutTeamName,
   deleteTeam,
   getTeamDetail,
   saveTeamMember,
@@ -9,7 +10,7 @@ import {
   type TeamBody,
 } from '@/foundation/api';
 
-import { cutTeamName, toMemberPayload } from './memberPayload';
+import { toMemberPayload } from './memberPayload';
 
 export type DuplicateOutcome =
   | { ok: true; created: CreatedTeam }

@@ -31,13 +31,3 @@ export function toMemberPayload(member: TeamMember): TeamMemberPayload {
   }
   return payload;
 }
-
-const MAX_NAME_UNITS = 50;
-
-/** The first 50 UTF-16 units, one fewer when the 50th would be the first half of a surrogate pair. */
-export function cutTeamName(name: string): string {
-  if (name.length <= MAX_NAME_UNITS) return name;
-  const last = name.charCodeAt(MAX_NAME_UNITS - 1);
-  const splitsPair = last >= 0xd800 && last <= 0xdbff;
-  return name.slice(0, splitsPair ? MAX_NAME_UNITS - 1 : MAX_NAME_UNITS);
-}

@@ -730,8 +730,8 @@ export const ja: Catalogue = {
     record: '{{wins}}勝-{{losses}}敗',
     format: {
       series: {
-        sabreRampart: 'サーベル & ランパート',
-        vermeilMauve: 'ヴェルメイユ & モーヴ',
+        sabreRampart: 'サーベル・ランパート',
+        vermeilMauve: 'ヴェルメイユ・モーヴ',
         paragons: 'Paragons',
       },
     },

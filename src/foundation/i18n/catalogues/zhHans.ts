@@ -728,8 +728,8 @@ export const zhHans = {
     record: '{{wins}}胜-{{losses}}负',
     format: {
       series: {
-        sabreRampart: '军刀 & 壁垒',
-        vermeilMauve: '朱红 & 藕紫',
+        sabreRampart: '刀垒',
+        vermeilMauve: '赤藤',
         paragons: 'Paragons',
       },
     },

@@ -727,11 +727,11 @@ export const zhHant: Catalogue = {
     searchTournament: '搜尋比賽',
     enterFromTournament: '請從比賽進入此頁面',
     backToVgc: '返回 VGC 資料',
-    record: '{{wins}}勝-{{losses}}敗',
+    record: '{{wins}}勝-{{losses}}負',
     format: {
       series: {
-        sabreRampart: '軍刀 & 壁壘',
-        vermeilMauve: '朱紅 & 藕紫',
+        sabreRampart: '刀壘',
+        vermeilMauve: '赤藤',
         paragons: 'Paragons',
       },
     },

@@ -1,1 +1,1 @@
-export { TournamentUsageScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/circuit';
+export { TournamentUsageScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/circuit/usage';

@@ -1,0 +1,153 @@
+/**
+ * How long the largest tournament of the full sample archive takes in the exported web app, from
+ * navigation to painted rows: its detail page (the first page of team cards) and its usage page
+ * (the ranked rows of the first dimension), beside a blank page of the same build served by the
+ * same server, measured in the same run. Each round starts a fresh browser context and lets the
+ * app install its databases on an unmeasured visit first, so the figures are of the screens and
+ * the app's start, not of copying the databases. Two kinds of navigation are timed: a page load
+ * (the app starts on that path) and an in-app one from the home hub (the router alone). Prints
+ * medians and ratios; asserts nothing.
+ *
+ *   npm run build:web && npx tsx bench/circuitTournament.bench.ts
+ *
+ * E2E_WEB_ROOT names a separate export folder, as for the browser tests.
+ */
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { collectPageErrors } from '../e2e/support/browser';
+import { BLANK_PATH, BLANK_SELECTOR, exportedWebBuild, installShippedCopy, median, withBenchBrowser } from './support';
+
+const RUNS = 7;
+const LOAD_TIMEOUT_MS = 90_000;
+const HOME_SELECTOR = '[data-testid="home-screen"]';
+const SHIPPED_ARCHIVE = path.resolve(__dirname, '..', 'src', 'assets', 'generated', 'archive', 'vgc-archive.db');
+
+interface Target {
+  label: string;
+  path: string;
+  /** Rows that count as the screen's content: the first drawn one ends the timing. */
+  rows: string;
+}
+
+async function largestTournament(): Promise<{ id: number; teams: number } | null> {
+  const copy = await installShippedCopy(SHIPPED_ARCHIVE, 'vgc-archive-bench.db', 'build:archive');
+  if (!copy) return null;
+  try {
+    const row = await copy.db.getFirstAsync<{ id: number; team_count: number }>(
+      'SELECT id, team_count FROM tournaments ORDER BY team_count DESC, id LIMIT 1',
+    );
+    return row ? { id: row.id, teams: row.team_count } : null;
+  } finally {
+    await copy.close();
+  }
+}
+
+/** Resolves once the frame that shows the selector has been painted (the frame after it began). */
+async function paintedSelector(page: Page, selector: string): Promise<void> {
+  await page.locator(selector).first().waitFor({ state: 'visible', timeout: LOAD_TIMEOUT_MS });
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+}
+
+async function timed(page: Page, label: string, start: () => Promise<unknown>, selector: string): Promise<number> {
+  const errors = collectPageErrors(page);
+  const started = performance.now();
+  try {
+    await start();
+    await paintedSelector(page, selector);
+  } catch (error) {
+    const detail = errors.length > 0 ? `\npage errors:\n  ${errors.join('\n  ')}` : '';
+    throw new Error(`${label} did not show ${selector}: ${error instanceof Error ? error.message : String(error)}${detail}`);
+  }
+  return performance.now() - started;
+}
+
+/** One round: a fresh context with its databases installed, then a page load and an in-app visit. */
+async function round(browser: Browser, baseURL: string, target: Target): Promise<{ load: number; inApp: number }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL });
+  try {
+    const setup = await context.newPage();
+    await setup.goto('/', { waitUntil: 'commit' });
+    await paintedSelector(setup, HOME_SELECTOR);
+    // The web database keeps its files locked while a page holds them open.
+    await setup.close();
+
+    const page = await context.newPage();
+    const load = await timed(page, target.path, () => page.goto(target.path, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS }), target.rows);
+    await page.goto('/', { waitUntil: 'commit' });
+    await paintedSelector(page, HOME_SELECTOR);
+    const inApp = await timed(
+      page,
+      target.path,
+      () =>
+        page.evaluate((href) => {
+          window.history.pushState(null, '', href);
+          window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+        }, target.path),
+      target.rows,
+    );
+    await page.close();
+    return { load, inApp };
+  } finally {
+    await context.close();
+  }
+}
+
+async function blankLoad(browser: Browser, baseURL: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL });
+  try {
+    const page = await context.newPage();
+    return await timed(page, BLANK_PATH, () => page.goto(BLANK_PATH, { waitUntil: 'commit' }), BLANK_SELECTOR);
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const build = exportedWebBuild();
+  if (build === null) return;
+  const largest = await largestTournament();
+  if (largest === null) return;
+  const targets: Target[] = [
+    { label: 'tournament detail, first page of team cards', path: `/vgc/tournaments/${largest.id}`, rows: '[data-testid^="vgc-team-row-"]' },
+    { label: 'usage statistics, first dimension', path: `/vgc/tournaments/${largest.id}/usage`, rows: '[data-testid="vgc-usage-row"]' },
+  ];
+
+  await withBenchBrowser(build, async (browser, baseURL) => {
+    // One unmeasured round starts the browser's own processes and the server's file reads.
+    await blankLoad(browser, baseURL);
+    for (const target of targets) await round(browser, baseURL, target);
+
+    const blank: number[] = [];
+    const samples = new Map(targets.map((target) => [target, { load: [] as number[], inApp: [] as number[] }]));
+    for (let run = 0; run < RUNS; run += 1) {
+      // Alternating the order keeps a drift of the machine from favouring either page.
+      if (run % 2 === 0) blank.push(await blankLoad(browser, baseURL));
+      for (const target of targets) {
+        const { load, inApp } = await round(browser, baseURL, target);
+        samples.get(target)!.load.push(load);
+        samples.get(target)!.inApp.push(inApp);
+      }
+      if (run % 2 === 1) blank.push(await blankLoad(browser, baseURL));
+    }
+
+    const blankMs = median(blank);
+    const rows: [string, number][] = targets.flatMap((target): [string, number][] => [
+      [`${target.label}: page load`, median(samples.get(target)!.load)],
+      [`${target.label}: from the home hub`, median(samples.get(target)!.inApp)],
+    ]);
+    const width = Math.max(...rows.map(([label]) => label.length + 2));
+    console.log(`web build: ${build}, tournament ${largest.id} (${largest.teams} teams), ${RUNS} runs each, medians`);
+    console.log(`${'navigation to painted rows'.padEnd(width)}${'app ms'.padStart(10)}${'blank ms'.padStart(10)}${'ratio'.padStart(8)}`);
+    for (const [label, appMs] of rows) {
+      console.log(`${label.padEnd(width)}${appMs.toFixed(0).padStart(10)}${blankMs.toFixed(1).padStart(10)}${(appMs / blankMs).toPrecision(3).padStart(8)}`);
+    }
+  });
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});

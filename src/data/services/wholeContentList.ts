@@ -1,0 +1,19 @@
+/**
+ * Every row of one list kind in one language. The list engine answers at most 2000 rows a page,
+ * and the shipped item list is longer than that, so lookups by id read page after page until
+ * the total is reached.
+ */
+import { queryContentList } from '@/data/content';
+
+const PAGE_LIMIT = 2000;
+
+export async function readWholeContentList<T>(kind: string, language: number): Promise<T[]> {
+  const rows: T[] = [];
+  for (let page = 1; ; page += 1) {
+    const reply = await queryContentList<T>({ kind, language, page, limit: PAGE_LIMIT });
+    rows.push(...reply.list);
+    // An empty page ends the loop too: rows missing from their chunk are skipped, so the total
+    // can exceed what the pages ever hold.
+    if (reply.list.length === 0 || page * PAGE_LIMIT >= reply.total) return rows;
+  }
+}

@@ -1,0 +1,1 @@
+export { useVgcTeamCopy, type VgcTeamCopy, type VgcTeamCopyRequest } from './useVgcTeamCopy';

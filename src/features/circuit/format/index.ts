@@ -1,0 +1,1 @@
+export { formatVgcCount, formatVgcDate, formatVgcPercent, formatVgcRecord } from './vgcFormat';

@@ -1,0 +1,65 @@
+/**
+ * The per-language name maps of the circuit screens, built once per content language and shared
+ * by every row of every circuit view. A failed load leaves nothing behind, so the next view that
+ * asks tries again.
+ */
+import { getAppDictionaries } from '@/data/reference';
+import { loadMoveDictionaryOrFail, readWholeContentList } from '@/data/services';
+import { getAppLanguageId } from '@/foundation/config';
+
+export interface VgcLocalizationData {
+  abilityNames: ReadonlyMap<number, string>;
+  itemNames: ReadonlyMap<number, string>;
+  moveNames: ReadonlyMap<number, string>;
+  typeNamesById: ReadonlyMap<number, string>;
+  typeNamesByIdentifier: ReadonlyMap<string, string>;
+}
+
+interface NamedRow {
+  id: number | string;
+  name?: string | null;
+  identifier?: string | null;
+}
+
+const cache = new Map<number, Promise<VgcLocalizationData>>();
+
+/** An unnamed row still reads as something: its identifier. */
+function toNameMap(rows: Iterable<NamedRow>): Map<number, string> {
+  const names = new Map<number, string>();
+  for (const row of rows) {
+    names.set(Number(row.id), row.name ? row.name : (row.identifier ?? ''));
+  }
+  return names;
+}
+
+async function buildLocalizationData(languageId: number): Promise<VgcLocalizationData> {
+  const [abilities, items, moves, dictionaries] = await Promise.all([
+    readWholeContentList<NamedRow>('ability.list', languageId),
+    readWholeContentList<NamedRow>('item.list', languageId),
+    loadMoveDictionaryOrFail(languageId),
+    // The type labels are read in the language the record is cached under, never the interface
+    // language of the moment: a load started just before a switch would otherwise file one
+    // language's labels under the other's key for the rest of the process.
+    getAppDictionaries(languageId),
+  ]);
+  const types = Array.isArray(dictionaries.data?.types) ? dictionaries.data.types : [];
+  return {
+    abilityNames: toNameMap(abilities),
+    itemNames: toNameMap(items),
+    moveNames: toNameMap(moves.values()),
+    typeNamesById: new Map(types.map((type) => [Number(type.value), type.label])),
+    typeNamesByIdentifier: new Map(types.map((type) => [type.identifier, type.label])),
+  };
+}
+
+/** The maps of one content language; callers asking while it loads, or after, share one result. */
+export function loadVgcLocalizationData(languageId: number = getAppLanguageId()): Promise<VgcLocalizationData> {
+  const cached = cache.get(languageId);
+  if (cached) return cached;
+  const pending = buildLocalizationData(languageId);
+  cache.set(languageId, pending);
+  pending.catch(() => {
+    if (cache.get(languageId) === pending) cache.delete(languageId);
+  });
+  return pending;
+}

@@ -1,0 +1,261 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { VgcTournament, VgcTournamentTeam } from '@/data/archive';
+import { useVgcTournamentQuery, useVgcTournamentTeamsQuery } from '@/data/query/archiveQueries';
+import { nextTitleShown } from '@/features/teams/detail';
+import { TeamActionMenu, TeamMenuCard, toActionMenuAnchor, type ActionMenuAnchor, type TeamActionItem } from '@/features/teams/kit';
+import { useAppTranslation } from '@/foundation/i18n';
+import { radius, spacing, typography, useColors } from '@/foundation/theme';
+import { paramOf, positiveIntegerParam, vgcRoutes } from '@/shell/routes';
+import { AppButton, AsyncState, ListEmptyState, ListEndFooter, ThemedText, pagedListTuning, withAlpha } from '@/ui';
+
+import { useVgcTeamCopy } from '../copy';
+import { formatVgcCount, formatVgcDate } from '../format';
+import { useVgcLocalization } from '../names';
+import {
+  TOURNAMENT_TITLE_HYSTERESIS,
+  getCopySourceName,
+  getTournamentMenuFrame,
+  getTournamentTitle,
+} from './tournamentDetailModel';
+import { VgcTeamRow } from './VgcTeamRow';
+
+const PAGE_SIZE = 20;
+const SCROLL_SAMPLE_MS = 32;
+const HEADER_BUTTON_SIZE = 44;
+const CARD_GAP = 12;
+
+/** One archived tournament: its summary, then its teams best placing first, page by page. */
+export function TournamentDetailScreen() {
+  const { t } = useAppTranslation();
+  const colors = useColors();
+  const router = useRouter();
+  const params = useLocalSearchParams<{ id?: string; title?: string }>();
+  const tournamentId = positiveIntegerParam(params.id);
+
+  if (tournamentId === null) {
+    return (
+      <View style={[styles.centred, { backgroundColor: colors.backgroundGrouped }]} testID="tournament-detail-invalid">
+        <Stack.Screen options={{ title: t('community.tournamentDetail'), headerShadowVisible: false }} />
+        <AsyncState status="empty" icon="trophy-outline" title={t('community.enterFromVgc')} />
+        <AppButton label={t('community.backToVgc')} onPress={() => router.replace(vgcRoutes.list)} testID="tournament-back-to-vgc" />
+      </View>
+    );
+  }
+  return <TournamentDetail tournamentId={tournamentId} routeTitle={paramOf(params.title)} />;
+}
+
+function TournamentDetail({ tournamentId, routeTitle }: { tournamentId: number; routeTitle: string }) {
+  const { t } = useAppTranslation();
+  const colors = useColors();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const tournament = useVgcTournamentQuery(tournamentId).data;
+  const teams = useVgcTournamentTeamsQuery(tournamentId, PAGE_SIZE);
+  const { copyTeam, copyDisabled } = useVgcTeamCopy();
+
+  const [titleShown, setTitleShown] = useState(false);
+  const [menuTeam, setMenuTeam] = useState<VgcTournamentTeam | null>(null);
+  const [anchor, setAnchor] = useState<ActionMenuAnchor | null>(null);
+  const [pageSize, setPageSize] = useState<{ width: number; height: number } | null>(null);
+  const rootRef = useRef<View>(null);
+  const cardViews = useRef(new Map<number, View>());
+
+  const title = getTournamentTitle(tournament, routeTitle, t);
+  const pageWidth = pageSize?.width ?? window.width;
+  const pageHeight = pageSize?.height ?? window.height;
+  const frame = useMemo(() => getTournamentMenuFrame(anchor, { width: pageWidth, height: pageHeight }), [anchor, pageWidth, pageHeight]);
+
+  const closeMenu = () => {
+    setMenuTeam(null);
+    setAnchor(null);
+  };
+
+  // Rows keep one handler each for as long as the list lives, so a memoised row is not drawn again for nothing.
+  const openMenu = useCallback((team: VgcTournamentTeam) => {
+    const card = cardViews.current.get(team.id);
+    if (!card) return;
+    setMenuTeam(team);
+    setAnchor(null);
+    card.measureInWindow((x, y, width, height) => {
+      const place = (rx: number, ry: number) => setAnchor(toActionMenuAnchor({ x, y, width, height }, { x: rx, y: ry }));
+      if (rootRef.current) rootRef.current.measureInWindow((rx, ry) => place(rx, ry));
+      else place(0, 0);
+    });
+  }, []);
+
+  const openTeam = useCallback((team: VgcTournamentTeam) => router.push(vgcRoutes.team(team.id, team.player_name)), [router]);
+
+  const copy = (team: VgcTournamentTeam) => {
+    closeMenu();
+    copyTeam({
+      teamId: team.id,
+      sourceName: getCopySourceName(team, title, tournament),
+      formatCode: tournament?.format_code,
+      series: tournament?.series,
+    });
+  };
+
+  const menuItems: TeamActionItem[] = menuTeam
+    ? [{ key: 'copy-vgc-team', icon: 'copy-outline', label: t('teamsUi.copyToMine'), disabled: copyDisabled, onPress: () => copy(menuTeam) }]
+    : [];
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    setTitleShown((shown) => nextTitleShown(shown, offset, TOURNAMENT_TITLE_HYSTERESIS));
+  };
+
+  const onRootLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setPageSize((current) => (current?.width === width && current.height === height ? current : { width, height }));
+  };
+
+  const renderTeam: ListRenderItem<VgcTournamentTeam> = useCallback(
+    ({ item, index }) => (
+      <View
+        ref={(view) => {
+          if (view) cardViews.current.set(item.id, view);
+          else cardViews.current.delete(item.id);
+        }}>
+        <TeamMenuCard onLongPress={() => openMenu(item)}>
+          <VgcTeamRow team={item} index={index} onPress={() => openTeam(item)} />
+        </TeamMenuCard>
+      </View>
+    ),
+    [openMenu, openTeam],
+  );
+
+  const headerOptions = {
+    title: titleShown ? title : '',
+    headerShadowVisible: false,
+    headerStyle: { backgroundColor: colors.backgroundGrouped },
+    headerRight: () => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('community.usageStats')}
+        onPress={() => router.push(vgcRoutes.usage(tournamentId, title))}
+        style={({ pressed }) => [styles.headerButton, pressed && styles.pressed]}
+        testID="tournament-usage-button">
+        <Ionicons name="stats-chart-outline" size={20} color={colors.text} />
+      </Pressable>
+    ),
+  };
+
+  const { loadMore, hasMore, loadingMore, loading } = teams;
+  const onEndReached = useCallback(() => {
+    if (hasMore && !loadingMore && !loading) loadMore();
+  }, [hasMore, loadingMore, loading, loadMore]);
+
+  return (
+    <View
+      ref={rootRef}
+      style={[styles.screen, { backgroundColor: colors.backgroundGrouped }]}
+      onLayout={onRootLayout}
+      testID="tournament-detail-screen">
+      <Stack.Screen options={headerOptions} />
+      <FlatList
+        {...pagedListTuning}
+        data={teams.list}
+        keyExtractor={(team) => String(team.id)}
+        renderItem={renderTeam}
+        ItemSeparatorComponent={CardGap}
+        ListHeaderComponent={<TournamentSummary title={title} tournament={tournament} total={teams.total} />}
+        ListEmptyComponent={
+          <ListEmptyState
+            loading={teams.loading}
+            error={teams.error}
+            onRetry={teams.retry}
+            title={t('community.noTournamentTeams')}
+            icon="people-outline"
+          />
+        }
+        ListFooterComponent={
+          <ListEndFooter loaded={teams.list.length} total={teams.total} hasMore={teams.hasMore} loadingMore={teams.loadingMore} />
+        }
+        onEndReached={onEndReached}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_SAMPLE_MS}
+        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + spacing['2xl'] }]}
+        testID="tournament-team-list"
+      />
+      <TeamActionMenu visible={menuTeam !== null} frame={frame} items={menuItems} onClose={closeMenu} />
+    </View>
+  );
+}
+
+function TournamentSummary({ title, tournament, total }: { title: string; tournament: VgcTournament | null; total: number }) {
+  const { t } = useAppTranslation();
+  const colors = useColors();
+  const names = useVgcLocalization();
+  const tags = tournament
+    ? [names.formatName(tournament.format_name, tournament.format_code), names.seriesName(tournament.series)].filter((tag) => tag !== '')
+    : [];
+  return (
+    <View style={styles.summaryBlock}>
+      <View style={[styles.summary, { backgroundColor: colors.surface }]} testID="tournament-summary">
+        <ThemedText type="title" style={styles.summaryTitle} numberOfLines={2} testID="tournament-summary-title">
+          {title}
+        </ThemedText>
+        {tags.length > 0 ? (
+          <View style={styles.tags}>
+            {tags.map((tag) => (
+              <View key={tag} style={[styles.tag, { backgroundColor: withAlpha(colors.tint, '1F') }]}>
+                <Text style={[typography.footnote, styles.tagText, { color: colors.tint }]}>{tag}</Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+        {tournament ? (
+          <Text style={[typography.footnote, { color: colors.textMuted }]} testID="tournament-summary-date">
+            {`${formatVgcDate(tournament.started_at)} · ${t('community.players', { count: formatVgcCount(tournament.players) })}`}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.section}>
+        <ThemedText style={styles.sectionTitle}>{t('community.participatingTeams')}</ThemedText>
+        {total > 0 ? (
+          <Text style={[typography.footnote, { color: colors.textMuted }]} testID="tournament-team-total">
+            {formatVgcCount(total)}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function CardGap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md, padding: spacing.lg },
+  headerButton: { width: HEADER_BUTTON_SIZE, height: HEADER_BUTTON_SIZE, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+  list: { paddingHorizontal: spacing.lg, paddingTop: spacing.md },
+  summaryBlock: { gap: spacing.lg, marginBottom: spacing.md },
+  summary: { borderRadius: radius.card, padding: spacing.xl, gap: spacing.sm },
+  summaryTitle: { fontSize: 22, lineHeight: 28 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
+  tag: { borderRadius: radius.pill, paddingHorizontal: spacing.sm, paddingVertical: 2 },
+  tagText: { fontWeight: '600' },
+  section: { flexDirection: 'row', alignItems: 'baseline', gap: spacing.sm, paddingHorizontal: spacing.xs },
+  sectionTitle: { fontSize: 17, lineHeight: 22, fontWeight: '700' },
+  gap: { height: CARD_GAP },
+});

@@ -1,0 +1,27 @@
+import { renderHook } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { KitProviders } from '@/ui/testing/renderWithKit';
+
+import { useFloatingListColumn } from './useFloatingListColumn';
+
+afterEach(() => jest.restoreAllMocks());
+
+function columnAt(width: number) {
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 900, scale: 2, fontScale: 1 });
+  return renderHook(() => useFloatingListColumn(), { wrapper: KitProviders }).result.current;
+}
+
+describe('useFloatingListColumn', () => {
+  it.each([
+    // A phone: the column fills the window and the controls keep the screen padding.
+    [390, 390, 0, 16],
+    // A wide window: everything stays inside the centred 720-point column.
+    [1000, 720, 140, 156],
+  ])('on a window %p wide gives a column of %p with margins %p and controls %p in', (width, column, margin, inset) => {
+    const placement = columnAt(width);
+    expect(placement).toMatchObject({ columnWidth: column, sideMargin: margin, sideInset: inset, bottomInset: 34 });
+    // The bar sits 12 above the larger of the home indicator and 16 while no keyboard is up.
+    expect(placement.searchBarPlacement).toEqual({ left: inset, right: inset, bottom: 34 + 12 });
+  });
+});
