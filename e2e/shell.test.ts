@@ -87,6 +87,12 @@ async function reopenCheckPage(page: Page, databaseName: string): Promise<void> 
 
 const nameShown = (name: string) => document.querySelector('[data-testid="content-check-name"]')?.textContent === name;
 
+async function arrives(condition: () => boolean, timeout: number): Promise<void> {
+  for (const end = Date.now() + timeout; !condition() && Date.now() < end; ) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 interface PathCase {
   path: string;
   /** The header title, or null where the screen draws its own header. */
@@ -233,6 +239,8 @@ describe('app shell', () => {
       } else if (title !== null && !(await shownTitle(page, title).waitFor({ timeout: 3000 }).then(() => true, () => false))) {
         problems.push(`${target}: header title "${title}" is not shown`);
       }
+      // An expected failure can come after the screen is up; it must not be charged to the next path.
+      if (expectedErrors) await arrives(() => errors.some((error) => expectedErrors.test(error)), 5000);
       const unexpected = errors.splice(0).filter((error) => !expectedErrors?.test(error));
       problems.push(...unexpected.map((error) => `${target}: ${error}`));
       if (target === '/tools/type-chart') await saveScreenshot(page, `${t.name} placeholder`);
