@@ -144,6 +144,19 @@ describe('the member editor', () => {
     expect(members.find((member) => member.slot === 1)?.item_id ?? null).toBeNull();
   }, 30_000);
 
+  it('shows the error view when the first load fails; Retry opens the form clean', async () => {
+    api.faults.set('GET /app/team/:id', { status: 500, message: 'shelf collapsed', times: 1 });
+    openEditor(1);
+    await screen.findByTestId('async-state-error', {}, { timeout: 10_000 });
+    fireEvent.press(screen.getByText(translate('common.retry')));
+    await screen.findByTestId(ids.form, {}, { timeout: 10_000 });
+    expect(nickname()).toBe('First');
+    expect(screen.getByTestId(ids.save).props.accessibilityState).toEqual({ disabled: true });
+    act(() => router.back());
+    await screen.findByTestId('elsewhere');
+    expect(shownAlerts).toEqual([]);
+  }, 30_000);
+
   it('removes the member, but does not navigate when the user has left before the reply', async () => {
     openEditor(2);
     await screen.findByTestId(ids.form, {}, { timeout: 10_000 });
