@@ -4,7 +4,7 @@ import path from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 
 import { router } from 'expo-router';
-import { act, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { REFERENCE_TEST_DOCUMENTS } from '@/data/reference/referenceTestContent';
 import { useServiceDatabase as openServiceDatabase } from '@/data/services/serviceTestDatabase';
@@ -142,5 +142,36 @@ describe('the member editor', () => {
     await screen.findByTestId('elsewhere');
     const { members } = await call<{ members: { slot: number; item_id: number | null }[] }>('GET', `/app/team/${teamId}`);
     expect(members.find((member) => member.slot === 1)?.item_id ?? null).toBeNull();
+  }, 30_000);
+
+  it('shows the error view when the first load fails; Retry opens the form clean', async () => {
+    api.faults.set('GET /app/team/:id', { status: 500, message: 'shelf collapsed', times: 1 });
+    openEditor(1);
+    await screen.findByTestId('async-state-error', {}, { timeout: 10_000 });
+    fireEvent.press(screen.getByText(translate('common.retry')));
+    await screen.findByTestId(ids.form, {}, { timeout: 10_000 });
+    expect(nickname()).toBe('First');
+    expect(screen.getByTestId(ids.save).props.accessibilityState).toEqual({ disabled: true });
+    act(() => router.back());
+    await screen.findByTestId('elsewhere');
+    expect(shownAlerts).toEqual([]);
+  }, 30_000);
+
+  it('removes the member, but does not navigate when the user has left before the reply', async () => {
+    openEditor(2);
+    await screen.findByTestId(ids.form, {}, { timeout: 10_000 });
+    requests.length = 0;
+    api.faults.set('DELETE /app/team/:id/members/:slot', { delayMs: 400, times: 1 });
+    fireEvent.press(screen.getByTestId(ids.teamCard));
+    expect(shownAlerts.map((alert) => [alert.title, alert.message])).toEqual([[translate('teamEditor.deleteMemberTitle'), translate('teamEditor.deleteMemberMessage')]]);
+    act(() => shownAlerts[0]!.buttons[1]!.onPress?.());
+    act(() => router.back());
+    await screen.findByTestId('elsewhere');
+    await waitFor(() => expect(requests.filter((line) => line.startsWith('DELETE /api/app/team/'))).toHaveLength(1), { timeout: 5000 });
+    await act(() => delay(50));
+    // The reply found the editor gone: the screen the user went to stays.
+    expect(screen.getByTestId('elsewhere')).toBeTruthy();
+    const { members } = await call<{ members: { slot: number }[] }>('GET', `/app/team/${teamId}`);
+    expect(members.map((member) => member.slot)).toEqual([1]);
   }, 30_000);
 });

@@ -43,6 +43,14 @@ export function useMemberEditor(teamId: number, slot: number): UseMemberEditorRe
   // an older number belongs to a member no longer shown and is dropped.
   const loadNumber = useRef(0);
   const savingRef = useRef(false);
+  // A removal can answer after the user has already left: its navigation would then act on another screen.
+  const mountedRef = useRef(false);
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+    };
+  }, []);
 
   const body = useMemo(() => buildMemberBody(fields), [fields]);
   const bodyText = useMemo(() => bodyTextOf(body), [body]);
@@ -237,6 +245,7 @@ export function useMemberEditor(teamId: number, slot: number): UseMemberEditorRe
         onPress: () => {
           deleteTeamMember(teamId, slot).then(
             () => {
+              if (!mountedRef.current) return;
               dirtyRef.current = false;
               setSnapshot(bodyRef.current.bodyText);
               leave();

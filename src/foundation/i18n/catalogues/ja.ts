@@ -649,7 +649,7 @@ export const ja: Catalogue = {
     genderLockedFemale: '{{name}}はメスのみのため、性別を変更できません。',
     genderLockedNone: '{{name}}には性別がないため、設定できる性別はありません。',
     nature: '性格',
-    ball: 'ザンドボール',
+    ball: 'ボール',
     teraType: 'テラスタイプ',
     ability: '特性',
     item: '持ち物',

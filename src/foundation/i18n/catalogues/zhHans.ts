@@ -647,7 +647,7 @@ export const zhHans = {
     genderLockedFemale: '{{name}}只有雌性，因此无法更改性别。',
     genderLockedNone: '{{name}}没有性别，因此无需设置性别。',
     nature: '性格',
-    ball: '赞德球',
+    ball: '球种',
     teraType: '太晶属性',
     ability: '特性',
     item: '携带物品',

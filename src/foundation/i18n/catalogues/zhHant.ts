@@ -649,7 +649,7 @@ export const zhHant: Catalogue = {
     genderLockedFemale: '{{name}}只有雌性，因此無法變更性別。',
     genderLockedNone: '{{name}}沒有性別，因此無需設定性別。',
     nature: '性格',
-    ball: '贊德球',
+    ball: '球種',
     teraType: '太晶屬性',
     ability: '特性',
     item: '攜帶物品',

@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { NATURE_LIST_DATA } from '@/data/rules';
 import type { StatSpread } from '@/foundation/api';
@@ -103,7 +104,7 @@ function Harness({ fields }: { fields: Partial<MemberEditorFields> }) {
   return (
     <>
       <MemberEditorForm editor={editor} />
-      <Text testID="probe">{JSON.stringify({ nature: state.nature, shiny: state.shiny, ball: state.ball, evs: state.evs, ivs: state.ivs })}</Text>
+      <Text testID="probe">{JSON.stringify({ nature: state.nature, gender: state.chosenGender, shiny: state.shiny, ball: state.ball, evs: state.evs, ivs: state.ivs })}</Text>
     </>
   );
 }
@@ -116,7 +117,9 @@ async function renderForm(fields: Partial<MemberEditorFields> = {}) {
       _layout: () => <Stack />,
       index: () => <Harness fields={fields} />,
       'teams/[id]/item-picker': Target,
+      'teams/[id]/ability-picker': Target,
       'teams/[id]/move-picker': Target,
+      'tools/move-list/[id]': Target,
     },
     { initialUrl: '/', wrapper: KitProviders },
   );
@@ -127,6 +130,8 @@ async function renderForm(fields: Partial<MemberEditorFields> = {}) {
 }
 
 const probe = () => JSON.parse(String(screen.getByTestId('probe').props.children)) as Record<string, unknown>;
+/** An entry's title as given, blanks and all; a check mark before it is drawn as a glyph of its own. */
+const menuTitle = (item: ReactTestInstance) => within(item).getAllByText(/./).at(-1)!.props.children as string;
 const statText = (key: keyof StatSpread) => screen.getByTestId(ids.statValue(key)).props.children as number;
 
 beforeEach(() => {
@@ -157,6 +162,12 @@ describe('MemberEditorForm', () => {
     expect(items).toHaveLength(26);
     expect(items.slice(0, 3)).toEqual(['menu-item-none', 'menu-item-2', 'menu-item-3']);
     expect(items.slice(-5)).toEqual(['menu-item-1', 'menu-item-7', 'menu-item-13', 'menu-item-19', 'menu-item-25']);
+    const title = (id: string) => menuTitle(within(popup).getByTestId(`menu-item-${id}`));
+    expect(title('none')).toBe(translate('teamEditor.noNature'));
+    expect(title(String(ADAMANT.id))).toBe(
+      `${translate('domain.natures.adamant')}  ↑${translate('domain.stats.attack')} · ↓${translate('domain.stats.specialAttack')}`,
+    );
+    expect(title('1')).toBe(translate('domain.natures.hardy'));
     fireEvent.press(within(popup).getByTestId(`menu-item-${ADAMANT.id}`));
     expect(probe().nature).toEqual({ id: ADAMANT.id, label: translate('domain.natures.adamant') });
     expect(screen.getByTestId(ids.natureValue)).toHaveTextContent(translate('domain.natures.adamant'));
@@ -214,6 +225,22 @@ describe('MemberEditorForm', () => {
     expect(probe().ball).toEqual({ id: 99, label: 'Zand Ball 99' });
   });
 
+  it('offers the three genders with their signs, marks a missing gender as none, and sets the choice', async () => {
+    await renderForm();
+    fireEvent.press(screen.getByTestId(ids.genderChip));
+    const popup = await screen.findByTestId(`${ids.genderMenu}-popup`);
+    const entries = within(popup)
+      .getAllByRole('checkbox')
+      .map((item) => [item.props.testID, menuTitle(item), item.props.accessibilityState.checked]);
+    expect(entries).toEqual([
+      ['menu-item-none', `— ${translate('teamEditor.genderless')}`, true],
+      ['menu-item-male', `♂ ${translate('teamEditor.male')}`, false],
+      ['menu-item-female', `♀ ${translate('teamEditor.female')}`, false],
+    ]);
+    fireEvent.press(within(popup).getByTestId('menu-item-female'));
+    expect(probe().gender).toBe('female');
+  });
+
   it('explains a fixed gender instead of offering a menu', async () => {
     await renderForm({ fixedGender: 'female', chosenGender: 'female' });
     expect(screen.queryByTestId(ids.genderMenu)).toBeNull();
@@ -224,13 +251,22 @@ describe('MemberEditorForm', () => {
     });
   });
 
-  it('removes the member from the team card and opens the pickers from the rows', async () => {
-    const app = await renderForm();
+  it('removes the member from the team card', async () => {
+    await renderForm();
     fireEvent.press(screen.getByTestId(ids.teamCard));
     expect(seen.deletes).toBe(1);
-    fireEvent.press(screen.getByTestId(ids.moveRow(1)));
+  });
+
+  it.each([
+    ['the item row', ids.itemRow, '/teams/7/item-picker', { id: '7', slot: '2' }],
+    ['the ability row', ids.abilityRow, '/teams/7/ability-picker', { id: '7', slot: '2', zandleId: '25', abilityId: '' }],
+    ['an empty move row', ids.moveRow(1), '/teams/7/move-picker', { id: '7', slot: '2', index: '1', zandleId: '25', versionGroupId: '' }],
+    ['a move name', ids.moveName(0), '/tools/move-list/33', { id: '33', title: 'Tackle' }],
+  ])('opens from %s', async (_name, testID, pathname, params) => {
+    const app = await renderForm();
+    fireEvent.press(screen.getByTestId(testID));
     await screen.findByTestId('target');
-    expect(app.getPathname()).toBe('/teams/7/move-picker');
-    expect(app.getSearchParams()).toEqual({ id: '7', slot: '2', index: '1', zandleId: '25', versionGroupId: '' });
+    expect(app.getPathname()).toBe(pathname);
+    expect(app.getSearchParams()).toEqual(params);
   });
 });

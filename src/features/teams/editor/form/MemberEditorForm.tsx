@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { HeaderHeightContext } from 'expo-router/build/react-navigation/elements';
+import { HeaderHeightContext } from 'expo-router/react-navigation';
 import { useContext, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
