@@ -42,10 +42,7 @@ export function VgcScreen() {
   const [keyword, setKeyword] = useState('');
 
   const formats = useVgcFormatsQuery().data;
-  const tree = useMemo(
-    () => buildVgcFormatTree(formats ?? [], { seriesName: names.seriesName, formatName: names.formatName }),
-    [formats, names],
-  );
+  const tree = useMemo(() => buildVgcFormatTree(formats ?? [], names), [formats, names]);
   const tournaments = useVgcTournamentsQuery({
     keyword,
     ...(filter.series === null ? {} : { series: filter.series }),
