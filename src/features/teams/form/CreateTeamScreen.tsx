@@ -4,7 +4,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useReferenceDictionary } from '@/data/reference';
-import { createTeam, getErrorMessage, updateTeam, type CreatedTeam } from '@/foundation/api';
+import { TEAM_NAME_MAX_UNITS, createTeam, getErrorMessage, updateTeam, type CreatedTeam } from '@/foundation/api';
 import { useAppTranslation } from '@/foundation/i18n';
 import { radius, spacing, typography, useColors } from '@/foundation/theme';
 import { showAlert } from '@/platform/alert';
@@ -14,7 +14,6 @@ import { AsyncState, MenuView, ThemedText, VersionBadge, withAlpha, type MenuAct
 import { TEAM_FORMAT_OPTIONS, getTeamFormatLabel } from '../kit';
 import { copyVgcTeamToMine } from './copyVgcTeamToMine';
 import {
-  TEAM_NAME_MAX_LENGTH,
   TEAM_NOTES_MAX_LENGTH,
   buildTeamBody,
   findVersionGroup,
@@ -189,7 +188,7 @@ export function CreateTeamScreen() {
           onChangeText={(name) => update({ name })}
           placeholder={t('teamsUi.namePlaceholder')}
           placeholderTextColor={colors.textMuted}
-          maxLength={TEAM_NAME_MAX_LENGTH}
+          maxLength={TEAM_NAME_MAX_UNITS}
           returnKeyType="done"
           style={[styles.nameInput, { color: colors.text }]}
           testID="team-form-name"
