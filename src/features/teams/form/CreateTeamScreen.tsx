@@ -4,6 +4,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useReferenceDictionary } from '@/data/reference';
+import { showCopyLoginPrompt } from '@/features/circuit';
 import { TEAM_NAME_MAX_UNITS, createTeam, getErrorMessage, updateTeam, type CreatedTeam } from '@/foundation/api';
 import { useAppTranslation } from '@/foundation/i18n';
 import { radius, spacing, typography, useColors } from '@/foundation/theme';
@@ -70,10 +71,7 @@ export function CreateTeamScreen() {
         const user = await settledSession();
         if (!user) {
           if (!open.current) return;
-          showAlert(t('teamsUi.copyLoginRequiredTitle'), t('teamsUi.copyLoginRequiredMessage'), [
-            { text: t('common.cancel'), style: 'cancel' },
-            { text: t('teamsUi.goLogin'), onPress: () => router.replace(authRoutes.login) },
-          ]);
+          showCopyLoginPrompt(() => router.replace(authRoutes.login));
           return;
         }
       }
