@@ -5,7 +5,7 @@
  * Each stands beside the raw statement + gunzip of the same blocks, measured in the same run.
  * Prints numbers; asserts nothing.
  *
- *   npm run build:archive && npx tsx bench/archive.bench.ts
+ *   npm run build:archive && npx tsx --tsconfig bench/tsconfig.json bench/archive.bench.ts
  */
 import path from 'node:path';
 

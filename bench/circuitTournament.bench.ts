@@ -5,7 +5,9 @@
  * same server, measured in the same run. Each round starts a fresh browser context and lets the
  * app install its databases on an unmeasured visit first, so the figures are of the screens and
  * the app's start, not of copying the databases. Two kinds of navigation are timed: a page load
- * (the app starts on that path) and an in-app one from the home hub (the router alone). Prints
+ * (the app starts on that path) and a tap inside the running app on the way there: the
+ * tournament's card in the circuit home (found by its name), and the tournament page's usage
+ * button. (Pushing a path onto the browser history instead starts the whole app over.) Prints
  * medians and ratios; asserts nothing.
  *
  *   npm run build:web && npx tsx bench/circuitTournament.bench.ts
@@ -18,11 +20,13 @@ import { performance } from 'node:perf_hooks';
 import type { Browser, Page } from 'playwright-core';
 
 import { collectPageErrors } from '../e2e/support/browser';
+import { zhText } from '../e2e/support/translation';
 import { BLANK_PATH, BLANK_SELECTOR, exportedWebBuild, installShippedCopy, median, withBenchBrowser } from './support';
 
 const RUNS = 7;
 const LOAD_TIMEOUT_MS = 90_000;
 const HOME_SELECTOR = '[data-testid="home-screen"]';
+const SETTLE_MS = 500;
 const SHIPPED_ARCHIVE = path.resolve(__dirname, '..', 'src', 'assets', 'generated', 'archive', 'vgc-archive.db');
 
 interface Target {
@@ -30,16 +34,25 @@ interface Target {
   path: string;
   /** Rows that count as the screen's content: the first drawn one ends the timing. */
   rows: string;
+  /** Opens, unmeasured, the screen whose tap leads to this one, and gives what to tap there. */
+  tapFrom: (page: Page) => Promise<string>;
+  tapped: string;
 }
 
-async function largestTournament(): Promise<{ id: number; teams: number } | null> {
+interface Tournament {
+  id: number;
+  name: string;
+  teams: number;
+}
+
+async function largestTournament(): Promise<Tournament | null> {
   const copy = await installShippedCopy(SHIPPED_ARCHIVE, 'vgc-archive-bench.db', 'build:archive');
   if (!copy) return null;
   try {
-    const row = await copy.db.getFirstAsync<{ id: number; team_count: number }>(
-      'SELECT id, team_count FROM tournaments ORDER BY team_count DESC, id LIMIT 1',
+    const row = await copy.db.getFirstAsync<{ id: number; name: string; team_count: number }>(
+      'SELECT id, name, team_count FROM tournaments ORDER BY team_count DESC, id LIMIT 1',
     );
-    return row ? { id: row.id, teams: row.team_count } : null;
+    return row ? { id: row.id, name: row.name, teams: row.team_count } : null;
   } finally {
     await copy.close();
   }
@@ -49,6 +62,12 @@ async function largestTournament(): Promise<{ id: number; teams: number } | null
 async function paintedSelector(page: Page, selector: string): Promise<void> {
   await page.locator(selector).first().waitFor({ state: 'visible', timeout: LOAD_TIMEOUT_MS });
   await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+}
+
+/** Lets the screen finish what it loads after its rows (names, images) before the tap. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(SETTLE_MS);
 }
 
 async function timed(page: Page, label: string, start: () => Promise<unknown>, selector: string): Promise<number> {
@@ -64,7 +83,14 @@ async function timed(page: Page, label: string, start: () => Promise<unknown>, s
   return performance.now() - started;
 }
 
-/** One round: a fresh context with its databases installed, then a page load and an in-app visit. */
+/** A tap at the middle of the selector's element, placed before the clock starts. */
+async function tapper(page: Page, selector: string): Promise<() => Promise<void>> {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`${selector} has no box to tap`);
+  return () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** One round: a fresh context with its databases installed, then a page load and a tap in the app. */
 async function round(browser: Browser, baseURL: string, target: Target): Promise<{ load: number; inApp: number }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL });
   try {
@@ -76,18 +102,8 @@ async function round(browser: Browser, baseURL: string, target: Target): Promise
 
     const page = await context.newPage();
     const load = await timed(page, target.path, () => page.goto(target.path, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS }), target.rows);
-    await page.goto('/', { waitUntil: 'commit' });
-    await paintedSelector(page, HOME_SELECTOR);
-    const inApp = await timed(
-      page,
-      target.path,
-      () =>
-        page.evaluate((href) => {
-          window.history.pushState(null, '', href);
-          window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-        }, target.path),
-      target.rows,
-    );
+    const tap = await tapper(page, await target.tapFrom(page));
+    const inApp = await timed(page, `${target.path} by a tap`, tap, target.rows);
     await page.close();
     return { load, inApp };
   } finally {
@@ -110,9 +126,38 @@ async function main(): Promise<void> {
   if (build === null) return;
   const largest = await largestTournament();
   if (largest === null) return;
+  const tournamentPath = `/vgc/tournaments/${largest.id}`;
+  const teamRows = '[data-testid^="vgc-team-row-"]';
   const targets: Target[] = [
-    { label: 'tournament detail, first page of team cards', path: `/vgc/tournaments/${largest.id}`, rows: '[data-testid^="vgc-team-row-"]' },
-    { label: 'usage statistics, first dimension', path: `/vgc/tournaments/${largest.id}/usage`, rows: '[data-testid="vgc-usage-row"]' },
+    {
+      label: 'tournament detail, first page of team cards',
+      path: tournamentPath,
+      rows: teamRows,
+      tapped: 'its card in the circuit home',
+      async tapFrom(page) {
+        await page.goto('/vgc', { waitUntil: 'commit' });
+        const field = page.getByPlaceholder(zhText('community.searchTournament'));
+        await field.waitFor({ state: 'visible', timeout: LOAD_TIMEOUT_MS });
+        await field.fill(largest.name);
+        await field.press('Enter');
+        const card = `[data-testid="vgc-tournament-${largest.id}"]`;
+        await paintedSelector(page, card);
+        await settled(page);
+        return card;
+      },
+    },
+    {
+      label: 'usage statistics, first dimension',
+      path: `${tournamentPath}/usage`,
+      rows: '[data-testid="vgc-usage-row"]',
+      tapped: "the tournament page's button",
+      async tapFrom(page) {
+        await page.goto(tournamentPath, { waitUntil: 'commit' });
+        await paintedSelector(page, teamRows);
+        await settled(page);
+        return '[data-testid="tournament-usage-button"]';
+      },
+    },
   ];
 
   await withBenchBrowser(build, async (browser, baseURL) => {
@@ -136,7 +181,7 @@ async function main(): Promise<void> {
     const blankMs = median(blank);
     const rows: [string, number][] = targets.flatMap((target): [string, number][] => [
       [`${target.label}: page load`, median(samples.get(target)!.load)],
-      [`${target.label}: from the home hub`, median(samples.get(target)!.inApp)],
+      [`${target.label}: a tap on ${target.tapped}`, median(samples.get(target)!.inApp)],
     ]);
     const width = Math.max(...rows.map(([label]) => label.length + 2));
     console.log(`web build: ${build}, tournament ${largest.id} (${largest.teams} teams), ${RUNS} runs each, medians`);

@@ -1,6 +1,7 @@
 /**
  * The circuit home in the browser over the shipped archive: the format tree (a series, then a
- * format), the keyword search with "%" and "_" taken literally, and a tournament team copied into
+ * format), the keyword search with "%" and "_" taken literally, the centred column of a wide
+ * window, and a tournament team copied into
  * a signed-in user's teams through the tournament page, checked on the suite's own backend.
  */
 import assert from 'node:assert/strict';
@@ -210,6 +211,29 @@ describe('circuit home', () => {
     await shown(page, 'list-search-clear').click();
     await expectRows(page, all);
     assert.equal(await field.inputValue(), '');
+    assert.deepEqual(errors, []);
+  });
+
+  it('keeps the rows and both floating controls inside the centred 720-point column of a wide window', async (t) => {
+    const width = 1280;
+    const page = await app.newPage({ viewport: { width, height: 800 } });
+    const errors = collectPageErrors(page);
+    await page.goto('/vgc');
+    const first = ids(firstPage({}))[0];
+    await shown(page, `${ROW}${first}`).waitFor(START);
+    await saveScreenshot(page, t.name);
+    // Inside the column, the rows and the controls keep the screen padding on either side.
+    const left = (width - 720) / 2 + 16;
+    const right = width - left;
+    const box = async (testId: string) => {
+      const found = await shown(page, testId).first().boundingBox();
+      assert.ok(found, `${testId} is drawn`);
+      return { left: Math.round(found.x), right: Math.round(found.x + found.width) };
+    };
+    assert.deepEqual(await box(`${ROW}${first}`), { left, right });
+    assert.deepEqual(await box('vgc-format-menu'), { left, right });
+    assert.ok((await box('list-search-submit')).left >= left, 'the search bar starts inside the column');
+    assert.ok((await box('list-search-input')).right <= right, 'the search bar ends inside the column');
     assert.deepEqual(errors, []);
   });
 

@@ -41,7 +41,11 @@ export const MOVE_LIST_KIND = 'move.list';
 let held: { language: number; dictionary: MoveDictionary } | null = null;
 let loading: { language: number; promise: Promise<MoveDictionary> } | null = null;
 
-function readMoveDictionary(language: number): Promise<MoveDictionary> {
+/**
+ * The shared load, failing with the read's error: for callers that keep what they get for the
+ * rest of the process and must not keep an empty map that only stands for a failed read.
+ */
+export function loadMoveDictionaryOrFail(language: number): Promise<MoveDictionary> {
   if (held && held.language === language) return Promise.resolve(held.dictionary);
   if (loading && loading.language === language) return loading.promise;
   const promise = readWholeContentList<MoveListItem>(MOVE_LIST_KIND, language)
@@ -64,15 +68,7 @@ function readMoveDictionary(language: number): Promise<MoveDictionary> {
 
 /** Never fails: a failed read answers an empty map, and moves are then named by their fallbacks. */
 export function loadMoveDictionary(language: number): Promise<MoveDictionary> {
-  return readMoveDictionary(language).catch((): MoveDictionary => new Map());
-}
-
-/**
- * The same shared load, failing with the read's error: for callers that keep what they get for
- * the rest of the process and must not keep an empty map that only stands for a failed read.
- */
-export function loadMoveDictionaryOrFail(language: number): Promise<MoveDictionary> {
-  return readMoveDictionary(language);
+  return loadMoveDictionaryOrFail(language).catch((): MoveDictionary => new Map());
 }
 
 export function damageClassIdOf(entry: MoveListItem | null | undefined): number | null {

@@ -1,7 +1,7 @@
 /**
  * Every row of one list kind in one language. The list engine answers at most 2000 rows a page,
- * and the shipped item list is longer than that, so lookups by id read page after page until
- * the total is reached.
+ * so lookups by id read page after page until the total is reached: a list that grows past one
+ * page never leaves its later rows unnamed.
  */
 import { queryContentList } from '@/data/content';
 

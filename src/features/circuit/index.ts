@@ -1,7 +1,7 @@
 export { getVgcVersionGroupIdentifier } from './vgcVersionGroup';
 export * from './format';
 export * from './names';
-export { useVgcTeamCopy, type VgcTeamCopy, type VgcTeamCopyRequest } from './copy';
+export { showCopyLoginPrompt, useVgcTeamCopy, type VgcTeamCopy, type VgcTeamCopyRequest } from './copy';
 export { VgcScreen } from './home';
 export { TournamentDetailScreen, VgcTeamRow, type VgcTeamRowProps } from './tournament';
 export { TournamentUsageScreen, VgcUsageList, type VgcUsageListProps } from './usage';

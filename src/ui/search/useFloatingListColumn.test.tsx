@@ -15,12 +15,12 @@ function columnAt(width: number) {
 describe('useFloatingListColumn', () => {
   it.each([
     // A phone: the column fills the window and the controls keep the screen padding.
-    [390, 390, 0, 16],
+    [390, 390, 16],
     // A wide window: everything stays inside the centred 720-point column.
-    [1000, 720, 140, 156],
-  ])('on a window %p wide gives a column of %p with margins %p and controls %p in', (width, column, margin, inset) => {
+    [1000, 720, 156],
+  ])('on a window %p wide gives a centred column of %p with controls %p in', (width, column, inset) => {
     const placement = columnAt(width);
-    expect(placement).toMatchObject({ columnWidth: column, sideMargin: margin, sideInset: inset, bottomInset: 34 });
+    expect(placement).toMatchObject({ listStyle: { width: column, alignSelf: 'center' }, sideInset: inset, bottomInset: 34 });
     // The bar sits 12 above the larger of the home indicator and 16 while no keyboard is up.
     expect(placement.searchBarPlacement).toEqual({ left: inset, right: inset, bottom: 34 + 12 });
   });

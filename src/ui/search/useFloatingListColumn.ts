@@ -10,9 +10,12 @@ import { useKeyboardHeight } from './useKeyboardHeight';
 export const LIST_COLUMN_MAX_WIDTH = 720;
 
 export interface FloatingListColumn {
-  columnWidth: number;
-  /** Room on either side of the centred column. */
-  sideMargin: number;
+  /**
+   * The list's own width and place: centred by alignment, not by side margins, since a web list
+   * with pull-to-refresh draws its style twice (on the refresh wrapper and on the scroller inside)
+   * and would take the margins twice.
+   */
+  listStyle: { width: number; alignSelf: 'center' };
   /** Left and right of a floating control: the column's edge plus the screen padding. */
   sideInset: number;
   /** Where the floating search bar sits, clear of the keyboard or the home indicator. */
@@ -28,8 +31,7 @@ export function useFloatingListColumn(): FloatingListColumn {
   const columnWidth = Math.min(windowWidth, LIST_COLUMN_MAX_WIDTH);
   const sideMargin = Math.max((windowWidth - columnWidth) / 2, 0);
   return {
-    columnWidth,
-    sideMargin,
+    listStyle: { width: columnWidth, alignSelf: 'center' },
     sideInset: sideMargin + layout.screenPadding,
     searchBarPlacement: floatingSearchBarOffsets({ windowWidth, viewWidth: columnWidth, keyboardHeight, bottomInset: insets.bottom }),
     bottomInset: insets.bottom,

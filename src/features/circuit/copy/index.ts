@@ -1,1 +1,2 @@
+export { showCopyLoginPrompt } from './copyLoginPrompt';
 export { useVgcTeamCopy, type VgcTeamCopy, type VgcTeamCopyRequest } from './useVgcTeamCopy';

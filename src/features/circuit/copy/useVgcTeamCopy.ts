@@ -8,8 +8,9 @@ import { useCallback } from 'react';
 import { cutTeamName } from '@/foundation/api';
 import { useAuth } from '@/foundation/auth';
 import { useAppTranslation } from '@/foundation/i18n';
-import { showAlert } from '@/platform/alert';
 import { authRoutes, teamRoutes } from '@/shell/routes';
+
+import { showCopyLoginPrompt } from './copyLoginPrompt';
 
 export interface VgcTeamCopyRequest {
   /** The archived team's id. */
@@ -43,10 +44,7 @@ export function useVgcTeamCopy(): VgcTeamCopy {
         router.push(teamRoutes.copyVgc(request.teamId, name, request.formatCode, request.series));
         return;
       }
-      showAlert(t('teamsUi.copyLoginRequiredTitle'), t('teamsUi.copyLoginRequiredMessage'), [
-        { text: t('common.cancel'), style: 'cancel' },
-        { text: t('teamsUi.goLogin'), onPress: () => router.push(authRoutes.login) },
-      ]);
+      showCopyLoginPrompt(() => router.push(authRoutes.login));
     },
     [booting, user, t, router],
   );

@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 import { Text } from 'react-native';
 
 import { initializeVgcArchive } from '@/data/archive';
-import { createArchiveFixture, member, writeArchiveFixture } from '@/data/archive/archiveTestDatabase';
+import { createArchiveFixture, damageArchive, member, writeArchiveFixture } from '@/data/archive/archiveTestDatabase';
 import { openCounted, type CountedConnection } from '@/data/content/contentTestDatabase';
 import { hydrateAppConfig } from '@/foundation/config';
 import { setI18nLanguage, translate } from '@/foundation/i18n';
@@ -162,6 +162,17 @@ describe('VgcScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('list-search-clear')));
     await waitFor(() => expect(pageReads()).toBe(before + 1));
     expect(rowIds()).toHaveLength(6);
+  });
+
+  it('offers only "all" when the formats fail, and the failed first page again from its retry button', async () => {
+    await damageArchive(archive.db, 'ALTER TABLE tournaments RENAME TO tournaments_away');
+    renderHome();
+    expect(await screen.findByText(translate('common.loadFailed'))).toBeTruthy();
+    expect(screen.queryByTestId('action-sheet-option-1')).toBeNull();
+    expect(within(screen.getByTestId('vgc-format-menu')).getByText('All formats')).toBeTruthy();
+    await damageArchive(archive.db, 'ALTER TABLE tournaments_away RENAME TO tournaments');
+    await act(async () => fireEvent.press(screen.getByText(translate('common.retry'))));
+    await waitFor(() => expect(rowIds()).toEqual([6, 5, 3, 2, 1, 4]));
   });
 
   it('says there is nothing yet for an empty archive without a filter', async () => {

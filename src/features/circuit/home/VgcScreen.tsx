@@ -35,17 +35,14 @@ const keyOf = (row: VgcTournamentListItem) => String(row.id);
 export function VgcScreen() {
   const { t } = useAppTranslation();
   const colors = useColors();
-  const { columnWidth, sideMargin, sideInset, searchBarPlacement, bottomInset } = useFloatingListColumn();
+  const { listStyle, sideInset, searchBarPlacement, bottomInset } = useFloatingListColumn();
   const names = useVgcLocalization();
   const listRef = useRef<FlatList<VgcTournamentListItem>>(null);
   const [filter, setFilter] = useState<VgcFilter>(NO_VGC_FILTER);
   const [keyword, setKeyword] = useState('');
 
   const formats = useVgcFormatsQuery().data;
-  const tree = useMemo(
-    () => buildVgcFormatTree(formats ?? [], { seriesName: names.seriesName, formatName: names.formatName }),
-    [formats, names],
-  );
+  const tree = useMemo(() => buildVgcFormatTree(formats ?? [], names), [formats, names]);
   const tournaments = useVgcTournamentsQuery({
     keyword,
     ...(filter.series === null ? {} : { series: filter.series }),
@@ -96,7 +93,7 @@ export function VgcScreen() {
         onEndReached={list.length > 0 ? loadMore : undefined}
         onRefresh={tournaments.refresh}
         refreshing={tournaments.refreshing}
-        style={[styles.list, { width: columnWidth, marginHorizontal: sideMargin }]}
+        style={[styles.list, listStyle]}
         contentContainerStyle={[
           {
             paddingTop: spacing.md + CATEGORY_MENU_HEIGHT,

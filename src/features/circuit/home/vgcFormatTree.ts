@@ -5,11 +5,16 @@
 import type { VgcFormat } from '@/data/archive';
 import type { MenuCategory } from '@/ui';
 
-/** What a menu entry filters by: one of the two is set, the other null. */
-export interface VgcFilterTarget {
+/** What the list is narrowed by: at most one of the two is set. */
+export interface VgcFilter {
   series: string | null;
   formatCode: string | null;
 }
+
+/** What a menu entry filters by: one of the two is set, the other null. */
+export type VgcFilterTarget = VgcFilter;
+
+export const NO_VGC_FILTER: VgcFilter = { series: null, formatCode: null };
 
 export interface VgcFormatTree {
   categories: MenuCategory[];
@@ -67,13 +72,6 @@ export function buildVgcFormatTree(formats: readonly VgcFormat[], names: VgcForm
   return { categories, idByFormatCode, idBySeries, targets };
 }
 
-export interface VgcFilter {
-  series: string | null;
-  formatCode: string | null;
-}
-
-export const NO_VGC_FILTER: VgcFilter = { series: null, formatCode: null };
-
 /** The menu entry a filter marks; null shows the "all" label. */
 export function selectedFormatMenuId(tree: VgcFormatTree, filter: VgcFilter): number | null {
   if (filter.formatCode !== null) return tree.idByFormatCode.get(filter.formatCode) ?? null;
@@ -84,6 +82,5 @@ export function selectedFormatMenuId(tree: VgcFormatTree, filter: VgcFilter): nu
 /** The filter after choosing a menu entry: null is "all"; an id without a target keeps the filter. */
 export function chooseFormatMenuEntry(tree: VgcFormatTree, filter: VgcFilter, id: number | null): VgcFilter {
   if (id === null) return NO_VGC_FILTER;
-  const target = tree.targets.get(id);
-  return target ? { series: target.series, formatCode: target.formatCode } : filter;
+  return tree.targets.get(id) ?? filter;
 }

@@ -4,7 +4,7 @@
  * asks tries again.
  */
 import { getAppDictionaries } from '@/data/reference';
-import { loadMoveDictionaryOrFail, readWholeContentList } from '@/data/services';
+import { ABILITY_LIST_KIND, ITEM_LIST_KIND, loadMoveDictionaryOrFail, readWholeContentList } from '@/data/services';
 import { getAppLanguageId } from '@/foundation/config';
 
 export interface VgcLocalizationData {
@@ -34,8 +34,8 @@ function toNameMap(rows: Iterable<NamedRow>): Map<number, string> {
 
 async function buildLocalizationData(languageId: number): Promise<VgcLocalizationData> {
   const [abilities, items, moves, dictionaries] = await Promise.all([
-    readWholeContentList<NamedRow>('ability.list', languageId),
-    readWholeContentList<NamedRow>('item.list', languageId),
+    readWholeContentList<NamedRow>(ABILITY_LIST_KIND, languageId),
+    readWholeContentList<NamedRow>(ITEM_LIST_KIND, languageId),
     loadMoveDictionaryOrFail(languageId),
     // The type labels are read in the language the record is cached under, never the interface
     // language of the moment: a load started just before a switch would otherwise file one

@@ -157,11 +157,6 @@ function TournamentDetail({ tournamentId, routeTitle }: { tournamentId: number; 
     ),
   };
 
-  const { loadMore, hasMore, loadingMore, loading } = teams;
-  const onEndReached = useCallback(() => {
-    if (hasMore && !loadingMore && !loading) loadMore();
-  }, [hasMore, loadingMore, loading, loadMore]);
-
   return (
     <View
       ref={rootRef}
@@ -188,7 +183,8 @@ function TournamentDetail({ tournamentId, routeTitle }: { tournamentId: number; 
         ListFooterComponent={
           <ListEndFooter loaded={teams.list.length} total={teams.total} hasMore={teams.hasMore} loadingMore={teams.loadingMore} />
         }
-        onEndReached={onEndReached}
+        // An empty list also reaches its end: after a failed first page that would fetch the second.
+        onEndReached={teams.list.length > 0 ? teams.loadMore : undefined}
         onScroll={onScroll}
         scrollEventThrottle={SCROLL_SAMPLE_MS}
         contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + spacing['2xl'] }]}

@@ -1,16 +1,18 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import { initializeVgcArchive, VGC_ARCHIVE_MANIFEST, vgcArchiveFileName } from '@/data/archive';
-import { createArchiveFixture, member, writeArchiveFixture } from '@/data/archive/archiveTestDatabase';
+import { createArchiveFixture, damageArchive, member, writeArchiveFixture } from '@/data/archive/archiveTestDatabase';
 import { openCounted } from '@/data/content/contentTestDatabase';
 import { listRow, useServiceDatabase } from '@/data/services/serviceTestDatabase';
 import { hydrateAppConfig, setAppLanguage } from '@/foundation/config';
+import type { SQLiteConnection } from '@/platform/sqlite';
 import { KitProviders } from '@/ui/testing/renderWithKit';
 
 import { TournamentUsageScreen } from './TournamentUsageScreen';
 
 const FILE = vgcArchiveFileName(VGC_ARCHIVE_MANIFEST.version);
 const EN = 9;
+let archive: SQLiteConnection;
 
 beforeAll(async () => {
   await hydrateAppConfig();
@@ -44,11 +46,12 @@ beforeAll(async () => {
     fixture,
     {
       formats: [{ code: 'VGC24', name: 'Circuit 2024', series: '赤藤', sortOrder: 1 }],
-      tournaments: [tournament(1, 'Spring Open'), tournament(2, 'Empty Cup')],
+      tournaments: [tournament(1, 'Spring Open'), tournament(2, 'Empty Cup'), tournament(3, 'Broken Cup')],
       players: [{ id: 1, externalId: 'x1', displayName: 'Ana', country: 'JP' }],
-      entries: slots.map((members, i) => ({
+      // The last team is Broken Cup's only one.
+      entries: [...slots, [member({ zandleId: 1 })]].map((members, i) => ({
         entryId: i + 1,
-        tournamentId: 1,
+        tournamentId: i < slots.length ? 1 : 3,
         playerId: 1,
         placing: i + 1,
         wins: 1,
@@ -60,7 +63,8 @@ beforeAll(async () => {
     },
     FILE,
   );
-  await initializeVgcArchive((await openCounted(fixture, FILE)).db);
+  archive = (await openCounted(fixture, FILE)).db;
+  await initializeVgcArchive(archive);
 });
 
 afterAll(() => act(() => setAppLanguage('zh-Hans')));
@@ -103,5 +107,17 @@ describe('TournamentUsageScreen', () => {
     expect(await screen.findByText(title)).toBeOnTheScreen();
     expect(screen.queryByTestId('tournament-usage-menu')).toBeNull();
     expect(screen.queryByText('Retry')).toBeNull();
+  });
+
+  it('offers a retry when the statistics cannot be read, and shows them once they can', async () => {
+    // The statistics query names this column: without it every read fails.
+    await damageArchive(archive, 'ALTER TABLE entries RENAME COLUMN team_byte_length TO hidden_length');
+    open('/vgc/tournaments/3/usage');
+    expect(await screen.findByText('Could not load')).toBeOnTheScreen();
+    expect(screen.queryByTestId('vgc-usage-list')).toBeNull();
+    await damageArchive(archive, 'ALTER TABLE entries RENAME COLUMN hidden_length TO team_byte_length');
+    fireEvent.press(screen.getByText('Retry'));
+    await screen.findByTestId('vgc-usage-list');
+    expect(rows()).toEqual([{ rank: 1, name: 'Sproutle', percent: '100%' }]);
   });
 });

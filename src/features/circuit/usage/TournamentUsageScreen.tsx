@@ -93,7 +93,6 @@ function TournamentUsage({ tournamentId, title }: { tournamentId: number; title:
           categories={categories}
           selectedId={dimensions.indexOf(active) + 1}
           showAll={false}
-          allLabel={t(USAGE_DIMENSION_LABEL_KEYS[active.key])}
           sheetTitle={t('community.usageStats')}
           onSelect={(id) => {
             const dimension = id === null ? undefined : dimensions[id - 1];

@@ -35,7 +35,7 @@ const keyOf = (row: LocationListItem) => String(row.id);
 export function LocationsScreen() {
   const { t } = useAppTranslation();
   const colors = useColors();
-  const { columnWidth, sideMargin, sideInset, searchBarPlacement, bottomInset } = useFloatingListColumn();
+  const { listStyle, sideInset, searchBarPlacement, bottomInset } = useFloatingListColumn();
   const [keyword, setKeyword] = useState('');
   const [regionId, setRegionId] = useState<number | null>(null);
 
@@ -74,7 +74,7 @@ export function LocationsScreen() {
         onEndReached={list.length > 0 ? loadMore : undefined}
         onRefresh={locations.refresh}
         refreshing={locations.refreshing}
-        style={[styles.list, { width: columnWidth, marginHorizontal: sideMargin }]}
+        style={[styles.list, listStyle]}
         contentContainerStyle={[
           { paddingTop: LIST_TOP, paddingBottom: bottomInset + LIST_BOTTOM_CLEARANCE, paddingHorizontal: layout.screenPadding },
           list.length === 0 && styles.emptyContent,

@@ -4,7 +4,8 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useReferenceDictionary } from '@/data/reference';
-import { createTeam, getErrorMessage, updateTeam, type CreatedTeam } from '@/foundation/api';
+import { showCopyLoginPrompt } from '@/features/circuit';
+import { TEAM_NAME_MAX_UNITS, createTeam, getErrorMessage, updateTeam, type CreatedTeam } from '@/foundation/api';
 import { useAppTranslation } from '@/foundation/i18n';
 import { radius, spacing, typography, useColors } from '@/foundation/theme';
 import { showAlert } from '@/platform/alert';
@@ -14,7 +15,6 @@ import { AsyncState, MenuView, ThemedText, VersionBadge, withAlpha, type MenuAct
 import { TEAM_FORMAT_OPTIONS, getTeamFormatLabel } from '../kit';
 import { copyVgcTeamToMine } from './copyVgcTeamToMine';
 import {
-  TEAM_NAME_MAX_LENGTH,
   TEAM_NOTES_MAX_LENGTH,
   buildTeamBody,
   findVersionGroup,
@@ -71,10 +71,7 @@ export function CreateTeamScreen() {
         const user = await settledSession();
         if (!user) {
           if (!open.current) return;
-          showAlert(t('teamsUi.copyLoginRequiredTitle'), t('teamsUi.copyLoginRequiredMessage'), [
-            { text: t('common.cancel'), style: 'cancel' },
-            { text: t('teamsUi.goLogin'), onPress: () => router.replace(authRoutes.login) },
-          ]);
+          showCopyLoginPrompt(() => router.replace(authRoutes.login));
           return;
         }
       }
@@ -189,7 +186,7 @@ export function CreateTeamScreen() {
           onChangeText={(name) => update({ name })}
           placeholder={t('teamsUi.namePlaceholder')}
           placeholderTextColor={colors.textMuted}
-          maxLength={TEAM_NAME_MAX_LENGTH}
+          maxLength={TEAM_NAME_MAX_UNITS}
           returnKeyType="done"
           style={[styles.nameInput, { color: colors.text }]}
           testID="team-form-name"

@@ -9,7 +9,6 @@ import { paramText, type RouteParams } from '@/shell/routes';
 
 import { TEAM_FORMAT_OPTIONS } from '../kit';
 
-export const TEAM_NAME_MAX_LENGTH = 50;
 export const TEAM_NOTES_MAX_LENGTH = 2000;
 
 /** The form's route parameters; every one is optional text. */

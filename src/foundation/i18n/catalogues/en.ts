@@ -758,7 +758,7 @@ export const en: Catalogue = {
     teamLoadFailed: 'Could not load team data',
     noTeamSheetData: 'No team sheet data',
     tournamentDetail: 'Tournament details',
-    participatingTeams: 'Participating teams',
+    participatingTeams: 'Teams',
     enterFromVgc: 'Open this screen from VGC data',
     noTournamentTeams: 'No teams in this tournament',
     usageStats: 'Usage',
