@@ -41,6 +41,8 @@ describe('the team form', () => {
     const first = shown(page, 'team-form-version-popup').locator('[data-testid^="menu-item-"]').first();
     const id = Number((await first.getAttribute('data-testid'))?.replace('menu-item-', ''));
     await page.keyboard.press('Escape');
+    // The closing menu's backdrop still takes clicks until it is gone.
+    await shown(page, 'team-form-version-popup').waitFor({ state: 'hidden' });
     return id;
   }
 
