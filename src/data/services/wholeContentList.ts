@@ -12,8 +12,8 @@ export async function readWholeContentList<T>(kind: string, language: number): P
   for (let page = 1; ; page += 1) {
     const reply = await queryContentList<T>({ kind, language, page, limit: PAGE_LIMIT });
     rows.push(...reply.list);
-    // An empty page ends the loop too: rows missing from their chunk are skipped, so the total
-    // can exceed what the pages ever hold.
-    if (reply.list.length === 0 || page * PAGE_LIMIT >= reply.total) return rows;
+    // Pages are counted in the size the engine answered with. A page whose rows were dropped (their
+    // chunk is missing) does not end the read: the total bounds the loop, and later pages keep their rows.
+    if (page * reply.limit >= reply.total) return rows;
   }
 }
