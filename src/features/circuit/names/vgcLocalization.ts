@@ -82,7 +82,7 @@ export function createVgcLocalization(
       return fallback ?? '';
     },
     matchStatusName(status, fallback) {
-      const key = status === 1 || status === 2 ? VGC_MATCH_STATUS_KEYS[status] : undefined;
+      const key = present(status) ? VGC_MATCH_STATUS_KEYS[status] : undefined;
       if (key) return t(key);
       return fallback ?? '';
     },
