@@ -164,7 +164,7 @@ describe('VgcScreen', () => {
     expect(rowIds()).toHaveLength(6);
   });
 
-  it('offers only "all" when the formats fail, and the failed first page again from its retry button', async () => {
+  it('offers only "all" when the formats fail, and the failed first page and the formats again from its retry button', async () => {
     await damageArchive(archive.db, 'ALTER TABLE tournaments RENAME TO tournaments_away');
     renderHome();
     expect(await screen.findByText(translate('common.loadFailed'))).toBeTruthy();
@@ -173,6 +173,8 @@ describe('VgcScreen', () => {
     await damageArchive(archive.db, 'ALTER TABLE tournaments_away RENAME TO tournaments');
     await act(async () => fireEvent.press(screen.getByText(translate('common.retry'))));
     await waitFor(() => expect(rowIds()).toEqual([6, 5, 3, 2, 1, 4]));
+    // The menu's formats come back with the list, so the filter is usable without leaving the screen.
+    await waitFor(() => expect(screen.getByTestId('action-sheet-option-1')).toBeTruthy());
   });
 
   it('says there is nothing yet for an empty archive without a filter', async () => {

@@ -41,8 +41,8 @@ export function VgcScreen() {
   const [filter, setFilter] = useState<VgcFilter>(NO_VGC_FILTER);
   const [keyword, setKeyword] = useState('');
 
-  const formats = useVgcFormatsQuery().data;
-  const tree = useMemo(() => buildVgcFormatTree(formats ?? [], names), [formats, names]);
+  const formats = useVgcFormatsQuery();
+  const tree = useMemo(() => buildVgcFormatTree(formats.data, names), [formats.data, names]);
   const tournaments = useVgcTournamentsQuery({
     keyword,
     ...(filter.series === null ? {} : { series: filter.series }),
@@ -50,6 +50,18 @@ export function VgcScreen() {
     pageSize: PAGE_SIZE,
   });
   const { list, reload, loadMore } = tournaments;
+  // The menu has no retry of its own: when its formats failed, the list's retry and refresh load them again.
+  const retryFailedFormats = () => {
+    if (formats.error) formats.retry();
+  };
+  const retry = () => {
+    retryFailedFormats();
+    tournaments.retry();
+  };
+  const refresh = () => {
+    retryFailedFormats();
+    tournaments.refresh();
+  };
 
   // A new filter or keyword shows a new list: it starts at its first row, not where the old one was.
   const scrollToTop = () => listRef.current?.scrollToOffset({ offset: 0, animated: false });
@@ -91,7 +103,7 @@ export function VgcScreen() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReached={list.length > 0 ? loadMore : undefined}
-        onRefresh={tournaments.refresh}
+        onRefresh={refresh}
         refreshing={tournaments.refreshing}
         style={[styles.list, listStyle]}
         contentContainerStyle={[
@@ -106,7 +118,7 @@ export function VgcScreen() {
           <ListEmptyState
             loading={tournaments.loading}
             error={tournaments.error}
-            onRetry={tournaments.retry}
+            onRetry={retry}
             title={t(filtered ? 'community.noMatchingTournament' : 'common.noContent')}
           />
         }
