@@ -8,8 +8,6 @@ export interface TitleHysteresis {
 
 /** The saved team's hero is taller than most, so its title hands over further down. */
 export const TEAM_TITLE_HYSTERESIS: TitleHysteresis = { show: 76, hide: 60 };
-export const TITLE_SHOW_OFFSET = TEAM_TITLE_HYSTERESIS.show;
-export const TITLE_HIDE_OFFSET = TEAM_TITLE_HYSTERESIS.hide;
 
 export function nextTitleShown(shown: boolean, offsetY: number, thresholds: TitleHysteresis = TEAM_TITLE_HYSTERESIS): boolean {
   return shown ? offsetY > thresholds.hide : offsetY > thresholds.show;
