@@ -55,9 +55,7 @@ export function getCopySourceName(
   screenTitle: string,
   tournament: Pick<VgcTournament, 'format_name'> | null | undefined,
 ): string {
-  const who = team.player_name || screenTitle;
-  const format = tournament ? (tournament.format_name ?? 'VGC') : 'VGC';
-  return `${who} · ${format}`;
+  return `${team.player_name || screenTitle} · ${tournament?.format_name ?? 'VGC'}`;
 }
 
 /** Where the one-row menu of a long-pressed card opens inside the page. */
