@@ -15,13 +15,11 @@
  * E2E_WEB_ROOT names a separate export folder, as for the browser tests.
  */
 import path from 'node:path';
-import { performance } from 'node:perf_hooks';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { collectPageErrors } from '../e2e/support/browser';
 import { zhText } from '../e2e/support/translation';
-import { BLANK_PATH, BLANK_SELECTOR, exportedWebBuild, installShippedCopy, median, withBenchBrowser } from './support';
+import { BLANK_PATH, BLANK_SELECTOR, exportedWebBuild, installShippedCopy, median, timeUntilShown, withBenchBrowser } from './support';
 
 const RUNS = 7;
 const LOAD_TIMEOUT_MS = 90_000;
@@ -70,17 +68,8 @@ async function settled(page: Page): Promise<void> {
   await page.waitForTimeout(SETTLE_MS);
 }
 
-async function timed(page: Page, label: string, start: () => Promise<unknown>, selector: string): Promise<number> {
-  const errors = collectPageErrors(page);
-  const started = performance.now();
-  try {
-    await start();
-    await paintedSelector(page, selector);
-  } catch (error) {
-    const detail = errors.length > 0 ? `\npage errors:\n  ${errors.join('\n  ')}` : '';
-    throw new Error(`${label} did not show ${selector}: ${error instanceof Error ? error.message : String(error)}${detail}`);
-  }
-  return performance.now() - started;
+function timed(page: Page, label: string, start: () => Promise<unknown>, selector: string): Promise<number> {
+  return timeUntilShown(page, label, selector, start, () => paintedSelector(page, selector));
 }
 
 /** A tap at the middle of the selector's element, placed before the clock starts. */

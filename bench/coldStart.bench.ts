@@ -9,29 +9,23 @@
  *
  * E2E_WEB_ROOT names a separate export folder, as for the browser tests.
  */
-import { performance } from 'node:perf_hooks';
-
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { collectPageErrors } from '../e2e/support/browser';
-import { BLANK_PATH, BLANK_SELECTOR, exportedWebBuild, median, withBenchBrowser } from './support';
+import { BLANK_PATH, BLANK_SELECTOR, exportedWebBuild, median, timeUntilShown, withBenchBrowser } from './support';
 
 const RUNS = 7;
 const LOAD_TIMEOUT_MS = 60_000;
 const HOME_SELECTOR = '[data-testid="home-screen"]';
 
 /** Milliseconds from the start of the navigation until the selector is visible. */
-async function timeNavigation(page: Page, url: string, selector: string): Promise<number> {
-  const errors = collectPageErrors(page);
-  const started = performance.now();
-  try {
-    await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
-    await page.locator(selector).first().waitFor({ state: 'visible', timeout: LOAD_TIMEOUT_MS });
-  } catch (error) {
-    const detail = errors.length > 0 ? `\npage errors:\n  ${errors.join('\n  ')}` : '';
-    throw new Error(`${url} did not show ${selector}: ${error instanceof Error ? error.message : String(error)}${detail}`);
-  }
-  return performance.now() - started;
+function timeNavigation(page: Page, url: string, selector: string): Promise<number> {
+  return timeUntilShown(
+    page,
+    url,
+    selector,
+    () => page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS }),
+    () => page.locator(selector).first().waitFor({ state: 'visible', timeout: LOAD_TIMEOUT_MS }),
+  );
 }
 
 interface Samples {

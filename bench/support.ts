@@ -5,9 +5,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { findChromium } from '../e2e/support/browser';
+import { collectPageErrors, findChromium } from '../e2e/support/browser';
 import { startStaticServer } from '../tools/web-server/staticServer';
 
 import type { SQLiteConnection, SQLiteService } from '../src/platform/sqlite';
@@ -129,4 +129,27 @@ export async function withBenchBrowser(build: string, run: (browser: Browser, ba
     await server.close();
     await fs.rm(root, { recursive: true, force: true });
   }
+}
+
+/**
+ * Milliseconds from `start` (a navigation, a tap) until `shown` resolves; a failure names the
+ * selector waited for and the page's own errors.
+ */
+export async function timeUntilShown(
+  page: Page,
+  label: string,
+  selector: string,
+  start: () => Promise<unknown>,
+  shown: () => Promise<void>,
+): Promise<number> {
+  const errors = collectPageErrors(page);
+  const started = performance.now();
+  try {
+    await start();
+    await shown();
+  } catch (error) {
+    const detail = errors.length > 0 ? `\npage errors:\n  ${errors.join('\n  ')}` : '';
+    throw new Error(`${label} did not show ${selector}: ${error instanceof Error ? error.message : String(error)}${detail}`);
+  }
+  return performance.now() - started;
 }
