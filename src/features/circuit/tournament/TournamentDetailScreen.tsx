@@ -66,8 +66,14 @@ function TournamentDetail({ tournamentId, routeTitle }: { tournamentId: number; 
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  const tournament = useVgcTournamentQuery(tournamentId).data;
+  const tournamentQuery = useVgcTournamentQuery(tournamentId);
+  const tournament = tournamentQuery.data;
   const teams = useVgcTournamentTeamsQuery(tournamentId, PAGE_SIZE);
+  // The summary has no retry of its own: when its record failed, the list's retry reads it again.
+  const retry = () => {
+    if (tournamentQuery.error) tournamentQuery.retry();
+    teams.retry();
+  };
   const { copyTeam, copyDisabled } = useVgcTeamCopy();
 
   const [titleShown, setTitleShown] = useState(false);
@@ -175,7 +181,7 @@ function TournamentDetail({ tournamentId, routeTitle }: { tournamentId: number; 
           <ListEmptyState
             loading={teams.loading}
             error={teams.error}
-            onRetry={teams.retry}
+            onRetry={retry}
             title={t('community.noTournamentTeams')}
             icon="people-outline"
           />
