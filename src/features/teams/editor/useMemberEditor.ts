@@ -134,27 +134,6 @@ export function useMemberEditor(teamId: number, slot: number): UseMemberEditorRe
     };
   }, [searchBallOptions]);
 
-  // A picker leaves its result in the pending slot and goes back: take it every time we regain focus.
-  useFocusEffect(
-    useCallback(() => {
-      const item = takePendingItemPick(teamId, slot);
-      const ability = takePendingAbilityPick(teamId, slot);
-      const moves = [0, 1, 2, 3].map((index) => takePendingMovePick(teamId, slot, index));
-      if (!item.picked && !ability.picked && !moves.some((move) => move.picked)) return;
-      setFields((current) => {
-        const next = { ...current };
-        if (item.picked) next.item = item.value ? { id: item.value.id, label: item.value.label } : null;
-        if (ability.picked) next.ability = ability.value ? { id: ability.value.id, label: ability.value.label } : null;
-        const rows = [...current.moves];
-        moves.forEach((move, index) => {
-          if (move.picked) rows[index] = move.value ? { ...move.value } : null;
-        });
-        next.moves = rows as unknown as MoveRows;
-        return next;
-      });
-    }, [teamId, slot]),
-  );
-
   const setters = useMemo<MemberEditorSetters>(() => {
     function setterOf<K extends keyof MemberEditorFields>(key: K): Setter<MemberEditorFields[K]> {
       return (value) =>
@@ -202,6 +181,20 @@ export function useMemberEditor(teamId: number, slot: number): UseMemberEditorRe
       setSelectedStat: setterOf('selectedStat'),
     };
   }, []);
+
+  // A picker leaves its result in the pending slot and goes back: take it every time we regain focus.
+  useFocusEffect(
+    useCallback(() => {
+      const item = takePendingItemPick(teamId, slot);
+      if (item.picked) setters.setItem(item.value ? { id: item.value.id, label: item.value.label } : null);
+      const ability = takePendingAbilityPick(teamId, slot);
+      if (ability.picked) setters.setAbility(ability.value ? { id: ability.value.id, label: ability.value.label } : null);
+      for (const index of [0, 1, 2, 3]) {
+        const move = takePendingMovePick(teamId, slot, index);
+        if (move.picked) setters.setMoveAt(index, move.value ? { ...move.value } : null);
+      }
+    }, [teamId, slot, setters]),
+  );
 
   const save = useCallback(async (): Promise<boolean> => {
     const { body: sent, bodyText: sentText } = bodyRef.current;
