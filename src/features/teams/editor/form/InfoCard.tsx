@@ -4,7 +4,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTeamMemberPickerOptions } from '@/data/query';
-import { GENDER_COLORS, NATURE_LIST_DATA } from '@/data/rules';
+import { GENDER_COLORS } from '@/data/rules';
 import { useAppTranslation } from '@/foundation/i18n';
 import { spacing, typography, useColors } from '@/foundation/theme';
 import { showAlert } from '@/platform/alert';
@@ -126,10 +126,10 @@ export function InfoCard({ editor }: { editor: InfoState }) {
       editor.setNature(null);
       return;
     }
+    // The entries hold every nature, so an id none of them carries is no nature at all.
     const id = Number(value);
-    if (!NATURE_LIST_DATA.some((record) => record.id === id)) return;
     const entry = natureEntries.find((candidate) => candidate.id === id);
-    editor.setNature({ id, label: entry?.name ?? value });
+    if (entry) editor.setNature({ id: entry.id, label: entry.name });
   };
   const showGenderLock = (gender: MemberGender) =>
     showAlert(t('teamEditor.genderFixed'), t(GENDER_LOCK_KEYS[gender], { name: editor.speciesName ?? '' }));
