@@ -15,7 +15,7 @@ import type { MemberEditorState, MemberGender } from '../memberEditorState';
 import { ChipMenu, chipStyles } from './ChipMenu';
 import { FORM_ROW_HEIGHT, formStyles } from './formStyles';
 import { buildNatureEntries } from './natureEntries';
-import { buildTeraOptions, pickOption, teraIdentifierOf } from './teraOptions';
+import { buildTeraOptions, optionActions, pickOption, teraIdentifierOf } from './teraOptions';
 import { memberEditorTestIds } from './testIds';
 
 const NATURE_ROW_HEIGHT = FORM_ROW_HEIGHT;
@@ -86,19 +86,8 @@ export function InfoCard({ editor }: { editor: InfoState }) {
       })),
     [chosen, t],
   );
-  const ballActions = useMemo<MenuAction[]>(
-    () => ballOptions.map((option) => ({ id: option.value, title: option.label, state: marked(ball !== null && String(ball.id) === option.value) })),
-    [ball, ballOptions],
-  );
-  const teraActions = useMemo<MenuAction[]>(
-    () =>
-      teraOptions.map((option) => ({
-        id: option.value,
-        title: option.label,
-        state: marked(teraType !== null && String(teraType.id) === option.value),
-      })),
-    [teraOptions, teraType],
-  );
+  const ballActions = useMemo(() => optionActions(ballOptions, ball), [ball, ballOptions]);
+  const teraActions = useMemo(() => optionActions(teraOptions, teraType), [teraOptions, teraType]);
   const natureActions = useMemo<MenuAction[]>(
     () => [
       { id: 'none', title: t('teamEditor.noNature'), state: marked(nature === null) },
