@@ -9,7 +9,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { shown } from './support/accountPage';
+import { shown, storedToken } from './support/accountPage';
 import { collectPageErrors, openInApp, saveScreenshot, shownTitle, startAppSession, type AppSession } from './support/browser';
 import { alertText, recordDialogs } from './support/dialogs';
 import { apiCaller, registerAndSignIn, signInFromTeamsTab } from './support/teamAccount';
@@ -82,6 +82,21 @@ describe('the team detail', () => {
     for (const slot of [1, 2, 3]) await shown(page, `${bySlot[0]}-move-${slot}-pill`).waitFor();
     assert.equal(await shown(page, `${bySlot[0]}-move-4-pill`).count(), 0, 'the fourth move slot is a placeholder');
     await saveScreenshot(page, 'team-detail-members');
+  });
+
+  it('shows the team again after a reload of its address, still signed in', async () => {
+    const signedIn = await storedToken(page);
+    assert.ok(signedIn, 'signed in before the reload');
+    const detail = page.waitForResponse((reply) => new URL(reply.url()).pathname === `/api/app/team/${teamId}`, { timeout: 90_000 });
+    await page.reload();
+    const reply = await detail;
+    // The first read goes out while the stored session is still being restored: it must carry it.
+    assert.equal(await reply.request().headerValue('authorization'), `Bearer ${signedIn}`);
+    assert.equal(reply.status(), 200);
+    await shown(page, 'team-detail-name').waitFor({ timeout: 90_000 });
+    assert.equal(await shown(page, 'team-detail-name').textContent(), TEAM_NAME);
+    assert.equal(await storedToken(page), signedIn);
+    await saveScreenshot(page, 'team-detail-after-reload');
   });
 
   it('takes the team name into the header once the hero has scrolled away, keeping the tabs pinned', async () => {

@@ -67,6 +67,26 @@ export const NATURES: readonly NatureModifiers[] = [
 const clamp = (value: number, low: number, high: number): number => Math.max(low, Math.min(high, value));
 
 /**
+ * The games' formula as it stands, clamping nothing: for callers whose inputs are in range
+ * already, or that should show what an out-of-range stored value really gives. HP (`hp` in the
+ * calculator's keys and the team member's alike) ignores the nature multiplier.
+ */
+export function unclampedStat(
+  key: string,
+  base: number,
+  iv: number,
+  ev: number,
+  level: number,
+  natureMultiplier: number,
+): number {
+  const x = Math.floor(((2 * base + iv + Math.floor(ev / 4)) * level) / 100);
+  if (key === 'hp') return x + level + 10;
+  // Over the games' input ranges, flooring the product with the doubles 1.1 and 0.9 gives the
+  // same result as the exact tenths.
+  return Math.floor((x + 5) * natureMultiplier);
+}
+
+/**
  * One stat as a whole number. Inputs outside the games' ranges are clamped rather than refused,
  * so a half-typed field still shows a number. HP ignores the nature multiplier.
  */
@@ -78,15 +98,7 @@ export function calculateStat(
   level: number,
   natureMultiplier: number,
 ): number {
-  const b = clamp(base, 0, 255);
-  const i = clamp(iv, 0, 31);
-  const e = clamp(ev, 0, 252);
-  const l = clamp(level, 1, 100);
-  const x = Math.floor(((2 * b + i + Math.floor(e / 4)) * l) / 100);
-  if (key === 'hp') return x + l + 10;
-  // Over the whole input range, flooring the product with the doubles 1.1 and 0.9 gives the
-  // same result as the exact tenths.
-  return Math.floor((x + 5) * natureMultiplier);
+  return unclampedStat(key, clamp(base, 0, 255), clamp(iv, 0, 31), clamp(ev, 0, 252), clamp(level, 1, 100), natureMultiplier);
 }
 
 /** All six stats. EV totals are not limited here: the screens keep them within the games' cap. */

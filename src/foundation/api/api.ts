@@ -1,5 +1,5 @@
 /** The app's one pair of backend clients, made once at start-up. */
-import { clearAuth, getCachedToken } from '@/foundation/auth/sessionStorage';
+import { clearAuth, getCachedToken, whenSessionRestored } from '@/foundation/auth/sessionStorage';
 import { appInfo } from '@/platform/appInfo';
 
 import { createApiClients } from './apiClients';
@@ -18,5 +18,5 @@ export const APP_VERSION = appInfo.appVersion;
 export const { apiClient, authApiClient, request, setUnauthorizedHandler } = createApiClients({
   baseURL: API_BASE_URL,
   appVersion: APP_VERSION,
-  session: { getCachedToken, clearAuth },
+  session: { getCachedToken, clearAuth, whenSessionRestored },
 });

@@ -1,5 +1,5 @@
 import { setAppLanguage } from '@/foundation/config';
-import { clearAuth, getCachedToken, loadAuthFromStorage, saveAuth } from '@/foundation/auth/sessionStorage';
+import { clearAuth, getCachedToken, loadAuthFromStorage, saveAuth, whenSessionRestored } from '@/foundation/auth/sessionStorage';
 import { secureStore } from '@/platform/secureStore';
 
 import { createApiClients } from './apiClients';
@@ -29,8 +29,12 @@ function makeClients() {
   return createApiClients({
     baseURL: `${server.origin}/api/`,
     appVersion: '1.0.0',
-    session: { getCachedToken, clearAuth },
+    session: { getCachedToken, clearAuth, whenSessionRestored },
   });
+}
+
+async function waitForRequests(count: number): Promise<void> {
+  while (server.requests.length < count) await new Promise((resolve) => setTimeout(resolve, 5));
 }
 
 const seenQuery = (index = 0) => server.requests[index]?.url.split('?')[1];
@@ -89,6 +93,19 @@ describe('the bearer token', () => {
     expect(server.requests.map((seen) => seen.headers.authorization)).toEqual([undefined, 'Bearer tok-1', undefined]);
   });
 
+  it('waits for a restore of the stored session under way, and carries the restored token', async () => {
+    const { request } = makeClients();
+    await secureStore.setItemAsync('app_auth_token', 'tok-stored');
+    expect(getCachedToken()).toBeNull();
+
+    const restored = loadAuthFromStorage();
+    await request('/app/team', { auth: true });
+
+    await expect(restored).resolves.toMatchObject({ token: 'tok-stored' });
+    expect(whenSessionRestored()).toBeNull();
+    expect(server.requests[0]?.headers.authorization).toBe('Bearer tok-stored');
+  });
+
   it('never goes to another host, even on the authenticated client', async () => {
     const { authApiClient } = makeClients();
     await saveAuth('tok-1', { username: 'mira' });
@@ -114,6 +131,31 @@ describe('a 401 reply', () => {
     expect(handler).toHaveBeenCalledTimes(1);
     expect(getCachedToken()).toBeNull();
     await expect(secureStore.getItemAsync('app_auth_token')).resolves.toBeNull();
+  });
+
+  it.each([
+    ['without a token', null],
+    ['with a token replaced since', 'tok-old'],
+  ])('to a request sent %s leaves the session signed in meanwhile', async (_case, sentToken) => {
+    const clients = makeClients();
+    const handler = jest.fn();
+    clients.setUnauthorizedHandler(handler);
+    if (sentToken) await saveAuth(sentToken, { username: 'mira' });
+    let answer = (): void => undefined;
+    server.answer(
+      () => new Promise((resolve) => (answer = () => resolve({ status: 401, body: { error_code: 'TOKEN_EXPIRED' } }))),
+    );
+
+    const failed = clients.request('/app/team', { auth: true }).catch((failure: unknown) => failure);
+    await waitForRequests(1);
+    await saveAuth('tok-new', { username: 'mira' });
+    answer();
+
+    await expect(failed).resolves.toMatchObject({ status: 401 });
+    expect(server.requests[0]?.headers.authorization).toBe(sentToken ? `Bearer ${sentToken}` : undefined);
+    expect(handler).not.toHaveBeenCalled();
+    expect(getCachedToken()).toBe('tok-new');
+    await expect(loadAuthFromStorage()).resolves.toMatchObject({ token: 'tok-new' });
   });
 
   it('on the public client changes nothing', async () => {

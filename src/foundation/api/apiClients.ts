@@ -1,13 +1,15 @@
 /**
  * The two configured backend clients and `request`, the single function every server call of the
  * app goes through. Both clients send the client headers and the content language; the
- * authenticated one adds the session's bearer token and ends the session on a 401.
+ * authenticated one adds the session's bearer token and ends the session on a 401 to that token.
  */
 import { getAppLanguageId } from '@/foundation/config';
 
 import {
   createRequestClient,
-  type RequestClient,
+  joinUrl,
+  RequestClient,
+  RequestError,
   type RequestConfig,
   type RequestOptions,
   type RequestResponse,
@@ -18,6 +20,8 @@ import {
 export interface ApiSessionBridge {
   getCachedToken(): string | null;
   clearAuth(): Promise<void>;
+  /** The stored session's read while it is under way, else null. */
+  whenSessionRestored(): Promise<unknown> | null;
 }
 
 export interface ApiClientsOptions {
@@ -77,6 +81,40 @@ export function isApiOrigin(target: RequestTarget, baseURL: string): boolean {
   return apiOrigin !== undefined && originOf(target.url) === apiOrigin;
 }
 
+/**
+ * The authenticated client. A request waits for a restore of the stored session under way, so a
+ * screen opened straight from its address sends the restored token instead of none. A 401 ends
+ * the session only when it answers the token that still holds: one sent without a token, or with
+ * a token replaced since (a sign-in meanwhile), says nothing about the current session.
+ */
+class SessionRequestClient extends RequestClient {
+  constructor(
+    baseURL: string,
+    private readonly session: ApiSessionBridge,
+    private readonly onUnauthorized: () => void,
+  ) {
+    super({ baseURL });
+  }
+
+  override async request<T = unknown>(path: string, options: RequestOptions = {}): Promise<RequestResponse<T>> {
+    await this.session.whenSessionRestored();
+    // Read at every request, so a login or logout counts from the next one on.
+    const cached = this.session.getCachedToken();
+    const token = cached && isApiOrigin({ url: joinUrl(this.baseURL, path) }, this.baseURL) ? cached : null;
+    const withToken = token ? { ...options, headers: { ...options.headers, Authorization: `Bearer ${token}` } } : options;
+    try {
+      return await super.request<T>(path, withToken);
+    } catch (error) {
+      if (error instanceof RequestError && error.status === 401 && token !== null && token === this.session.getCachedToken()) {
+        // The cached token is gone at once; the stored records follow in the background.
+        void this.session.clearAuth();
+        this.onUnauthorized();
+      }
+      throw error;
+    }
+  }
+}
+
 export function createApiClients(options: ApiClientsOptions): ApiClients {
   const { baseURL, appVersion, session } = options;
   const getLanguageId = options.getLanguageId ?? (() => getAppLanguageId());
@@ -90,25 +128,11 @@ export function createApiClients(options: ApiClientsOptions): ApiClients {
   });
 
   const apiClient = createRequestClient({ baseURL });
-  apiClient.addRequestInterceptor((config) => withLanguage(config, getLanguageId()));
-  apiClient.addRequestInterceptor((config) => withHeaders(config, clientHeaders()));
-
-  const authApiClient = createRequestClient({ baseURL });
-  authApiClient.addRequestInterceptor((config, target) => {
-    // Read at every request, so a login or logout counts from the next one on.
-    const token = session.getCachedToken();
-    const withToken =
-      token && isApiOrigin(target, baseURL) ? withHeaders(config, { Authorization: `Bearer ${token}` }) : config;
-    return withHeaders(withLanguage(withToken, getLanguageId()), clientHeaders());
-  });
-  authApiClient.addResponseInterceptor((response) => {
-    if (response.status === 401) {
-      // The cached token is gone at once; the stored records follow in the background.
-      void session.clearAuth();
-      unauthorizedHandler?.();
-    }
-    return response;
-  });
+  const authApiClient = new SessionRequestClient(baseURL, session, () => unauthorizedHandler?.());
+  for (const client of [apiClient, authApiClient]) {
+    client.addRequestInterceptor((config) => withLanguage(config, getLanguageId()));
+    client.addRequestInterceptor((config) => withHeaders(config, clientHeaders()));
+  }
 
   return {
     apiClient,

@@ -3,7 +3,7 @@
  * session is still being confirmed with the server. Each mount restores the stored session and
  * checks it once against the server.
  */
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { setUnauthorizedHandler } from '@/foundation/api/api';
 import { RequestError } from '@/foundation/api/requestClient';
@@ -67,7 +67,9 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     [],
   );
 
-  useEffect(() => {
+  // A layout effect, so the stored session's read is under way before any screen's own effects
+  // send their first signed-in request: the authenticated client holds those until it ends.
+  useLayoutEffect(() => {
     let mounted = true;
     setUnauthorizedHandler(() => {
       void logout();

@@ -8,5 +8,6 @@ export {
   getCachedToken,
   loadAuthFromStorage,
   saveAuth,
+  whenSessionRestored,
   type StoredAuth,
 } from './sessionStorage';

@@ -17,6 +17,7 @@ export interface StoredAuth {
 }
 
 let cachedToken: string | null = null;
+let restoring: Promise<StoredAuth> | null = null;
 
 async function readOrNothing(key: string): Promise<string | null> {
   try {
@@ -44,13 +45,29 @@ function parseUser(text: string | null): AuthUser | null {
   }
 }
 
-export async function loadAuthFromStorage(): Promise<StoredAuth> {
+async function readStoredAuth(): Promise<StoredAuth> {
   const [token, userText] = await Promise.all([
     readOrNothing(AUTH_TOKEN_STORAGE_KEY),
     readOrNothing(AUTH_USER_STORAGE_KEY),
   ]);
   cachedToken = token || null;
   return { token: cachedToken, user: parseUser(userText) };
+}
+
+/** A read already under way is shared, so a remount or a second caller doesn't read the store twice. */
+export function loadAuthFromStorage(): Promise<StoredAuth> {
+  restoring ??= readStoredAuth().finally(() => {
+    restoring = null;
+  });
+  return restoring;
+}
+
+/**
+ * The stored session's read while one is under way, else null. Until it ends the cached token
+ * says nothing yet: a signed-in request sent meanwhile would go out without its token.
+ */
+export function whenSessionRestored(): Promise<StoredAuth> | null {
+  return restoring;
 }
 
 export function getCachedToken(): string | null {

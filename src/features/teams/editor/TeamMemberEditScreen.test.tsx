@@ -4,7 +4,7 @@ import path from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 
 import { router } from 'expo-router';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { REFERENCE_TEST_DOCUMENTS } from '@/data/reference/referenceTestContent';
 import { useServiceDatabase as openServiceDatabase } from '@/data/services/serviceTestDatabase';
@@ -118,6 +118,13 @@ describe('the member editor', () => {
     act(() => router.back());
     await screen.findByText('Leftovers');
     expect(picks.takePendingItemPick(teamId, 1)).toEqual({ picked: false });
+    // A move pick lands in its own row.
+    act(() => router.push('/elsewhere'));
+    await screen.findByTestId('elsewhere');
+    picks.setPendingMovePick(teamId, 1, 2, { id: 85, name: 'Thunderbolt', typeIdentifier: 'electric', power: 90, pp: 15, accuracy: 100, damageClass: 'special' });
+    act(() => router.back());
+    expect(within(await screen.findByTestId(ids.moveName(2))).getByText('Thunderbolt')).toBeTruthy();
+    expect(screen.queryByTestId(ids.moveName(0))).toBeNull();
 
     act(() => router.back());
     await waitFor(() => expect(shownAlerts.map((alert) => alert.title)).toEqual([translate('teamEditor.unsavedTitle')]));

@@ -24,7 +24,9 @@ function MemberEditor({ teamId, slot }: { teamId: number; slot: number }) {
   const colors = useColors();
   const editor = useMemberEditor(teamId, slot);
 
-  const showForm = !editor.loading && !(editor.loadError && editor.speciesId === null);
+  // A failed load shows the error view only when it left no member to edit.
+  const view = editor.loading ? 'loading' : editor.loadError && editor.speciesId === null ? 'error' : 'form';
+  const showForm = view === 'form';
   // The title stays empty (the route's title is for the stack only); a full-screen swipe would fight the sliders.
   const headerOptions = {
     title: '',
@@ -33,17 +35,20 @@ function MemberEditor({ teamId, slot }: { teamId: number; slot: number }) {
     headerRight: showForm ? () => <MemberEditorSaveButton dirty={editor.dirty} saving={editor.saving} save={editor.save} /> : undefined,
   };
 
-  let content;
-  if (editor.loading) {
-    content = <AsyncState status="loading" />;
-  } else if (editor.loadError && editor.speciesId === null) {
-    content = <AsyncState status="error" title={t('teamsUi.detailLoadFailed')} onRetry={editor.reload} />;
-  }
-
   return (
     <View style={[styles.screen, { backgroundColor: colors.backgroundGrouped }]} testID="member-editor-screen">
       <Stack.Screen options={headerOptions} />
-      {content ? <View style={styles.centre}>{content}</View> : <MemberEditorForm editor={editor} />}
+      {showForm ? (
+        <MemberEditorForm editor={editor} />
+      ) : (
+        <View style={styles.centre}>
+          {view === 'loading' ? (
+            <AsyncState status="loading" />
+          ) : (
+            <AsyncState status="error" title={t('teamsUi.detailLoadFailed')} onRetry={editor.reload} />
+          )}
+        </View>
+      )}
     </View>
   );
 }

@@ -39,11 +39,10 @@ export function useMemberEditor(teamId: number, slot: number): UseMemberEditorRe
   // Undefined until the first load ends: before that nothing counts as an edit.
   const [snapshot, setSnapshot] = useState<string | undefined>(undefined);
 
-  // Every load and every change of team or slot takes a new number; a reply that comes back under
-  // an older number belongs to a member no longer shown and is dropped.
-  const loadNumber = useRef(0);
   const savingRef = useRef(false);
-  // A removal can answer after the user has already left: its navigation would then act on another screen.
+  // The screen keys this hook by team and slot, so another member is another mount: a load or a
+  // removal that answers after the unmount belongs to a member no longer shown, and a removal's
+  // navigation would act on another screen.
   const mountedRef = useRef(false);
   useEffect(() => {
     mountedRef.current = true;
@@ -81,17 +80,14 @@ export function useMemberEditor(teamId: number, slot: number): UseMemberEditorRe
 
   const load = useCallback(async () => {
     if (!isLoadableMember(teamId, slot)) return;
-    const number = ++loadNumber.current;
-    const current = () => number === loadNumber.current;
     let failure: Error | null = null;
     let loaded: MemberEditorFields | null = null;
     try {
       // Opened straight from its address, the editor can come up before the stored session is
       // restored: a read without the token would be refused and sign the user out.
       await settledSession();
-      if (!current()) return;
+      if (!mountedRef.current) return;
       const { data } = await getTeamDetail(teamId);
-      if (!current()) return;
       const next: MemberEditorFields = {
         ...initialMemberFields(),
         teamName: data.team.name ?? '',
@@ -103,32 +99,28 @@ export function useMemberEditor(teamId: number, slot: number): UseMemberEditorRe
         if (member.base_stats) next.baseStats = member.base_stats;
         try {
           const facts = speciesFactsOf((await getBrevZandleBasic(member.zandle_id)).data);
-          // The species step runs inside the load: a newer load means this species is no longer shown.
-          if (!current()) return;
           next.baseStats = facts.baseStats;
           next.types = facts.types;
           next.fixedGender = facts.fixedGender;
           if (facts.fixedGender !== null) next.chosenGender = facts.fixedGender;
         } catch {
           // A missing species document is not an error: the record's own stats and types stay.
-          if (!current()) return;
         }
       }
       loaded = next;
     } catch (error) {
-      if (!current()) return;
       failure = error instanceof Error ? error : new Error(String(error));
     }
+    if (!mountedRef.current) return;
     if (loaded) setFields(loaded);
     setLoadError(failure);
     setLoading(false);
     setSnapshot(bodyTextOf(loaded ? buildMemberBody(loaded) : bodyRef.current.body));
   }, [teamId, slot, settledSession]);
 
-  // The first display loads; a new team or slot drops whatever the old one still had on its way.
+  // The first display loads.
   useEffect(() => {
     void load();
-    return () => void (loadNumber.current += 1);
   }, [load]);
 
   useEffect(() => {
@@ -141,27 +133,6 @@ export function useMemberEditor(teamId: number, slot: number): UseMemberEditorRe
       shown = false;
     };
   }, [searchBallOptions]);
-
-  // A picker leaves its result in the pending slot and goes back: take it every time we regain focus.
-  useFocusEffect(
-    useCallback(() => {
-      const item = takePendingItemPick(teamId, slot);
-      const ability = takePendingAbilityPick(teamId, slot);
-      const moves = [0, 1, 2, 3].map((index) => takePendingMovePick(teamId, slot, index));
-      if (!item.picked && !ability.picked && !moves.some((move) => move.picked)) return;
-      setFields((current) => {
-        const next = { ...current };
-        if (item.picked) next.item = item.value ? { id: item.value.id, label: item.value.label } : null;
-        if (ability.picked) next.ability = ability.value ? { id: ability.value.id, label: ability.value.label } : null;
-        const rows = [...current.moves];
-        moves.forEach((move, index) => {
-          if (move.picked) rows[index] = move.value ? { ...move.value } : null;
-        });
-        next.moves = rows as unknown as MoveRows;
-        return next;
-      });
-    }, [teamId, slot]),
-  );
 
   const setters = useMemo<MemberEditorSetters>(() => {
     function setterOf<K extends keyof MemberEditorFields>(key: K): Setter<MemberEditorFields[K]> {
@@ -210,6 +181,20 @@ export function useMemberEditor(teamId: number, slot: number): UseMemberEditorRe
       setSelectedStat: setterOf('selectedStat'),
     };
   }, []);
+
+  // A picker leaves its result in the pending slot and goes back: take it every time we regain focus.
+  useFocusEffect(
+    useCallback(() => {
+      const item = takePendingItemPick(teamId, slot);
+      if (item.picked) setters.setItem(item.value ? { id: item.value.id, label: item.value.label } : null);
+      const ability = takePendingAbilityPick(teamId, slot);
+      if (ability.picked) setters.setAbility(ability.value ? { id: ability.value.id, label: ability.value.label } : null);
+      for (const index of [0, 1, 2, 3]) {
+        const move = takePendingMovePick(teamId, slot, index);
+        if (move.picked) setters.setMoveAt(index, move.value ? { ...move.value } : null);
+      }
+    }, [teamId, slot, setters]),
+  );
 
   const save = useCallback(async (): Promise<boolean> => {
     const { body: sent, bodyText: sentText } = bodyRef.current;

@@ -4,7 +4,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTeamMemberPickerOptions } from '@/data/query';
-import { GENDER_COLORS, NATURE_LIST_DATA } from '@/data/rules';
+import { GENDER_COLORS } from '@/data/rules';
 import { useAppTranslation } from '@/foundation/i18n';
 import { spacing, typography, useColors } from '@/foundation/theme';
 import { showAlert } from '@/platform/alert';
@@ -15,7 +15,7 @@ import type { MemberEditorState, MemberGender } from '../memberEditorState';
 import { ChipMenu, chipStyles } from './ChipMenu';
 import { FORM_ROW_HEIGHT, formStyles } from './formStyles';
 import { buildNatureEntries } from './natureEntries';
-import { buildTeraOptions, pickOption, teraIdentifierOf } from './teraOptions';
+import { buildTeraOptions, optionActions, pickOption, teraIdentifierOf } from './teraOptions';
 import { memberEditorTestIds } from './testIds';
 
 const NATURE_ROW_HEIGHT = FORM_ROW_HEIGHT;
@@ -86,19 +86,8 @@ export function InfoCard({ editor }: { editor: InfoState }) {
       })),
     [chosen, t],
   );
-  const ballActions = useMemo<MenuAction[]>(
-    () => ballOptions.map((option) => ({ id: option.value, title: option.label, state: marked(ball !== null && String(ball.id) === option.value) })),
-    [ball, ballOptions],
-  );
-  const teraActions = useMemo<MenuAction[]>(
-    () =>
-      teraOptions.map((option) => ({
-        id: option.value,
-        title: option.label,
-        state: marked(teraType !== null && String(teraType.id) === option.value),
-      })),
-    [teraOptions, teraType],
-  );
+  const ballActions = useMemo(() => optionActions(ballOptions, ball), [ball, ballOptions]);
+  const teraActions = useMemo(() => optionActions(teraOptions, teraType), [teraOptions, teraType]);
   const natureActions = useMemo<MenuAction[]>(
     () => [
       { id: 'none', title: t('teamEditor.noNature'), state: marked(nature === null) },
@@ -126,10 +115,10 @@ export function InfoCard({ editor }: { editor: InfoState }) {
       editor.setNature(null);
       return;
     }
+    // The entries hold every nature, so an id none of them carries is no nature at all.
     const id = Number(value);
-    if (!NATURE_LIST_DATA.some((record) => record.id === id)) return;
     const entry = natureEntries.find((candidate) => candidate.id === id);
-    editor.setNature({ id, label: entry?.name ?? value });
+    if (entry) editor.setNature({ id: entry.id, label: entry.name });
   };
   const showGenderLock = (gender: MemberGender) =>
     showAlert(t('teamEditor.genderFixed'), t(GENDER_LOCK_KEYS[gender], { name: editor.speciesName ?? '' }));

@@ -6,7 +6,7 @@ import { levelOf } from '../memberEditorModel';
 import { evMaximum, evRemaining, readTypedEv, readTypedIv } from './evBudget';
 import { buildNatureEntries } from './natureEntries';
 import { calculateTeamStat, previewStats } from './statPreview';
-import { STELLAR_TERA_ID, buildTeraOptions, pickOption, teraIdentifierOf } from './teraOptions';
+import { STELLAR_TERA_ID, buildTeraOptions, optionActions, pickOption, teraIdentifierOf } from './teraOptions';
 
 const spread = (hp: number, atk: number, def: number, spa: number, spd: number, spe: number): StatSpread => ({
   hp,
@@ -108,6 +108,16 @@ describe('tera options', () => {
   it('gives no identifier for an id none of the options carry, or no tera at all', () => {
     expect(teraIdentifierOf(options, { id: 77, label: 'Tera Type 77' })).toBeNull();
     expect(teraIdentifierOf(options, null)).toBeNull();
+  });
+
+  it('marks the picked option as a menu action, and none for a pick the options lack', () => {
+    expect(optionActions(options, { id: 11, label: 'Water' }).map((action) => [action.id, action.title, action.state])).toEqual([
+      ['10', 'Fire', 'off'],
+      ['11', 'Water', 'on'],
+      ['19', 'Stellar', 'off'],
+    ]);
+    expect(optionActions(options, { id: 77, label: 'Tera Type 77' }).filter((action) => action.state === 'on')).toEqual([]);
+    expect(optionActions(options, null).filter((action) => action.state === 'on')).toEqual([]);
   });
 
   it('turns a menu choice into a pick, and an id the menu did not offer into nothing', () => {

@@ -3,6 +3,7 @@
  * already keeps IVs, EVs and the level in range, and a value the server sent out of range should show
  * what it really gives rather than be quietly corrected.
  */
+import { unclampedStat } from '@/data/rules';
 import type { StatSpread } from '@/foundation/api';
 
 import { CARD_STATS, natureStatMarks } from '../../card/memberMarks';
@@ -23,9 +24,7 @@ export function calculateTeamStat(
   level: number,
   multiplier: number,
 ): number {
-  const core = Math.floor(((2 * base + iv + Math.floor(ev / 4)) * level) / 100);
-  if (key === 'hp') return core + level + 10;
-  return Math.floor((core + 5) * multiplier);
+  return unclampedStat(key, base, iv, ev, level, multiplier);
 }
 
 export interface StatPreviewInput {
