@@ -1,14 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   FlatList,
   Pressable,
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -18,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { VgcTournament, VgcTournamentTeam } from '@/data/archive';
 import { useVgcTournamentQuery, useVgcTournamentTeamsQuery } from '@/data/query/archiveQueries';
 import { nextTitleShown } from '@/features/teams/detail';
-import { TeamActionMenu, TeamMenuCard, toActionMenuAnchor, type ActionMenuAnchor, type TeamActionItem } from '@/features/teams/kit';
+import { TeamActionMenu, TeamMenuCard, useTeamCardMenu, type TeamActionItem } from '@/features/teams/kit';
 import { useAppTranslation } from '@/foundation/i18n';
 import { radius, spacing, typography, useColors } from '@/foundation/theme';
 import { paramOf, positiveIntegerParam, vgcRoutes } from '@/shell/routes';
@@ -28,9 +26,9 @@ import { useVgcTeamCopy } from '../copy';
 import { formatVgcCount, formatVgcDate } from '../format';
 import { useVgcLocalization } from '../names';
 import {
+  TOURNAMENT_MENU_HEIGHT,
   TOURNAMENT_TITLE_HYSTERESIS,
   getCopySourceName,
-  getTournamentMenuFrame,
   getTournamentTitle,
 } from './tournamentDetailModel';
 import { VgcTeamRow } from './VgcTeamRow';
@@ -65,7 +63,6 @@ function TournamentDetail({ tournamentId, routeTitle }: { tournamentId: number; 
   const colors = useColors();
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
   const tournamentQuery = useVgcTournamentQuery(tournamentId);
   const tournament = tournamentQuery.data;
   const teams = useVgcTournamentTeamsQuery(tournamentId, PAGE_SIZE);
@@ -77,34 +74,10 @@ function TournamentDetail({ tournamentId, routeTitle }: { tournamentId: number; 
   const { copyTeam, copyDisabled } = useVgcTeamCopy();
 
   const [titleShown, setTitleShown] = useState(false);
-  const [menuTeam, setMenuTeam] = useState<VgcTournamentTeam | null>(null);
-  const [anchor, setAnchor] = useState<ActionMenuAnchor | null>(null);
-  const [pageSize, setPageSize] = useState<{ width: number; height: number } | null>(null);
-  const rootRef = useRef<View>(null);
-  const cardViews = useRef(new Map<number, View>());
+  const { item: menuTeam, frame, hostRef, onHostLayout, cardRef, openMenu, closeMenu } =
+    useTeamCardMenu<VgcTournamentTeam>(TOURNAMENT_MENU_HEIGHT);
 
   const title = getTournamentTitle(tournament, routeTitle, t);
-  const pageWidth = pageSize?.width ?? window.width;
-  const pageHeight = pageSize?.height ?? window.height;
-  const frame = useMemo(() => getTournamentMenuFrame(anchor, { width: pageWidth, height: pageHeight }), [anchor, pageWidth, pageHeight]);
-
-  const closeMenu = () => {
-    setMenuTeam(null);
-    setAnchor(null);
-  };
-
-  // Rows keep one handler each for as long as the list lives, so a memoised row is not drawn again for nothing.
-  const openMenu = useCallback((team: VgcTournamentTeam) => {
-    const card = cardViews.current.get(team.id);
-    if (!card) return;
-    setMenuTeam(team);
-    setAnchor(null);
-    card.measureInWindow((x, y, width, height) => {
-      const place = (rx: number, ry: number) => setAnchor(toActionMenuAnchor({ x, y, width, height }, { x: rx, y: ry }));
-      if (rootRef.current) rootRef.current.measureInWindow((rx, ry) => place(rx, ry));
-      else place(0, 0);
-    });
-  }, []);
 
   const openTeam = useCallback((team: VgcTournamentTeam) => router.push(vgcRoutes.team(team.id, team.player_name)), [router]);
 
@@ -127,24 +100,16 @@ function TournamentDetail({ tournamentId, routeTitle }: { tournamentId: number; 
     setTitleShown((shown) => nextTitleShown(shown, offset, TOURNAMENT_TITLE_HYSTERESIS));
   };
 
-  const onRootLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setPageSize((current) => (current?.width === width && current.height === height ? current : { width, height }));
-  };
-
+  // Rows keep one handler each for as long as the list lives, so a memoised row is not drawn again for nothing.
   const renderTeam: ListRenderItem<VgcTournamentTeam> = useCallback(
     ({ item, index }) => (
-      <View
-        ref={(view) => {
-          if (view) cardViews.current.set(item.id, view);
-          else cardViews.current.delete(item.id);
-        }}>
-        <TeamMenuCard onLongPress={() => openMenu(item)}>
+      <View ref={cardRef(item.id)}>
+        <TeamMenuCard onLongPress={() => openMenu(item.id, item)}>
           <VgcTeamRow team={item} index={index} onPress={() => openTeam(item)} />
         </TeamMenuCard>
       </View>
     ),
-    [openMenu, openTeam],
+    [cardRef, openMenu, openTeam],
   );
 
   const headerOptions = {
@@ -165,9 +130,9 @@ function TournamentDetail({ tournamentId, routeTitle }: { tournamentId: number; 
 
   return (
     <View
-      ref={rootRef}
+      ref={hostRef}
       style={[styles.screen, { backgroundColor: colors.backgroundGrouped }]}
-      onLayout={onRootLayout}
+      onLayout={onHostLayout}
       testID="tournament-detail-screen">
       <Stack.Screen options={headerOptions} />
       <FlatList

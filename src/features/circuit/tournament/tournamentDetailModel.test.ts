@@ -1,14 +1,14 @@
 import { nextTitleShown } from '@/features/teams/detail';
-import { toActionMenuAnchor } from '@/features/teams/kit';
+import { placeActionMenu, toActionMenuAnchor } from '@/features/teams/kit';
 import { setI18nLanguage, translate } from '@/foundation/i18n';
 
 import { formatVgcRecord } from '../format';
 import { getVgcCountryName } from '../names';
 
 import {
+  TOURNAMENT_MENU_HEIGHT,
   TOURNAMENT_TITLE_HYSTERESIS,
   getCopySourceName,
-  getTournamentMenuFrame,
   getTournamentTitle,
   getVgcPlacingLabel,
   getVgcTeamMeta,
@@ -58,11 +58,7 @@ describe('the long-press menu of a team card', () => {
     ['opens 8 above a card near the bottom', 390, 640, { left: 61, width: 268, top: 640 - 8 - 54 }],
     ['fills a narrow page but 16 on each side', 280, 100, { left: 16, width: 248, top: 244 }],
   ])('%s', (_, width, cardTop, frame) => {
-    expect(getTournamentMenuFrame(cardAt(width, cardTop), { width, height: 844 })).toEqual(frame);
-  });
-
-  it('draws nothing before the card has been measured', () => {
-    expect(getTournamentMenuFrame(null, { width: 390, height: 844 })).toBeNull();
+    expect(placeActionMenu(cardAt(width, cardTop), { width, height: 844 }, TOURNAMENT_MENU_HEIGHT)).toEqual(frame);
   });
 });
 

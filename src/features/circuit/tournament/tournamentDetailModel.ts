@@ -1,12 +1,7 @@
 /** The tournament page's texts and menu placement, kept free of views so each rule is checked alone. */
 import type { VgcTournament, VgcTournamentTeam } from '@/data/archive';
 import type { AppTranslation } from '@/foundation/i18n';
-import {
-  getActionMenuHeight,
-  placeActionMenu,
-  type ActionMenuAnchor,
-  type ActionMenuFrame,
-} from '@/features/teams/kit';
+import { getActionMenuHeight } from '@/features/teams/kit';
 import type { TitleHysteresis } from '@/features/teams/detail';
 
 /** The summary card is short, so the header takes the title over sooner than on a saved team. */
@@ -56,9 +51,4 @@ export function getCopySourceName(
   tournament: Pick<VgcTournament, 'format_name'> | null | undefined,
 ): string {
   return `${team.player_name || screenTitle} · ${tournament?.format_name ?? 'VGC'}`;
-}
-
-/** Where the one-row menu of a long-pressed card opens inside the page. */
-export function getTournamentMenuFrame(anchor: ActionMenuAnchor | null, page: { width: number; height: number }): ActionMenuFrame | null {
-  return anchor ? placeActionMenu(anchor, page, TOURNAMENT_MENU_HEIGHT) : null;
 }

@@ -18,3 +18,4 @@ export { TEAM_MENU_LONG_PRESS_MS, TeamMenuCard, type TeamMenuCardProps } from '.
 export { TeamRosterStrip, type TeamRosterStripProps, type TeamRosterVariant } from './TeamRosterStrip';
 export type { RosterMember } from './rosterSlots';
 export { TEAM_GENDER_MARKS } from './genderMarks';
+export { useTeamCardMenu, type TeamCardMenu } from './useTeamCardMenu';

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useMyTeamsQuery } from '@/data/query/myTeamsQuery';
 import { useReferenceDictionary } from '@/data/reference';
@@ -27,9 +27,7 @@ import {
   TeamActionMenu,
   TeamMenuCard,
   getActionMenuHeight,
-  placeActionMenu,
-  toActionMenuAnchor,
-  type ActionMenuAnchor,
+  useTeamCardMenu,
   type TeamActionItem,
 } from '../kit';
 import { duplicateTeam } from './duplicateTeam';
@@ -74,30 +72,20 @@ function SignedInTeams() {
   const colors = useColors();
   const router = useRouter();
   const insets = useTabSafeAreaInsets();
-  const window = useWindowDimensions();
   const teams = useMyTeamsQuery(true);
   const versionGroups = useReferenceDictionary('versionGroups').data ?? [];
   // 0 and absent mean no version group, like null.
   const versionGroupOf = (id: number | null | undefined) => (id ? versionGroups.find((group) => group.id === id) : undefined);
 
-  const [selected, setSelected] = useState<TeamListItem | null>(null);
-  const [anchor, setAnchor] = useState<ActionMenuAnchor | null>(null);
+  const { item: selected, frame, hostRef, onHostLayout, cardRef, openMenu, closeMenu } =
+    useTeamCardMenu<TeamListItem>(MENU_HEIGHT);
   const [busy, setBusyState] = useState<BusyAction | null>(null);
   const [imageRequest, setImageRequest] = useState<TeamImageRequest | null>(null);
-  const [hostSize, setHostSize] = useState<{ width: number; height: number } | null>(null);
   // Held in refs as well, so that a second tap in the same frame sees the action already running.
   const busyRef = useRef<BusyAction | null>(null);
   const rememberedRevision = useRef(getTeamsRevision());
-  const rootRef = useRef<View>(null);
-  const cardViews = useRef(new Map<number, View>());
 
   const atLimit = teams.data.length >= MAX_SAVED_TEAMS;
-  const hostWidth = hostSize?.width ?? window.width;
-  const hostHeight = hostSize?.height ?? window.height;
-  const frame = useMemo(
-    () => (anchor ? placeActionMenu(anchor, { width: hostWidth, height: hostHeight }, MENU_HEIGHT) : null),
-    [anchor, hostWidth, hostHeight],
-  );
 
   const setBusy = useCallback((action: BusyAction | null) => {
     busyRef.current = action;
@@ -117,25 +105,8 @@ function SignedInTeams() {
     }, [reloadNow]),
   );
 
-  const closeMenu = () => {
-    setSelected(null);
-    setAnchor(null);
-  };
-
   const showLimitAlert = () =>
     showAlert(t('teamsUi.teamLimitReached'), t('teamsUi.teamLimitMessage', { max: MAX_SAVED_TEAMS }));
-
-  const openMenu = (team: TeamListItem) => {
-    setSelected(team);
-    setAnchor(null);
-    const card = cardViews.current.get(team.team_id);
-    card?.measureInWindow((x, y, width, height) => {
-      const place = (rx: number, ry: number) =>
-        setAnchor(toActionMenuAnchor({ x, y, width, height }, { x: rx, y: ry }));
-      if (rootRef.current) rootRef.current.measureInWindow((rx, ry) => place(rx, ry));
-      else place(0, 0);
-    });
-  };
 
   const duplicate = async (team: TeamListItem) => {
     if (busyRef.current) return;
@@ -262,16 +233,11 @@ function SignedInTeams() {
       ]
     : [];
 
-  const onRootLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setHostSize((current) => (current?.width === width && current.height === height ? current : { width, height }));
-  };
-
   const bottomRoom = insets.bottom + FLOATING_TAB_BAR_OFFSET;
   const showPlaceholder = teams.loading || teams.error !== null;
 
   return (
-    <View ref={rootRef} style={[styles.screen, { backgroundColor: colors.backgroundGrouped }]} onLayout={onRootLayout} testID="teams-tab">
+    <View ref={hostRef} style={[styles.screen, { backgroundColor: colors.backgroundGrouped }]} onLayout={onHostLayout} testID="teams-tab">
       {showPlaceholder ? (
         <View style={[styles.placeholder, { paddingTop: insets.top }]}>
           <ListEmptyState loading={teams.loading} error={teams.error} onRetry={teams.retry} />
@@ -290,12 +256,9 @@ function SignedInTeams() {
           contentContainerStyle={[styles.list, { paddingTop: insets.top + spacing.md, paddingBottom: bottomRoom + spacing.lg }]}
           ItemSeparatorComponent={ListGap}
           renderItem={({ item }) => (
-            <TeamMenuCard onLongPress={() => openMenu(item)}>
+            <TeamMenuCard onLongPress={() => openMenu(item.team_id, item)}>
               <TeamCard
-                ref={(view) => {
-                  if (view) cardViews.current.set(item.team_id, view);
-                  else cardViews.current.delete(item.team_id);
-                }}
+                ref={cardRef(item.team_id)}
                 team={item}
                 versionIdentifier={versionGroupOf(item.version_group_id)?.identifier}
                 onPress={() => router.push(teamRoutes.detail(item.team_id, item.name))}
