@@ -83,8 +83,8 @@ export function useMemberEditor(teamId: number, slot: number): UseMemberEditorRe
     let failure: Error | null = null;
     let loaded: MemberEditorFields | null = null;
     try {
-      // Opened straight from its address, the editor can come up before the stored session is
-      // restored: a read without the token would be refused and sign the user out.
+      // The client already holds signed-in reads until the stored token is read; this also waits
+      // for the start-up profile check, so a token the server refuses is gone before the editor asks.
       await settledSession();
       if (!mountedRef.current) return;
       const { data } = await getTeamDetail(teamId);
