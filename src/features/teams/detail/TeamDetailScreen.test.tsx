@@ -11,6 +11,7 @@ import { setI18nLanguage } from '@/foundation/i18n';
 import { shownAlerts } from '@/platform/alert.node';
 
 import { startApiServer, type ApiServer } from '../../../../tools/api-server/server';
+import { backendCaller, registerAndLogIn } from '../testing/backendCaller';
 import { renderSignedInRouter } from '../testing/renderSignedInRouter';
 
 // The clients read the API URL when first loaded: the backend comes first, the app's modules after.
@@ -23,14 +24,7 @@ let detailModule: typeof import('./TeamDetailScreen');
 const requests: string[] = [];
 const realFetch = global.fetch;
 
-async function call<T>(method: string, route: string, body?: unknown): Promise<T> {
-  const reply = await realFetch(`${api.apiUrl}${route}?lang=9`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return ((await reply.json()) as { data: T }).data;
-}
+const call = backendCaller(() => api.apiUrl, () => token, () => realFetch);
 
 const serverTeam = () => call<{ team: { is_favorite: boolean; is_public: boolean } }>('GET', `/app/team/${teamId}`);
 const seen = (prefix: string) => requests.filter((line) => line.startsWith(prefix));
@@ -44,11 +38,7 @@ beforeAll(async () => {
   auth = jest.requireActual('@/foundation/auth');
   detailModule = jest.requireActual('./TeamDetailScreen');
   token = '';
-  await call('POST', '/app-auth/register', { username: 'detail_tester', password: 'sprout42' });
-  const session = await call<{ access_token: string; user: Parameters<typeof auth.saveAuth>[1] }>('POST', '/app-auth/login', {
-    username: 'detail_tester',
-    password: 'sprout42',
-  });
+  const session = await registerAndLogIn(call, 'detail_tester', 'sprout42');
   token = session.access_token;
   teamId = (await call<{ team_id: number }>('POST', '/app/team', { name: 'Sun', battleFormat: 'singles', versionGroupId: null })).team_id;
   await call('PUT', `/app/team/${teamId}/members/2`, { zandleId: 4, level: 50 });

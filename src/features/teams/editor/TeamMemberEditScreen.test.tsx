@@ -13,6 +13,7 @@ import { setI18nLanguage, translate } from '@/foundation/i18n';
 import { shownAlerts } from '@/platform/alert.node';
 
 import { startApiServer, type ApiServer } from '../../../../tools/api-server/server';
+import { backendCaller, registerAndLogIn } from '../testing/backendCaller';
 import { renderSignedInRouter } from '../testing/renderSignedInRouter';
 import { memberEditorTestIds as ids } from './form/testIds';
 
@@ -34,14 +35,7 @@ function species(id: number, name: string, genderRatio: object) {
   return { kind: 'brev.zandle', key: id, payload: { basic: { basic, forms: [], stats, abilities: [], past_abilities: [], brevaries: [] } } };
 }
 
-async function call<T>(method: string, route: string, body?: unknown): Promise<T> {
-  const reply = await fetch(`${api.apiUrl}${route}?lang=9`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return ((await reply.json()) as { data: T }).data;
-}
+const call = backendCaller(() => api.apiUrl, () => token);
 
 beforeAll(async () => {
   dataDir = await fs.mkdtemp(path.join(os.tmpdir(), 'member-editor-'));
@@ -54,11 +48,7 @@ beforeAll(async () => {
   editorModule = jest.requireActual('./TeamMemberEditScreen');
   picks = jest.requireActual('./pendingPicks');
   token = '';
-  await call('POST', '/app-auth/register', { username: 'editor_tester', password: 'sprout42' });
-  const session = await call<{ access_token: string; user: Parameters<typeof auth.saveAuth>[1] }>('POST', '/app-auth/login', {
-    username: 'editor_tester',
-    password: 'sprout42',
-  });
+  const session = await registerAndLogIn(call, 'editor_tester', 'sprout42');
   token = session.access_token;
   teamId = (await call<{ team_id: number }>('POST', '/app/team', { name: 'Sun', battleFormat: 'singles', versionGroupId: null })).team_id;
   await call('PUT', `/app/team/${teamId}/members/1`, { zandleId: 4, level: 50, nickname: 'First' });

@@ -10,6 +10,7 @@ import { hydrateAppConfig } from '@/foundation/config';
 import { setI18nLanguage } from '@/foundation/i18n';
 
 import { startApiServer, type ApiServer } from '../../../../tools/api-server/server';
+import { backendCaller, registerAndLogIn } from '../testing/backendCaller';
 import { renderSignedInRouter } from '../testing/renderSignedInRouter';
 
 // The clients read the API URL when first loaded: the backend comes first, the app's modules after.
@@ -22,14 +23,7 @@ let auth: typeof import('@/foundation/auth');
 let tab: typeof import('./TeamTabScreen');
 const listReads: string[] = [];
 
-async function call<T>(method: string, route: string, body?: unknown): Promise<T> {
-  const reply = await fetch(`${api.apiUrl}${route}?lang=9`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return ((await reply.json()) as { data: T }).data;
-}
+const call = backendCaller(() => api.apiUrl, () => token);
 
 beforeAll(async () => {
   dataDir = await fs.mkdtemp(path.join(os.tmpdir(), 'teams-tab-'));
@@ -47,11 +41,8 @@ beforeAll(async () => {
   auth = jest.requireActual('@/foundation/auth');
   tab = jest.requireActual('./TeamTabScreen');
 
-  await call('POST', '/app-auth/register', { username: 'tab_tester', password: 'sprout42' });
-  const session = await call<{ access_token: string; user: Parameters<typeof auth.saveAuth>[1] }>('POST', '/app-auth/login', {
-    username: 'tab_tester',
-    password: 'sprout42',
-  });
+  token = '';
+  const session = await registerAndLogIn(call, 'tab_tester', 'sprout42');
   token = session.access_token;
   teamId = (await call<{ team_id: number }>('POST', '/app/team', { name: 'Sun', battleFormat: 'singles', versionGroupId: null })).team_id;
   await auth.saveAuth(token, session.user);
