@@ -1,22 +1,17 @@
-import fs from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { hydrateAppConfig } from '@/foundation/config';
-import { setI18nLanguage } from '@/foundation/i18n';
 import { shownAlerts } from '@/platform/alert.node';
 
-import { startApiServer, type ApiServer } from '../../../../tools/api-server/server';
-import { backendCaller, registerAndLogIn } from '../testing/backendCaller';
+import type { ApiServer } from '../../../../tools/api-server/server';
+import { backendCaller, registerAndLogIn, startSuiteBackend, type SuiteBackend } from '../testing/backendCaller';
 import { renderSignedInRouter } from '../testing/renderSignedInRouter';
 
 // The clients read the API URL when first loaded: the backend comes first, the app's modules after.
 let api: ApiServer;
-let dataDir: string;
+let backend: SuiteBackend;
 let token: string;
 let teamId: number;
 let auth: typeof import('@/foundation/auth');
@@ -30,11 +25,8 @@ const serverTeam = () => call<{ team: { is_favorite: boolean; is_public: boolean
 const seen = (prefix: string) => requests.filter((line) => line.startsWith(prefix));
 
 beforeAll(async () => {
-  dataDir = await fs.mkdtemp(path.join(os.tmpdir(), 'team-detail-'));
-  api = await startApiServer({ dataDir, settings: { captchaEnabled: false }, log: (line) => requests.push(line) });
-  process.env.EXPO_PUBLIC_API_URL = api.apiUrl;
-  setI18nLanguage('en');
-  await hydrateAppConfig();
+  backend = await startSuiteBackend('team-detail-', (line) => requests.push(line));
+  api = backend.api;
   auth = jest.requireActual('@/foundation/auth');
   detailModule = jest.requireActual('./TeamDetailScreen');
   token = '';
@@ -52,8 +44,7 @@ afterEach(() => {
 
 afterAll(async () => {
   await auth.clearAuth();
-  await api.close();
-  await fs.rm(dataDir, { recursive: true, force: true });
+  await backend.close();
 });
 
 const renderDetail = (id: string | number = teamId) =>

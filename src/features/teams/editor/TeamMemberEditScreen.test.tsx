@@ -1,6 +1,3 @@
-import fs from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 
 import { router } from 'expo-router';
@@ -8,18 +5,17 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 
 import { REFERENCE_TEST_DOCUMENTS } from '@/data/reference/referenceTestContent';
 import { useServiceDatabase as openServiceDatabase } from '@/data/services/serviceTestDatabase';
-import { hydrateAppConfig } from '@/foundation/config';
-import { setI18nLanguage, translate } from '@/foundation/i18n';
+import { translate } from '@/foundation/i18n';
 import { shownAlerts } from '@/platform/alert.node';
 
-import { startApiServer, type ApiServer } from '../../../../tools/api-server/server';
-import { backendCaller, registerAndLogIn } from '../testing/backendCaller';
+import type { ApiServer } from '../../../../tools/api-server/server';
+import { backendCaller, registerAndLogIn, startSuiteBackend, type SuiteBackend } from '../testing/backendCaller';
 import { renderSignedInRouter } from '../testing/renderSignedInRouter';
 import { memberEditorTestIds as ids } from './form/testIds';
 
 // The clients read the API URL when first loaded: the backend comes first, the app's modules after.
 let api: ApiServer;
-let dataDir: string;
+let backend: SuiteBackend;
 let token: string;
 let teamId: number;
 let auth: typeof import('@/foundation/auth');
@@ -38,11 +34,8 @@ function species(id: number, name: string, genderRatio: object) {
 const call = backendCaller(() => api.apiUrl, () => token);
 
 beforeAll(async () => {
-  dataDir = await fs.mkdtemp(path.join(os.tmpdir(), 'member-editor-'));
-  api = await startApiServer({ dataDir, settings: { captchaEnabled: false }, log: (line) => requests.push(line) });
-  process.env.EXPO_PUBLIC_API_URL = api.apiUrl;
-  setI18nLanguage('en');
-  await hydrateAppConfig();
+  backend = await startSuiteBackend('member-editor-', (line) => requests.push(line));
+  api = backend.api;
   await openServiceDatabase({ documents: [...REFERENCE_TEST_DOCUMENTS, species(4, 'Emberpup', { male: 7, female: 1 }), species(7, 'Shellkit', { male: 0, female: 8 })] });
   auth = jest.requireActual('@/foundation/auth');
   editorModule = jest.requireActual('./TeamMemberEditScreen');
@@ -63,8 +56,7 @@ afterEach(() => {
 
 afterAll(async () => {
   await auth.clearAuth();
-  await api.close();
-  await fs.rm(dataDir, { recursive: true, force: true });
+  await backend.close();
 });
 
 function openEditor(slot: number) {

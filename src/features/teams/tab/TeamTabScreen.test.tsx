@@ -1,21 +1,15 @@
-import fs from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 
 import { router } from 'expo-router';
 import { act, screen, waitFor } from 'expo-router/testing-library';
 
-import { hydrateAppConfig } from '@/foundation/config';
-import { setI18nLanguage } from '@/foundation/i18n';
-
-import { startApiServer, type ApiServer } from '../../../../tools/api-server/server';
-import { backendCaller, registerAndLogIn } from '../testing/backendCaller';
+import type { ApiServer } from '../../../../tools/api-server/server';
+import { backendCaller, registerAndLogIn, startSuiteBackend, type SuiteBackend } from '../testing/backendCaller';
 import { renderSignedInRouter } from '../testing/renderSignedInRouter';
 
 // The clients read the API URL when first loaded: the backend comes first, the app's modules after.
 let api: ApiServer;
-let dataDir: string;
+let backend: SuiteBackend;
 let token: string;
 let teamId: number;
 let teams: typeof import('@/foundation/api/teamsApi');
@@ -26,17 +20,10 @@ const listReads: string[] = [];
 const call = backendCaller(() => api.apiUrl, () => token);
 
 beforeAll(async () => {
-  dataDir = await fs.mkdtemp(path.join(os.tmpdir(), 'teams-tab-'));
-  api = await startApiServer({
-    dataDir,
-    settings: { captchaEnabled: false },
-    log: (line) => {
-      if (line.startsWith('GET /api/app/team ')) listReads.push(line);
-    },
+  backend = await startSuiteBackend('teams-tab-', (line) => {
+    if (line.startsWith('GET /api/app/team ')) listReads.push(line);
   });
-  process.env.EXPO_PUBLIC_API_URL = api.apiUrl;
-  setI18nLanguage('en');
-  await hydrateAppConfig();
+  api = backend.api;
   teams = jest.requireActual('@/foundation/api/teamsApi');
   auth = jest.requireActual('@/foundation/auth');
   tab = jest.requireActual('./TeamTabScreen');
@@ -50,8 +37,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await auth.clearAuth();
-  await api.close();
-  await fs.rm(dataDir, { recursive: true, force: true });
+  await backend.close();
 });
 
 const renderTab = () => renderSignedInRouter(auth.AuthProvider, { index: tab.TeamTabScreen }, '/');
