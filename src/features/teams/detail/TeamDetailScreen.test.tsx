@@ -1,21 +1,17 @@
-import fs from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { hydrateAppConfig } from '@/foundation/config';
-import { setI18nLanguage } from '@/foundation/i18n';
 import { shownAlerts } from '@/platform/alert.node';
 
-import { startApiServer, type ApiServer } from '../../../../tools/api-server/server';
+import type { ApiServer } from '../../../../tools/api-server/server';
+import { backendCaller, registerAndLogIn, startSuiteBackend, type SuiteBackend } from '../testing/backendCaller';
 import { renderSignedInRouter } from '../testing/renderSignedInRouter';
 
 // The clients read the API URL when first loaded: the backend comes first, the app's modules after.
 let api: ApiServer;
-let dataDir: string;
+let backend: SuiteBackend;
 let token: string;
 let teamId: number;
 let auth: typeof import('@/foundation/auth');
@@ -23,32 +19,18 @@ let detailModule: typeof import('./TeamDetailScreen');
 const requests: string[] = [];
 const realFetch = global.fetch;
 
-async function call<T>(method: string, route: string, body?: unknown): Promise<T> {
-  const reply = await realFetch(`${api.apiUrl}${route}?lang=9`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return ((await reply.json()) as { data: T }).data;
-}
+const call = backendCaller(() => api.apiUrl, () => token, () => realFetch);
 
 const serverTeam = () => call<{ team: { is_favorite: boolean; is_public: boolean } }>('GET', `/app/team/${teamId}`);
 const seen = (prefix: string) => requests.filter((line) => line.startsWith(prefix));
 
 beforeAll(async () => {
-  dataDir = await fs.mkdtemp(path.join(os.tmpdir(), 'team-detail-'));
-  api = await startApiServer({ dataDir, settings: { captchaEnabled: false }, log: (line) => requests.push(line) });
-  process.env.EXPO_PUBLIC_API_URL = api.apiUrl;
-  setI18nLanguage('en');
-  await hydrateAppConfig();
+  backend = await startSuiteBackend('team-detail-', (line) => requests.push(line));
+  api = backend.api;
   auth = jest.requireActual('@/foundation/auth');
   detailModule = jest.requireActual('./TeamDetailScreen');
   token = '';
-  await call('POST', '/app-auth/register', { username: 'detail_tester', password: 'sprout42' });
-  const session = await call<{ access_token: string; user: Parameters<typeof auth.saveAuth>[1] }>('POST', '/app-auth/login', {
-    username: 'detail_tester',
-    password: 'sprout42',
-  });
+  const session = await registerAndLogIn(call, 'detail_tester', 'sprout42');
   token = session.access_token;
   teamId = (await call<{ team_id: number }>('POST', '/app/team', { name: 'Sun', battleFormat: 'singles', versionGroupId: null })).team_id;
   await call('PUT', `/app/team/${teamId}/members/2`, { zandleId: 4, level: 50 });
@@ -62,8 +44,7 @@ afterEach(() => {
 
 afterAll(async () => {
   await auth.clearAuth();
-  await api.close();
-  await fs.rm(dataDir, { recursive: true, force: true });
+  await backend.close();
 });
 
 const renderDetail = (id: string | number = teamId) =>

@@ -1,6 +1,3 @@
-import fs from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 
 import { router } from 'expo-router';
@@ -8,17 +5,17 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 
 import { REFERENCE_TEST_DOCUMENTS } from '@/data/reference/referenceTestContent';
 import { useServiceDatabase as openServiceDatabase } from '@/data/services/serviceTestDatabase';
-import { hydrateAppConfig } from '@/foundation/config';
-import { setI18nLanguage, translate } from '@/foundation/i18n';
+import { translate } from '@/foundation/i18n';
 import { shownAlerts } from '@/platform/alert.node';
 
-import { startApiServer, type ApiServer } from '../../../../tools/api-server/server';
+import type { ApiServer } from '../../../../tools/api-server/server';
+import { backendCaller, registerAndLogIn, startSuiteBackend, type SuiteBackend } from '../testing/backendCaller';
 import { renderSignedInRouter } from '../testing/renderSignedInRouter';
 import { memberEditorTestIds as ids } from './form/testIds';
 
 // The clients read the API URL when first loaded: the backend comes first, the app's modules after.
 let api: ApiServer;
-let dataDir: string;
+let backend: SuiteBackend;
 let token: string;
 let teamId: number;
 let auth: typeof import('@/foundation/auth');
@@ -34,31 +31,17 @@ function species(id: number, name: string, genderRatio: object) {
   return { kind: 'brev.zandle', key: id, payload: { basic: { basic, forms: [], stats, abilities: [], past_abilities: [], brevaries: [] } } };
 }
 
-async function call<T>(method: string, route: string, body?: unknown): Promise<T> {
-  const reply = await fetch(`${api.apiUrl}${route}?lang=9`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return ((await reply.json()) as { data: T }).data;
-}
+const call = backendCaller(() => api.apiUrl, () => token);
 
 beforeAll(async () => {
-  dataDir = await fs.mkdtemp(path.join(os.tmpdir(), 'member-editor-'));
-  api = await startApiServer({ dataDir, settings: { captchaEnabled: false }, log: (line) => requests.push(line) });
-  process.env.EXPO_PUBLIC_API_URL = api.apiUrl;
-  setI18nLanguage('en');
-  await hydrateAppConfig();
+  backend = await startSuiteBackend('member-editor-', (line) => requests.push(line));
+  api = backend.api;
   await openServiceDatabase({ documents: [...REFERENCE_TEST_DOCUMENTS, species(4, 'Emberpup', { male: 7, female: 1 }), species(7, 'Shellkit', { male: 0, female: 8 })] });
   auth = jest.requireActual('@/foundation/auth');
   editorModule = jest.requireActual('./TeamMemberEditScreen');
   picks = jest.requireActual('./pendingPicks');
   token = '';
-  await call('POST', '/app-auth/register', { username: 'editor_tester', password: 'sprout42' });
-  const session = await call<{ access_token: string; user: Parameters<typeof auth.saveAuth>[1] }>('POST', '/app-auth/login', {
-    username: 'editor_tester',
-    password: 'sprout42',
-  });
+  const session = await registerAndLogIn(call, 'editor_tester', 'sprout42');
   token = session.access_token;
   teamId = (await call<{ team_id: number }>('POST', '/app/team', { name: 'Sun', battleFormat: 'singles', versionGroupId: null })).team_id;
   await call('PUT', `/app/team/${teamId}/members/1`, { zandleId: 4, level: 50, nickname: 'First' });
@@ -73,8 +56,7 @@ afterEach(() => {
 
 afterAll(async () => {
   await auth.clearAuth();
-  await api.close();
-  await fs.rm(dataDir, { recursive: true, force: true });
+  await backend.close();
 });
 
 function openEditor(slot: number) {

@@ -1,20 +1,15 @@
-import fs from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 
 import { router } from 'expo-router';
 import { act, screen, waitFor } from 'expo-router/testing-library';
 
-import { hydrateAppConfig } from '@/foundation/config';
-import { setI18nLanguage } from '@/foundation/i18n';
-
-import { startApiServer, type ApiServer } from '../../../../tools/api-server/server';
+import type { ApiServer } from '../../../../tools/api-server/server';
+import { backendCaller, registerAndLogIn, startSuiteBackend, type SuiteBackend } from '../testing/backendCaller';
 import { renderSignedInRouter } from '../testing/renderSignedInRouter';
 
 // The clients read the API URL when first loaded: the backend comes first, the app's modules after.
 let api: ApiServer;
-let dataDir: string;
+let backend: SuiteBackend;
 let token: string;
 let teamId: number;
 let teams: typeof import('@/foundation/api/teamsApi');
@@ -22,36 +17,19 @@ let auth: typeof import('@/foundation/auth');
 let tab: typeof import('./TeamTabScreen');
 const listReads: string[] = [];
 
-async function call<T>(method: string, route: string, body?: unknown): Promise<T> {
-  const reply = await fetch(`${api.apiUrl}${route}?lang=9`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return ((await reply.json()) as { data: T }).data;
-}
+const call = backendCaller(() => api.apiUrl, () => token);
 
 beforeAll(async () => {
-  dataDir = await fs.mkdtemp(path.join(os.tmpdir(), 'teams-tab-'));
-  api = await startApiServer({
-    dataDir,
-    settings: { captchaEnabled: false },
-    log: (line) => {
-      if (line.startsWith('GET /api/app/team ')) listReads.push(line);
-    },
+  backend = await startSuiteBackend('teams-tab-', (line) => {
+    if (line.startsWith('GET /api/app/team ')) listReads.push(line);
   });
-  process.env.EXPO_PUBLIC_API_URL = api.apiUrl;
-  setI18nLanguage('en');
-  await hydrateAppConfig();
+  api = backend.api;
   teams = jest.requireActual('@/foundation/api/teamsApi');
   auth = jest.requireActual('@/foundation/auth');
   tab = jest.requireActual('./TeamTabScreen');
 
-  await call('POST', '/app-auth/register', { username: 'tab_tester', password: 'sprout42' });
-  const session = await call<{ access_token: string; user: Parameters<typeof auth.saveAuth>[1] }>('POST', '/app-auth/login', {
-    username: 'tab_tester',
-    password: 'sprout42',
-  });
+  token = '';
+  const session = await registerAndLogIn(call, 'tab_tester', 'sprout42');
   token = session.access_token;
   teamId = (await call<{ team_id: number }>('POST', '/app/team', { name: 'Sun', battleFormat: 'singles', versionGroupId: null })).team_id;
   await auth.saveAuth(token, session.user);
@@ -59,8 +37,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await auth.clearAuth();
-  await api.close();
-  await fs.rm(dataDir, { recursive: true, force: true });
+  await backend.close();
 });
 
 const renderTab = () => renderSignedInRouter(auth.AuthProvider, { index: tab.TeamTabScreen }, '/');
