@@ -53,3 +53,26 @@ export class BoundedCache<K, V> {
     return [...this.entries.keys()];
   }
 }
+
+/** What `sharedLoad` needs of a cache: a `Map` or a `BoundedCache` of promises. */
+export interface PromiseCache<K, V> {
+  get(key: K): Promise<V> | undefined;
+  set(key: K, value: Promise<V>): unknown;
+  delete(key: K): unknown;
+}
+
+/**
+ * The load cached under `key`, started and cached if there is none, so callers asking while it
+ * runs, or after, share one result. Failures are never kept: the next call loads again. Only the
+ * failed promise's own entry goes, not a newer load that replaced it after an eviction.
+ */
+export function sharedLoad<K, V>(cache: PromiseCache<K, V>, key: K, load: () => Promise<V>): Promise<V> {
+  const cached = cache.get(key);
+  if (cached) return cached;
+  const pending = load();
+  cache.set(key, pending);
+  pending.catch(() => {
+    if (cache.get(key) === pending) cache.delete(key);
+  });
+  return pending;
+}

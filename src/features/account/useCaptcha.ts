@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appGetCaptcha, appGetLoginConfig } from '@/foundation/auth';
+import { useMountedRef } from '@/ui';
 
 export interface CaptchaState {
   enabled: boolean;
@@ -15,7 +16,7 @@ export function useCaptcha(): CaptchaState {
   const [enabled, setEnabled] = useState(false);
   const [challenge, setChallenge] = useState<{ id: string | null; svg: string }>({ id: null, svg: '' });
   const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   // Only the newest request may set the picture: a slow reply to an earlier tap would otherwise
   // show a picture whose id is no longer the one sent.
   const sequence = useRef(0);
@@ -35,10 +36,9 @@ export function useCaptcha(): CaptchaState {
         setLoading(false);
       },
     );
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     appGetLoginConfig().then(
       ({ data }) => {
         if (!mounted.current) return;
@@ -53,10 +53,7 @@ export function useCaptcha(): CaptchaState {
         refresh();
       },
     );
-    return () => {
-      mounted.current = false;
-    };
-  }, [refresh]);
+  }, [mounted, refresh]);
 
   return { enabled, captchaId: challenge.id, svg: challenge.svg, loading, refresh };
 }

@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { glyphNames, renderWithKit } from '../testing/renderWithKit';
 import { AsyncState, ListEmptyState } from './AsyncState';
 import { ListEndFooter } from './ListEndFooter';
 import { Loading } from './Loading';
+import { useMountedRef } from './useMountedRef';
 
 // The catalogue's default language is Simplified Chinese; the tests read the texts it shows.
 import { zhHans } from '@/foundation/i18n/catalogues/zhHans';
@@ -85,5 +86,15 @@ describe('Loading', () => {
     renderWithKit(<Loading />);
     expect(delay.mock.calls.map(([ms]) => ms)).toEqual([0, 200, 400]);
     delay.mockRestore();
+  });
+});
+
+describe('useMountedRef', () => {
+  it('is true while mounted and false once unmounted, for a reply that lands later', () => {
+    const { result, unmount } = renderHook(() => useMountedRef());
+    const ref = result.current;
+    expect(ref.current).toBe(true);
+    unmount();
+    expect(ref.current).toBe(false);
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useVersionExclusiveGroupsQuery } from '@/data/query';
 import { getVersionExclusiveCompare, type VersionExclusiveCompare, type VersionExclusiveGroup } from '@/data/services';
+import { useMountedRef } from '@/ui';
 
 import { preloadCompareIcons } from './preloadCompareIcons';
 
@@ -41,14 +42,7 @@ export function useExclusivesCompare(): ExclusivesCompareState {
   // Read by the load and by the list effect without making either re-run when they change.
   const shownRef = useRef<Shown | null>(null);
   const busyRef = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const loadCompare = useCallback(async (group: VersionExclusiveGroup) => {
     // The loading indicator hides every control that starts a load; this covers a tap in between.
@@ -77,7 +71,7 @@ export function useExclusivesCompare(): ExclusivesCompareState {
       busyRef.current = false;
       if (mounted.current) setBusy(false);
     }
-  }, []);
+  }, [mounted]);
 
   // Runs when the list arrives or changes, never because a load failed: a failed first load waits
   // on the retry view for the user instead of trying again and again.

@@ -3,6 +3,7 @@
  * by every row of every circuit view. A failed load leaves nothing behind, so the next view that
  * asks tries again.
  */
+import { sharedLoad } from '@/data/content/boundedCache';
 import { getAppDictionaries } from '@/data/reference';
 import { ABILITY_LIST_KIND, ITEM_LIST_KIND, loadMoveDictionaryOrFail, readWholeContentList } from '@/data/services';
 import { getAppLanguageId } from '@/foundation/config';
@@ -54,12 +55,5 @@ async function buildLocalizationData(languageId: number): Promise<VgcLocalizatio
 
 /** The maps of one content language; callers asking while it loads, or after, share one result. */
 export function loadVgcLocalizationData(languageId: number = getAppLanguageId()): Promise<VgcLocalizationData> {
-  const cached = cache.get(languageId);
-  if (cached) return cached;
-  const pending = buildLocalizationData(languageId);
-  cache.set(languageId, pending);
-  pending.catch(() => {
-    if (cache.get(languageId) === pending) cache.delete(languageId);
-  });
-  return pending;
+  return sharedLoad(cache, languageId, () => buildLocalizationData(languageId));
 }

@@ -3,7 +3,7 @@
  * file or network access of its own. The last 40 reads are kept for the app's life, shared by
  * every map screen; the cache holds promises, so a read still running is shared too.
  */
-import { BoundedCache } from '@/data/content/boundedCache';
+import { BoundedCache, sharedLoad } from '@/data/content/boundedCache';
 import { readAssetBase64 } from '@/platform/assetFile';
 
 import { lusaraOverview, lusaraTiles } from '../data/lusaraTiles';
@@ -41,16 +41,7 @@ async function read(key: string): Promise<string> {
 }
 
 export function readMapAsset(key: string): Promise<string> {
-  const cached = cache.get(key);
-  if (cached) return cached;
-  const promise = read(key);
-  cache.set(key, promise);
-  // Failures are never kept: the next call reads again. Only this promise's own entry goes, not a
-  // newer read that replaced it after an eviction.
-  promise.catch(() => {
-    if (cache.get(key) === promise) cache.delete(key);
-  });
-  return promise;
+  return sharedLoad(cache, key, () => read(key));
 }
 
 /** For tests: forgets every cached read. */

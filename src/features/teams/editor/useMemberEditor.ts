@@ -8,6 +8,7 @@ import { deleteTeamMember, getErrorMessage, getTeamDetail, saveTeamMember, type 
 import { useAppTranslation } from '@/foundation/i18n';
 import { showAlert } from '@/platform/alert';
 import { teamRoutes } from '@/shell/routes';
+import { useMountedRef } from '@/ui';
 
 import { useSettledSession } from '../form';
 import { bodyTextOf, buildMemberBody, fieldsOfRecord, initialMemberFields, levelOf, speciesFactsOf, type FallbackLabels } from './memberEditorModel';
@@ -43,13 +44,7 @@ export function useMemberEditor(teamId: number, slot: number): UseMemberEditorRe
   // The screen keys this hook by team and slot, so another member is another mount: a load or a
   // removal that answers after the unmount belongs to a member no longer shown, and a removal's
   // navigation would act on another screen.
-  const mountedRef = useRef(false);
-  useEffect(() => {
-    mountedRef.current = true;
-    return () => {
-      mountedRef.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   const body = useMemo(() => buildMemberBody(fields), [fields]);
   const bodyText = useMemo(() => bodyTextOf(body), [body]);
@@ -116,7 +111,7 @@ export function useMemberEditor(teamId: number, slot: number): UseMemberEditorRe
     setLoadError(failure);
     setLoading(false);
     setSnapshot(bodyTextOf(loaded ? buildMemberBody(loaded) : bodyRef.current.body));
-  }, [teamId, slot, settledSession]);
+  }, [teamId, slot, settledSession, mountedRef]);
 
   // The first display loads.
   useEffect(() => {
@@ -240,7 +235,7 @@ export function useMemberEditor(teamId: number, slot: number): UseMemberEditorRe
         },
       },
     ]);
-  }, [teamId, slot, t, leave]);
+  }, [teamId, slot, t, leave, mountedRef]);
 
   // Unsaved edits hold back every way of leaving (header back, gestures, hardware back, code).
   useEffect(() => {

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useReferenceDictionary } from '@/data/reference';
@@ -10,7 +10,7 @@ import { useAppTranslation } from '@/foundation/i18n';
 import { radius, spacing, typography, useColors } from '@/foundation/theme';
 import { showAlert } from '@/platform/alert';
 import { authRoutes, teamRoutes } from '@/shell/routes';
-import { AsyncState, MenuView, ThemedText, VersionBadge, withAlpha, type MenuAction } from '@/ui';
+import { AsyncState, MenuView, ThemedText, VersionBadge, withAlpha, useMountedRef, type MenuAction } from '@/ui';
 
 import { TEAM_FORMAT_OPTIONS, getTeamFormatLabel } from '../kit';
 import { copyVgcTeamToMine } from './copyVgcTeamToMine';
@@ -49,13 +49,7 @@ export function CreateTeamScreen() {
   const editing = mode.kind === 'edit';
 
   // The close button stays live during a submit; once the form is gone, a late success moves nothing.
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useMountedRef();
   const leave = () => {
     if (!open.current) return;
     if (router.canGoBack()) router.back();
