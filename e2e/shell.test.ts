@@ -174,7 +174,7 @@ const PATHS: readonly PathCase[] = [
   // The saved team's detail titles itself once it has scrolled; signed out, its read is refused.
   { path: '/teams/8?title=Rain%20Core', title: null, screen: 'team-detail-screen', expectedErrors: /status of 401/ },
   placeholder('/teams/lobby/8', 'navigation.screens.publicTeamDetail'),
-  placeholder('/teams/8/select', 'teamEditor.selectZandle'),
+  built('/teams/8/select', 'teamEditor.selectZandle', 'zandle-picker-screen'),
   placeholder('/teams/8/item-picker', 'teamEditor.pickItem'),
   placeholder('/teams/8/ability-picker', 'teamEditor.pickAbility'),
   placeholder('/teams/8/move-picker', 'teamEditor.pickMove'),

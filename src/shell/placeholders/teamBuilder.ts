@@ -6,7 +6,6 @@ export const TeamAbilityPickerScreen = placeholderScreen({ titleKey: 'teamEditor
 export const TeamItemPickerScreen = placeholderScreen({ titleKey: 'teamEditor.pickItem' });
 export const TeamLobbyScreen = placeholderScreen({ titleKey: 'teamsUi.lobby' });
 export const TeamMovePickerScreen = placeholderScreen({ titleKey: 'teamEditor.pickMove' });
-export const TeamZandlePickerScreen = placeholderScreen({ titleKey: 'teamEditor.selectZandle' });
 
 // Route files take the shared error boundary from beside their screens.
 export { ScreenErrorBoundary } from '@/shell/fallbacks';

@@ -1,1 +1,1 @@
-export { TeamZandlePickerScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/teamBuilder';
+export { TeamZandlePickerScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/teams/pickers/species';

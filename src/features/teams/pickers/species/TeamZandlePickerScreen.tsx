@@ -1,0 +1,52 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+
+import type { ZandleIndexEntry } from '@/data/species-index';
+import { getErrorMessage, saveTeamMember } from '@/foundation/api';
+import { useAppTranslation } from '@/foundation/i18n';
+import { showAlert } from '@/platform/alert';
+import { paramOf, teamRoutes } from '@/shell/routes';
+import { useMountedRef } from '@/ui';
+
+import { ZandlePicker } from './ZandlePicker';
+
+/** Every new member starts at this level; the member editor changes it afterwards. */
+export const PICKED_MEMBER_LEVEL = 50;
+
+/** Puts the tapped species into a team slot at once, empty or filled, and goes back to the team. */
+export function TeamZandlePickerScreen() {
+  const { t } = useAppTranslation();
+  const router = useRouter();
+  const params = useLocalSearchParams<{ id?: string; slot?: string }>();
+  const teamId = Number(paramOf(params.id));
+  const slot = Number(paramOf(params.slot));
+  const [busyId, setBusyId] = useState<number | null>(null);
+  // State lands only on the next render: two taps in one frame would both see it empty.
+  const savingRef = useRef(false);
+  // A save that ends after the picker was closed must not move whatever screen is shown now.
+  const open = useMountedRef();
+
+  const handlePick = useCallback(
+    async (entry: ZandleIndexEntry) => {
+      if (savingRef.current) return;
+      savingRef.current = true;
+      setBusyId(entry.id);
+      try {
+        await saveTeamMember(teamId, slot, { zandleId: entry.id, level: PICKED_MEMBER_LEVEL });
+        if (!open.current) return;
+        if (router.canGoBack()) router.back();
+        else router.replace(teamRoutes.detail(teamId));
+      } catch (error) {
+        showAlert(t('teamEditor.saveFailed'), getErrorMessage(error, t('teamEditor.retryLater')));
+      } finally {
+        savingRef.current = false;
+        if (open.current) setBusyId(null);
+      }
+    },
+    [open, router, slot, t, teamId],
+  );
+
+  // A stable handler keeps the grid's rows from drawing again on every render.
+  const onPick = useCallback((entry: ZandleIndexEntry) => void handlePick(entry), [handlePick]);
+  return <ZandlePicker title={t('teamEditor.selectZandle')} busyId={busyId} onPick={onPick} />;
+}
