@@ -175,9 +175,9 @@ const PATHS: readonly PathCase[] = [
   { path: '/teams/8?title=Rain%20Core', title: null, screen: 'team-detail-screen', expectedErrors: /status of 401/ },
   placeholder('/teams/lobby/8', 'navigation.screens.publicTeamDetail'),
   built('/teams/8/select', 'teamEditor.selectZandle', 'zandle-picker-screen'),
-  placeholder('/teams/8/item-picker', 'teamEditor.pickItem'),
-  placeholder('/teams/8/ability-picker', 'teamEditor.pickAbility'),
-  placeholder('/teams/8/move-picker', 'teamEditor.pickMove'),
+  built('/teams/8/item-picker', 'teamEditor.pickItem', 'team-item-picker-screen'),
+  built('/teams/8/ability-picker', 'teamEditor.pickAbility', 'team-ability-picker'),
+  built('/teams/8/move-picker', 'teamEditor.pickMove', 'team-move-picker'),
   { path: '/teams/8/members/2', title: null, screen: 'member-editor-screen', expectedErrors: /status of 401/ },
   built('/league', 'community.eliteFourChampions', 'league-list-screen'),
   // The trainer screen titles itself by the trainer's name.

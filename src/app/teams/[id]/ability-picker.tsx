@@ -1,1 +1,1 @@
-export { TeamAbilityPickerScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/teamBuilder';
+export { TeamAbilityPickerScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/teams/pickers/abilities';

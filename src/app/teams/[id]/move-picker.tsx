@@ -1,1 +1,1 @@
-export { TeamMovePickerScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/teamBuilder';
+export { TeamMovePickerScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/teams/pickers/moves';
