@@ -1,0 +1,117 @@
+import { Stack, router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import * as services from '@/data/services';
+import { useServiceDatabase } from '@/data/services/serviceTestDatabase';
+import { hydrateAppConfig } from '@/foundation/config';
+import { setI18nLanguage, translate } from '@/foundation/i18n';
+import { KitProviders } from '@/ui/testing/renderWithKit';
+
+import { takePendingAbilityPick } from '../../editor';
+import { TeamAbilityPickerScreen } from './TeamAbilityPickerScreen';
+import { abilityPickerTestIds as ids } from './testIds';
+
+jest.mock('@/data/services', () => {
+  const actual = jest.requireActual<typeof import('@/data/services')>('@/data/services');
+  return { ...actual, getBrevZandleBasic: jest.fn(actual.getBrevZandleBasic) };
+});
+const basicReads = jest.mocked(services.getBrevZandleBasic);
+
+function species(id: number, abilities: Record<string, unknown>[]) {
+  const basic = { id, name: `Species ${id}`, types: [] };
+  return { kind: 'brev.zandle', key: id, payload: { basic: { basic, forms: [], stats: [], abilities, past_abilities: [], brevaries: [] } } };
+}
+// In the content's order, the hidden one second; one without a name, one without an effect text.
+const BRAMBLING = species(1, [
+  { id: 30, identifier: 'thick-bark', name: 'Thick Bark', description: 'Halves fire damage.', is_hidden: false, is_slot: 1 },
+  { id: 12, identifier: 'quiet-root', name: 'Quiet Root', description: '', is_hidden: true, is_slot: 3 },
+  { id: 44, identifier: 'moss-skin', name: '', description: 'Heals a little each turn.', is_hidden: false, is_slot: 2 },
+]);
+const BARE = species(2, []);
+
+const TEAM = 7;
+const SLOT = 2;
+
+function openPicker(zandleId: string, abilityId = '') {
+  renderRouter(
+    { _layout: () => <Stack />, elsewhere: () => <Text testID="elsewhere">elsewhere</Text>, 'teams/[id]/ability-picker': TeamAbilityPickerScreen },
+    { initialUrl: '/elsewhere', wrapper: KitProviders },
+  );
+  act(() => router.push({ pathname: '/teams/[id]/ability-picker', params: { id: String(TEAM), slot: String(SLOT), zandleId, abilityId } }));
+}
+
+const shownIds = () => screen.queryAllByTestId(/^team-ability-picker-row-\d+$/).map((row) => row.props.testID as string);
+const marked = () => screen.queryAllByTestId(/-check$/).map((check) => check.props.testID as string);
+
+let consoleError: jest.SpyInstance;
+
+beforeAll(async () => {
+  await hydrateAppConfig();
+  setI18nLanguage('en');
+});
+beforeEach(async () => {
+  basicReads.mockClear();
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  takePendingAbilityPick(TEAM, SLOT);
+  await useServiceDatabase({ documents: [BRAMBLING, BARE] });
+});
+afterEach(() => consoleError.mockRestore());
+
+describe('the team ability picker', () => {
+  it('lists the species abilities in order, marking the present one, with fallbacks for empty texts', async () => {
+    openPicker('1', '12');
+    await screen.findByText('Thick Bark');
+    expect(shownIds()).toEqual([ids.row(30), ids.row(12), ids.row(44)]);
+    expect(marked()).toEqual([`${ids.row(12)}-check`]);
+    expect(within(screen.getByTestId(ids.row(44))).getByText('moss-skin')).toBeTruthy();
+    expect(within(screen.getByTestId(ids.row(12))).getByText(translate('toolPages.noDescription'))).toBeTruthy();
+  });
+
+  it('hands a tapped row to the editor under its label, the identifier when it has no name', async () => {
+    openPicker('1', '12');
+    await screen.findByText('moss-skin');
+    fireEvent.press(screen.getByTestId(ids.row(44)));
+    await screen.findByTestId('elsewhere');
+    expect(takePendingAbilityPick(TEAM, SLOT)).toEqual({ picked: true, value: { id: 44, label: 'moss-skin' } });
+  });
+
+  it('marks nothing when the present ability is not among the species abilities', async () => {
+    openPicker('1', '99');
+    await screen.findByText('Thick Bark');
+    expect(marked()).toEqual([]);
+  });
+
+  it.each([
+    ['trash hands back no ability', ids.clear, { picked: true, value: null }],
+    ['close hands back nothing', ids.close, { picked: false }],
+  ])('%s', async (_case, button, take) => {
+    openPicker('1', '30');
+    await screen.findByText('Thick Bark');
+    fireEvent.press(screen.getByTestId(button));
+    await screen.findByTestId('elsewhere');
+    expect(takePendingAbilityPick(TEAM, SLOT)).toEqual(take);
+  });
+
+  it.each(['', '0', 'abc'])('shows the error placeholder for species id %p without a read, also after retry', async (zandleId) => {
+    openPicker(zandleId);
+    await screen.findByText(translate('teamEditor.abilitiesLoadFailed'));
+    fireEvent.press(screen.getByText(translate('common.retry')));
+    await screen.findByText(translate('teamEditor.abilitiesLoadFailed'));
+    expect(basicReads).not.toHaveBeenCalled();
+    expect(consoleError).not.toHaveBeenCalled();
+    // Trash still works.
+    fireEvent.press(screen.getByTestId(ids.clear));
+    await screen.findByTestId('elsewhere');
+    expect(takePendingAbilityPick(TEAM, SLOT)).toEqual({ picked: true, value: null });
+  });
+
+  it('shows the error placeholder when the species content is missing, and the empty one when it lists none', async () => {
+    openPicker('77');
+    await screen.findByText(translate('teamEditor.abilitiesLoadFailed'));
+    expect(consoleError).toHaveBeenCalledWith('Failed to load team member ability options:', expect.any(Error));
+    act(() => router.setParams({ zandleId: '2' }));
+    await screen.findByText(translate('common.noContent'));
+    await waitFor(() => expect(basicReads).toHaveBeenLastCalledWith(2));
+  });
+});
