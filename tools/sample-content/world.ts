@@ -536,7 +536,9 @@ function assignLearnsets(random: Random, species: readonly Species[], moves: rea
     const eggMoves = entry.eggGroupIds.includes(NO_EGGS_GROUP_ID) ? [] : pickFrom(Math.min(moves.length, random.int(0, 4)));
     const tutorMoves = pickFrom(Math.min(moves.length, random.int(0, 4)));
     const machineMoves = random.sample(moves, Math.min(moves.length, random.int(8, 24)));
-    const levels = levelMoves.map((_, i) => (i === 0 ? 1 : Math.min(100, 1 + i * random.int(3, 7))));
+    // An evolved species learns its first level-up move on evolving: level 0, as the learnsets store it.
+    const firstLevel = entry.evolvesFrom ? 0 : 1;
+    const levels = levelMoves.map((_, i) => (i === 0 ? firstLevel : Math.min(100, 1 + i * random.int(3, 7))));
 
     const groups = versionGroups.filter((group) => group.generationId >= entry.generationId);
     const newest = groups.at(-1);
