@@ -11,6 +11,7 @@ import { shownAlerts } from '@/platform/alert.node';
 import type { ApiServer } from '../../../../../tools/api-server/server';
 import { backendCaller, registerAndLogIn, startSuiteBackend, type SuiteBackend } from '../../testing/backendCaller';
 import { renderSignedInRouter } from '../../testing/renderSignedInRouter';
+import { zandlePickerTestIds as ids } from './testIds';
 
 // The clients read the API URL when first loaded: the backend comes first, the app's modules after.
 let api: ApiServer;
@@ -19,7 +20,6 @@ let token: string;
 let teamId: number;
 let auth: typeof import('@/foundation/auth');
 let pickerModule: typeof import('./TeamZandlePickerScreen');
-let ids: typeof import('./ZandlePicker').zandlePickerTestIds;
 const requests: string[] = [];
 
 const tuple = (id: number, species: number, en: string): ZandleIndexTuple => [id, species, 2, 1, 0, ['fire'], [10], en, en, en, en];
@@ -38,7 +38,6 @@ beforeAll(async () => {
   initializeZandleIndex({ entries: [tuple(EMBERPUP, 4, 'Emberpup'), tuple(SHELLKIT, 7, 'Shellkit'), tuple(VOLTAIL, 25, 'Voltail'), tuple(260, 260, 'Mudfin')] });
   auth = jest.requireActual('@/foundation/auth');
   pickerModule = jest.requireActual('./TeamZandlePickerScreen');
-  ids = (jest.requireActual('./ZandlePicker') as typeof import('./ZandlePicker')).zandlePickerTestIds;
   token = '';
   const session = await registerAndLogIn(call, 'picker_tester', 'sprout42');
   token = session.access_token;
@@ -67,7 +66,10 @@ async function openPicker() {
   await screen.findByTestId(ids.cell(EMBERPUP), {}, { timeout: 10_000 });
 }
 
-const isBusy = (id: number) => (screen.getByTestId(ids.cell(id)).props as { accessibilityState?: { busy?: boolean } }).accessibilityState?.busy;
+const isBusy = (id: number) => {
+  const props = screen.getByTestId(ids.cell(id)).props as { 'aria-busy'?: boolean; accessibilityState?: { busy?: boolean } };
+  return props['aria-busy'] ?? props.accessibilityState?.busy;
+};
 
 describe('the team species picker', () => {
   it('saves the first of two quick taps only, at level 50, and goes back', async () => {

@@ -17,6 +17,7 @@ import {
   type ZandlePickerRow,
   type ZandlePickerSection,
 } from './zandlePickerSections';
+import { zandlePickerTestIds as ids } from './testIds';
 
 export interface ZandlePickerProps {
   title: string;
@@ -33,16 +34,6 @@ const HIT_SLOP = 12;
 const DIMMED = 0.5;
 const CELL_WIDTH = `${100 / PICKER_COLUMNS}%` as const;
 
-export const zandlePickerTestIds = {
-  screen: 'zandle-picker-screen',
-  list: 'zandle-picker-list',
-  close: 'zandle-picker-close',
-  busy: 'zandle-picker-busy',
-  cell: (id: number) => `zandle-picker-cell-${id}`,
-  section: (key: string) => `zandle-picker-section-${key}`,
-} as const;
-
-const ids = zandlePickerTestIds;
 
 /**
  * A full-screen grid of the species a team may hold, by generation, with a search bar at the bottom.
@@ -155,7 +146,7 @@ const PickerRow = memo(function PickerRow({ row, busyId, onPick }: PickerRowProp
           onPress={() => onPick(entry)}
           accessibilityRole="button"
           accessibilityLabel={item.name}
-          accessibilityState={{ busy: item.id === busyId }}
+          aria-busy={item.id === busyId}
           testID={ids.cell(item.id)}
           style={({ pressed }) => [styles.cell, (pressed || item.id === busyId) && styles.dimmed]}>
           <RemoteImage zandleId={item.id} icon="paw-outline" iconSize={24} style={styles.icon} />

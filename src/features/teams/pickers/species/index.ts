@@ -1,4 +1,5 @@
-export { ZandlePicker, zandlePickerTestIds, type ZandlePickerProps } from './ZandlePicker';
+export { ZandlePicker, type ZandlePickerProps } from './ZandlePicker';
+export { zandlePickerTestIds } from './testIds';
 export { TeamZandlePickerScreen } from './TeamZandlePickerScreen';
 export { GENERATION_RANGES, buildPickerSections, searchPickerEntries, type ZandlePickerEntry, type ZandlePickerSection } from './zandlePickerSections';
 
