@@ -126,7 +126,14 @@ describe('the species picker', () => {
     assert.equal((await serverMember(3))?.zandle_id, LAST_GENERATION_SPECIES);
   });
 
-  it('swaps a filled member with the short body alone', async () => {
+  it('closes without a save, then swaps a filled member with the short body alone', async () => {
+    const sent = puts.length;
+    await openEmptySlot(5);
+    await shown(page, ids.close).click();
+    await shown(page, 'team-detail-name').waitFor();
+    assert.equal(puts.length, sent, 'closing saves nothing');
+    assert.equal(await serverMember(5), undefined);
+
     await openDetail();
     const keeper = await serverMember(1);
     assert.ok(keeper);

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack, useRouter } from 'expo-router';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
@@ -9,6 +8,7 @@ import { useAppTranslation } from '@/foundation/i18n';
 import { spacing, useColors } from '@/foundation/theme';
 import { DetailSection, ListEmptyState, ListSearchBar, RemoteImage, useFloatingListColumn } from '@/ui';
 
+import { PickerCloseButton } from '../PickerHeaderButtons';
 import {
   PICKER_COLUMNS,
   buildPickerSections,
@@ -29,8 +29,6 @@ export interface ZandlePickerProps {
 const ICON_SIZE = 52;
 const SECTION_TITLE_SIZE = 18;
 const SEARCH_BAR_HEIGHT = 48;
-const CLOSE_BUTTON = 30;
-const HIT_SLOP = 12;
 const DIMMED = 0.5;
 const CELL_WIDTH = `${100 / PICKER_COLUMNS}%` as const;
 
@@ -74,19 +72,9 @@ export function ZandlePicker({ title, busyId = null, onPick }: ZandlePickerProps
       headerShadowVisible: false,
       headerStyle: { backgroundColor: colors.backgroundGrouped },
       headerLeft: () => null,
-      headerRight: () => (
-        <Pressable
-          onPress={() => router.back()}
-          hitSlop={HIT_SLOP}
-          style={styles.closeButton}
-          accessibilityRole="button"
-          accessibilityLabel={t('common.close')}
-          testID={ids.close}>
-          <Ionicons name="close" size={22} color={colors.text} />
-        </Pressable>
-      ),
+      headerRight: () => <PickerCloseButton onPress={() => router.back()} testID={ids.close} />,
     }),
-    [colors.backgroundGrouped, colors.text, router, t, title],
+    [colors.backgroundGrouped, router, title],
   );
 
   const { searchBarPlacement } = column;
@@ -165,7 +153,6 @@ const styles = StyleSheet.create({
   cell: { width: CELL_WIDTH, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: DIMMED },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
-  closeButton: { width: CLOSE_BUTTON, height: CLOSE_BUTTON, alignItems: 'center', justifyContent: 'center' },
   busy: { alignItems: 'center', justifyContent: 'center' },
   searchBar: { position: 'absolute' },
 });
