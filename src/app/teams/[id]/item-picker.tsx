@@ -1,1 +1,1 @@
-export { TeamItemPickerScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/teamBuilder';
+export { TeamItemPickerScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/teams/pickers/items';
