@@ -597,6 +597,15 @@ function buildCatalogues(random: Random, regions: readonly Region[], species: re
 }
 
 /**
+ * The first item of these categories carries punctuation in its name, so that a search for "%" or
+ * an apostrophe has something to find and shows that the letters themselves are looked for.
+ */
+const PUNCTUATED_ITEM_NAMES: ReadonlyMap<number, LocalText> = new Map([
+  [3, text('100%战瓶', '100% Flask', '100%フラスク')],
+  [4, text('水手的束带', "Sailor's Band", 'セーラーのバンド')],
+]);
+
+/**
  * Items draw from a random source of their own, so adding them left every other part of the world
  * as it was. The counts of the plan add up to the shipped number at scale 1.
  */
@@ -609,7 +618,9 @@ function buildItems(seed: number, scale: number): Item[] {
     for (let index = 0; index < count; index += 1) {
       const word = names.next();
       const noun = random.pick(plan.nouns);
-      const name = joinText([word, noun], { 'zh-Hans': '', 'zh-Hant': '', en: ' ', ja: '' });
+      const drawn = joinText([word, noun], { 'zh-Hans': '', 'zh-Hant': '', en: ' ', ja: '' });
+      // Renamed after the draws, so every other item keeps the name it had.
+      const name = (index === 0 ? PUNCTUATED_ITEM_NAMES.get(plan.categoryId) : undefined) ?? drawn;
       items.push({
         id: items.length + 1,
         identifier: identifierOf(name.en),
