@@ -238,3 +238,15 @@ export function readSetList(tier: string): Promise<ShippedSetListItem[]> {
     });
   });
 }
+
+/** The ids of a list in its own order, or only those that are members of one value of a dimension. */
+export function readShippedListIds(kind: string, membership?: { dimension: string; value: number | string }): Promise<number[]> {
+  return withContentDatabase(DEFAULT_CONTENT_LANGUAGE, (db) => {
+    const member = membership
+      ? ' AND id IN (SELECT item_id FROM content_list_memberships WHERE kind = ? AND language = ? AND dimension = ? AND value = ?)'
+      : '';
+    const params = membership ? [kind, DEFAULT_CONTENT_LANGUAGE, kind, DEFAULT_CONTENT_LANGUAGE, membership.dimension, String(membership.value)] : [kind, DEFAULT_CONTENT_LANGUAGE];
+    const rows = db.exec(`SELECT id FROM content_list_items WHERE kind = ? AND language = ?${member} ORDER BY ordinal, id`, params);
+    return (rows[0]?.values ?? []).map(([id]) => Number(id));
+  });
+}
