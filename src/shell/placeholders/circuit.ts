@@ -2,8 +2,6 @@
 import { placeholderScreen } from './placeholderScreen';
 
 export const PlayerDetailScreen = placeholderScreen({ titleKey: 'navigation.screens.playerDetail' });
-/** The tournament team sheet, not the team builder's screen of the same name. */
-export const TeamDetailScreen = placeholderScreen();
 
 // Route files take the shared error boundary from beside their screens.
 export { ScreenErrorBoundary } from '@/shell/fallbacks';

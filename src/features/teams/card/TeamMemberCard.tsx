@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TeamMember } from '@/foundation/api';
 import { useAppTranslation } from '@/foundation/i18n';
 import { radius, spacing, typography, useColors } from '@/foundation/theme';
-import { DamageClassIcon, GlassIconButton, GlassSurface, RemoteImage, TeraTypeIcon, ZandleTypeIcon, withAlpha } from '@/ui';
+import { GlassIconButton, GlassSurface, RemoteImage, TeraTypeIcon, ZandleTypeIcon, withAlpha } from '@/ui';
+
+import { MoveFacts } from '../kit/MoveFacts';
 
 import { CARD_STATS, MOVE_ROW_SLOTS, cardGenderMark, memberSpreadText, moveInSlot, natureStatMarks, type StatMark } from './memberMarks';
 
@@ -136,15 +138,7 @@ export function TeamMemberCard({
                 </Text>
               </Pressable>
               {move ? (
-                <>
-                  <View style={[styles.pill, { backgroundColor: withAlpha(colors.text, '0F') }]} testID={`${rowID}-pill`}>
-                    <Text style={[styles.pillHalf, { color: colors.text }]}>{move.power ?? '-'}</Text>
-                    <View style={[styles.pillDivider, { backgroundColor: colors.divider }]} />
-                    <Text style={[styles.pillHalf, { color: colors.text }]}>{move.accuracy ?? '-'}</Text>
-                  </View>
-                  <ZandleTypeIcon type={move.type_identifier ?? 'normal'} size={18} />
-                  <DamageClassIcon name={move.damage_class ?? 'status'} size={20} />
-                </>
+                <MoveFacts power={move.power} accuracy={move.accuracy} type={move.type_identifier} damageClass={move.damage_class} testID={`${rowID}-pill`} />
               ) : null}
             </View>
           );
@@ -206,9 +200,6 @@ const styles = StyleSheet.create({
   moves: { paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
   moveRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, minHeight: 40 },
   moveName: { flex: 1, minWidth: 0 },
-  pill: { width: 104, height: 32, borderRadius: 16, flexDirection: 'row', alignItems: 'center' },
-  pillHalf: { flex: 1, textAlign: 'center', fontSize: 14, fontWeight: '600', fontVariant: ['tabular-nums'] },
-  pillDivider: { width: StyleSheet.hairlineWidth, height: 16 },
   stats: { flexDirection: 'row', paddingVertical: spacing.sm, paddingHorizontal: spacing.xs },
   stat: { flex: 1, alignItems: 'center', gap: spacing.xxs },
   statLabel: { flexDirection: 'row', alignItems: 'center', gap: 2 },

@@ -19,3 +19,4 @@ export { TeamRosterStrip, type TeamRosterStripProps, type TeamRosterVariant } fr
 export type { RosterMember } from './rosterSlots';
 export { TEAM_GENDER_MARKS } from './genderMarks';
 export { useTeamCardMenu, type TeamCardMenu } from './useTeamCardMenu';
+export { MoveFacts, type MoveFactsProps } from './MoveFacts';
