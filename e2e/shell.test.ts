@@ -190,7 +190,8 @@ const PATHS: readonly PathCase[] = [
   built('/vgc/teams/3', 'navigation.screens.vgcTeamDetail', 'vgc-team-screen'),
   built('/vgc/teams/0', 'navigation.screens.vgcTeamDetail', 'vgc-team-invalid'),
   // The player screen sets its own title over the one from the path.
-  placeholder('/vgc/players/3?title=Juno%20Vale', 'navigation.screens.playerDetail'),
+  built('/vgc/players/3?title=Juno%20Vale', 'navigation.screens.playerDetail', 'player-detail-screen'),
+  built('/vgc/players/0', 'navigation.screens.playerDetail', 'player-detail-invalid'),
   built('/locations', 'navigation.screens.locations', 'locations-screen'),
   built('/locations/3', 'navigation.screens.locationDetail', 'location-detail-screen'),
 ];
