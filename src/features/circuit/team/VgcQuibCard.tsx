@@ -43,7 +43,8 @@ export function VgcQuibCard({ quib, onOpenZandle, onOpenItem, onOpenAbility, onO
     <GlassSurface cornerRadius={radius.card} padding={0} style={styles.card} testID={testID}>
       <View style={styles.head}>
         <Pressable disabled={zandleDisabled} onPress={openZandle} style={({ pressed }) => pressed && styles.pressed} testID={`${testID}-image`}>
-          <RemoteImage uri={quib.menu_icon} zandleId={quib.zandle_id} icon="paw-outline" iconSize={30} style={styles.icon} />
+          {/* There is no species 0: asking for its picture could only fail. */}
+          <RemoteImage uri={quib.menu_icon} zandleId={quib.zandle_id || undefined} icon="paw-outline" iconSize={30} style={styles.icon} />
         </Pressable>
         <Pressable
           disabled={zandleDisabled}
