@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { VgcTeamMember } from '@/data/archive';
-import { MoveFacts } from '@/features/teams/kit';
+import { MemberGearRow, MoveFacts } from '@/features/teams/kit';
 import { useAppTranslation } from '@/foundation/i18n';
 import { radius, spacing, typography, useColors } from '@/foundation/theme';
 import { GlassSurface, RemoteImage, TeraTypeIcon, withAlpha } from '@/ui';
@@ -64,27 +64,15 @@ export function VgcQuibCard({ quib, onOpenZandle, onOpenItem, onOpenAbility, onO
       </View>
 
       {hairline}
-      <View style={styles.gear}>
-        <Pressable
-          disabled={itemId === 0 || !onOpenItem}
-          onPress={() => onOpenItem?.(itemId)}
-          style={({ pressed }) => [styles.item, pressed && styles.pressed]}
-          testID={`${testID}-item`}>
-          {itemId !== 0 ? <RemoteImage itemId={itemId} icon="cube-outline" style={styles.itemImage} /> : null}
-          <Text numberOfLines={1} style={[typography.bodyStrong, styles.shrink, { color: hasItem ? colors.text : colors.textMuted }]}>
-            {hasItem ? names.itemName(quib.item_id, quib.item_name) : t('teamsUi.heldItem')}
-          </Text>
-        </Pressable>
-        <Pressable
-          disabled={abilityId === 0 || !onOpenAbility}
-          onPress={() => onOpenAbility?.(abilityId)}
-          style={({ pressed }) => [styles.ability, pressed && styles.pressed]}
-          testID={`${testID}-ability`}>
-          <Text numberOfLines={1} style={[typography.body, styles.abilityText, { color: hasAbility ? colors.text : colors.textMuted }]}>
-            {hasAbility ? names.abilityName(quib.ability_id, quib.ability_name) : t('teamsUi.ability')}
-          </Text>
-        </Pressable>
-      </View>
+      <MemberGearRow
+        itemId={itemId}
+        itemName={hasItem ? names.itemName(quib.item_id, quib.item_name) : null}
+        abilityId={abilityId}
+        abilityName={hasAbility ? names.abilityName(quib.ability_id, quib.ability_name) : null}
+        onOpenItem={onOpenItem}
+        onOpenAbility={onOpenAbility}
+        testID={testID}
+      />
 
       {hairline}
       <View style={styles.moves}>
@@ -130,12 +118,6 @@ const styles = StyleSheet.create({
   nameArea: { flex: 1, minWidth: 0 },
   name: { fontWeight: '800' },
   circle: { width: TERA_CIRCLE, height: TERA_CIRCLE, borderRadius: TERA_CIRCLE / 2, alignItems: 'center', justifyContent: 'center' },
-  gear: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
-  item: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, flexShrink: 1 },
-  itemImage: { width: 30, height: 30 },
-  shrink: { flexShrink: 1 },
-  ability: { flex: 1, minWidth: 0 },
-  abilityText: { textAlign: 'right' },
   moves: { paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
   moveRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, minHeight: 40 },
   moveName: { flex: 1, minWidth: 0 },

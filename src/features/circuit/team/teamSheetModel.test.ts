@@ -1,4 +1,5 @@
 import type { VgcTeamMember, VgcTeamMove } from '@/data/archive';
+import { archivedMember } from '@/data/archive/archiveTestDatabase';
 import { setI18nLanguage, translate } from '@/foundation/i18n';
 
 import { formatVgcRecord } from '../format';
@@ -46,26 +47,7 @@ describe('team sheet hero', () => {
   });
 });
 
-const quib = (fields: Partial<VgcTeamMember>): VgcTeamMember => ({
-  slot_order: 1,
-  zandle_id: 1,
-  zandle_name: '',
-  gender: null,
-  item_id: null,
-  item_name: null,
-  ability_id: null,
-  ability_name: null,
-  nature_id: null,
-  nature_name: null,
-  tera_type_id: null,
-  tera_name: null,
-  tera_type_identifier: null,
-  match_status: 0,
-  match_status_text: '',
-  menu_icon: null,
-  moves: [],
-  ...fields,
-});
+const quib = (fields: Partial<VgcTeamMember>): VgcTeamMember => archivedMember({ zandle_id: 1, ...fields });
 
 describe('team sheet strip and scrolling', () => {
   it('places five members by list position and leaves the sixth place empty', () => {

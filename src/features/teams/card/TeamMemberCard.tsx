@@ -6,6 +6,7 @@ import { useAppTranslation } from '@/foundation/i18n';
 import { radius, spacing, typography, useColors } from '@/foundation/theme';
 import { GlassIconButton, GlassSurface, RemoteImage, TeraTypeIcon, ZandleTypeIcon, withAlpha } from '@/ui';
 
+import { MemberGearRow } from '../kit/MemberGearRow';
 import { MoveFacts } from '../kit/MoveFacts';
 
 import { CARD_STATS, MOVE_ROW_SLOTS, cardGenderMark, memberSpreadText, moveInSlot, natureStatMarks, type StatMark } from './memberMarks';
@@ -103,27 +104,15 @@ export function TeamMemberCard({
       </View>
 
       {hairline}
-      <View style={styles.gear}>
-        <Pressable
-          disabled={itemId === 0 || !onOpenItem}
-          onPress={() => onOpenItem?.(itemId)}
-          style={({ pressed }) => [styles.item, pressed && styles.pressed]}
-          testID={`${testID}-item`}>
-          {itemId !== 0 ? <RemoteImage itemId={itemId} style={styles.itemImage} /> : null}
-          <Text numberOfLines={1} style={[typography.bodyStrong, styles.shrink, { color: member.item_name ? colors.text : colors.textMuted }]}>
-            {member.item_name ?? t('teamsUi.heldItem')}
-          </Text>
-        </Pressable>
-        <Pressable
-          disabled={abilityId === 0 || !onOpenAbility}
-          onPress={() => onOpenAbility?.(abilityId)}
-          style={({ pressed }) => [styles.ability, pressed && styles.pressed]}
-          testID={`${testID}-ability`}>
-          <Text numberOfLines={1} style={[typography.body, styles.abilityText, { color: member.ability_name ? colors.text : colors.textMuted }]}>
-            {member.ability_name ?? t('teamsUi.ability')}
-          </Text>
-        </Pressable>
-      </View>
+      <MemberGearRow
+        itemId={itemId}
+        itemName={member.item_name}
+        abilityId={abilityId}
+        abilityName={member.ability_name}
+        onOpenItem={onOpenItem}
+        onOpenAbility={onOpenAbility}
+        testID={testID}
+      />
 
       <View style={[styles.inset, { backgroundColor: colors.divider }]} />
       <View style={styles.moves}>
@@ -191,12 +180,6 @@ const styles = StyleSheet.create({
   circle: { width: MARK_CIRCLE, height: MARK_CIRCLE, borderRadius: MARK_CIRCLE / 2, alignItems: 'center', justifyContent: 'center' },
   genderMark: { fontSize: 18, fontWeight: '700' },
   ball: { width: 24, height: 24 },
-  gear: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
-  item: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, flexShrink: 1 },
-  itemImage: { width: 30, height: 30 },
-  shrink: { flexShrink: 1 },
-  ability: { flex: 1, minWidth: 0 },
-  abilityText: { textAlign: 'right' },
   moves: { paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
   moveRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, minHeight: 40 },
   moveName: { flex: 1, minWidth: 0 },

@@ -20,3 +20,4 @@ export type { RosterMember } from './rosterSlots';
 export { TEAM_GENDER_MARKS } from './genderMarks';
 export { useTeamCardMenu, type TeamCardMenu } from './useTeamCardMenu';
 export { MoveFacts, type MoveFactsProps } from './MoveFacts';
+export { MemberGearRow, type MemberGearRowProps } from './MemberGearRow';
