@@ -94,7 +94,7 @@ describe('PlayerDetailScreen', () => {
     expect(await screen.findByText(translate('community.enterFromTournament'))).toBeTruthy();
     expect(reads()).toBe(before);
     await act(async () => fireEvent.press(screen.getByTestId('player-back-to-vgc')));
-    expect(screen).toHavePathname('/vgc');
+    expect(screen.getPathname()).toBe('/vgc');
   });
 
   it('shows the failure of a player the archive does not hold', async () => {
@@ -145,13 +145,13 @@ describe('PlayerDetailScreen', () => {
     const card = screen.getByTestId('vgc-entry-200');
     await act(async () => fireEvent(card, 'longPress'));
     await act(async () => fireEvent.press(card));
-    expect(screen).toHavePathname('/vgc/players/2');
+    expect(screen.getPathname()).toBe('/vgc/players/2');
     const alerts = shownAlerts.length;
     await act(async () => fireEvent.press(await screen.findByText(translate('teamsUi.copyToMine'))));
     expect(shownAlerts.slice(alerts).map((alert) => alert.title)).toEqual([translate('community.noTeamData')]);
-    expect(screen).toHavePathname('/vgc/players/2');
+    expect(screen.getPathname()).toBe('/vgc/players/2');
 
     await act(async () => fireEvent.press(screen.getByTestId('vgc-entry-200')));
-    expect(screen).toHavePathname('/vgc/tournaments/100');
+    expect(screen.getPathname()).toBe('/vgc/tournaments/100');
   });
 });
