@@ -90,11 +90,11 @@ beforeEach(() => {
 describe('PlayerDetailScreen', () => {
   it.each(['0', '-1', 'x', '2.5'])('reads nothing for the id %s and sends the user back to the circuit home', async (id) => {
     const before = reads();
-    renderPlayer(`/vgc/players/${id}`);
+    const app = renderPlayer(`/vgc/players/${id}`);
     expect(await screen.findByText(translate('community.enterFromTournament'))).toBeTruthy();
     expect(reads()).toBe(before);
     await act(async () => fireEvent.press(screen.getByTestId('player-back-to-vgc')));
-    expect(screen.getPathname()).toBe('/vgc');
+    expect(app.getPathname()).toBe('/vgc');
   });
 
   it('shows the failure of a player the archive does not hold', async () => {
@@ -132,7 +132,7 @@ describe('PlayerDetailScreen', () => {
   });
 
   it('shows an unlisted country as its code, counts ties as played, and opens the tournament of an entry without team', async () => {
-    renderPlayer('/vgc/players/2');
+    const app = renderPlayer('/vgc/players/2');
     expect(await screen.findByTestId('vgc-entry-200')).toBeTruthy();
     expect(screen.getByTestId('player-country')).toHaveTextContent('XQ');
     expect(screen.getByTestId('player-summary-win-rate')).toHaveTextContent('25%');
@@ -145,13 +145,13 @@ describe('PlayerDetailScreen', () => {
     const card = screen.getByTestId('vgc-entry-200');
     await act(async () => fireEvent(card, 'longPress'));
     await act(async () => fireEvent.press(card));
-    expect(screen.getPathname()).toBe('/vgc/players/2');
+    expect(app.getPathname()).toBe('/vgc/players/2');
     const alerts = shownAlerts.length;
     await act(async () => fireEvent.press(await screen.findByText(translate('teamsUi.copyToMine'))));
     expect(shownAlerts.slice(alerts).map((alert) => alert.title)).toEqual([translate('community.noTeamData')]);
-    expect(screen.getPathname()).toBe('/vgc/players/2');
+    expect(app.getPathname()).toBe('/vgc/players/2');
 
     await act(async () => fireEvent.press(screen.getByTestId('vgc-entry-200')));
-    expect(screen.getPathname()).toBe('/vgc/tournaments/100');
+    expect(app.getPathname()).toBe('/vgc/tournaments/100');
   });
 });
