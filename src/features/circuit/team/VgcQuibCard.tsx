@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { VgcTeamMember } from '@/data/archive';
-import { MemberGearRow, MoveFacts } from '@/features/teams/kit';
-import { useAppTranslation } from '@/foundation/i18n';
+import { MemberGearRow, MemberMoveRow } from '@/features/teams/kit';
 import { radius, spacing, typography, useColors } from '@/foundation/theme';
 import { GlassSurface, RemoteImage, TeraTypeIcon, withAlpha } from '@/ui';
 
@@ -26,7 +25,6 @@ const present = <T,>(value: T | null | undefined): value is T => value !== null 
 
 /** One registered member of an archived team, read-only; a control whose target is unknown does nothing. */
 export function VgcQuibCard({ quib, onOpenZandle, onOpenItem, onOpenAbility, onOpenMove, testID = `vgc-quib-${quib.slot_order}` }: VgcQuibCardProps) {
-  const { t } = useAppTranslation();
   const colors = useColors();
   const names = useVgcLocalization();
   const hairline = <View style={[styles.hairline, { backgroundColor: colors.divider }]} />;
@@ -78,24 +76,23 @@ export function VgcQuibCard({ quib, onOpenZandle, onOpenItem, onOpenAbility, onO
       <View style={styles.moves}>
         {getMovesBySlot(quib.moves).map((move, index) => {
           const slot = MOVE_SLOTS[index] as number;
-          const rowID = `${testID}-move-${slot}`;
-          const name = move ? names.moveName(move.move_id, move.display_name) : t('teamsUi.moveSlot', { slot });
-          const moveId = move?.move_id;
           return (
-            <View key={slot} style={styles.moveRow} testID={rowID}>
-              <Pressable
-                disabled={!present(moveId) || !onOpenMove}
-                onPress={() => present(moveId) && onOpenMove?.(moveId, name)}
-                style={({ pressed }) => [styles.moveName, pressed && styles.pressed]}
-                testID={`${rowID}-name`}>
-                <Text numberOfLines={1} style={[typography.bodyStrong, { color: move ? colors.text : colors.textMuted }]}>
-                  {name}
-                </Text>
-              </Pressable>
-              {move ? (
-                <MoveFacts power={move.power} accuracy={move.accuracy} type={move.type_identifier} damageClass={move.damage_class} testID={`${rowID}-pill`} />
-              ) : null}
-            </View>
+            <MemberMoveRow
+              key={slot}
+              slot={slot}
+              move={
+                move && {
+                  name: names.moveName(move.move_id, move.display_name),
+                  moveId: move.move_id,
+                  power: move.power,
+                  accuracy: move.accuracy,
+                  type: move.type_identifier,
+                  damageClass: move.damage_class,
+                }
+              }
+              onOpenMove={onOpenMove}
+              testID={`${testID}-move-${slot}`}
+            />
           );
         })}
       </View>
@@ -119,7 +116,5 @@ const styles = StyleSheet.create({
   name: { fontWeight: '800' },
   circle: { width: TERA_CIRCLE, height: TERA_CIRCLE, borderRadius: TERA_CIRCLE / 2, alignItems: 'center', justifyContent: 'center' },
   moves: { paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
-  moveRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, minHeight: 40 },
-  moveName: { flex: 1, minWidth: 0 },
   note: { paddingHorizontal: spacing.md, paddingBottom: spacing.sm, minHeight: 16 + spacing.sm },
 });

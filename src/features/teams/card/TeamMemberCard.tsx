@@ -7,7 +7,7 @@ import { radius, spacing, typography, useColors } from '@/foundation/theme';
 import { GlassIconButton, GlassSurface, RemoteImage, TeraTypeIcon, ZandleTypeIcon, withAlpha } from '@/ui';
 
 import { MemberGearRow } from '../kit/MemberGearRow';
-import { MoveFacts } from '../kit/MoveFacts';
+import { MemberMoveRow } from '../kit/MemberMoveRow';
 
 import { CARD_STATS, MOVE_ROW_SLOTS, cardGenderMark, memberSpreadText, moveInSlot, natureStatMarks, type StatMark } from './memberMarks';
 
@@ -118,18 +118,14 @@ export function TeamMemberCard({
       <View style={styles.moves}>
         {MOVE_ROW_SLOTS.map((slot) => {
           const move = moveInSlot(member, slot);
-          const rowID = `${testID}-move-${slot}`;
           return (
-            <View key={slot} style={styles.moveRow} testID={rowID}>
-              <Pressable disabled={!move || !onOpenMove} onPress={() => move && onOpenMove?.(move.move_id)} style={({ pressed }) => [styles.moveName, pressed && styles.pressed]} testID={`${rowID}-name`}>
-                <Text numberOfLines={1} style={[typography.bodyStrong, { color: move ? colors.text : colors.textMuted }]}>
-                  {move ? move.name : t('teamsUi.moveSlot', { slot })}
-                </Text>
-              </Pressable>
-              {move ? (
-                <MoveFacts power={move.power} accuracy={move.accuracy} type={move.type_identifier} damageClass={move.damage_class} testID={`${rowID}-pill`} />
-              ) : null}
-            </View>
+            <MemberMoveRow
+              key={slot}
+              slot={slot}
+              move={move && { name: move.name, moveId: move.move_id, power: move.power, accuracy: move.accuracy, type: move.type_identifier, damageClass: move.damage_class }}
+              onOpenMove={onOpenMove && ((moveId) => onOpenMove(moveId))}
+              testID={`${testID}-move-${slot}`}
+            />
           );
         })}
       </View>
@@ -181,8 +177,6 @@ const styles = StyleSheet.create({
   genderMark: { fontSize: 18, fontWeight: '700' },
   ball: { width: 24, height: 24 },
   moves: { paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
-  moveRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, minHeight: 40 },
-  moveName: { flex: 1, minWidth: 0 },
   stats: { flexDirection: 'row', paddingVertical: spacing.sm, paddingHorizontal: spacing.xs },
   stat: { flex: 1, alignItems: 'center', gap: spacing.xxs },
   statLabel: { flexDirection: 'row', alignItems: 'center', gap: 2 },
