@@ -360,6 +360,30 @@ function placeShowcaseSheet(tournaments: readonly ArchiveTournamentInput[], entr
   }
 }
 
+/** A country code the app's country table lacks: the player page shows such a code as it stands. */
+export const UNLISTED_COUNTRY = 'IS';
+
+/**
+ * Gives the player who pages best (the fewest entries past two pages, one of them without a
+ * team) a country outside the table, so one page shows paging, a teamless entry and the code.
+ */
+function placeUnlistedCountry(players: ArchivePlayerInput[], entries: readonly ArchiveEntryInput[]): void {
+  const counts = new Map<number, { entries: number; teamless: number }>();
+  for (const entry of entries) {
+    const count = counts.get(entry.playerId) ?? { entries: 0, teamless: 0 };
+    count.entries += 1;
+    if (!entry.team) count.teamless += 1;
+    counts.set(entry.playerId, count);
+  }
+  let chosen: { id: number; entries: number } | null = null;
+  for (const [id, count] of counts) {
+    if (count.entries <= 40 || count.teamless === 0) continue;
+    if (!chosen || count.entries < chosen.entries || (count.entries === chosen.entries && id < chosen.id)) chosen = { id, entries: count.entries };
+  }
+  const player = chosen ? players.find((p) => p.id === chosen.id) : undefined;
+  if (player) player.country = UNLISTED_COUNTRY;
+}
+
 export function createSampleArchive({ seed, scale, world }: SampleArchiveOptions): ArchiveInput {
   const random = createRandom((seed ^ 0x7a3c41e5) >>> 0);
   const count = (full: number, minimum: number) => Math.max(minimum, Math.round(full * scale));
@@ -496,6 +520,7 @@ export function createSampleArchive({ seed, scale, world }: SampleArchiveOptions
     });
   });
   placeShowcaseSheet(tournaments, entries);
+  placeUnlistedCountry(players, entries);
 
   return {
     formats: FORMATS.map(({ code, name, series, sortOrder }) => ({ code, name, series, sortOrder })),
