@@ -132,6 +132,7 @@ describe('circuit team sheet', () => {
     await shown(page, 'vgc-team-heading').click();
     await page.waitForURL((url) => url.pathname === `/vgc/players/${sheet.playerId}`);
     assert.equal(new URL(page.url()).searchParams.get('title'), sheet.player);
+    await shown(page, 'player-name').filter({ hasText: sheet.player }).waitFor();
     await saveScreenshot(page, `${t.name} player`);
     assert.deepEqual(errors, []);
   });
