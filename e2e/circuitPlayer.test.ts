@@ -77,7 +77,7 @@ describe('player page', () => {
   let player: PagedPlayer;
 
   before(async () => {
-    [app, player] = await Promise.all([startAppSession(), pagedPlayer()]);
+    [app, player] = await Promise.all([startAppSession({ api: { captchaEnabled: false } }), pagedPlayer()]);
     assert.ok(player.entries.length > 40 && player.entries.length <= 60, 'the player fills two pages and part of a third');
   });
   after(() => app.close());
