@@ -13,6 +13,7 @@ import { positiveIntegerParam, vgcRoutes } from '@/shell/routes';
 import { AppButton, AsyncState, ListEmptyState, ListEndFooter, RemoteImage, ThemedText, pagedListTuning, withAlpha } from '@/ui';
 
 import { useVgcTeamCopy } from '../copy';
+import { VgcCardGap, VgcSectionTitle } from '../kit';
 import { formatVgcCount, formatVgcDate } from '../format';
 import { getVgcPlayerCountry, useVgcLocalization } from '../names';
 import { EntryCard } from './EntryCard';
@@ -20,7 +21,6 @@ import { PLAYER_MENU_HEIGHT, getEntryCopySourceName, getVgcWinRate } from './pla
 import { SummaryCard } from './SummaryCard';
 
 const PAGE_SIZE = 20;
-const CARD_GAP = 12;
 const SPECIES_PER_ROW = 3;
 const SPECIES_IMAGE = 44;
 
@@ -121,7 +121,7 @@ function PlayerDetail({ playerId }: { playerId: number }) {
         data={entries.list}
         keyExtractor={(entry) => String(entry.entry_id)}
         renderItem={renderEntry}
-        ItemSeparatorComponent={CardGap}
+        ItemSeparatorComponent={VgcCardGap}
         ListHeaderComponent={<PlayerHeader player={player} total={entries.total} />}
         ListEmptyComponent={<ListEmptyState title={t('community.noEntryRecords')} icon="list-outline" />}
         ListFooterComponent={
@@ -182,7 +182,7 @@ function PlayerHeader({ player, total }: { player: VgcPlayer; total: number }) {
       <SummaryCard summary={player.summary} winRate={getVgcWinRate(player.summary)} />
       {player.top_zandles.length > 0 ? (
         <View style={styles.block}>
-          <ThemedText style={styles.sectionTitle}>{t('community.topZandles')}</ThemedText>
+          <VgcSectionTitle title={t('community.topZandles')} />
           <View style={[styles.species, { backgroundColor: colors.surface }]} testID="player-top-zandles">
             {player.top_zandles.map((zandle) => (
               <View key={zandle.zandle_id} style={styles.speciesCell} testID={`player-top-zandle-${zandle.zandle_id}`}>
@@ -198,20 +198,9 @@ function PlayerHeader({ player, total }: { player: VgcPlayer; total: number }) {
           </View>
         </View>
       ) : null}
-      <View style={styles.section}>
-        <ThemedText style={styles.sectionTitle}>{t('community.entryRecords')}</ThemedText>
-        {total > 0 ? (
-          <Text style={[typography.footnote, { color: colors.textMuted }]} testID="player-entry-total">
-            {formatVgcCount(total)}
-          </Text>
-        ) : null}
-      </View>
+      <VgcSectionTitle title={t('community.entryRecords')} count={total} countTestID="player-entry-total" />
     </View>
   );
-}
-
-function CardGap() {
-  return <View style={styles.gap} />;
 }
 
 const styles = StyleSheet.create({
@@ -224,11 +213,8 @@ const styles = StyleSheet.create({
   pillText: { fontWeight: '600' },
   name: { fontSize: 24, lineHeight: 30, textAlign: 'center' },
   block: { gap: spacing.sm },
-  section: { flexDirection: 'row', alignItems: 'baseline', gap: spacing.sm, paddingHorizontal: spacing.xs },
-  sectionTitle: { fontSize: 17, lineHeight: 22, fontWeight: '700', paddingHorizontal: spacing.xs },
   species: { flexDirection: 'row', flexWrap: 'wrap', borderRadius: radius.card, paddingVertical: spacing.md },
   speciesCell: { width: `${100 / SPECIES_PER_ROW}%`, alignItems: 'center', gap: 2, paddingVertical: spacing.sm, paddingHorizontal: spacing.xs },
   speciesImage: { width: SPECIES_IMAGE, height: SPECIES_IMAGE },
   speciesName: { fontSize: 14, lineHeight: 18, fontWeight: '600' },
-  gap: { height: CARD_GAP },
 });
