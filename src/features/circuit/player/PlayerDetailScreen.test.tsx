@@ -13,7 +13,9 @@ import { KitProviders } from '@/ui/testing/renderWithKit';
 
 import { PlayerDetailScreen } from './PlayerDetailScreen';
 
-jest.mock('@/foundation/auth', () => ({ ...jest.requireActual('@/foundation/auth'), useAuth: () => ({ user: null, booting: false }) }));
+// Signed out; `mockBooting` holds the stored sign-in as still being restored.
+let mockBooting = false;
+jest.mock('@/foundation/auth', () => ({ ...jest.requireActual('@/foundation/auth'), useAuth: () => ({ user: null, booting: mockBooting }) }));
 
 const ENTRY_COUNT = 45;
 const DAY = 86_400;
@@ -153,5 +155,21 @@ describe('PlayerDetailScreen', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('vgc-entry-200')));
     expect(app.getPathname()).toBe('/vgc/tournaments/100');
+  });
+
+  it('draws the copy row disabled while the stored sign-in is restored, and it does nothing', async () => {
+    mockBooting = true;
+    try {
+      renderPlayer('/vgc/players/1');
+      const card = await screen.findByTestId(`vgc-entry-${ENTRY_COUNT}`);
+      await act(async () => fireEvent(card, 'longPress'));
+      const row = await screen.findByTestId('team-action-copy-vgc-team');
+      expect(row).toBeDisabled();
+      const alerts = shownAlerts.length;
+      await act(async () => fireEvent.press(row));
+      expect(shownAlerts.length).toBe(alerts);
+    } finally {
+      mockBooting = false;
+    }
   });
 });
