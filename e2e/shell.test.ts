@@ -187,9 +187,11 @@ const PATHS: readonly PathCase[] = [
   { path: '/vgc/tournaments/3', title: null, screen: 'tournament-detail-screen' },
   built('/vgc/tournaments/0', 'community.tournamentDetail', 'tournament-detail-invalid'),
   built('/vgc/tournaments/3/usage', 'community.usageStats', 'tournament-usage-screen'),
-  placeholder('/vgc/teams/3', 'navigation.screens.vgcTeamDetail'),
+  built('/vgc/teams/3', 'navigation.screens.vgcTeamDetail', 'vgc-team-screen'),
+  built('/vgc/teams/0', 'navigation.screens.vgcTeamDetail', 'vgc-team-invalid'),
   // The player screen sets its own title over the one from the path.
-  placeholder('/vgc/players/3?title=Juno%20Vale', 'navigation.screens.playerDetail'),
+  built('/vgc/players/3?title=Juno%20Vale', 'navigation.screens.playerDetail', 'player-detail-screen'),
+  built('/vgc/players/0', 'navigation.screens.playerDetail', 'player-detail-invalid'),
   built('/locations', 'navigation.screens.locations', 'locations-screen'),
   built('/locations/3', 'navigation.screens.locationDetail', 'location-detail-screen'),
 ];

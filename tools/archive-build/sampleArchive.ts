@@ -314,6 +314,76 @@ function topCutOf(size: number): number {
   return 1;
 }
 
+/** The fallback texts of the showcase sheet, so a browser test can find that team in the archive. */
+export const SHOWCASE_SHEET_TEXTS = { move: 'Tidal Heave', item: 'Mossy Charm', nature: 'Modest', zandle: 'Unlisted Wisp' } as const;
+
+/**
+ * Rewrites the first listed team of the newest tera tournament into a sheet that shows every
+ * case a circuit team can hold: five members, one with a fallback move, item and nature text,
+ * one unmatched species, one inferred form with two moves, and one with no item, ability,
+ * nature or tera (its status without a meaning of its own). The draw above never gives all of
+ * them in one team, and the ids stay those the draw chose.
+ */
+function placeShowcaseSheet(tournaments: readonly ArchiveTournamentInput[], entries: ArchiveEntryInput[]): void {
+  const teraCodes = new Set(FORMATS.filter((format) => format.tera).map((format) => format.code));
+  const byPlacing = (a: ArchiveEntryInput, b: ArchiveEntryInput) =>
+    (a.placing ?? Infinity) - (b.placing ?? Infinity) || a.entryId - b.entryId;
+  for (const tournament of [...tournaments].reverse()) {
+    if (!teraCodes.has(tournament.formatCode)) continue;
+    const entry = entries.filter((e) => e.tournamentId === tournament.id && e.team).sort(byPlacing)[0];
+    const drawn = entry?.team?.slots.filter((member): member is VgcDecodedMember => member !== null) ?? [];
+    if (!entry?.team || drawn.length < 5) continue;
+    const [full, inferred, fallback, unmatched, bare] = drawn.map((member) => ({ ...member, moves: [...member.moves] })) as VgcDecodedMember[] &
+      [VgcDecodedMember, VgcDecodedMember, VgcDecodedMember, VgcDecodedMember, VgcDecodedMember];
+    full.matchStatus = 0;
+    full.teraTypeId = full.teraTypeId || 1;
+    inferred.matchStatus = 2;
+    inferred.moves = [inferred.moves[0] ?? 0, inferred.moves[1] ?? 0, 0, 0];
+    fallback.matchStatus = 1;
+    fallback.moves[2] = 0;
+    fallback.itemId = -1;
+    fallback.natureId = 0;
+    unmatched.matchStatus = 1;
+    unmatched.zandleId = 0;
+    Object.assign(bare, { itemId: -1, abilityId: 0, natureId: 0, teraTypeId: 0, matchStatus: 3 });
+    entry.team = {
+      id: entry.team.id,
+      slots: [full, inferred, fallback, unmatched, bare, null],
+      fallbacks: [
+        { slotOrder: 3, field: 'move', moveSlot: 3, value: SHOWCASE_SHEET_TEXTS.move },
+        { slotOrder: 3, field: 'item', value: SHOWCASE_SHEET_TEXTS.item },
+        { slotOrder: 3, field: 'nature', value: SHOWCASE_SHEET_TEXTS.nature },
+        { slotOrder: 4, field: 'zandle', value: SHOWCASE_SHEET_TEXTS.zandle },
+      ],
+    };
+    return;
+  }
+}
+
+/** A country code the app's country table lacks: the player page shows such a code as it stands. */
+export const UNLISTED_COUNTRY = 'IS';
+
+/**
+ * Gives the player who pages best (the fewest entries past two pages, one of them without a
+ * team) a country outside the table, so one page shows paging, a teamless entry and the code.
+ */
+function placeUnlistedCountry(players: ArchivePlayerInput[], entries: readonly ArchiveEntryInput[]): void {
+  const counts = new Map<number, { entries: number; teamless: number }>();
+  for (const entry of entries) {
+    const count = counts.get(entry.playerId) ?? { entries: 0, teamless: 0 };
+    count.entries += 1;
+    if (!entry.team) count.teamless += 1;
+    counts.set(entry.playerId, count);
+  }
+  let chosen: { id: number; entries: number } | null = null;
+  for (const [id, count] of counts) {
+    if (count.entries <= 40 || count.teamless === 0) continue;
+    if (!chosen || count.entries < chosen.entries || (count.entries === chosen.entries && id < chosen.id)) chosen = { id, entries: count.entries };
+  }
+  const player = chosen ? players.find((p) => p.id === chosen.id) : undefined;
+  if (player) player.country = UNLISTED_COUNTRY;
+}
+
 export function createSampleArchive({ seed, scale, world }: SampleArchiveOptions): ArchiveInput {
   const random = createRandom((seed ^ 0x7a3c41e5) >>> 0);
   const count = (full: number, minimum: number) => Math.max(minimum, Math.round(full * scale));
@@ -449,6 +519,8 @@ export function createSampleArchive({ seed, scale, world }: SampleArchiveOptions
       });
     });
   });
+  placeShowcaseSheet(tournaments, entries);
+  placeUnlistedCountry(players, entries);
 
   return {
     formats: FORMATS.map(({ code, name, series, sortOrder }) => ({ code, name, series, sortOrder })),

@@ -11,7 +11,7 @@ import type { SQLiteConnection, SQLiteService } from '@/platform/sqlite';
 import { createNodeSQLite } from '@/platform/sqlite.node';
 
 import { writeArchiveDatabase, type ArchiveInput } from '../../../tools/archive-build/archiveWriter';
-import type { VgcMoveDictionary } from './archiveTypes';
+import type { VgcMoveDictionary, VgcTeamMember } from './archiveTypes';
 import { createVgcArchiveService } from './archiveService';
 import type { VgcDecodedMember } from './teamRecord';
 
@@ -35,6 +35,30 @@ export async function writeArchiveFixture(fixture: ArchiveFixture, input: Archiv
 /** A member with every field empty but those given. */
 export function member(fields: Partial<VgcDecodedMember>): VgcDecodedMember {
   return { zandleId: 0, itemId: -1, abilityId: 0, natureId: 0, teraTypeId: 0, matchStatus: 0, gender: 0, moves: [0, 0, 0, 0], ...fields };
+}
+
+/** A team member as the archive service answers it, with nothing registered but those given. */
+export function archivedMember(fields: Partial<VgcTeamMember>): VgcTeamMember {
+  return {
+    slot_order: 1,
+    zandle_id: 0,
+    zandle_name: '',
+    gender: null,
+    item_id: null,
+    item_name: null,
+    ability_id: null,
+    ability_name: null,
+    nature_id: null,
+    nature_name: null,
+    tera_type_id: null,
+    tera_name: null,
+    tera_type_identifier: null,
+    match_status: 0,
+    match_status_text: '',
+    menu_icon: null,
+    moves: [],
+    ...fields,
+  };
 }
 
 /** Moves 1 and 2 of a real content database's move list, read the way the app's dictionary reads it. */

@@ -5,3 +5,5 @@ export { showCopyLoginPrompt, useVgcTeamCopy, type VgcTeamCopy, type VgcTeamCopy
 export { VgcScreen } from './home';
 export { TournamentDetailScreen, VgcTeamRow, type VgcTeamRowProps } from './tournament';
 export { TournamentUsageScreen, VgcUsageList, type VgcUsageListProps } from './usage';
+export { VgcQuibCard, VgcTeamDetailScreen, type VgcQuibCardProps } from './team';
+export { EntryCard, PlayerDetailScreen, SummaryCard, getVgcWinRate, type EntryCardProps, type SummaryCardProps } from './player';

@@ -1,1 +1,1 @@
-export { PlayerDetailScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/circuit';
+export { PlayerDetailScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/circuit/player';

@@ -1,1 +1,1 @@
-export { TeamDetailScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/circuit';
+export { VgcTeamDetailScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/circuit/team';

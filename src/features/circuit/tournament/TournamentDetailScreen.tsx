@@ -23,6 +23,7 @@ import { paramOf, positiveIntegerParam, vgcRoutes } from '@/shell/routes';
 import { AppButton, AsyncState, ListEmptyState, ListEndFooter, ThemedText, pagedListTuning, withAlpha } from '@/ui';
 
 import { useVgcTeamCopy } from '../copy';
+import { VgcCardGap, VgcSectionTitle } from '../kit';
 import { formatVgcCount, formatVgcDate } from '../format';
 import { useVgcLocalization } from '../names';
 import {
@@ -36,7 +37,6 @@ import { VgcTeamRow } from './VgcTeamRow';
 const PAGE_SIZE = 20;
 const SCROLL_SAMPLE_MS = 32;
 const HEADER_BUTTON_SIZE = 44;
-const CARD_GAP = 12;
 
 /** One archived tournament: its summary, then its teams best placing first, page by page. */
 export function TournamentDetailScreen() {
@@ -140,7 +140,7 @@ function TournamentDetail({ tournamentId, routeTitle }: { tournamentId: number; 
         data={teams.list}
         keyExtractor={(team) => String(team.id)}
         renderItem={renderTeam}
-        ItemSeparatorComponent={CardGap}
+        ItemSeparatorComponent={VgcCardGap}
         ListHeaderComponent={<TournamentSummary title={title} tournament={tournament} total={teams.total} />}
         ListEmptyComponent={
           <ListEmptyState
@@ -194,20 +194,9 @@ function TournamentSummary({ title, tournament, total }: { title: string; tourna
           </Text>
         ) : null}
       </View>
-      <View style={styles.section}>
-        <ThemedText style={styles.sectionTitle}>{t('community.participatingTeams')}</ThemedText>
-        {total > 0 ? (
-          <Text style={[typography.footnote, { color: colors.textMuted }]} testID="tournament-team-total">
-            {formatVgcCount(total)}
-          </Text>
-        ) : null}
-      </View>
+      <VgcSectionTitle title={t('community.participatingTeams')} count={total} countTestID="tournament-team-total" />
     </View>
   );
-}
-
-function CardGap() {
-  return <View style={styles.gap} />;
 }
 
 const styles = StyleSheet.create({
@@ -222,7 +211,4 @@ const styles = StyleSheet.create({
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   tag: { borderRadius: radius.pill, paddingHorizontal: spacing.sm, paddingVertical: 2 },
   tagText: { fontWeight: '600' },
-  section: { flexDirection: 'row', alignItems: 'baseline', gap: spacing.sm, paddingHorizontal: spacing.xs },
-  sectionTitle: { fontSize: 17, lineHeight: 22, fontWeight: '700' },
-  gap: { height: CARD_GAP },
 });

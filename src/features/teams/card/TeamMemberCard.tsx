@@ -4,7 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TeamMember } from '@/foundation/api';
 import { useAppTranslation } from '@/foundation/i18n';
 import { radius, spacing, typography, useColors } from '@/foundation/theme';
-import { DamageClassIcon, GlassIconButton, GlassSurface, RemoteImage, TeraTypeIcon, ZandleTypeIcon, withAlpha } from '@/ui';
+import { GlassIconButton, GlassSurface, RemoteImage, TeraTypeIcon, ZandleTypeIcon, withAlpha } from '@/ui';
+
+import { MemberGearRow } from '../kit/MemberGearRow';
+import { MemberMoveRow } from '../kit/MemberMoveRow';
 
 import { CARD_STATS, MOVE_ROW_SLOTS, cardGenderMark, memberSpreadText, moveInSlot, natureStatMarks, type StatMark } from './memberMarks';
 
@@ -101,52 +104,28 @@ export function TeamMemberCard({
       </View>
 
       {hairline}
-      <View style={styles.gear}>
-        <Pressable
-          disabled={itemId === 0 || !onOpenItem}
-          onPress={() => onOpenItem?.(itemId)}
-          style={({ pressed }) => [styles.item, pressed && styles.pressed]}
-          testID={`${testID}-item`}>
-          {itemId !== 0 ? <RemoteImage itemId={itemId} style={styles.itemImage} /> : null}
-          <Text numberOfLines={1} style={[typography.bodyStrong, styles.shrink, { color: member.item_name ? colors.text : colors.textMuted }]}>
-            {member.item_name ?? t('teamsUi.heldItem')}
-          </Text>
-        </Pressable>
-        <Pressable
-          disabled={abilityId === 0 || !onOpenAbility}
-          onPress={() => onOpenAbility?.(abilityId)}
-          style={({ pressed }) => [styles.ability, pressed && styles.pressed]}
-          testID={`${testID}-ability`}>
-          <Text numberOfLines={1} style={[typography.body, styles.abilityText, { color: member.ability_name ? colors.text : colors.textMuted }]}>
-            {member.ability_name ?? t('teamsUi.ability')}
-          </Text>
-        </Pressable>
-      </View>
+      <MemberGearRow
+        itemId={itemId}
+        itemName={member.item_name}
+        abilityId={abilityId}
+        abilityName={member.ability_name}
+        onOpenItem={onOpenItem}
+        onOpenAbility={onOpenAbility}
+        testID={testID}
+      />
 
       <View style={[styles.inset, { backgroundColor: colors.divider }]} />
       <View style={styles.moves}>
         {MOVE_ROW_SLOTS.map((slot) => {
           const move = moveInSlot(member, slot);
-          const rowID = `${testID}-move-${slot}`;
           return (
-            <View key={slot} style={styles.moveRow} testID={rowID}>
-              <Pressable disabled={!move || !onOpenMove} onPress={() => move && onOpenMove?.(move.move_id)} style={({ pressed }) => [styles.moveName, pressed && styles.pressed]} testID={`${rowID}-name`}>
-                <Text numberOfLines={1} style={[typography.bodyStrong, { color: move ? colors.text : colors.textMuted }]}>
-                  {move ? move.name : t('teamsUi.moveSlot', { slot })}
-                </Text>
-              </Pressable>
-              {move ? (
-                <>
-                  <View style={[styles.pill, { backgroundColor: withAlpha(colors.text, '0F') }]} testID={`${rowID}-pill`}>
-                    <Text style={[styles.pillHalf, { color: colors.text }]}>{move.power ?? '-'}</Text>
-                    <View style={[styles.pillDivider, { backgroundColor: colors.divider }]} />
-                    <Text style={[styles.pillHalf, { color: colors.text }]}>{move.accuracy ?? '-'}</Text>
-                  </View>
-                  <ZandleTypeIcon type={move.type_identifier ?? 'normal'} size={18} />
-                  <DamageClassIcon name={move.damage_class ?? 'status'} size={20} />
-                </>
-              ) : null}
-            </View>
+            <MemberMoveRow
+              key={slot}
+              slot={slot}
+              move={move && { name: move.name, moveId: move.move_id, power: move.power, accuracy: move.accuracy, type: move.type_identifier, damageClass: move.damage_class }}
+              onOpenMove={onOpenMove && ((moveId) => onOpenMove(moveId))}
+              testID={`${testID}-move-${slot}`}
+            />
           );
         })}
       </View>
@@ -197,18 +176,7 @@ const styles = StyleSheet.create({
   circle: { width: MARK_CIRCLE, height: MARK_CIRCLE, borderRadius: MARK_CIRCLE / 2, alignItems: 'center', justifyContent: 'center' },
   genderMark: { fontSize: 18, fontWeight: '700' },
   ball: { width: 24, height: 24 },
-  gear: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
-  item: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, flexShrink: 1 },
-  itemImage: { width: 30, height: 30 },
-  shrink: { flexShrink: 1 },
-  ability: { flex: 1, minWidth: 0 },
-  abilityText: { textAlign: 'right' },
   moves: { paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
-  moveRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, minHeight: 40 },
-  moveName: { flex: 1, minWidth: 0 },
-  pill: { width: 104, height: 32, borderRadius: 16, flexDirection: 'row', alignItems: 'center' },
-  pillHalf: { flex: 1, textAlign: 'center', fontSize: 14, fontWeight: '600', fontVariant: ['tabular-nums'] },
-  pillDivider: { width: StyleSheet.hairlineWidth, height: 16 },
   stats: { flexDirection: 'row', paddingVertical: spacing.sm, paddingHorizontal: spacing.xs },
   stat: { flex: 1, alignItems: 'center', gap: spacing.xxs },
   statLabel: { flexDirection: 'row', alignItems: 'center', gap: 2 },

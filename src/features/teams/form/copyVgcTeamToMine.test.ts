@@ -1,4 +1,5 @@
 import type { VgcTeamMember, VgcTeamMove } from '@/data/archive';
+import { archivedMember } from '@/data/archive/archiveTestDatabase';
 
 import { toImportVgcMembers } from './copyVgcTeamToMine';
 
@@ -7,26 +8,7 @@ function archivedMove(slot_order: number, move_id: number | null): VgcTeamMove {
 }
 
 function archived(zandle_id: number, extra: Partial<VgcTeamMember> = {}): VgcTeamMember {
-  return {
-    slot_order: 1,
-    zandle_id,
-    zandle_name: `Zandle ${zandle_id}`,
-    gender: null,
-    item_id: null,
-    item_name: null,
-    ability_id: null,
-    ability_name: null,
-    nature_id: null,
-    nature_name: null,
-    tera_type_id: null,
-    tera_name: null,
-    tera_type_identifier: null,
-    match_status: 0,
-    match_status_text: '',
-    menu_icon: null,
-    moves: [],
-    ...extra,
-  };
+  return archivedMember({ zandle_id, zandle_name: `Zandle ${zandle_id}`, ...extra });
 }
 
 describe('members of a copied circuit team', () => {

@@ -19,3 +19,5 @@ export { TeamRosterStrip, type TeamRosterStripProps, type TeamRosterVariant } fr
 export type { RosterMember } from './rosterSlots';
 export { TEAM_GENDER_MARKS } from './genderMarks';
 export { useTeamCardMenu, type TeamCardMenu } from './useTeamCardMenu';
+export { MemberMoveRow, type MemberMoveRowMove, type MemberMoveRowProps } from './MemberMoveRow';
+export { MemberGearRow, type MemberGearRowProps } from './MemberGearRow';

@@ -1,0 +1,1 @@
+export { VgcCardGap, VgcSectionTitle, type VgcSectionTitleProps } from './VgcSectionTitle';

@@ -1,0 +1,102 @@
+import { memo, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { VgcPlayerEntry } from '@/data/archive';
+import { TEAM_MENU_LONG_PRESS_MS, TeamRosterStrip } from '@/features/teams/kit';
+import { useAppTranslation } from '@/foundation/i18n';
+import { radius, spacing, typography, useColors } from '@/foundation/theme';
+import { ThemedText, withAlpha } from '@/ui';
+
+import { useVgcLocalization } from '../names';
+import { getEntryMeta, getEntryPlacingLabel } from './playerDetailModel';
+
+export interface EntryCardProps {
+  entry: VgcPlayerEntry;
+  /** Opens the entry's team sheet, or its tournament when it has no team. */
+  onPress: (entry: VgcPlayerEntry) => void;
+  /** Set by the menu card wrapper around it. */
+  onLongPress?: () => void;
+  delayLongPress?: number;
+}
+
+/** The release that ends a long press arrives after it; the mark outlives it by this much. */
+const LONG_PRESS_MARK_MS = 300;
+const ROSTER_HEIGHT = 52;
+
+/** One tournament the player entered: its name and place, format, record and date, and the team when archived. */
+export const EntryCard = memo(function EntryCard({ entry, onPress, onLongPress, delayLongPress = TEAM_MENU_LONG_PRESS_MS }: EntryCardProps) {
+  const { t } = useAppTranslation();
+  const colors = useColors();
+  const names = useVgcLocalization();
+  const longPressed = useRef(false);
+  const clearTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (clearTimer.current) clearTimeout(clearTimer.current);
+  }, []);
+
+  const placing = getEntryPlacingLabel(entry.placing, t);
+  const testID = `vgc-entry-${entry.entry_id}`;
+
+  const handleLongPress = () => {
+    longPressed.current = true;
+    onLongPress?.();
+  };
+  const handlePress = () => {
+    if (longPressed.current) {
+      longPressed.current = false;
+      return;
+    }
+    onPress(entry);
+  };
+  const handlePressOut = () => {
+    if (!longPressed.current) return;
+    if (clearTimer.current) clearTimeout(clearTimer.current);
+    clearTimer.current = setTimeout(() => {
+      longPressed.current = false;
+    }, LONG_PRESS_MARK_MS);
+  };
+
+  return (
+    <Pressable
+      onPress={handlePress}
+      onLongPress={handleLongPress}
+      onPressOut={handlePressOut}
+      delayLongPress={delayLongPress}
+      style={({ pressed }) => [styles.card, { backgroundColor: pressed ? colors.surfaceMuted : colors.surface }]}
+      testID={testID}>
+      <View style={styles.head}>
+        <ThemedText style={styles.name} numberOfLines={1}>
+          {entry.tournament_name}
+        </ThemedText>
+        {placing !== null ? (
+          <View style={[styles.pill, { backgroundColor: withAlpha(colors.tint, '1F') }]}>
+            <Text style={[typography.footnote, styles.pillText, { color: colors.tint }]} numberOfLines={1} testID={`${testID}-placing`}>
+              {placing}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <Text style={[typography.footnote, { color: colors.textMuted }]} numberOfLines={1} testID={`${testID}-meta`}>
+        {getEntryMeta(entry, names.formatName)}
+      </Text>
+      {entry.zandle_menu_icons.length > 0 ? (
+        <>
+          <View style={[styles.divider, { backgroundColor: colors.divider }]} />
+          <View style={styles.roster}>
+            <TeamRosterStrip variant="compact" icons={entry.zandle_menu_icons} testID={`${testID}-roster`} />
+          </View>
+        </>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { borderRadius: radius.card, padding: spacing.lg, gap: spacing.xs },
+  head: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  name: { flex: 1, fontSize: 16, lineHeight: 22, fontWeight: '700' },
+  pill: { borderRadius: radius.pill, paddingHorizontal: spacing.sm, paddingVertical: 2 },
+  pillText: { fontWeight: '700' },
+  divider: { height: StyleSheet.hairlineWidth, marginTop: spacing.sm },
+  roster: { height: ROSTER_HEIGHT, justifyContent: 'center' },
+});

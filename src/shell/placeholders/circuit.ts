@@ -1,9 +1,0 @@
-// The tournament circuit's screens, until that feature lands.
-import { placeholderScreen } from './placeholderScreen';
-
-export const PlayerDetailScreen = placeholderScreen({ titleKey: 'navigation.screens.playerDetail' });
-/** The tournament team sheet, not the team builder's screen of the same name. */
-export const TeamDetailScreen = placeholderScreen();
-
-// Route files take the shared error boundary from beside their screens.
-export { ScreenErrorBoundary } from '@/shell/fallbacks';
