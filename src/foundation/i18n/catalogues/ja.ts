@@ -661,7 +661,7 @@ export const ja: Catalogue = {
     levelShort: 'Lv.{{level}}',
     moveSlotLabel: 'わざ{{index}}',
     selectZandle: 'ザンドルを選択',
-    searchZandle: 'ザンドルを検索',
+    searchZandle: '名前でザンドルを検索',
     searchMove: 'わざを検索',
     saveFailed: '保存に失敗しました',
     deleteMemberTitle: 'メンバーを外す',

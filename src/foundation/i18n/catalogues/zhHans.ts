@@ -659,7 +659,7 @@ export const zhHans = {
     levelShort: 'Lv.{{level}}',
     moveSlotLabel: '招式 {{index}}',
     selectZandle: '选择赞德',
-    searchZandle: '搜索赞德',
+    searchZandle: '按名称搜索赞德',
     searchMove: '搜索招式',
     saveFailed: '保存失败',
     deleteMemberTitle: '移除成员',

@@ -661,7 +661,7 @@ export const zhHant: Catalogue = {
     levelShort: 'Lv.{{level}}',
     moveSlotLabel: '招式 {{index}}',
     selectZandle: '選擇贊德',
-    searchZandle: '搜尋贊德',
+    searchZandle: '依名稱搜尋贊德',
     searchMove: '搜尋招式',
     saveFailed: '儲存失敗',
     deleteMemberTitle: '移除成員',
