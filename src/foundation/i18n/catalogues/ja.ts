@@ -662,7 +662,7 @@ export const ja: Catalogue = {
     moveSlotLabel: 'わざ{{index}}',
     selectZandle: 'ザンドルを選択',
     searchZandle: '名前でザンドルを検索',
-    searchMove: 'わざを検索',
+    searchMove: 'わざ名で検索',
     saveFailed: '保存に失敗しました',
     deleteMemberTitle: 'メンバーを外す',
     deleteMemberMessage: 'このスロットからザンドルを外しますか？',

@@ -660,7 +660,7 @@ export const zhHans = {
     moveSlotLabel: '招式 {{index}}',
     selectZandle: '选择赞德',
     searchZandle: '按名称搜索赞德',
-    searchMove: '搜索招式',
+    searchMove: '按名称搜索招式',
     saveFailed: '保存失败',
     deleteMemberTitle: '移除成员',
     deleteMemberMessage: '要将这只赞德从此位置移除吗？',

@@ -662,7 +662,7 @@ export const zhHant: Catalogue = {
     moveSlotLabel: '招式 {{index}}',
     selectZandle: '選擇贊德',
     searchZandle: '依名稱搜尋贊德',
-    searchMove: '搜尋招式',
+    searchMove: '依名稱搜尋招式',
     saveFailed: '儲存失敗',
     deleteMemberTitle: '移除成員',
     deleteMemberMessage: '要將這隻贊德從此位置移除嗎？',
