@@ -1,1 +1,2 @@
 export { VgcCardGap, VgcSectionTitle, type VgcSectionTitleProps } from './VgcSectionTitle';
+export { VgcPill, type VgcPillProps } from './VgcPill';

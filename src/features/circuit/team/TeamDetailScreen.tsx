@@ -8,11 +8,12 @@ import type { VgcTeam } from '@/data/archive';
 import { useVgcTeamQuery } from '@/data/query/archiveQueries';
 import { TeamRosterStrip } from '@/features/teams/kit';
 import { useAppTranslation } from '@/foundation/i18n';
-import { radius, spacing, typography, useColors } from '@/foundation/theme';
+import { spacing, typography, useColors } from '@/foundation/theme';
 import { paramOf, positiveIntegerParam, toolsRoutes, vgcRoutes, zandleRoutes } from '@/shell/routes';
-import { AppButton, AsyncState, GlassSurface, ListEmptyState, ThemedText, withAlpha } from '@/ui';
+import { AppButton, AsyncState, GlassSurface, ListEmptyState, ThemedText } from '@/ui';
 
 import { formatVgcRecord } from '../format';
+import { VgcPill } from '../kit';
 import { useVgcLocalization } from '../names';
 import { getStripScrollTarget, getTeamSheetHeading, getTeamSheetMeta, getTeamSheetPills, getTeamSheetStrip } from './teamSheetModel';
 import { VgcQuibCard } from './VgcQuibCard';
@@ -121,9 +122,7 @@ function TeamSheetHero({ team, heading, onOpenPlayer }: { team: VgcTeam; heading
       {pills.length > 0 ? (
         <View style={styles.pills}>
           {pills.map((pill) => (
-            <View key={pill} style={[styles.pill, { backgroundColor: withAlpha(colors.tint, '1F') }]}>
-              <Text style={[typography.footnote, styles.pillText, { color: colors.tint }]}>{pill}</Text>
-            </View>
+            <VgcPill key={pill} label={pill} />
           ))}
         </View>
       ) : null}
@@ -155,8 +154,6 @@ const styles = StyleSheet.create({
   body: { gap: spacing.lg },
   hero: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.md },
   pills: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: spacing.xs },
-  pill: { borderRadius: radius.pill, paddingHorizontal: spacing.sm, paddingVertical: 2 },
-  pillText: { fontWeight: '600' },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.xs, maxWidth: '100%' },
   heading: { fontSize: 24, lineHeight: 30, textAlign: 'center', flexShrink: 1 },
   pressed: { opacity: 0.6 },
