@@ -10,10 +10,10 @@ import { TeamRosterStrip } from '@/features/teams/kit';
 import { useAppTranslation } from '@/foundation/i18n';
 import { spacing, typography, useColors } from '@/foundation/theme';
 import { paramOf, positiveIntegerParam, toolsRoutes, vgcRoutes, zandleRoutes } from '@/shell/routes';
-import { AppButton, AsyncState, GlassSurface, ListEmptyState, ThemedText } from '@/ui';
+import { AsyncState, GlassSurface, ListEmptyState, ThemedText } from '@/ui';
 
 import { formatVgcRecord } from '../format';
-import { VgcPill } from '../kit';
+import { VgcInvalidIdState, VgcPill } from '../kit';
 import { useVgcLocalization } from '../names';
 import { getStripScrollTarget, getTeamSheetHeading, getTeamSheetMeta, getTeamSheetPills, getTeamSheetStrip } from './teamSheetModel';
 import { VgcQuibCard } from './VgcQuibCard';
@@ -22,18 +22,19 @@ import { VgcQuibCard } from './VgcQuibCard';
 export function TeamDetailScreen() {
   const { t } = useAppTranslation();
   const colors = useColors();
-  const router = useRouter();
   const params = useLocalSearchParams<{ id?: string; title?: string }>();
   const teamId = positiveIntegerParam(params.id);
   const title = t('navigation.screens.vgcTeamDetail');
 
   if (teamId === null) {
     return (
-      <View style={[styles.centred, { backgroundColor: colors.background }]} testID="vgc-team-invalid">
-        <Stack.Screen options={{ title }} />
-        <AsyncState status="empty" icon="albums-outline" title={t('community.enterFromTournamentShort')} />
-        <AppButton label={t('community.backToVgc')} onPress={() => router.replace(vgcRoutes.list)} testID="vgc-team-back-to-vgc" />
-      </View>
+      <VgcInvalidIdState
+        headerTitle={title}
+        title={t('community.enterFromTournamentShort')}
+        icon="albums-outline"
+        testID="vgc-team-invalid"
+        backTestID="vgc-team-back-to-vgc"
+      />
     );
   }
   return (
@@ -149,7 +150,6 @@ function TeamSheetHero({ team, heading, onOpenPlayer }: { team: VgcTeam; heading
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md, padding: spacing.lg },
   page: { paddingHorizontal: spacing.lg, paddingTop: spacing.md },
   body: { gap: spacing.lg },
   hero: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.md },
