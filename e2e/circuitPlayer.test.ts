@@ -168,6 +168,9 @@ describe('player page', () => {
     assert.equal(params.vgcTeamId, String(withTeam.teamId));
     assert.equal(params.name, name);
     assert.equal(params.formatCode, withTeam.formatCode);
+    assert.equal(params.battleFormat, 'doubles');
+    // A tournament outside any series hands over no series at all.
+    assert.equal(params.series, withTeam.series ?? undefined);
     await shown(page, 'team-form-name').waitFor();
     assert.equal(await shown(page, 'team-form-name').inputValue(), name);
     await saveScreenshot(page, `${t.name} form`);

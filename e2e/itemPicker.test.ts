@@ -2,7 +2,9 @@
  * The item picker in the browser, opened from a member's editor against the suite's own backend:
  * it pages through the shipped items, searches only on submit, filters by a category and goes back
  * to all of them; a picked item shows in the editor's item row, the close leaves it, the trash
- * clears it. The cases run in order on one account and one page.
+ * clears it. The cases run in order on one account and one page. Over a content database whose
+ * later page is damaged, the list keeps its rows and asks for that page again only when its end is
+ * reached anew.
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
@@ -13,8 +15,8 @@ import { memberEditorTestIds as editorIds } from '../src/features/teams/editor/f
 import { itemListTestIds as ids } from '../src/features/teams/pickers/items/testIds';
 import { shown } from './support/accountPage';
 import { collectPageErrors, openInApp, saveScreenshot, shownTitle, startAppSession, type AppSession } from './support/browser';
-import { drawnIds } from './support/pageLists';
-import { DEFAULT_CONTENT_LANGUAGE, readShippedDocument, readShippedListIds } from './support/shippedContent';
+import { allowPageFunctions, drawnIds } from './support/pageLists';
+import { DEFAULT_CONTENT_LANGUAGE, readShippedDocument, readShippedListIds, shippedDatabaseAfter } from './support/shippedContent';
 import { apiCaller, registerAndSignIn, signInFromTeamsTab } from './support/teamAccount';
 import { zhNumber, zhText } from './support/translation';
 
@@ -171,6 +173,81 @@ describe('the item picker', () => {
     await backInEditor();
     assert.ok((await itemRowText()).includes(zhText('teamEditor.notSet')), 'the trash clears the item');
     await saveScreenshot(page, 'item-picker-cleared');
+    assert.deepEqual(errors, []);
+  });
+});
+
+describe('the item list over a damaged later page', () => {
+  /** Reads of list chunks are held this long, as a slow phone reads them, so the footer's dots get drawn. */
+  const READ_DELAY_MS = 300;
+  let session: AppSession;
+  let page: Page;
+  let errors: string[];
+  let allIds: number[] = [];
+
+  const chunkReads = () => page.evaluate(() => (globalThis as unknown as { chunkReads: number }).chunkReads);
+
+  before(async () => {
+    allIds = await readShippedListIds('item.list');
+    // The chunk that holds the end of page 3 and none of pages 1 and 2 (chunks hold 64 rows).
+    const damaged = await shippedDatabaseAfter(
+      `UPDATE content_list_chunks SET payload = X'00010203' WHERE kind = 'item.list' AND chunk_no =
+        (SELECT chunk_no FROM content_list_items WHERE kind = 'item.list' ORDER BY ordinal, id LIMIT 1 OFFSET ${PAGE_SIZE * 3 - 1})`,
+    );
+    session = await startAppSession();
+    page = await session.newPage();
+    errors = collectPageErrors(page);
+    await allowPageFunctions(page);
+    await page.route(new RegExp(`content-${DEFAULT_CONTENT_LANGUAGE}\\.[0-9a-f]+\\.db`), (route) =>
+      route.fulfill({ body: Buffer.from(damaged), contentType: 'application/octet-stream' }),
+    );
+    // Counts the chunk reads the page sends to its database worker, and holds each a while.
+    await page.addInitScript((delayMs) => {
+      const counter = globalThis as unknown as { chunkReads: number };
+      counter.chunkReads = 0;
+      const send = Worker.prototype.postMessage;
+      Worker.prototype.postMessage = function (this: Worker, ...args: Parameters<Worker['postMessage']>) {
+        if (!JSON.stringify(args[0]).includes('FROM content_list_chunks')) return send.apply(this, args);
+        counter.chunkReads += 1;
+        setTimeout(() => send.apply(this, args), delayMs);
+      } as Worker['postMessage'];
+    }, READ_DELAY_MS);
+  });
+
+  after(async () => {
+    await session?.close();
+  });
+
+  it('keeps its rows, shows no footer, and asks for the page again only when the end is reached anew', async () => {
+    await page.goto('/teams/1/item-picker?slot=1');
+    await shown(page, ids.row(allIds[0]!)).waitFor({ timeout: 90_000 });
+    page.setDefaultTimeout(15_000);
+    const list = shown(page, ids.list).first();
+    const box = await list.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+    const wheel = async (windows: number) => {
+      await page.mouse.wheel(0, windows * box.height);
+      await page.waitForTimeout(200);
+    };
+
+    // Pages 1 and 2 come from the first chunk; page 3 needs the damaged one.
+    const firstChunkOnly = await chunkReads();
+    for (let step = 0; step < 30 && (await chunkReads()) === firstChunkOnly; step += 1) await wheel(1);
+    await shown(page, ids.row(allIds[PAGE_SIZE * 2 - 1]!)).waitFor();
+    await page.waitForTimeout(READ_DELAY_MS * 8);
+    assert.equal(await chunkReads(), firstChunkOnly + 1, 'the failed page is asked for once while the list stays still');
+    assert.equal(await shown(page, ids.row(allIds[PAGE_SIZE * 2]!)).count(), 0);
+    assert.equal(await shown(page, ids.list).getByTestId('loading-dots').count(), 0, 'no footer once the page failed');
+    assert.equal(await shown(page, ids.pickerScreen).getByText(zhText('common.loadFailed')).count(), 0, 'and no message');
+    await shown(page, ids.row(allIds[PAGE_SIZE * 2 - 1]!)).waitFor();
+    await saveScreenshot(page, 'item-list-later-page-failed');
+
+    // Away from the end by more than a window, and back: the page is asked for again, once.
+    await wheel(-3);
+    await wheel(6);
+    await page.waitForTimeout(READ_DELAY_MS * 4);
+    assert.equal(await chunkReads(), firstChunkOnly + 2);
     assert.deepEqual(errors, []);
   });
 });

@@ -159,6 +159,14 @@ describe('the team member pickers', () => {
     await machineRows.first().scrollIntoViewIfNeeded();
     const leads = await machineRows.evaluateAll((rows) => rows.map((row) => (row as HTMLElement).innerText.split('\n')[0]!.trim()));
     assert.deepEqual(leads, machines.map(([, , , number]) => `TM${number}`));
+
+    // The more button opens the move over the picker and picks nothing (close below leaves the row empty).
+    const firstName = (await first.innerText()).split('\n')[1]!.trim();
+    await first.scrollIntoViewIfNeeded();
+    await shown(page, moveIds.more(LEVEL_UP, levelZero[0], 0)).click();
+    await shownTitle(page, firstName).waitFor();
+    await page.goBack();
+    await shown(page, moveIds.screen).waitFor();
     await shown(page, moveIds.close).click();
     await shown(page, editorIds.form).waitFor();
     assert.equal(await shown(page, editorIds.moveName(0)).count(), 0, 'close leaves the row empty');
@@ -209,6 +217,11 @@ describe('the team member pickers', () => {
     await shown(page, editorIds.abilityRow).click();
     await shown(page, abilityIds.screen).waitFor();
     await shown(page, abilityIds.row(hidden.id)).waitFor();
+    // The member's present ability (the one the short save gave it) carries the only check mark.
+    const present = (await serverMember())!.ability_id!;
+    assert.notEqual(present, hidden.id);
+    const marks = await page.locator('[data-testid$="-check"]').filter({ visible: true }).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    assert.deepEqual(marks, [`${abilityIds.row(present)}-check`]);
     const listed = await page.locator('[data-testid^="team-ability-picker-row-"]').filter({ visible: true }).evaluateAll((rows) =>
       rows.map((row) => Number(row.getAttribute('data-testid')!.replace('team-ability-picker-row-', ''))).filter((id) => Number.isFinite(id)),
     );

@@ -44,6 +44,14 @@ export function readBuiltDocument<T>(contentDir: string, kind: string, key: stri
   );
 }
 
+/** The bytes of a shipped content database after `statement` ran on a copy, to serve a damaged one to the page. */
+export function shippedDatabaseAfter(statement: string, database = DEFAULT_CONTENT_LANGUAGE): Promise<Uint8Array> {
+  return withContentDatabase(database, (db) => {
+    db.run(statement);
+    return db.export();
+  });
+}
+
 /** The fields of a species index entry that the catalogue lists, searches and filters by. */
 export interface ShippedEntry {
   id: number;

@@ -5,8 +5,9 @@ import type { VgcPlayerEntry } from '@/data/archive';
 import { TEAM_MENU_LONG_PRESS_MS, TeamRosterStrip } from '@/features/teams/kit';
 import { useAppTranslation } from '@/foundation/i18n';
 import { radius, spacing, typography, useColors } from '@/foundation/theme';
-import { ThemedText, withAlpha } from '@/ui';
+import { ThemedText } from '@/ui';
 
+import { VgcPill } from '../kit';
 import { useVgcLocalization } from '../names';
 import { getEntryMeta, getEntryPlacingLabel } from './playerDetailModel';
 
@@ -68,13 +69,7 @@ export const EntryCard = memo(function EntryCard({ entry, onPress, onLongPress, 
         <ThemedText style={styles.name} numberOfLines={1}>
           {entry.tournament_name}
         </ThemedText>
-        {placing !== null ? (
-          <View style={[styles.pill, { backgroundColor: withAlpha(colors.tint, '1F') }]}>
-            <Text style={[typography.footnote, styles.pillText, { color: colors.tint }]} numberOfLines={1} testID={`${testID}-placing`}>
-              {placing}
-            </Text>
-          </View>
-        ) : null}
+        {placing !== null ? <VgcPill label={placing} strong numberOfLines={1} testID={`${testID}-placing`} /> : null}
       </View>
       <Text style={[typography.footnote, { color: colors.textMuted }]} numberOfLines={1} testID={`${testID}-meta`}>
         {getEntryMeta(entry, names.formatName)}
@@ -95,8 +90,6 @@ const styles = StyleSheet.create({
   card: { borderRadius: radius.card, padding: spacing.lg, gap: spacing.xs },
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   name: { flex: 1, fontSize: 16, lineHeight: 22, fontWeight: '700' },
-  pill: { borderRadius: radius.pill, paddingHorizontal: spacing.sm, paddingVertical: 2 },
-  pillText: { fontWeight: '700' },
   divider: { height: StyleSheet.hairlineWidth, marginTop: spacing.sm },
   roster: { height: ROSTER_HEIGHT, justifyContent: 'center' },
 });

@@ -90,7 +90,7 @@ beforeEach(() => {
 });
 
 describe('PlayerDetailScreen', () => {
-  it.each(['0', '-1', 'x', '2.5'])('reads nothing for the id %s and sends the user back to the circuit home', async (id) => {
+  it.each(['0', '-1', '-3', 'x', '2.5'])('reads nothing for the id %s and sends the user back to the circuit home', async (id) => {
     const before = reads();
     const app = renderPlayer(`/vgc/players/${id}`);
     expect(await screen.findByText(translate('community.enterFromTournament'))).toBeTruthy();

@@ -10,10 +10,10 @@ import { useAppTranslation } from '@/foundation/i18n';
 import { radius, spacing, typography, useColors } from '@/foundation/theme';
 import { showAlert } from '@/platform/alert';
 import { positiveIntegerParam, vgcRoutes } from '@/shell/routes';
-import { AppButton, AsyncState, ListEmptyState, ListEndFooter, RemoteImage, ThemedText, pagedListTuning, withAlpha } from '@/ui';
+import { AsyncState, ListEmptyState, ListEndFooter, RemoteImage, ThemedText, pagedListTuning } from '@/ui';
 
 import { useVgcTeamCopy } from '../copy';
-import { VgcCardGap, VgcSectionTitle } from '../kit';
+import { VgcCardGap, VgcInvalidIdState, VgcPill, VgcSectionTitle } from '../kit';
 import { formatVgcCount, formatVgcDate } from '../format';
 import { getVgcPlayerCountry, useVgcLocalization } from '../names';
 import { EntryCard } from './EntryCard';
@@ -27,18 +27,18 @@ const SPECIES_IMAGE = 44;
 /** One player of the archive: who they are, their totals and most used species, then their entries newest first. */
 export function PlayerDetailScreen() {
   const { t } = useAppTranslation();
-  const colors = useColors();
-  const router = useRouter();
   const params = useLocalSearchParams<{ id?: string }>();
   const playerId = positiveIntegerParam(params.id);
 
   if (playerId === null) {
     return (
-      <View style={[styles.centred, { backgroundColor: colors.background }]} testID="player-detail-invalid">
-        <Stack.Screen options={{ title: t('navigation.screens.playerDetail') }} />
-        <AsyncState status="empty" icon="person-outline" title={t('community.enterFromTournament')} />
-        <AppButton label={t('community.backToVgc')} onPress={() => router.replace(vgcRoutes.list)} testID="player-back-to-vgc" />
-      </View>
+      <VgcInvalidIdState
+        headerTitle={t('navigation.screens.playerDetail')}
+        title={t('community.enterFromTournament')}
+        icon="person-outline"
+        testID="player-detail-invalid"
+        backTestID="player-back-to-vgc"
+      />
     );
   }
   return <PlayerDetail playerId={playerId} />;
@@ -162,13 +162,7 @@ function PlayerHeader({ player, total }: { player: VgcPlayer; total: number }) {
   return (
     <View style={styles.header}>
       <View style={styles.hero} testID="player-hero">
-        {country !== '' ? (
-          <View style={[styles.pill, { backgroundColor: withAlpha(colors.tint, '1F') }]}>
-            <Text style={[typography.footnote, styles.pillText, { color: colors.tint }]} testID="player-country">
-              {country}
-            </Text>
-          </View>
-        ) : null}
+        {country !== '' ? <VgcPill label={country} style={styles.countryPill} testID="player-country" /> : null}
         <ThemedText type="title" style={styles.name} numberOfLines={2} testID="player-name">
           {player.display_name}
         </ThemedText>
@@ -205,12 +199,10 @@ function PlayerHeader({ player, total }: { player: VgcPlayer; total: number }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md, padding: spacing.lg },
   list: { paddingHorizontal: spacing.lg, paddingTop: spacing.md },
   header: { gap: spacing.lg, marginBottom: spacing.md },
   hero: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.md },
-  pill: { borderRadius: radius.pill, paddingHorizontal: spacing.md, paddingVertical: 2 },
-  pillText: { fontWeight: '600' },
+  countryPill: { paddingHorizontal: spacing.md },
   name: { fontSize: 24, lineHeight: 30, textAlign: 'center' },
   block: { gap: spacing.sm },
   species: { flexDirection: 'row', flexWrap: 'wrap', borderRadius: radius.card, paddingVertical: spacing.md },

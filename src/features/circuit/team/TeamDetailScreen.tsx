@@ -8,11 +8,12 @@ import type { VgcTeam } from '@/data/archive';
 import { useVgcTeamQuery } from '@/data/query/archiveQueries';
 import { TeamRosterStrip } from '@/features/teams/kit';
 import { useAppTranslation } from '@/foundation/i18n';
-import { radius, spacing, typography, useColors } from '@/foundation/theme';
+import { spacing, typography, useColors } from '@/foundation/theme';
 import { paramOf, positiveIntegerParam, toolsRoutes, vgcRoutes, zandleRoutes } from '@/shell/routes';
-import { AppButton, AsyncState, GlassSurface, ListEmptyState, ThemedText, withAlpha } from '@/ui';
+import { AsyncState, GlassSurface, ListEmptyState, ThemedText } from '@/ui';
 
 import { formatVgcRecord } from '../format';
+import { VgcInvalidIdState, VgcPill } from '../kit';
 import { useVgcLocalization } from '../names';
 import { getStripScrollTarget, getTeamSheetHeading, getTeamSheetMeta, getTeamSheetPills, getTeamSheetStrip } from './teamSheetModel';
 import { VgcQuibCard } from './VgcQuibCard';
@@ -21,18 +22,19 @@ import { VgcQuibCard } from './VgcQuibCard';
 export function TeamDetailScreen() {
   const { t } = useAppTranslation();
   const colors = useColors();
-  const router = useRouter();
   const params = useLocalSearchParams<{ id?: string; title?: string }>();
   const teamId = positiveIntegerParam(params.id);
   const title = t('navigation.screens.vgcTeamDetail');
 
   if (teamId === null) {
     return (
-      <View style={[styles.centred, { backgroundColor: colors.background }]} testID="vgc-team-invalid">
-        <Stack.Screen options={{ title }} />
-        <AsyncState status="empty" icon="albums-outline" title={t('community.enterFromTournamentShort')} />
-        <AppButton label={t('community.backToVgc')} onPress={() => router.replace(vgcRoutes.list)} testID="vgc-team-back-to-vgc" />
-      </View>
+      <VgcInvalidIdState
+        headerTitle={title}
+        title={t('community.enterFromTournamentShort')}
+        icon="albums-outline"
+        testID="vgc-team-invalid"
+        backTestID="vgc-team-back-to-vgc"
+      />
     );
   }
   return (
@@ -121,9 +123,7 @@ function TeamSheetHero({ team, heading, onOpenPlayer }: { team: VgcTeam; heading
       {pills.length > 0 ? (
         <View style={styles.pills}>
           {pills.map((pill) => (
-            <View key={pill} style={[styles.pill, { backgroundColor: withAlpha(colors.tint, '1F') }]}>
-              <Text style={[typography.footnote, styles.pillText, { color: colors.tint }]}>{pill}</Text>
-            </View>
+            <VgcPill key={pill} label={pill} />
           ))}
         </View>
       ) : null}
@@ -150,13 +150,10 @@ function TeamSheetHero({ team, heading, onOpenPlayer }: { team: VgcTeam; heading
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md, padding: spacing.lg },
   page: { paddingHorizontal: spacing.lg, paddingTop: spacing.md },
   body: { gap: spacing.lg },
   hero: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.md },
   pills: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: spacing.xs },
-  pill: { borderRadius: radius.pill, paddingHorizontal: spacing.sm, paddingVertical: 2 },
-  pillText: { fontWeight: '600' },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.xs, maxWidth: '100%' },
   heading: { fontSize: 24, lineHeight: 30, textAlign: 'center', flexShrink: 1 },
   pressed: { opacity: 0.6 },

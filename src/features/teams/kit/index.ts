@@ -21,3 +21,4 @@ export { TEAM_GENDER_MARKS } from './genderMarks';
 export { useTeamCardMenu, type TeamCardMenu } from './useTeamCardMenu';
 export { MemberMoveRow, type MemberMoveRowMove, type MemberMoveRowProps } from './MemberMoveRow';
 export { MemberGearRow, type MemberGearRowProps } from './MemberGearRow';
+export { MovePowerPill, movePillValue, type MovePowerPillProps } from './MovePowerPill';

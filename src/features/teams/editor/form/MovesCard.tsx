@@ -4,15 +4,15 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTranslation } from '@/foundation/i18n';
-import { radius, spacing, typography, useColors } from '@/foundation/theme';
+import { typography, useColors } from '@/foundation/theme';
 import { teamRoutes, toolsRoutes } from '@/shell/routes';
-import { DamageClassIcon, ZandleTypeIcon, withAlpha } from '@/ui';
+import { DamageClassIcon, ZandleTypeIcon } from '@/ui';
 
+import { MovePowerPill } from '../../kit';
 import type { MemberEditorState } from '../memberEditorState';
 import { formStyles } from './formStyles';
 import { memberEditorTestIds } from './testIds';
 
-const shown = (value: number | null) => (value !== null && value > 0 ? String(value) : '—');
 
 type MovesState = Pick<MemberEditorState, 'teamId' | 'slot' | 'speciesId' | 'versionGroupId' | 'moves'>;
 
@@ -44,11 +44,7 @@ export function MovesCard({ editor }: { editor: MovesState }) {
                     {move.name}
                   </Text>
                 </Pressable>
-                <View style={[styles.pill, { backgroundColor: withAlpha(colors.text, '0F') }]}>
-                  <Text style={[typography.caption, { color: colors.textMuted }]}>
-                    {shown(move.power)} / {shown(move.accuracy)}
-                  </Text>
-                </View>
+                <MovePowerPill power={move.power} accuracy={move.accuracy} />
                 <ZandleTypeIcon type={move.typeIdentifier ?? ''} size={17} />
                 <DamageClassIcon name={move.damageClass || 'status'} size={19} />
               </>
@@ -67,5 +63,4 @@ export function MovesCard({ editor }: { editor: MovesState }) {
 
 const styles = StyleSheet.create({
   name: { flex: 1 },
-  pill: { borderRadius: radius.pill, paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs },
 });

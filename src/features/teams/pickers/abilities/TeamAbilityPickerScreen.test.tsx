@@ -1,6 +1,6 @@
 import { Stack, router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import * as services from '@/data/services';
 import { useServiceDatabase } from '@/data/services/serviceTestDatabase';
@@ -64,6 +64,8 @@ describe('the team ability picker', () => {
     await screen.findByText('Thick Bark');
     expect(shownIds()).toEqual([ids.row(30), ids.row(12), ids.row(44)]);
     expect(marked()).toEqual([`${ids.row(12)}-check`]);
+    // A divider under every row but the last.
+    expect(shownIds().map((id) => Boolean(StyleSheet.flatten(screen.getByTestId(id).props.style).borderBottomWidth))).toEqual([true, true, false]);
     expect(within(screen.getByTestId(ids.row(44))).getByText('moss-skin')).toBeTruthy();
     expect(within(screen.getByTestId(ids.row(12))).getByText(translate('toolPages.noDescription'))).toBeTruthy();
   });

@@ -74,12 +74,12 @@ export function TeamAbilityPickerScreen() {
     headerRight: () => <PickerCloseButton onPress={leave} testID={ids.close} />,
   };
 
-  const lastId = rows[rows.length - 1]?.id;
+  const lastIndex = rows.length - 1;
   const renderItem = useCallback<ListRenderItem<AbilityRowItem>>(
-    ({ item }) => (
+    ({ item, index }) => (
       <AbilityListRow
         item={item}
-        last={item.id === lastId}
+        last={index === lastIndex}
         selected={item.id === selectedId}
         onPress={() => {
           setPendingAbilityPick(teamId, slot, toAbilityPick(item));
@@ -88,7 +88,7 @@ export function TeamAbilityPickerScreen() {
         testID={ids.row(item.id)}
       />
     ),
-    [lastId, selectedId, teamId, slot, leave],
+    [lastIndex, selectedId, teamId, slot, leave],
   );
 
   return (

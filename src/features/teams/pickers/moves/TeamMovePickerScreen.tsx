@@ -6,13 +6,14 @@ import { Keyboard, Pressable, SectionList, StyleSheet, Text, View, type SectionL
 import { useListResource } from '@/data/query';
 import { getBrevZandleMoves, type LearnsetMove } from '@/data/services';
 import { getFormattingLocale, useAppTranslation } from '@/foundation/i18n';
-import { radius, spacing, typography, useColors } from '@/foundation/theme';
+import { spacing, typography, useColors } from '@/foundation/theme';
 import { paramOf, toolsRoutes } from '@/shell/routes';
-import { AsyncState, DamageClassIcon, DetailSection, ListSearchBar, ZandleTypeIcon, useFloatingListColumn, withAlpha } from '@/ui';
+import { AsyncState, DamageClassIcon, DetailSection, ListSearchBar, ZandleTypeIcon, useFloatingListColumn } from '@/ui';
 
 import { setPendingMovePick } from '../../editor';
+import { MovePowerPill } from '../../kit';
 import { PickerClearButton, PickerCloseButton } from '../PickerHeaderButtons';
-import { buildMoveSections, moveLeadText, moveRowKey, pillValue, toMovePick, type MoveSection } from './moveSections';
+import { buildMoveSections, moveLeadText, moveRowKey, toMovePick, type MoveSection } from './moveSections';
 import { movePickerTestIds as ids } from './testIds';
 
 /** Room under the last row: the floating search bar's height and a gap, so it can scroll above the bar. */
@@ -155,11 +156,7 @@ const MovePickerRow = memo(function MovePickerRow({ row, position, onPick }: Mov
         <Text numberOfLines={1} style={[typography.bodyStrong, styles.name, { color: colors.text }]}>
           {row.move_name}
         </Text>
-        <View style={[styles.pill, { backgroundColor: withAlpha(colors.text, '0F') }]}>
-          <Text style={[typography.caption, { color: colors.textMuted }]}>
-            {pillValue(row.power)} / {pillValue(row.accuracy)}
-          </Text>
-        </View>
+        <MovePowerPill power={row.power} accuracy={row.accuracy} />
         {/* Plain badges: the row takes the tap. */}
         <ZandleTypeIcon type={row.type_identifier ?? ''} size={17} interactive={false} />
         <DamageClassIcon name={toMovePick(row).damageClass} size={19} interactive={false} />
@@ -188,6 +185,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   lead: { width: LEAD_WIDTH },
   name: { flex: 1, minWidth: 0 },
-  pill: { borderRadius: radius.pill, paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs },
   divider: { height: StyleSheet.hairlineWidth, marginLeft: spacing.lg },
 });

@@ -1,7 +1,7 @@
 import type { LearnsetMove } from '@/data/services';
 import { translate } from '@/foundation/i18n';
 
-import { buildMoveSections, moveLeadText, pillValue, toMovePick } from './moveSections';
+import { buildMoveSections, moveLeadText, toMovePick } from './moveSections';
 
 const LEVEL_UP = 1;
 const EGG = 2;
@@ -78,14 +78,6 @@ describe('a move row', () => {
     ['another method', row(1, 'A', EGG), 'Egg'],
   ])('leads with %s', (_case, entry, text) => {
     expect(moveLeadText(entry, translate)).toBe(text);
-  });
-
-  it.each([
-    [90, '90'],
-    [0, '—'],
-    [null, '—'],
-  ])('shows power or accuracy %p as %p', (value, text) => {
-    expect(pillValue(value)).toBe(text);
   });
 
   it.each([

@@ -46,11 +46,6 @@ export function moveLeadText(row: LearnsetMove, t: AppTranslation['t']): string 
   return row.method_name;
 }
 
-/** A value of the power and accuracy pill: the number when above 0, else a dash. */
-export function pillValue(value: number | null): string {
-  return value !== null && value > 0 ? String(value) : '—';
-}
-
 export function toMovePick(row: LearnsetMove): MovePick {
   return {
     id: row.move_id,

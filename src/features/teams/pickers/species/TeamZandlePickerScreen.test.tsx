@@ -56,14 +56,17 @@ afterAll(async () => {
   await backend.close();
 });
 
-async function openPicker() {
-  renderSignedInRouter(
+/** Opens the picker for slot 3 over another screen, or as the only screen when `alone`. */
+async function openPicker(alone = false) {
+  const pickerPath = `/teams/${teamId}/select?slot=3`;
+  const app = renderSignedInRouter(
     auth.AuthProvider,
     { 'teams/[id]/select': pickerModule.TeamZandlePickerScreen, 'teams/[id]/index': () => <Text testID="team-detail">detail</Text> },
-    '/elsewhere',
+    alone ? pickerPath : '/elsewhere',
   );
-  act(() => router.push(`/teams/${teamId}/select?slot=3`));
+  if (!alone) act(() => router.push(pickerPath));
   await screen.findByTestId(ids.cell(EMBERPUP), {}, { timeout: 10_000 });
+  return app;
 }
 
 const isBusy = (id: number) => {
@@ -107,6 +110,14 @@ describe('the team species picker', () => {
     fireEvent.press(screen.getByTestId(ids.cell(VOLTAIL)));
     await screen.findByTestId('elsewhere', {}, { timeout: 5000 });
     expect(memberPuts()).toHaveLength(2);
+    expect(await slotThree()).toMatchObject({ zandle_id: VOLTAIL, level: 50 });
+  }, 30_000);
+
+  it('opened with nothing to go back to, replaces itself with the team after the save', async () => {
+    const app = await openPicker(true);
+    fireEvent.press(screen.getByTestId(ids.cell(VOLTAIL)));
+    await screen.findByTestId('team-detail', {}, { timeout: 5000 });
+    expect(app.getPathname()).toBe(`/teams/${teamId}`);
     expect(await slotThree()).toMatchObject({ zandle_id: VOLTAIL, level: 50 });
   }, 30_000);
 
