@@ -1,4 +1,4 @@
-import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { Stack, useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -10,7 +10,7 @@ import { paramOf } from '@/shell/routes';
 import { AsyncState } from '@/ui';
 
 import { setPendingAbilityPick } from '../../editor';
-import { PickerClearButton, PickerCloseButton } from '../PickerHeaderButtons';
+import { usePickerHeaderOptions, usePickerLeave } from '../PickerHeaderButtons';
 import { AbilityListRow } from './AbilityListRow';
 import { presentAbilityId, toAbilityPick, toAbilityRowItems, type AbilityRowItem } from './abilityOptions';
 import { abilityPickerTestIds as ids } from './testIds';
@@ -36,7 +36,6 @@ const keyOf = (item: AbilityRowItem) => String(item.id);
 export function TeamAbilityPickerScreen() {
   const { t } = useAppTranslation();
   const colors = useColors();
-  const router = useRouter();
   const params = useLocalSearchParams<AbilityPickerParams>();
   const teamId = Number(paramOf(params.id));
   const slot = Number(paramOf(params.slot));
@@ -58,21 +57,12 @@ export function TeamAbilityPickerScreen() {
   );
   const rows = options.error ? NO_ROWS : options.data;
 
-  const leave = useCallback(() => {
-    if (router.canGoBack()) router.back();
-  }, [router]);
-  const headerOptions = {
-    headerLeft: () => (
-      <PickerClearButton
-        onPress={() => {
-          setPendingAbilityPick(teamId, slot, null);
-          leave();
-        }}
-        testID={ids.clear}
-      />
-    ),
-    headerRight: () => <PickerCloseButton onPress={leave} testID={ids.close} />,
-  };
+  const leave = usePickerLeave();
+  const clear = useCallback(() => {
+    setPendingAbilityPick(teamId, slot, null);
+    leave();
+  }, [teamId, slot, leave]);
+  const headerOptions = usePickerHeaderOptions(clear, leave, ids);
 
   const lastIndex = rows.length - 1;
   const renderItem = useCallback<ListRenderItem<AbilityRowItem>>(

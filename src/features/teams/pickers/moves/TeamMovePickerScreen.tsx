@@ -12,7 +12,7 @@ import { AsyncState, DamageClassIcon, DetailSection, ListSearchBar, ZandleTypeIc
 
 import { setPendingMovePick } from '../../editor';
 import { MovePowerPill } from '../../kit';
-import { PickerClearButton, PickerCloseButton } from '../PickerHeaderButtons';
+import { usePickerHeaderOptions, usePickerLeave } from '../PickerHeaderButtons';
 import { buildMoveSections, moveLeadText, moveRowKey, toMovePick, type MoveSection } from './moveSections';
 import { movePickerTestIds as ids } from './testIds';
 
@@ -35,7 +35,6 @@ type MovePickerParams = {
 export function TeamMovePickerScreen() {
   const { t } = useAppTranslation();
   const colors = useColors();
-  const router = useRouter();
   const params = useLocalSearchParams<MovePickerParams>();
   // Plain numeric conversion: these only travel back in the pick, which the editor matches strictly.
   const teamId = Number(paramOf(params.id));
@@ -65,9 +64,7 @@ export function TeamMovePickerScreen() {
   const rows = learnset.error ? NO_ROWS : learnset.data;
   const sections = useMemo(() => buildMoveSections(rows, searchText, getFormattingLocale()), [rows, searchText]);
 
-  const leave = useCallback(() => {
-    if (router.canGoBack()) router.back();
-  }, [router]);
+  const leave = usePickerLeave();
   const pick = useCallback(
     (row: LearnsetMove) => {
       setPendingMovePick(teamId, slot, index, toMovePick(row));
@@ -75,15 +72,11 @@ export function TeamMovePickerScreen() {
     },
     [teamId, slot, index, leave],
   );
-  const clear = () => {
+  const clear = useCallback(() => {
     setPendingMovePick(teamId, slot, index, null);
     leave();
-  };
-
-  const headerOptions = {
-    headerLeft: () => <PickerClearButton onPress={clear} testID={ids.clear} />,
-    headerRight: () => <PickerCloseButton onPress={leave} testID={ids.close} />,
-  };
+  }, [teamId, slot, index, leave]);
+  const headerOptions = usePickerHeaderOptions(clear, leave, ids);
 
   const renderItem = useCallback<SectionListRenderItem<LearnsetMove, MoveSection>>(
     ({ item, index: position }) => <MovePickerRow row={item} position={position} onPick={pick} />,
