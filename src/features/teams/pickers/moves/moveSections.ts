@@ -3,7 +3,7 @@
  * method, each in the learnset order of the species detail (machine number, else level, then name).
  */
 import type { LearnsetMove } from '@/data/services';
-import { createLearnsetComparator, damageClassOf } from '@/features/catalogue/moves';
+import { damageClassOf, extractMethodCategories, shownLearnsetRows } from '@/features/catalogue/moves';
 import type { AppTranslation } from '@/foundation/i18n';
 
 import type { MovePick } from '../../editor';
@@ -27,16 +27,9 @@ function matches(row: LearnsetMove, query: string): boolean {
 export function buildMoveSections(rows: readonly LearnsetMove[], searchText: string, locale?: string): MoveSection[] {
   const query = normalizeMoveQuery(searchText);
   const kept = query === '' ? rows : rows.filter((row) => matches(row, query));
-  const groups = new Map<number, MoveSection>();
-  for (const row of kept) {
-    const group = groups.get(row.method_id);
-    if (group) group.data.push(row);
-    else groups.set(row.method_id, { methodId: row.method_id, title: row.method_name, data: [row] });
-  }
-  const compare = createLearnsetComparator(locale);
-  return [...groups.values()]
-    .sort((a, b) => a.methodId - b.methodId)
-    .map((section) => ({ ...section, data: section.data.sort(compare) }));
+  return extractMethodCategories(kept)
+    .sort((a, b) => a.id - b.id)
+    .map((method) => ({ methodId: method.id, title: method.name, data: shownLearnsetRows(kept, method.id, locale) }));
 }
 
 /** The muted text before the name: the machine, else the level, else (level 0) the method. */
