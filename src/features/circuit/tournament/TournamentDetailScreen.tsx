@@ -20,10 +20,10 @@ import { TeamActionMenu, TeamMenuCard, useTeamCardMenu, type TeamActionItem } fr
 import { useAppTranslation } from '@/foundation/i18n';
 import { radius, spacing, typography, useColors } from '@/foundation/theme';
 import { paramOf, positiveIntegerParam, vgcRoutes } from '@/shell/routes';
-import { AppButton, AsyncState, ListEmptyState, ListEndFooter, ThemedText, pagedListTuning, withAlpha } from '@/ui';
+import { AppButton, AsyncState, ListEmptyState, ListEndFooter, ThemedText, pagedListTuning } from '@/ui';
 
 import { useVgcTeamCopy } from '../copy';
-import { VgcCardGap, VgcSectionTitle } from '../kit';
+import { VgcCardGap, VgcPill, VgcSectionTitle } from '../kit';
 import { formatVgcCount, formatVgcDate } from '../format';
 import { useVgcLocalization } from '../names';
 import {
@@ -182,9 +182,7 @@ function TournamentSummary({ title, tournament, total }: { title: string; tourna
         {tags.length > 0 ? (
           <View style={styles.tags}>
             {tags.map((tag) => (
-              <View key={tag} style={[styles.tag, { backgroundColor: withAlpha(colors.tint, '1F') }]}>
-                <Text style={[typography.footnote, styles.tagText, { color: colors.tint }]}>{tag}</Text>
-              </View>
+              <VgcPill key={tag} label={tag} />
             ))}
           </View>
         ) : null}
@@ -209,6 +207,4 @@ const styles = StyleSheet.create({
   summary: { borderRadius: radius.card, padding: spacing.xl, gap: spacing.sm },
   summaryTitle: { fontSize: 22, lineHeight: 28 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
-  tag: { borderRadius: radius.pill, paddingHorizontal: spacing.sm, paddingVertical: 2 },
-  tagText: { fontWeight: '600' },
 });

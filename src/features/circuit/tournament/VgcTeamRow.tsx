@@ -5,9 +5,10 @@ import type { VgcTournamentTeam } from '@/data/archive';
 import { TEAM_CARD_HEAD_HEIGHT, TEAM_CARD_HEIGHT, TEAM_CARD_ROSTER_HEIGHT, TeamRosterStrip } from '@/features/teams/kit';
 import { useAppTranslation } from '@/foundation/i18n';
 import { radius, spacing, typography, useColors } from '@/foundation/theme';
-import { ThemedText, withAlpha } from '@/ui';
+import { ThemedText } from '@/ui';
 
 import { formatVgcRecord } from '../format';
+import { VgcPill } from '../kit';
 import { useVgcLocalization } from '../names';
 import { getVgcPlacingLabel, getVgcTeamMeta } from './tournamentDetailModel';
 
@@ -46,11 +47,7 @@ export const VgcTeamRow = memo(function VgcTeamRow({ team, index, onPress, onLon
             {meta}
           </Text>
         ) : null}
-        <View style={[styles.pill, { backgroundColor: withAlpha(colors.tint, '1F') }]}>
-          <Text style={[typography.footnote, styles.pillText, { color: colors.tint }]} numberOfLines={1} testID={`${testID}-placing`}>
-            {getVgcPlacingLabel(team.placing, index, t)}
-          </Text>
-        </View>
+        <VgcPill label={getVgcPlacingLabel(team.placing, index, t)} strong numberOfLines={1} testID={`${testID}-placing`} />
       </View>
       <View style={[styles.divider, { backgroundColor: colors.divider }]} />
       <View style={styles.roster}>
@@ -72,8 +69,6 @@ const styles = StyleSheet.create({
   head: { height: TEAM_CARD_HEAD_HEIGHT, flexDirection: 'row', alignItems: 'flex-end', gap: spacing.sm },
   player: { flex: 1, fontSize: 18, lineHeight: 24, fontWeight: '800' },
   meta: { flexShrink: 1, marginBottom: 2 },
-  pill: { borderRadius: radius.pill, paddingHorizontal: spacing.sm, paddingVertical: 2 },
-  pillText: { fontWeight: '700' },
   divider: { height: StyleSheet.hairlineWidth, marginTop: spacing.md },
   roster: { height: TEAM_CARD_ROSTER_HEIGHT, marginTop: spacing.sm },
 });
