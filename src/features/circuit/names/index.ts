@@ -4,3 +4,4 @@ export { createVgcLocalization, type VgcId, type VgcLocalization } from './vgcLo
 export { loadVgcLocalizationData, type VgcLocalizationData } from './vgcLocalizationData';
 export { useVgcLocalization } from './useVgcLocalization';
 export { getVgcPlayerCountry } from './playerCountry';
+export { getVgcFormatTags } from './formatTags';

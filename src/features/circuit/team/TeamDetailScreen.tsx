@@ -14,8 +14,8 @@ import { AsyncState, GlassSurface, ListEmptyState, ThemedText } from '@/ui';
 
 import { formatVgcRecord } from '../format';
 import { VgcInvalidIdState, VgcPill } from '../kit';
-import { useVgcLocalization } from '../names';
-import { getStripScrollTarget, getTeamSheetHeading, getTeamSheetMeta, getTeamSheetPills, getTeamSheetStrip } from './teamSheetModel';
+import { getVgcFormatTags, useVgcLocalization } from '../names';
+import { getStripScrollTarget, getTeamSheetHeading, getTeamSheetMeta, getTeamSheetStrip } from './teamSheetModel';
 import { VgcQuibCard } from './VgcQuibCard';
 
 /** The registered team of one tournament entry, read from the archive. */
@@ -111,7 +111,7 @@ function TeamSheetHero({ team, heading, onOpenPlayer }: { team: VgcTeam; heading
   const { t } = useAppTranslation();
   const colors = useColors();
   const names = useVgcLocalization();
-  const pills = getTeamSheetPills(team, names);
+  const pills = getVgcFormatTags(team, names);
   const meta = getTeamSheetMeta(team, names, formatVgcRecord, t);
   const headingText = (
     <ThemedText type="title" style={styles.heading} numberOfLines={2} testID="vgc-team-heading-text">

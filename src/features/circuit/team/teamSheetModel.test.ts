@@ -9,7 +9,6 @@ import {
   getStripScrollTarget,
   getTeamSheetHeading,
   getTeamSheetMeta,
-  getTeamSheetPills,
   getTeamSheetStrip,
 } from './teamSheetModel';
 
@@ -18,15 +17,6 @@ beforeAll(() => setI18nLanguage('en'));
 const names = createVgcLocalization(null, 'en', translate);
 
 describe('team sheet hero', () => {
-  it.each([
-    ['name and series', { format_name: 'Circuit 2024', format_code: 'VGC24', series: '赤藤' }, ['Circuit 2024', 'Vermeil & Mauve']],
-    ['no name: the code stands in', { format_name: '', format_code: 'M-A', series: 'Paragons' }, ['M-A', 'Paragons']],
-    ['no series', { format_name: 'Circuit 2022', format_code: 'VGC22' }, ['Circuit 2022']],
-    ['nothing at all: no pills', { format_name: '', format_code: '', series: '' }, []],
-  ])('pills: %s', (_, team, pills) => {
-    expect(getTeamSheetPills(team, names)).toEqual(pills);
-  });
-
   it.each([
     ['the player', 'Ana', 'Harbour Open', 'Ana'],
     ['an unnamed player: the opener\'s title', '', 'Harbour Open', 'Harbour Open'],

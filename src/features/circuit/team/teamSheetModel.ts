@@ -11,16 +11,6 @@ export const MOVE_SLOTS = [1, 2, 3, 4] as const;
 /** How far below the top edge a card lands when the strip scrolls to it. */
 export const STRIP_SCROLL_MARGIN = 12;
 
-/** Format and series, each once and only when there is text for it. */
-export function getTeamSheetPills(
-  team: Pick<VgcTeam, 'format_name' | 'format_code' | 'series'>,
-  names: Pick<VgcLocalization, 'formatName' | 'seriesName'>,
-): string[] {
-  return [names.formatName(team.format_name || team.format_code, team.format_code), names.seriesName(team.series)].filter(
-    (pill) => pill !== '',
-  );
-}
-
 /** The player, else what the opener called the sheet. */
 export function getTeamSheetHeading(team: Pick<VgcTeam, 'player_name'>, routeTitle: string): string {
   return team.player_name || routeTitle;

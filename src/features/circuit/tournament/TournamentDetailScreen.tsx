@@ -25,7 +25,7 @@ import { AppButton, AsyncState, ListEmptyState, ListEndFooter, ThemedText, paged
 import { useVgcTeamCopy } from '../copy';
 import { VgcCardGap, VgcPill, VgcSectionTitle } from '../kit';
 import { formatVgcCount, formatVgcDate } from '../format';
-import { useVgcLocalization } from '../names';
+import { getVgcFormatTags, useVgcLocalization } from '../names';
 import {
   TOURNAMENT_MENU_HEIGHT,
   TOURNAMENT_TITLE_HYSTERESIS,
@@ -170,9 +170,7 @@ function TournamentSummary({ title, tournament, total }: { title: string; tourna
   const { t } = useAppTranslation();
   const colors = useColors();
   const names = useVgcLocalization();
-  const tags = tournament
-    ? [names.formatName(tournament.format_name, tournament.format_code), names.seriesName(tournament.series)].filter((tag) => tag !== '')
-    : [];
+  const tags = tournament ? getVgcFormatTags(tournament, names) : [];
   return (
     <View style={styles.summaryBlock}>
       <View style={[styles.summary, { backgroundColor: colors.surface }]} testID="tournament-summary">
