@@ -20,10 +20,10 @@ import { TeamActionMenu, TeamMenuCard, useTeamCardMenu, type TeamActionItem } fr
 import { useAppTranslation } from '@/foundation/i18n';
 import { radius, spacing, typography, useColors } from '@/foundation/theme';
 import { paramOf, positiveIntegerParam, vgcRoutes } from '@/shell/routes';
-import { AppButton, AsyncState, ListEmptyState, ListEndFooter, ThemedText, pagedListTuning } from '@/ui';
+import { ListEmptyState, ListEndFooter, ThemedText, pagedListTuning } from '@/ui';
 
 import { useVgcTeamCopy } from '../copy';
-import { VgcCardGap, VgcPill, VgcSectionTitle } from '../kit';
+import { VgcCardGap, VgcInvalidIdState, VgcPill, VgcSectionTitle } from '../kit';
 import { formatVgcCount, formatVgcDate } from '../format';
 import { getVgcFormatTags, useVgcLocalization } from '../names';
 import {
@@ -41,18 +41,19 @@ const HEADER_BUTTON_SIZE = 44;
 /** One archived tournament: its summary, then its teams best placing first, page by page. */
 export function TournamentDetailScreen() {
   const { t } = useAppTranslation();
-  const colors = useColors();
-  const router = useRouter();
   const params = useLocalSearchParams<{ id?: string; title?: string }>();
   const tournamentId = positiveIntegerParam(params.id);
 
   if (tournamentId === null) {
     return (
-      <View style={[styles.centred, { backgroundColor: colors.backgroundGrouped }]} testID="tournament-detail-invalid">
-        <Stack.Screen options={{ title: t('community.tournamentDetail'), headerShadowVisible: false }} />
-        <AsyncState status="empty" icon="trophy-outline" title={t('community.enterFromVgc')} />
-        <AppButton label={t('community.backToVgc')} onPress={() => router.replace(vgcRoutes.list)} testID="tournament-back-to-vgc" />
-      </View>
+      <VgcInvalidIdState
+        headerTitle={t('community.tournamentDetail')}
+        title={t('community.enterFromVgc')}
+        icon="trophy-outline"
+        testID="tournament-detail-invalid"
+        backTestID="tournament-back-to-vgc"
+        grouped
+      />
     );
   }
   return <TournamentDetail tournamentId={tournamentId} routeTitle={paramOf(params.title)} />;
@@ -197,7 +198,6 @@ function TournamentSummary({ title, tournament, total }: { title: string; tourna
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md, padding: spacing.lg },
   headerButton: { width: HEADER_BUTTON_SIZE, height: HEADER_BUTTON_SIZE, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
   list: { paddingHorizontal: spacing.lg, paddingTop: spacing.md },
