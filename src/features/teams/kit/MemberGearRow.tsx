@@ -31,7 +31,7 @@ export function MemberGearRow({ itemId, itemName, abilityId, abilityName, onOpen
         onPress={() => onOpenItem?.(itemId)}
         style={({ pressed }) => [styles.item, pressed && styles.pressed]}
         testID={`${testID}-item`}>
-        {itemId !== 0 ? <RemoteImage itemId={itemId} icon="cube-outline" style={styles.itemImage} /> : null}
+        {itemId !== 0 ? <RemoteImage itemId={itemId} style={styles.itemImage} /> : null}
         <Text numberOfLines={1} style={[typography.bodyStrong, styles.shrink, { color: itemName ? colors.text : colors.textMuted }]}>
           {itemName ?? t('teamsUi.heldItem')}
         </Text>
