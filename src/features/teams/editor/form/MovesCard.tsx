@@ -13,7 +13,6 @@ import type { MemberEditorState } from '../memberEditorState';
 import { formStyles } from './formStyles';
 import { memberEditorTestIds } from './testIds';
 
-
 type MovesState = Pick<MemberEditorState, 'teamId' | 'slot' | 'speciesId' | 'versionGroupId' | 'moves'>;
 
 /** The four move rows: a row opens the move picker for itself, a move's name opens that move. */
