@@ -1,20 +1,17 @@
 /** A player of the shipped archive in the browser: the hero and totals, every page of entries, where an entry leads, and its copy. */
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
-import initSqlJs from 'sql.js';
 
 import { shown } from './support/accountPage';
 import { collectPageErrors, openInApp, saveScreenshot, shownTitle, startAppSession, type AppSession } from './support/browser';
 import { alertText, recordDialogs } from './support/dialogs';
+import { readShippedArchive } from './support/shippedContent';
 import { registerAndSignIn, signInFromTeamsTab } from './support/teamAccount';
 import { longPress } from './support/teamMenu';
 import { zhNumber, zhText } from './support/translation';
 
-const ARCHIVE_DB = path.join(__dirname, '..', 'src', 'assets', 'generated', 'archive', 'vgc-archive.db');
 const START = { timeout: 90_000 };
 const USERNAME = 'player_page_fan';
 const PASSWORD = 'sprout42';
@@ -36,10 +33,8 @@ interface PagedPlayer {
 }
 
 /** The player with the fewest entries past two pages and one entry without a team, with the entries in the page's order. */
-async function pagedPlayer(): Promise<PagedPlayer> {
-  const SQL = await initSqlJs();
-  const db = new SQL.Database(fs.readFileSync(ARCHIVE_DB));
-  try {
+function pagedPlayer(): Promise<PagedPlayer> {
+  return readShippedArchive((db) => {
     const [head] = db.exec(
       `SELECT p.id, COALESCE(p.display_name, ''), COALESCE(p.country, '') FROM players p JOIN entries e ON e.player_id = p.id
         GROUP BY p.id HAVING COUNT(*) > 40 AND SUM(e.team_id IS NULL) > 0 ORDER BY COUNT(*), p.id LIMIT 1`,
@@ -60,9 +55,7 @@ async function pagedPlayer(): Promise<PagedPlayer> {
       series: series as string | null,
     }));
     return { id, name, country, entries };
-  } finally {
-    db.close();
-  }
+  });
 }
 
 /** Scrolls the entry list until the card is drawn; virtualised lists draw only what is near the view. */

@@ -1,18 +1,15 @@
 /** A circuit team sheet in the browser: reached from its tournament, its strip, its cards and the ways out of it. */
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
-import initSqlJs from 'sql.js';
 
 import { SHOWCASE_SHEET_TEXTS } from '../tools/archive-build/sampleArchive';
 import { shown } from './support/accountPage';
 import { collectPageErrors, saveScreenshot, shownTitle, startAppSession, type AppSession } from './support/browser';
+import { readShippedArchive } from './support/shippedContent';
 import { zhText } from './support/translation';
 
-const ARCHIVE_DB = path.join(__dirname, '..', 'src', 'assets', 'generated', 'archive', 'vgc-archive.db');
 const START = { timeout: 90_000 };
 
 interface ShowcaseSheet {
@@ -25,10 +22,8 @@ interface ShowcaseSheet {
 }
 
 /** The sample archive's showcase sheet, found by its fallback move text beside the app. */
-async function showcaseSheet(): Promise<ShowcaseSheet> {
-  const SQL = await initSqlJs();
-  const db = new SQL.Database(fs.readFileSync(ARCHIVE_DB));
-  try {
+function showcaseSheet(): Promise<ShowcaseSheet> {
+  return readShippedArchive((db) => {
     const [rows] = db.exec(
       `SELECT e.team_id, e.tournament_id, e.player_id, COALESCE(p.display_name, ''), e.wins, e.losses
          FROM team_fallbacks f JOIN entries e ON e.team_id = f.team_id JOIN players p ON p.id = e.player_id
@@ -37,9 +32,7 @@ async function showcaseSheet(): Promise<ShowcaseSheet> {
     );
     const [teamId, tournamentId, playerId, player, wins, losses] = rows!.values[0] as [number, number, number, string, number, number];
     return { teamId, tournamentId, playerId, player, wins, losses };
-  } finally {
-    db.close();
-  }
+  });
 }
 
 /** How far a card's top sits below the top edge of the scrolling page, once the scroll has settled. */

@@ -1,19 +1,16 @@
 /** A tournament of the shipped archive in the browser: its team cards, their menu and the way to its usage. */
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import initSqlJs from 'sql.js';
 
 import { shown } from './support/accountPage';
 import { collectPageErrors, saveScreenshot, shownTitle, startAppSession, type AppSession } from './support/browser';
 import { alertText, recordDialogs } from './support/dialogs';
 import { drawnIds } from './support/pageLists';
+import { readShippedArchive } from './support/shippedContent';
 import { longPress } from './support/teamMenu';
 import { zhNumber, zhText } from './support/translation';
 
-const ARCHIVE_DB = path.join(__dirname, '..', 'src', 'assets', 'generated', 'archive', 'vgc-archive.db');
 const START = { timeout: 90_000 };
 
 interface ArchivedTeam {
@@ -33,10 +30,8 @@ interface LargestTournament {
 }
 
 /** The tournament with the most teams and its first page, in the archive's own order, read beside the app. */
-async function largestTournament(): Promise<LargestTournament> {
-  const SQL = await initSqlJs();
-  const db = new SQL.Database(fs.readFileSync(ARCHIVE_DB));
-  try {
+function largestTournament(): Promise<LargestTournament> {
+  return readShippedArchive((db) => {
     const [head] = db.exec('SELECT id, name, team_count FROM tournaments ORDER BY team_count DESC, id LIMIT 1');
     const [id, name, teamCount] = head!.values[0] as [number, string, number];
     const [rows] = db.exec(
@@ -55,9 +50,7 @@ async function largestTournament(): Promise<LargestTournament> {
       losses: losses as number,
     }));
     return { id, name, teamCount, teams };
-  } finally {
-    db.close();
-  }
+  });
 }
 
 /** What a card's pill should say, written out apart from the app's own rule. */

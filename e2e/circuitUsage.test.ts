@@ -1,12 +1,9 @@
 /** The usage statistics of the shipped archive's largest tournament, checked against counts made beside the app. */
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { gunzipSync } from 'fflate';
 import type { Page } from 'playwright-core';
-import initSqlJs from 'sql.js';
 
 import type { VgcUsageStats } from '../src/data/archive/archiveTypes';
 import { decodeTeamRecord } from '../src/data/archive/teamRecord';
@@ -14,9 +11,9 @@ import { countUsageStats } from '../src/data/archive/usageStats';
 import { USAGE_DIMENSION_LABEL_KEYS } from '../src/features/circuit/usage/usageDimensions';
 import { shown } from './support/accountPage';
 import { collectPageErrors, saveScreenshot, shownTitle, startAppSession, type AppSession } from './support/browser';
+import { readShippedArchive } from './support/shippedContent';
 import { zhText } from './support/translation';
 
-const ARCHIVE_DB = path.join(__dirname, '..', 'src', 'assets', 'generated', 'archive', 'vgc-archive.db');
 const START = { timeout: 90_000 };
 const TOP = 20;
 
@@ -27,10 +24,8 @@ interface Tournament {
 }
 
 /** The tournament with the most teams, its teams decoded from their blocks and counted. */
-async function largestTournamentUsage(): Promise<Tournament> {
-  const SQL = await initSqlJs();
-  const db = new SQL.Database(fs.readFileSync(ARCHIVE_DB));
-  try {
+function largestTournamentUsage(): Promise<Tournament> {
+  return readShippedArchive((db) => {
     const [head] = db.exec('SELECT id, name FROM tournaments ORDER BY team_count DESC, id LIMIT 1');
     const [id, name] = head!.values[0] as [number, string];
     const [located] = db.exec(
@@ -48,9 +43,7 @@ async function largestTournamentUsage(): Promise<Tournament> {
       return decodeTeamRecord(bytes, offset as number, length as number);
     });
     return { id, name, stats: countUsageStats(teams, TOP) };
-  } finally {
-    db.close();
-  }
+  });
 }
 
 const percentText = (value: number) => `${value.toFixed(1).replace(/\.0$/, '')}%`;

@@ -199,7 +199,7 @@ describe('the item list over a damaged later page', () => {
     errors = collectPageErrors(page);
     await allowPageFunctions(page);
     await page.route(new RegExp(`content-${DEFAULT_CONTENT_LANGUAGE}\\.[0-9a-f]+\\.db`), (route) =>
-      route.fulfill({ body: Buffer.from(damaged), contentType: 'application/octet-stream' }),
+      route.fulfill({ body: damaged, contentType: 'application/octet-stream' }),
     );
     // Counts the chunk reads the page sends to its database worker, and holds each a while.
     await page.addInitScript((delayMs) => {

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { gunzipSync, strFromU8 } from 'fflate';
@@ -11,10 +10,7 @@ import { ja } from '../src/foundation/i18n/catalogues/ja';
 import { zhHans } from '../src/foundation/i18n/catalogues/zhHans';
 
 import { collectPageErrors, openInApp, saveScreenshot, shownTitle, startAppSession, type AppSession } from './support/browser';
-
-const GENERATED = path.join(__dirname, '..', 'src', 'assets', 'generated');
-const CONTENT_DB = (languageId: number) => path.join(GENERATED, 'content', `content-${languageId}.db`);
-const ARCHIVE_DB = path.join(GENERATED, 'archive', 'vgc-archive.db');
+import { ARCHIVE_DB, contentDatabaseFile, databaseFileAfter } from './support/shippedContent';
 
 /** The translation of a dotted key; a missing key fails the test rather than matching nothing. */
 function translation(catalogue: object, key: string): string {
@@ -24,22 +20,10 @@ function translation(catalogue: object, key: string): string {
 }
 const zh = (key: string) => translation(zhHans, key);
 
-/** A shipped database with one SQL statement applied, as bytes to serve in its place. */
-async function alteredDatabase(file: string, statement: string): Promise<Buffer> {
-  const SQL = await initSqlJs();
-  const db = new SQL.Database(fs.readFileSync(file));
-  try {
-    db.run(statement);
-    return Buffer.from(db.export());
-  } finally {
-    db.close();
-  }
-}
-
 /** The species name that a content database holds for one species. */
 async function speciesName(languageId: number, zandleId: number): Promise<string> {
   const SQL = await initSqlJs();
-  const db = new SQL.Database(fs.readFileSync(CONTENT_DB(languageId)));
+  const db = new SQL.Database(fs.readFileSync(contentDatabaseFile(languageId)));
   try {
     const rows = db.exec("SELECT payload FROM content_docs WHERE kind = 'brev.zandle' AND key = ?", [String(zandleId)]);
     const payload = rows[0]?.values[0]?.[0];
@@ -301,13 +285,13 @@ describe('app shell', () => {
     {
       name: 'a content database without its snapshot id',
       glob: assetGlob('content-12'),
-      body: () => alteredDatabase(CONTENT_DB(12), "DELETE FROM metadata WHERE key = 'snapshot_id'"),
+      body: () => databaseFileAfter(contentDatabaseFile(12), "DELETE FROM metadata WHERE key = 'snapshot_id'"),
       message: 'Content database metadata is missing',
     },
     {
       name: 'an archive of another encoding version',
       glob: assetGlob('vgc-archive'),
-      body: () => alteredDatabase(ARCHIVE_DB, "UPDATE metadata SET value = '999' WHERE key = 'encoding_version'"),
+      body: () => databaseFileAfter(ARCHIVE_DB, "UPDATE metadata SET value = '999' WHERE key = 'encoding_version'"),
       message: 'VGC archive encoding version does not match the app',
     },
   ];

@@ -1,6 +1,6 @@
 /**
- * Reads the content databases that the web build ships, so browser tests and benches know what a
- * screen should show without trusting the app's own readers.
+ * Reads the databases that the web build ships (the content and the circuit archive), so browser
+ * tests and benches know what a screen should show without trusting the app's own readers.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -8,20 +8,42 @@ import path from 'node:path';
 import { gunzipSync, strFromU8 } from 'fflate';
 import initSqlJs, { type Database } from 'sql.js';
 
-const CONTENT_DIR = path.join(__dirname, '..', '..', 'src', 'assets', 'generated', 'content');
+const GENERATED_DIR = path.join(__dirname, '..', '..', 'src', 'assets', 'generated');
+const CONTENT_DIR = path.join(GENERATED_DIR, 'content');
+
+/** The shipped circuit archive. */
+export const ARCHIVE_DB = path.join(GENERATED_DIR, 'archive', 'vgc-archive.db');
 
 /** The language id of the Simplified Chinese content, the app's language on a fresh profile. */
 export const DEFAULT_CONTENT_LANGUAGE = 12;
 
-/** Runs a reading against one content database (the shipped ones by default), opened for the call only. */
-async function withContentDatabase<T>(database: number, read: (db: Database) => T, contentDir = CONTENT_DIR): Promise<T> {
+/** The file of one content database, the shipped one by default. */
+export const contentDatabaseFile = (database: number, contentDir = CONTENT_DIR) => path.join(contentDir, `content-${database}.db`);
+
+/** Runs a reading against one SQLite file, opened for the call only. */
+async function withDatabaseFile<T>(file: string, read: (db: Database) => T): Promise<T> {
   const SQL = await initSqlJs();
-  const db = new SQL.Database(fs.readFileSync(path.join(contentDir, `content-${database}.db`)));
+  const db = new SQL.Database(fs.readFileSync(file));
   try {
     return read(db);
   } finally {
     db.close();
   }
+}
+
+/** Runs a reading against one content database (the shipped ones by default), opened for the call only. */
+const withContentDatabase = <T>(database: number, read: (db: Database) => T, contentDir = CONTENT_DIR): Promise<T> =>
+  withDatabaseFile(contentDatabaseFile(database, contentDir), read);
+
+/** Runs a reading against the shipped circuit archive, opened for the call only. */
+export const readShippedArchive = <T>(read: (db: Database) => T): Promise<T> => withDatabaseFile(ARCHIVE_DB, read);
+
+/** The bytes of a shipped database file after `statement` ran on a copy, to serve a damaged one to the page. */
+export function databaseFileAfter(file: string, statement: string): Promise<Buffer> {
+  return withDatabaseFile(file, (db) => {
+    db.run(statement);
+    return Buffer.from(db.export());
+  });
 }
 
 const decode = <T>(payload: unknown): T | undefined =>
@@ -45,12 +67,8 @@ export function readBuiltDocument<T>(contentDir: string, kind: string, key: stri
 }
 
 /** The bytes of a shipped content database after `statement` ran on a copy, to serve a damaged one to the page. */
-export function shippedDatabaseAfter(statement: string, database = DEFAULT_CONTENT_LANGUAGE): Promise<Uint8Array> {
-  return withContentDatabase(database, (db) => {
-    db.run(statement);
-    return db.export();
-  });
-}
+export const shippedDatabaseAfter = (statement: string, database = DEFAULT_CONTENT_LANGUAGE): Promise<Buffer> =>
+  databaseFileAfter(contentDatabaseFile(database), statement);
 
 /** The fields of a species index entry that the catalogue lists, searches and filters by. */
 export interface ShippedEntry {
