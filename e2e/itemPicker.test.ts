@@ -17,7 +17,7 @@ import { shown } from './support/accountPage';
 import { collectPageErrors, openInApp, saveScreenshot, shownTitle, startAppSession, type AppSession } from './support/browser';
 import { allowPageFunctions, drawnIds } from './support/pageLists';
 import { DEFAULT_CONTENT_LANGUAGE, readShippedDocument, readShippedListIds, shippedDatabaseAfter } from './support/shippedContent';
-import { apiCaller, registerAndSignIn, signInFromTeamsTab } from './support/teamAccount';
+import { startTeamSuite } from './support/teamAccount';
 import { zhNumber, zhText } from './support/translation';
 
 const USERNAME = 'item_picker';
@@ -40,13 +40,11 @@ describe('the item picker', () => {
   let session: AppSession;
   let page: Page;
   let errors: string[];
-  let token: string;
   let teamId: number;
   let categories: ItemCategory[] = [];
   /** Every item in list order; its first row shows again once nothing filters. */
   let allIds: number[] = [];
 
-  const callApi = apiCaller(() => session.api.apiUrl, () => token);
   const rowIds = () => drawnIds(shown(page, ids.list).first(), 'item-row-');
   const itemRowText = async () => (await shown(page, editorIds.itemRow).first().innerText()).trim();
   /** The menu button's label, without the glyphs of its icons. */
@@ -77,13 +75,12 @@ describe('the item picker', () => {
   before(async () => {
     allIds = await readShippedListIds('item.list');
     categories = (await readShippedDocument<{ item_main_categories: ItemCategory[] }>('dictionary.app', 'app', DEFAULT_CONTENT_LANGUAGE))?.item_main_categories ?? [];
-    session = await startAppSession({ api: { captchaEnabled: false } });
-    token = await registerAndSignIn(session.api.apiUrl, USERNAME, PASSWORD, 'Picker');
-    teamId = (await callApi<{ team_id: number }>('POST', '/app/team', { name: 'Held Items', battleFormat: 'singles', versionGroupId: null })).team_id;
-    await callApi('PUT', `/app/team/${teamId}/members/1`, { zandleId: 4, level: 50 });
-    page = await session.newPage();
-    errors = collectPageErrors(page);
-    await signInFromTeamsTab(page, USERNAME, PASSWORD);
+    ({ session, teamId, page, errors } = await startTeamSuite({
+      username: USERNAME,
+      password: PASSWORD,
+      nickname: 'Picker',
+      team: { name: 'Held Items', battleFormat: 'singles', members: [[1, { zandleId: 4, level: 50 }]] },
+    }));
   });
 
   after(async () => {

@@ -11,9 +11,9 @@ import type { Page } from 'playwright-core';
 
 import { memberEditorTestIds as ids } from '../src/features/teams/editor/form/testIds';
 import { shown } from './support/accountPage';
-import { collectPageErrors, openInApp, saveScreenshot, startAppSession, type AppSession } from './support/browser';
-import { recordDialogs } from './support/dialogs';
-import { apiCaller, registerAndSignIn, signInFromTeamsTab } from './support/teamAccount';
+import { openInApp, saveScreenshot, type AppSession } from './support/browser';
+import type { DialogRecord } from './support/dialogs';
+import { apiCaller, startTeamSuite } from './support/teamAccount';
 import { zhText } from './support/translation';
 
 const USERNAME = 'member_editor';
@@ -37,7 +37,7 @@ interface ServerMember {
 describe('the member editor', () => {
   let session: AppSession;
   let page: Page;
-  let dialogs: ReturnType<typeof recordDialogs>;
+  let dialogs: DialogRecord;
   let errors: string[];
   let token: string;
   let teamId: number;
@@ -75,16 +75,19 @@ describe('the member editor', () => {
   }
 
   before(async () => {
-    session = await startAppSession({ api: { captchaEnabled: false } });
-    token = await registerAndSignIn(session.api.apiUrl, USERNAME, PASSWORD, 'Editor');
-    teamId = (await callApi<{ team_id: number }>('POST', '/app/team', { name: TEAM_NAME, battleFormat: 'doubles', versionGroupId: null })).team_id;
-    await callApi('PUT', `/app/team/${teamId}/members/1`, { zandleId: 4, level: 50, gender: 'male', natureId: 3, moveIds: [57, 85, 89] });
-    await callApi('PUT', `/app/team/${teamId}/members/2`, { zandleId: 7, level: 50, gender: 'female' });
-
-    page = await session.newPage();
-    errors = collectPageErrors(page);
-    dialogs = recordDialogs(page);
-    await signInFromTeamsTab(page, USERNAME, PASSWORD);
+    ({ session, token, teamId, page, errors, dialogs } = await startTeamSuite({
+      username: USERNAME,
+      password: PASSWORD,
+      nickname: 'Editor',
+      team: {
+        name: TEAM_NAME,
+        battleFormat: 'doubles',
+        members: [
+          [1, { zandleId: 4, level: 50, gender: 'male', natureId: 3, moveIds: [57, 85, 89] }],
+          [2, { zandleId: 7, level: 50, gender: 'female' }],
+        ],
+      },
+    }));
   });
 
   after(async () => {

@@ -11,9 +11,9 @@ import type { Page, Request } from 'playwright-core';
 
 import { zandlePickerTestIds as ids } from '../src/features/teams/pickers/species/testIds';
 import { shown } from './support/accountPage';
-import { collectPageErrors, openInApp, saveScreenshot, shownTitle, startAppSession, type AppSession } from './support/browser';
-import { recordDialogs } from './support/dialogs';
-import { apiCaller, registerAndSignIn, signInFromTeamsTab } from './support/teamAccount';
+import { openInApp, saveScreenshot, shownTitle, type AppSession } from './support/browser';
+import type { DialogRecord } from './support/dialogs';
+import { apiCaller, recordMemberSaves, startTeamSuite } from './support/teamAccount';
 import { zhText } from './support/translation';
 
 const USERNAME = 'species_picker';
@@ -33,7 +33,7 @@ interface ServerMember {
 describe('the species picker', () => {
   let session: AppSession;
   let page: Page;
-  let dialogs: ReturnType<typeof recordDialogs>;
+  let dialogs: DialogRecord;
   let errors: string[];
   let token: string;
   let teamId: number;
@@ -66,18 +66,13 @@ describe('the species picker', () => {
   }
 
   before(async () => {
-    session = await startAppSession({ api: { captchaEnabled: false } });
-    token = await registerAndSignIn(session.api.apiUrl, USERNAME, PASSWORD, 'Picker');
-    teamId = (await callApi<{ team_id: number }>('POST', '/app/team', { name: TEAM_NAME, battleFormat: 'singles', versionGroupId: null })).team_id;
-    await callApi('PUT', `/app/team/${teamId}/members/1`, { zandleId: 4, level: 77, nickname: 'Keeper', natureId: 3, moveIds: [57] });
-
-    page = await session.newPage();
-    errors = collectPageErrors(page);
-    dialogs = recordDialogs(page);
-    page.on('request', (request) => {
-      if (request.method() === 'PUT' && new URL(request.url()).pathname.includes('/members/')) puts.push(request);
-    });
-    await signInFromTeamsTab(page, USERNAME, PASSWORD);
+    ({ session, token, teamId, page, errors, dialogs } = await startTeamSuite({
+      username: USERNAME,
+      password: PASSWORD,
+      nickname: 'Picker',
+      team: { name: TEAM_NAME, battleFormat: 'singles', members: [[1, { zandleId: 4, level: 77, nickname: 'Keeper', natureId: 3, moveIds: [57] }]] },
+      watch: (page) => recordMemberSaves(page, puts),
+    }));
     await openDetail();
     page.setDefaultTimeout(15_000);
   });

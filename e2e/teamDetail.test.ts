@@ -10,9 +10,9 @@ import { after, before, describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { shown, storedToken } from './support/accountPage';
-import { collectPageErrors, openInApp, saveScreenshot, shownTitle, startAppSession, type AppSession } from './support/browser';
-import { alertText, recordDialogs } from './support/dialogs';
-import { apiCaller, registerAndSignIn, signInFromTeamsTab } from './support/teamAccount';
+import { openInApp, saveScreenshot, shownTitle, type AppSession } from './support/browser';
+import { alertText, type DialogRecord } from './support/dialogs';
+import { apiCaller, startTeamSuite } from './support/teamAccount';
 import { zhText } from './support/translation';
 
 const USERNAME = 'detail_builder';
@@ -27,7 +27,7 @@ interface ServerDetail {
 describe('the team detail', () => {
   let session: AppSession;
   let page: Page;
-  let dialogs: ReturnType<typeof recordDialogs>;
+  let dialogs: DialogRecord;
   let errors: string[];
   let token: string;
   let teamId: number;
@@ -44,20 +44,24 @@ describe('the team detail', () => {
   }
 
   before(async () => {
-    session = await startAppSession({ api: { captchaEnabled: false } });
-    token = await registerAndSignIn(session.api.apiUrl, USERNAME, PASSWORD, 'Detail');
-    teamId = (await callApi<{ team_id: number }>('POST', '/app/team', { name: TEAM_NAME, battleFormat: 'doubles', versionGroupId: null })).team_id;
-    // Saved out of slot order: the detail sorts them.
-    await callApi('PUT', `/app/team/${teamId}/members/4`, { zandleId: 7, level: 50, gender: 'female', natureId: 5 });
-    await callApi('PUT', `/app/team/${teamId}/members/1`, { zandleId: 4, level: 50, gender: 'male', isShiny: true, natureId: 3, moveIds: [57, 85, 89] });
-
-    page = await session.newPage();
-    errors = collectPageErrors(page);
-    dialogs = recordDialogs(page);
-    page.on('request', (request) => {
-      if (new URL(request.url()).pathname.startsWith('/api/app/team')) sent.push(request);
-    });
-    await signInFromTeamsTab(page, USERNAME, PASSWORD);
+    ({ session, token, teamId, page, errors, dialogs } = await startTeamSuite({
+      username: USERNAME,
+      password: PASSWORD,
+      nickname: 'Detail',
+      team: {
+        name: TEAM_NAME,
+        battleFormat: 'doubles',
+        // Saved out of slot order: the detail sorts them.
+        members: [
+          [4, { zandleId: 7, level: 50, gender: 'female', natureId: 5 }],
+          [1, { zandleId: 4, level: 50, gender: 'male', isShiny: true, natureId: 3, moveIds: [57, 85, 89] }],
+        ],
+      },
+      watch: (page) =>
+        page.on('request', (request) => {
+          if (new URL(request.url()).pathname.startsWith('/api/app/team')) sent.push(request);
+        }),
+    }));
   });
 
   after(async () => {

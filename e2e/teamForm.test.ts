@@ -10,8 +10,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { shown } from './support/accountPage';
-import { collectPageErrors, openInApp, saveScreenshot, startAppSession, type AppSession } from './support/browser';
-import { apiCaller, registerAndSignIn, signInFromTeamsTab } from './support/teamAccount';
+import { openInApp, saveScreenshot, type AppSession } from './support/browser';
+import { apiCaller, startTeamSuite } from './support/teamAccount';
 import { zhText } from './support/translation';
 
 const USERNAME = 'form_builder';
@@ -53,12 +53,7 @@ describe('the team form', () => {
   }
 
   before(async () => {
-    session = await startAppSession({ api: { captchaEnabled: false } });
-    token = await registerAndSignIn(session.api.apiUrl, USERNAME, PASSWORD, 'Former');
-
-    page = await session.newPage();
-    errors = collectPageErrors(page);
-    await signInFromTeamsTab(page, USERNAME, PASSWORD);
+    ({ session, token, page, errors } = await startTeamSuite({ username: USERNAME, password: PASSWORD, nickname: 'Former' }));
   });
 
   after(async () => {

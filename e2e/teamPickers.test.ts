@@ -16,10 +16,10 @@ import { itemListTestIds as itemIds } from '../src/features/teams/pickers/items/
 import { movePickerTestIds as moveIds } from '../src/features/teams/pickers/moves/testIds';
 import { zandlePickerTestIds as speciesIds } from '../src/features/teams/pickers/species/testIds';
 import { shown } from './support/accountPage';
-import { collectPageErrors, openInApp, saveScreenshot, shownTitle, startAppSession, type AppSession } from './support/browser';
-import { recordDialogs } from './support/dialogs';
+import { openInApp, saveScreenshot, shownTitle, type AppSession } from './support/browser';
+import type { DialogRecord } from './support/dialogs';
 import { readShippedDocument } from './support/shippedContent';
-import { apiCaller, registerAndSignIn, signInFromTeamsTab } from './support/teamAccount';
+import { apiCaller, recordMemberSaves, startTeamSuite } from './support/teamAccount';
 import { zhText } from './support/translation';
 
 const USERNAME = 'team_pickers';
@@ -55,7 +55,7 @@ interface SpeciesDocument {
 describe('the team member pickers', () => {
   let session: AppSession;
   let page: Page;
-  let dialogs: ReturnType<typeof recordDialogs>;
+  let dialogs: DialogRecord;
   let errors: string[];
   let token: string;
   let teamId: number;
@@ -105,17 +105,13 @@ describe('the team member pickers', () => {
 
   before(async () => {
     species = (await readShippedDocument<SpeciesDocument>('brev.zandle', String(SPECIES), 12))!;
-    session = await startAppSession({ api: { captchaEnabled: false } });
-    token = await registerAndSignIn(session.api.apiUrl, USERNAME, PASSWORD, 'Pickers');
-    teamId = (await callApi<{ team_id: number }>('POST', '/app/team', { name: TEAM_NAME, battleFormat: 'doubles', versionGroupId: null })).team_id;
-
-    page = await session.newPage();
-    errors = collectPageErrors(page);
-    dialogs = recordDialogs(page);
-    page.on('request', (request) => {
-      if (request.method() === 'PUT' && new URL(request.url()).pathname.includes('/members/')) puts.push(request);
-    });
-    await signInFromTeamsTab(page, USERNAME, PASSWORD);
+    ({ session, token, teamId, page, errors, dialogs } = await startTeamSuite({
+      username: USERNAME,
+      password: PASSWORD,
+      nickname: 'Pickers',
+      team: { name: TEAM_NAME, battleFormat: 'doubles' },
+      watch: (page) => recordMemberSaves(page, puts),
+    }));
     await openDetail();
     page.setDefaultTimeout(15_000);
   });

@@ -10,9 +10,9 @@ import { after, before, describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { shown, signIn, waitForStoredToken } from './support/accountPage';
-import { collectPageErrors, openInApp, saveScreenshot, startAppSession, type AppSession } from './support/browser';
-import { recordDialogs } from './support/dialogs';
-import { apiCaller, registerAndSignIn } from './support/teamAccount';
+import { openInApp, saveScreenshot, type AppSession } from './support/browser';
+import type { DialogRecord } from './support/dialogs';
+import { apiCaller, startTeamSuite } from './support/teamAccount';
 import { longPress, longPressAt } from './support/teamMenu';
 import { zhText } from './support/translation';
 
@@ -36,7 +36,7 @@ interface ServerTeam {
 describe('the Teams tab', () => {
   let session: AppSession;
   let page: Page;
-  let dialogs: ReturnType<typeof recordDialogs>;
+  let dialogs: DialogRecord;
   let errors: string[];
   let token: string;
   let sourceId: number;
@@ -50,24 +50,22 @@ describe('the Teams tab', () => {
   const cards = () => page.locator('[data-testid^="team-card-"][data-testid$="-roster"]').filter({ visible: true });
 
   before(async () => {
-    session = await startAppSession({ api: { captchaEnabled: false } });
-    token = await registerAndSignIn(session.api.apiUrl, USERNAME, PASSWORD, 'Builder');
-    sourceId = (await callApi<{ team_id: number }>('POST', '/app/team', {
-      name: SOURCE_NAME,
-      battleFormat: 'doubles',
-      versionGroupId: null,
-      teamNotes: 'Rain first',
-    })).team_id;
-    for (const member of SOURCE_MEMBERS) {
-      await callApi('PUT', `/app/team/${sourceId}/members/${member.slot}`, { zandleId: member.zandleId, level: 50 });
-    }
-
-    page = await session.newPage();
-    errors = collectPageErrors(page);
-    dialogs = recordDialogs(page);
-    page.on('request', (request) => {
-      if (request.url().includes('/api/app/team')) sent.push(request);
-    });
+    ({ session, token, teamId: sourceId, page, errors, dialogs } = await startTeamSuite({
+      username: USERNAME,
+      password: PASSWORD,
+      nickname: 'Builder',
+      team: {
+        name: SOURCE_NAME,
+        battleFormat: 'doubles',
+        teamNotes: 'Rain first',
+        members: SOURCE_MEMBERS.map((member) => [member.slot, { zandleId: member.zandleId, level: 50 }] as const),
+      },
+      signIn: false,
+      watch: (page) =>
+        page.on('request', (request) => {
+          if (request.url().includes('/api/app/team')) sent.push(request);
+        }),
+    }));
   });
 
   after(async () => {

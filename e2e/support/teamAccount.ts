@@ -1,9 +1,11 @@
-/** A fresh account on a suite's backend, and calls of the team API as that account. */
+/** A fresh account on a suite's backend, calls of the team API as that account, and a suite set up around it. */
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { shown, signIn, waitForStoredToken } from './accountPage';
+import { collectPageErrors, startAppSession, type AppSession } from './browser';
+import { recordDialogs, type DialogRecord } from './dialogs';
 
 /** Registers the account and signs it in; resolves with its bearer token. */
 export async function registerAndSignIn(apiUrl: string, username: string, password: string, nickname: string): Promise<string> {
@@ -36,4 +38,69 @@ export async function signInFromTeamsTab(page: Page, username: string, password:
   await shown(page, 'teams-go-login').click({ timeout: 90_000 });
   await signIn(page, username, password);
   await waitForStoredToken(page);
+}
+
+/** Keeps every member save (a PUT of one slot) the page sends from now on, in the order sent. */
+export function recordMemberSaves(page: Page, saves: Request[]): void {
+  page.on('request', (request) => {
+    if (request.method() === 'PUT' && new URL(request.url()).pathname.includes('/members/')) saves.push(request);
+  });
+}
+
+/** A team saved for the suite's account, and its members by slot, saved in the order given. */
+export interface SuiteTeam {
+  name: string;
+  battleFormat: string;
+  teamNotes?: string;
+  members?: readonly (readonly [slot: number, member: Record<string, unknown>])[];
+}
+
+export interface TeamSuiteOptions {
+  username: string;
+  password: string;
+  nickname: string;
+  team?: SuiteTeam;
+  /** Whether the page signs in through the Teams tab before the cases run; on unless the suite starts signed out. */
+  signIn?: boolean;
+  /** Listeners the page needs from its start, before it signs in (a record of its requests, say). */
+  watch?: (page: Page) => void;
+}
+
+export interface TeamSuite {
+  session: AppSession;
+  token: string;
+  page: Page;
+  errors: string[];
+  dialogs: DialogRecord;
+}
+
+/**
+ * A suite of the signed-in team screens: its own backend (no captcha), a fresh account with the
+ * team it asks for saved through the API, and one page that collects its errors and dialogs from its
+ * start and has signed in.
+ */
+export async function startTeamSuite(options: TeamSuiteOptions & { team: SuiteTeam }): Promise<TeamSuite & { teamId: number }>;
+export async function startTeamSuite(options: TeamSuiteOptions): Promise<TeamSuite>;
+export async function startTeamSuite({ username, password, nickname, team, signIn = true, watch }: TeamSuiteOptions): Promise<TeamSuite & { teamId?: number }> {
+  const session = await startAppSession({ api: { captchaEnabled: false } });
+  try {
+    const token = await registerAndSignIn(session.api.apiUrl, username, password, nickname);
+    const callApi = apiCaller(() => session.api.apiUrl, () => token);
+    let teamId: number | undefined;
+    if (team) {
+      const { members = [], ...fields } = team;
+      teamId = (await callApi<{ team_id: number }>('POST', '/app/team', { ...fields, versionGroupId: null })).team_id;
+      for (const [slot, member] of members) await callApi('PUT', `/app/team/${teamId}/members/${slot}`, member);
+    }
+    const page = await session.newPage();
+    const errors = collectPageErrors(page);
+    const dialogs = recordDialogs(page);
+    watch?.(page);
+    if (signIn) await signInFromTeamsTab(page, username, password);
+    return { session, token, page, errors, dialogs, teamId };
+  } catch (error) {
+    // The suite never sees the session to close it in its own after.
+    await session.close();
+    throw error;
+  }
 }
