@@ -3,5 +3,4 @@ export { VGC_MATCH_STATUS_KEYS, VGC_SERIES_KEYS } from './vgcNameTables';
 export { createVgcLocalization, type VgcId, type VgcLocalization } from './vgcLocalization';
 export { loadVgcLocalizationData, type VgcLocalizationData } from './vgcLocalizationData';
 export { useVgcLocalization } from './useVgcLocalization';
-export { getVgcPlayerCountry } from './playerCountry';
 export { getVgcFormatTags } from './formatTags';

@@ -91,11 +91,13 @@ export const VGC_COUNTRY_NAMES: Readonly<Record<string, VgcCountryNameRow>> = Ob
 /**
  * The name of a player's country code in one interface language. The archive's codes come in
  * mixed case; a code we have no row for is shown as the archive wrote it, so nothing is hidden.
+ * An empty fallback counts as none: the archive hands one with some players, and taken as given
+ * it would blank out such a code.
  */
 export function getVgcCountryName(code: string | null | undefined, language: string, fallback?: string | null): string {
   if (code == null || code === '') return fallback ?? '';
   const row = Object.hasOwn(VGC_COUNTRY_NAMES, code.toUpperCase()) ? VGC_COUNTRY_NAMES[code.toUpperCase()] : undefined;
   const name = row ? (row as Readonly<Record<string, string>>)[language] : undefined;
   if (name !== undefined) return name;
-  return fallback ?? code;
+  return fallback || code;
 }

@@ -31,6 +31,12 @@ describe('getVgcCountryName', () => {
     ['ba', 'zh-Hans', 'x', '波黑'],
     ['xx', 'en', undefined, 'xx'],
     ['xx', 'en', 'Elsewhere', 'Elsewhere'],
+    ['jp', 'en', '', 'Japan'],
+    // An empty fallback does not blank out a code outside the table.
+    ['QQ', 'en', '', 'QQ'],
+    ['QQ', 'en', null, 'QQ'],
+    ['QQ', 'en', 'Qland', 'Qland'],
+    [null, 'en', '', ''],
     ['JP', 'klingon', undefined, 'JP'],
     ['JP', 'klingon', 'Far away', 'Far away'],
     ['', 'en', undefined, ''],

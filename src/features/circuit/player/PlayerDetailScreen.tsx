@@ -15,7 +15,7 @@ import { AsyncState, ListEmptyState, ListEndFooter, RemoteImage, ThemedText, pag
 import { useVgcTeamCopy } from '../copy';
 import { VgcCardGap, VgcInvalidIdState, VgcPill, VgcSectionTitle } from '../kit';
 import { formatVgcCount, formatVgcDate } from '../format';
-import { getVgcPlayerCountry, useVgcLocalization } from '../names';
+import { useVgcLocalization } from '../names';
 import { EntryCard } from './EntryCard';
 import { PLAYER_MENU_HEIGHT, getEntryCopySourceName, getVgcWinRate } from './playerDetailModel';
 import { SummaryCard } from './SummaryCard';
@@ -159,7 +159,7 @@ function PlayerHeader({ player, total }: { player: VgcPlayer; total: number }) {
   const { t } = useAppTranslation();
   const colors = useColors();
   const names = useVgcLocalization();
-  const country = player.country ? getVgcPlayerCountry(names.countryName, player.country, player.country_name) : '';
+  const country = player.country ? names.countryName(player.country, player.country_name) : '';
   return (
     <View style={styles.header}>
       <View style={styles.hero} testID="player-hero">

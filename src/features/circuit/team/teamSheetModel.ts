@@ -2,7 +2,7 @@
 import type { VgcTeam, VgcTeamMember, VgcTeamMove } from '@/data/archive';
 import type { AppTranslation } from '@/foundation/i18n';
 
-import { getVgcPlayerCountry, type VgcLocalization } from '../names';
+import type { VgcLocalization } from '../names';
 
 type Translate = AppTranslation['t'];
 
@@ -24,7 +24,7 @@ export function getTeamSheetMeta(
   t: Translate,
 ): string {
   const placing = team.placing ? t('community.placing', { rank: team.placing }) : '';
-  const country = getVgcPlayerCountry(names.countryName, team.country, team.country_name);
+  const country = names.countryName(team.country, team.country_name);
   return [placing, formatRecord(team.wins, team.losses), country].filter((part) => part !== '').join(' · ');
 }
 
