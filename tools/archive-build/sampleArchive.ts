@@ -318,7 +318,8 @@ function topCutOf(size: number): number {
 export const SHOWCASE_SHEET_TEXTS = { move: 'Tidal Heave', item: 'Mossy Charm', nature: 'Modest', zandle: 'Unlisted Wisp' } as const;
 
 /**
- * Rewrites the first listed team of the newest tera tournament into a sheet that shows every
+ * Rewrites the first listed team of the tera tournament with the highest id (ids follow time and
+ * the undated come last, so it may be an undated one) into a sheet that shows every
  * case a circuit team can hold: five members, one with a fallback move, item and nature text,
  * one unmatched species, one inferred form with two moves, and one with no item, ability,
  * nature or tera (its status without a meaning of its own). The draw above never gives all of
