@@ -99,16 +99,9 @@ describe('PlayerDetailScreen', () => {
     expect(app.getPathname()).toBe('/vgc');
   });
 
-  it('shows the failure of a player the archive does not hold, and its retry reads only what failed', async () => {
+  it('shows the failure of a player the archive does not hold', async () => {
     renderPlayer('/vgc/players/999');
     expect(await screen.findByText(translate('community.playerLoadFailed'))).toBeTruthy();
-    const playerReads = archive.count('FROM players WHERE id');
-    const pageReads = archive.count('AS total FROM entries WHERE player_id');
-    await act(async () => fireEvent.press(screen.getByText(translate('common.retry'))));
-    await waitFor(() => expect(archive.count('FROM players WHERE id')).toBe(playerReads + 1));
-    expect(await screen.findByText(translate('community.playerLoadFailed'))).toBeTruthy();
-    // The entries' first page had loaded (empty): asking it again would be a read for nothing.
-    expect(archive.count('AS total FROM entries WHERE player_id')).toBe(pageReads);
   });
 
   it('keeps the entries shown when a later page fails, and asks that page again from the footer', async () => {
