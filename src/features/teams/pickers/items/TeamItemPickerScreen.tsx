@@ -1,5 +1,5 @@
-import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useMemo } from 'react';
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ItemListItem } from '@/data/services';
@@ -8,7 +8,7 @@ import { useColors } from '@/foundation/theme';
 import { paramOf } from '@/shell/routes';
 
 import { setPendingItemPick } from '../../editor/pendingPicks';
-import { PickerClearButton, PickerCloseButton } from '../PickerHeaderButtons';
+import { usePickerHeaderOptions, usePickerLeave } from '../PickerHeaderButtons';
 import { ItemListBody, itemLabel } from './ItemListBody';
 import { itemListTestIds as ids } from './testIds';
 
@@ -19,16 +19,12 @@ import { itemListTestIds as ids } from './testIds';
 export function TeamItemPickerScreen() {
   const { t } = useAppTranslation();
   const colors = useColors();
-  const router = useRouter();
   const params = useLocalSearchParams<{ id?: string; slot?: string }>();
   // Read as the editor reads them, so the pick matches the editor that opened the picker.
   const teamId = Number(paramOf(params.id));
   const slot = Number(paramOf(params.slot));
 
-  // Without a screen to go back to the picker stays; a pick it stored is kept for the editor.
-  const leave = useCallback(() => {
-    if (router.canGoBack()) router.back();
-  }, [router]);
+  const leave = usePickerLeave();
   const pick = useCallback(
     (item: ItemListItem) => {
       setPendingItemPick(teamId, slot, { id: item.id, label: itemLabel(item) });
@@ -37,21 +33,11 @@ export function TeamItemPickerScreen() {
     [teamId, slot, leave],
   );
 
-  const headerOptions = useMemo(
-    () => ({
-      headerLeft: () => (
-        <PickerClearButton
-          onPress={() => {
-            setPendingItemPick(teamId, slot, null);
-            leave();
-          }}
-          testID={ids.pickerClear}
-        />
-      ),
-      headerRight: () => <PickerCloseButton onPress={leave} testID={ids.pickerClose} />,
-    }),
-    [teamId, slot, leave],
-  );
+  const clear = useCallback(() => {
+    setPendingItemPick(teamId, slot, null);
+    leave();
+  }, [teamId, slot, leave]);
+  const headerOptions = usePickerHeaderOptions(clear, leave, { clear: ids.pickerClear, close: ids.pickerClose });
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID={ids.pickerScreen}>
