@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { startLocalTestServer, type LocalTestServer, type TestReply } from '@/foundation/api/localTestServer';
 import { secureStore } from '@/platform/secureStore';
+import { deferred } from '@/platform/testing/deferred';
 
 import type { AuthContextValue } from './AuthProvider';
 
@@ -28,6 +29,7 @@ beforeEach(async () => {
 });
 
 const MIRA = { username: 'mira', nickname: 'Mira', avatar: 'preset:sprout' };
+const NOVA = { username: 'nova', nickname: 'Nova', avatar: 'preset:tide' };
 const MIRA_FROM_SERVER = { username: 'mira', nickname: 'Mira B.', avatar: 'preset:ember', id: 4 };
 
 async function storeSession(user: object | string = MIRA) {
@@ -49,6 +51,18 @@ function holdProfile(reply: TestReply) {
     return { status: 401, body: { message: 'expired' } };
   });
   return release;
+}
+
+/** Store reads take what is stored when they start and answer only once the test lets them. */
+function holdStoreReads(): () => void {
+  const gate = deferred<void>();
+  const read = secureStore.getItemAsync.bind(secureStore);
+  jest.spyOn(secureStore, 'getItemAsync').mockImplementation(async (key) => {
+    const value = await read(key);
+    await gate.promise;
+    return value;
+  });
+  return () => gate.resolve();
 }
 
 function Probe({ onValue }: { onValue: (value: AuthContextValue) => void }) {
@@ -161,6 +175,53 @@ describe('a sign-out while the profile is being checked', () => {
     await act(() => refreshed);
 
     expect(screen.getByTestId('session')).toHaveTextContent('ready nobody no-token');
+    await expect(secureStore.getItemAsync('app_auth_token')).resolves.toBeNull();
+  });
+});
+
+describe('a sign-in or sign-out while the stored session is still being read', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a sign-in keeps its session once the read ends, and is not checked against the old token', async () => {
+    await storeSession();
+    const release = holdStoreReads();
+    // The old token is refused: checking it would end the new session too.
+    server.answer((request) => {
+      if (request.headers.authorization === 'Bearer tok-stored') return { status: 401, body: { message: 'expired' } };
+      if (request.url.startsWith('/api/app-auth/login')) return { body: { data: { access_token: 'tok-new', user: NOVA } } };
+      return { body: { data: request.url.startsWith('/api/app-auth/profile') ? NOVA : [] } };
+    });
+    const { session } = renderSession();
+    await shows('booting nobody no-token');
+
+    await act(() => session().login({ username: 'nova', password: 'right' }));
+    release();
+    await shows('ready Nova tok-new');
+    await teams.getMyTeams();
+
+    // The boot check is of the session the read found; the one signed in meanwhile is fresh.
+    expect(server.requests.map((seen) => [seen.url.split('?')[0], seen.headers.authorization])).toEqual([
+      ['/api/app-auth/login', undefined],
+      ['/api/app/team', 'Bearer tok-new'],
+    ]);
+    expect(auth.getCachedToken()).toBe('tok-new');
+    await expect(secureStore.getItemAsync('app_auth_token')).resolves.toBe('tok-new');
+    await expect(secureStore.getItemAsync('app_auth_user')).resolves.toBe(JSON.stringify(NOVA));
+  });
+
+  it('a sign-out stays signed out once the read ends', async () => {
+    await storeSession();
+    const release = holdStoreReads();
+    server.answer(() => ({ body: { data: MIRA_FROM_SERVER } }));
+    const { session } = renderSession();
+    await shows('booting nobody no-token');
+
+    await act(() => session().logout());
+    release();
+    await shows('ready nobody no-token');
+
+    expect(server.requests).toHaveLength(0);
+    expect(auth.getCachedToken()).toBeNull();
     await expect(secureStore.getItemAsync('app_auth_token')).resolves.toBeNull();
   });
 });

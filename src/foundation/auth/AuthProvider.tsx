@@ -76,16 +76,20 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     });
 
     void (async () => {
+      const epoch = sessionEpoch.current;
       const stored = await loadAuthFromStorage();
       if (!mounted) return;
-      const epoch = sessionEpoch.current;
-      applySession(stored.token, stored.user);
-      if (stored.token) {
-        try {
-          const reply = await appGetProfile();
-          if (mounted) await acceptProfile(epoch, stored.token, reply.data);
-        } catch (error) {
-          if (mounted && epoch === sessionEpoch.current && isRefusedSession(error)) await endSession();
+      // A sign-in or sign-out while the store was being read has already set the session, and
+      // a newer one than the read found: there is nothing left to restore or to check.
+      if (epoch === sessionEpoch.current) {
+        applySession(stored.token, stored.user);
+        if (stored.token) {
+          try {
+            const reply = await appGetProfile();
+            if (mounted) await acceptProfile(epoch, stored.token, reply.data);
+          } catch (error) {
+            if (mounted && epoch === sessionEpoch.current && isRefusedSession(error)) await endSession();
+          }
         }
       }
       if (mounted) setBooting(false);

@@ -1,6 +1,22 @@
 import { secureStore } from '@/platform/secureStore';
+import { deferred } from '@/platform/testing/deferred';
 
-import { clearAuth, getCachedToken, loadAuthFromStorage, saveAuth } from './sessionStorage';
+import { clearAuth, getCachedToken, loadAuthFromStorage, saveAuth, whenSessionRestored } from './sessionStorage';
+
+/**
+ * Each read of the store takes what is stored when it starts and answers only once the test lets
+ * it, as a slow keystore does.
+ */
+function holdStoreReads(): () => void {
+  const gate = deferred<void>();
+  const read = secureStore.getItemAsync.bind(secureStore);
+  jest.spyOn(secureStore, 'getItemAsync').mockImplementation(async (key) => {
+    const value = await read(key);
+    await gate.promise;
+    return value;
+  });
+  return () => gate.resolve();
+}
 
 beforeEach(async () => {
   await clearAuth();
@@ -25,6 +41,26 @@ describe('loadAuthFromStorage', () => {
     await secureStore.setItemAsync('app_auth_token', 'tok');
     jest.spyOn(secureStore, 'getItemAsync').mockRejectedValue(new Error('keystore locked'));
     await expect(loadAuthFromStorage()).resolves.toEqual({ token: null, user: null });
+  });
+});
+
+describe('a sign-in or sign-out while the stored session is being read', () => {
+  it.each([
+    ['a sign-in', () => saveAuth('tok-new', { username: 'nova' }), { token: 'tok-new', user: { username: 'nova' } }],
+    ['a sign-out', () => clearAuth(), { token: null, user: null }],
+  ])('%s wins over what the read found, and the read still ends', async (_case, change, expected) => {
+    await saveAuth('tok-stored', { username: 'mira' });
+    const release = holdStoreReads();
+
+    const restored = loadAuthFromStorage();
+    const waiting = whenSessionRestored();
+    await change();
+    release();
+
+    await expect(restored).resolves.toEqual(expected);
+    await expect(waiting).resolves.toEqual(expected);
+    expect(getCachedToken()).toBe(expected.token);
+    expect(whenSessionRestored()).toBeNull();
   });
 });
 

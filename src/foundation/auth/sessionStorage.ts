@@ -1,6 +1,7 @@
 /**
  * The signed-in session on the device: the bearer token and the user record in the secure store,
- * with the token mirrored in memory because the authenticated client reads it for every request.
+ * with the session mirrored in memory because the authenticated client reads its token for every
+ * request.
  * The store failing never blocks the session: a failed read counts as nothing stored, and a
  * failed write or delete is let go, since the in-memory token already says what holds.
  */
@@ -16,7 +17,13 @@ export interface StoredAuth {
   user: AuthUser | null;
 }
 
-let cachedToken: string | null = null;
+/** The session that holds; the store follows it. */
+let current: StoredAuth = { token: null, user: null };
+/**
+ * Raised by every save and clear. A read of the store that began before one of them found an
+ * older session than the one that now holds, and must not bring it back.
+ */
+let changes = 0;
 let restoring: Promise<StoredAuth> | null = null;
 
 async function readOrNothing(key: string): Promise<string | null> {
@@ -46,15 +53,20 @@ function parseUser(text: string | null): AuthUser | null {
 }
 
 async function readStoredAuth(): Promise<StoredAuth> {
+  const changesAtStart = changes;
   const [token, userText] = await Promise.all([
     readOrNothing(AUTH_TOKEN_STORAGE_KEY),
     readOrNothing(AUTH_USER_STORAGE_KEY),
   ]);
-  cachedToken = token || null;
-  return { token: cachedToken, user: parseUser(userText) };
+  if (changes === changesAtStart) current = { token: token || null, user: parseUser(userText) };
+  return current;
 }
 
-/** A read already under way is shared, so a remount or a second caller doesn't read the store twice. */
+/**
+ * Resolves with the session that holds once the read ends: the stored one, or the one that a
+ * sign-in or sign-out set while the store was being read. A read already under way is shared, so
+ * a remount or a second caller doesn't read the store twice.
+ */
 export function loadAuthFromStorage(): Promise<StoredAuth> {
   restoring ??= readStoredAuth().finally(() => {
     restoring = null;
@@ -71,11 +83,12 @@ export function whenSessionRestored(): Promise<StoredAuth> | null {
 }
 
 export function getCachedToken(): string | null {
-  return cachedToken;
+  return current.token;
 }
 
 export async function saveAuth(token: string, user: AuthUser): Promise<void> {
-  cachedToken = token;
+  changes += 1;
+  current = { token, user };
   await Promise.all([
     ignoreFailure(secureStore.setItemAsync(AUTH_TOKEN_STORAGE_KEY, token)),
     ignoreFailure(secureStore.setItemAsync(AUTH_USER_STORAGE_KEY, JSON.stringify(user))),
@@ -83,7 +96,8 @@ export async function saveAuth(token: string, user: AuthUser): Promise<void> {
 }
 
 export async function clearAuth(): Promise<void> {
-  cachedToken = null;
+  changes += 1;
+  current = { token: null, user: null };
   await Promise.all([
     ignoreFailure(secureStore.deleteItemAsync(AUTH_TOKEN_STORAGE_KEY)),
     ignoreFailure(secureStore.deleteItemAsync(AUTH_USER_STORAGE_KEY)),
