@@ -39,9 +39,22 @@ export function LocationsScreen() {
   const [keyword, setKeyword] = useState('');
   const [regionId, setRegionId] = useState<number | null>(null);
 
-  const regions = useRegionListQuery().data as unknown as readonly MenuCategory[];
+  const regionList = useRegionListQuery();
+  const regions = regionList.data as unknown as readonly MenuCategory[];
   const locations = useLocationsQuery({ keyword, regionId, pageSize: PAGE_SIZE });
   const { reload, loadMore, list } = locations;
+  // The menu has no retry of its own: when its regions failed, the list's retry and refresh read them again.
+  const retryFailedRegions = () => {
+    if (regionList.error) regionList.retry();
+  };
+  const retry = () => {
+    retryFailedRegions();
+    locations.retry();
+  };
+  const refresh = () => {
+    retryFailedRegions();
+    locations.refresh();
+  };
 
   // The same keyword again means "look again": the list starts over from its first page.
   const searchField = useSearchField({ keyword, onKeywordChange: setKeyword, onSearchAgain: reload });
@@ -72,14 +85,14 @@ export function LocationsScreen() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReached={list.length > 0 ? loadMore : undefined}
-        onRefresh={locations.refresh}
+        onRefresh={refresh}
         refreshing={locations.refreshing}
         style={[styles.list, listStyle]}
         contentContainerStyle={[
           { paddingTop: LIST_TOP, paddingBottom: bottomInset + LIST_BOTTOM_CLEARANCE, paddingHorizontal: layout.screenPadding },
           list.length === 0 && styles.emptyContent,
         ]}
-        ListEmptyComponent={<ListEmptyState loading={locations.loading} error={locations.error} onRetry={locations.retry} />}
+        ListEmptyComponent={<ListEmptyState loading={locations.loading} error={locations.error} onRetry={retry} />}
         ListFooterComponent={<ListEndFooter loadingMore={locations.loadingMore} hasMore={locations.hasMore} total={locations.total} loaded={list.length} />}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
