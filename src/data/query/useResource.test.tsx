@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { hydrateAppConfig, setAppLanguage } from '@/foundation/config';
+import { getAppConfigState, hydrateAppConfig, setAppLanguage } from '@/foundation/config';
 
 import { createControlledLoader } from './controlledLoader';
 import { useListResource, useResource, type ResourceFetchContext, type ResourceOptions } from './useResource';
@@ -50,6 +50,56 @@ describe('automatic loads', () => {
     expect(view()).toEqual({ data: 'for a', loading: true, refreshing: false, error: null });
     await loader.last().resolve('for b');
     expect(view().data).toBe('for b');
+  });
+
+  describe('the first drawing after what is asked for changes', () => {
+    type Hook = ReturnType<typeof setupDrawings>['hook'];
+
+    function setupDrawings() {
+      const loader = createControlledLoader<[ResourceFetchContext], string>(settle);
+      const drawings: { data: string | null; loading: boolean; error: unknown }[] = [];
+      const hook = renderHook(
+        (options: ResourceOptions) => {
+          const state = useResource(loader, options);
+          drawings.push({ data: state.data, loading: state.loading, error: state.error });
+          return state;
+        },
+        { initialProps: { requestKey: 'a' } as ResourceOptions },
+      );
+      return { loader, hook, drawings };
+    }
+    const otherLanguage = () => (getAppConfigState().config.language === 'en' ? 'zh-Hans' : 'en');
+    const nothing = () => undefined;
+    let startLanguage: string;
+    beforeAll(() => {
+      startLanguage = getAppConfigState().config.language;
+    });
+    afterAll(() => act(() => setAppLanguage(startLanguage)));
+
+    // Screens hide their rows while `loading`: a single drawing that reports the old key's state
+    // as settled shows those rows, or lets the screen act on them, as the new key's answer.
+    it.each<[string, (hook: Hook) => void, (hook: Hook) => void]>([
+      ['a new request key', nothing, (hook) => hook.rerender({ requestKey: 'b' })],
+      ['a new language', nothing, () => act(() => setAppLanguage(otherLanguage()))],
+      [
+        'enabling a key changed while disabled',
+        (hook) => hook.rerender({ requestKey: 'b', enabled: false }),
+        (hook) => hook.rerender({ requestKey: 'b', enabled: true }),
+      ],
+    ])('reports loading, keeping the data but not the old failure, from the first drawing after %s', async (_label, prepare, change) => {
+      const { loader, hook, drawings } = setupDrawings();
+      await loader.last().resolve('for a');
+      act(() => hook.result.current.refresh());
+      await loader.last().reject(new Error('reload of a failed'));
+      prepare(hook);
+      const before = drawings.length;
+      change(hook);
+      const after = drawings.slice(before);
+      expect(after.length).toBeGreaterThan(0);
+      expect(after).toEqual(after.map(() => ({ data: 'for a', loading: true, error: null })));
+      await loader.last().resolve('new');
+      expect(drawings[drawings.length - 1]).toEqual({ data: 'new', loading: false, error: null });
+    });
   });
 
   it('treats an absent and an empty request key alike and starts nothing for a new loader', async () => {

@@ -1,8 +1,9 @@
 /**
  * Generic bindings for one piece of asynchronously loaded data. A load starts when the view mounts
  * and again when the language, the configuration revision or the request key changes, never
- * before the stored setting has been read; only the newest load's outcome lands, and the last
- * good data stays on show while later loads run or fail.
+ * before the stored setting has been read; `loading` holds from the very drawing that asks for
+ * something new. Only the newest load's outcome lands, and the last good data stays on show
+ * while later loads run or fail.
  */
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
@@ -39,6 +40,13 @@ interface Progress<D> {
   loading: boolean;
   refreshing: boolean;
   error: unknown;
+  /** What the automatic load that this state follows was started for; null while none is wanted. */
+  loadedFor: string | null;
+}
+
+/** Names everything an automatic load is started for; null while the binding may not load. */
+function loadTargetOf(active: boolean, configKey: string, requestKey: string): string | null {
+  return active ? JSON.stringify([configKey, requestKey]) : null;
 }
 
 function useResourceMachine<T, D>(
@@ -50,12 +58,14 @@ function useResourceMachine<T, D>(
   const enabled = options?.enabled ?? true;
   const requestKey = options?.requestKey ?? '';
   const active = enabled && hydrated;
+  const target = loadTargetOf(active, configKey, requestKey);
 
   const [progress, cell] = useStateCell<Progress<T | D>>(() => ({
     data: initialData,
     loading: active,
     refreshing: false,
     error: null,
+    loadedFor: null,
   }));
   const fetcherRef = useRef(fetcher);
   const sequence = useRef(0);
@@ -65,7 +75,7 @@ function useResourceMachine<T, D>(
     fetcherRef.current = fetcher;
   });
 
-  const load = useCallback((force: boolean) => {
+  const load = useCallback((force: boolean, loadedFor?: string) => {
     sequence.current += 1;
     const loadNumber = sequence.current;
     cell.update((current) => ({
@@ -73,12 +83,13 @@ function useResourceMachine<T, D>(
       loading: force ? current.loading : true,
       refreshing: force ? true : current.refreshing,
       error: null,
+      loadedFor: loadedFor ?? current.loadedFor,
     }));
     // An overtaken load runs to its end unseen: the user may have switched language or item.
     const isNewest = () => loadNumber === sequence.current;
     callLoader(() => fetcherRef.current({ forceRefresh: force })).then(
       (data) => {
-        if (isNewest()) cell.update(() => ({ data, loading: false, refreshing: false, error: null }));
+        if (isNewest()) cell.update((current) => ({ ...current, data, loading: false, refreshing: false, error: null }));
       },
       (error: unknown) => {
         if (isNewest()) cell.update((current) => ({ ...current, loading: false, refreshing: false, error }));
@@ -87,12 +98,14 @@ function useResourceMachine<T, D>(
   }, [cell]);
 
   useEffect(() => {
-    if (active) {
-      load(false);
+    if (target !== null) {
+      load(false, target);
     } else {
-      cell.update((current) => (current.loading ? { ...current, loading: false } : current));
+      cell.update((current) =>
+        current.loading || current.loadedFor !== null ? { ...current, loading: false, loadedFor: null } : current,
+      );
     }
-  }, [active, configKey, requestKey, load, cell]);
+  }, [target, load, cell]);
 
   // A view that went away drops whatever is still running.
   useEffect(
@@ -105,7 +118,14 @@ function useResourceMachine<T, D>(
   const refresh = useCallback(() => load(true), [load]);
   const retry = useCallback(() => load(false), [load]);
 
-  return { ...progress, refresh, retry };
+  const { loadedFor, ...shown } = progress;
+  // The drawing that first sees a new language or key comes before the effect that loads for it:
+  // it already reports that load, so no screen takes the state of what was asked before for the
+  // answer to what is asked now. The last good data stays on show, as during any other load.
+  if (target !== null && target !== loadedFor) {
+    return { ...shown, loading: true, error: null, refresh, retry };
+  }
+  return { ...shown, refresh, retry };
 }
 
 /** One record; `data` is null until the first successful load. */
