@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 
 import { startLocalTestServer, type LocalTestServer, type TestReply } from '@/foundation/api/localTestServer';
 import { secureStore } from '@/platform/secureStore';
-import { deferred } from '@/platform/testing/deferred';
 
 import type { AuthContextValue } from './AuthProvider';
+import { holdStoreReads } from './holdStoreReads';
 
 // The clients read the API URL once, when they are first loaded, so the server must be up and
 // the setting in place before the session modules are required.
@@ -51,18 +51,6 @@ function holdProfile(reply: TestReply) {
     return { status: 401, body: { message: 'expired' } };
   });
   return release;
-}
-
-/** Store reads take what is stored when they start and answer only once the test lets them. */
-function holdStoreReads(): () => void {
-  const gate = deferred<void>();
-  const read = secureStore.getItemAsync.bind(secureStore);
-  jest.spyOn(secureStore, 'getItemAsync').mockImplementation(async (key) => {
-    const value = await read(key);
-    await gate.promise;
-    return value;
-  });
-  return () => gate.resolve();
 }
 
 function Probe({ onValue }: { onValue: (value: AuthContextValue) => void }) {

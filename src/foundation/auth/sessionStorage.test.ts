@@ -1,22 +1,7 @@
 import { secureStore } from '@/platform/secureStore';
-import { deferred } from '@/platform/testing/deferred';
 
+import { holdStoreReads } from './holdStoreReads';
 import { clearAuth, getCachedToken, loadAuthFromStorage, saveAuth, whenSessionRestored } from './sessionStorage';
-
-/**
- * Each read of the store takes what is stored when it starts and answers only once the test lets
- * it, as a slow keystore does.
- */
-function holdStoreReads(): () => void {
-  const gate = deferred<void>();
-  const read = secureStore.getItemAsync.bind(secureStore);
-  jest.spyOn(secureStore, 'getItemAsync').mockImplementation(async (key) => {
-    const value = await read(key);
-    await gate.promise;
-    return value;
-  });
-  return () => gate.resolve();
-}
 
 beforeEach(async () => {
   await clearAuth();
