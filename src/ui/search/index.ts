@@ -5,3 +5,4 @@ export { useKeyboardHeight } from './useKeyboardHeight';
 export { floatingSearchBarOffsets, type FloatingSearchBarInput } from './floatingSearchBarOffsets';
 export { useSearchField, type SearchFieldBinding, type SearchFieldOptions } from './useSearchField';
 export { LIST_COLUMN_MAX_WIDTH, useFloatingListColumn, type FloatingListColumn } from './useFloatingListColumn';
+export { retryingMenu } from './retryingMenu';

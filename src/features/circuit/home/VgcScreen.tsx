@@ -15,6 +15,7 @@ import {
   ListEndFooter,
   ListSearchBar,
   pagedListTuning,
+  retryingMenu,
   useFloatingListColumn,
   useSearchField,
 } from '@/ui';
@@ -50,18 +51,7 @@ export function VgcScreen() {
     pageSize: PAGE_SIZE,
   });
   const { list, reload, loadMore } = tournaments;
-  // The menu has no retry of its own: when its formats failed, the list's retry and refresh load them again.
-  const retryFailedFormats = () => {
-    if (formats.error) formats.retry();
-  };
-  const retry = () => {
-    retryFailedFormats();
-    tournaments.retry();
-  };
-  const refresh = () => {
-    retryFailedFormats();
-    tournaments.refresh();
-  };
+  const { retry, refresh } = retryingMenu(formats, tournaments);
 
   // A new filter or keyword shows a new list: it starts at its first row, not where the old one was.
   const scrollToTop = () => listRef.current?.scrollToOffset({ offset: 0, animated: false });

@@ -14,6 +14,7 @@ import {
   ListEndFooter,
   ListSearchBar,
   pagedListTuning,
+  retryingMenu,
   useFloatingListColumn,
   useSearchField,
   withAlpha,
@@ -43,18 +44,7 @@ export function LocationsScreen() {
   const regions = regionList.data as unknown as readonly MenuCategory[];
   const locations = useLocationsQuery({ keyword, regionId, pageSize: PAGE_SIZE });
   const { reload, loadMore, list } = locations;
-  // The menu has no retry of its own: when its regions failed, the list's retry and refresh read them again.
-  const retryFailedRegions = () => {
-    if (regionList.error) regionList.retry();
-  };
-  const retry = () => {
-    retryFailedRegions();
-    locations.retry();
-  };
-  const refresh = () => {
-    retryFailedRegions();
-    locations.refresh();
-  };
+  const { retry, refresh } = retryingMenu(regionList, locations);
 
   // The same keyword again means "look again": the list starts over from its first page.
   const searchField = useSearchField({ keyword, onKeywordChange: setKeyword, onSearchAgain: reload });
