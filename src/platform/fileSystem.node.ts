@@ -24,7 +24,9 @@ export function createNodeFileSystem(rootDirectory: string): FileSystem {
       await fs.mkdir(toLocal(uri), { recursive: true });
     },
     readDirectoryAsync: async (uri) => (await fs.readdir(toLocal(uri))).sort(),
-    deleteAsync: async (uri) => fs.rm(toLocal(uri), { recursive: true, force: true }),
+    // A file written into the folder while it is being removed makes the removal fail with ENOTEMPTY
+    // (a store still saving in the background); Node's own retries remove that file too.
+    deleteAsync: async (uri) => fs.rm(toLocal(uri), { recursive: true, force: true, maxRetries: 3 }),
     getInfoAsync: async (uri) => {
       try {
         const stat = await fs.stat(toLocal(uri));
