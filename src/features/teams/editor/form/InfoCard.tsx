@@ -11,6 +11,7 @@ import { showAlert } from '@/platform/alert';
 import { teamRoutes } from '@/shell/routes';
 import { MenuView, RemoteImage, TeraTypeIcon, type MenuAction } from '@/ui';
 
+import { cardGenderMark } from '../../card/memberMarks';
 import type { MemberEditorState, MemberGender } from '../memberEditorState';
 import { ChipMenu, chipStyles } from './ChipMenu';
 import { FORM_ROW_HEIGHT, formStyles } from './formStyles';
@@ -21,10 +22,11 @@ import { memberEditorTestIds } from './testIds';
 const NATURE_ROW_HEIGHT = FORM_ROW_HEIGHT;
 const PICTURE_SIZE = 22;
 
-const GENDER_CHOICES: readonly { value: MemberGender; labelKey: 'teamEditor.genderless' | 'teamEditor.male' | 'teamEditor.female'; sign: string }[] = [
-  { value: 'none', labelKey: 'teamEditor.genderless', sign: '—' },
-  { value: 'male', labelKey: 'teamEditor.male', sign: '♂' },
-  { value: 'female', labelKey: 'teamEditor.female', sign: '♀' },
+// Each choice is titled with the sign the member's card draws for it.
+const GENDER_CHOICES: readonly { value: MemberGender; labelKey: 'teamEditor.genderless' | 'teamEditor.male' | 'teamEditor.female' }[] = [
+  { value: 'none', labelKey: 'teamEditor.genderless' },
+  { value: 'male', labelKey: 'teamEditor.male' },
+  { value: 'female', labelKey: 'teamEditor.female' },
 ];
 
 const GENDER_LOCK_KEYS = {
@@ -79,9 +81,9 @@ export function InfoCard({ editor }: { editor: InfoState }) {
 
   const genderActions = useMemo<MenuAction[]>(
     () =>
-      GENDER_CHOICES.map(({ value, labelKey, sign }) => ({
+      GENDER_CHOICES.map(({ value, labelKey }) => ({
         id: value,
-        title: `${sign} ${t(labelKey)}`,
+        title: `${cardGenderMark(value)?.mark} ${t(labelKey)}`,
         state: marked(value === chosen),
       })),
     [chosen, t],
