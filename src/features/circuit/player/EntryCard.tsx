@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { VgcPlayerEntry } from '@/data/archive';
@@ -20,8 +20,6 @@ export interface EntryCardProps {
   delayLongPress?: number;
 }
 
-/** The release that ends a long press arrives after it; the mark outlives it by this much. */
-const LONG_PRESS_MARK_MS = 300;
 const ROSTER_HEIGHT = 52;
 
 /** One tournament the player entered: its name and place, format, record and date, and the team when archived. */
@@ -29,39 +27,15 @@ export const EntryCard = memo(function EntryCard({ entry, onPress, onLongPress, 
   const { t } = useAppTranslation();
   const colors = useColors();
   const names = useVgcLocalization();
-  const longPressed = useRef(false);
-  const clearTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (clearTimer.current) clearTimeout(clearTimer.current);
-  }, []);
 
   const placing = getEntryPlacingLabel(entry.placing, t);
   const testID = `vgc-entry-${entry.entry_id}`;
 
-  const handleLongPress = () => {
-    longPressed.current = true;
-    onLongPress?.();
-  };
-  const handlePress = () => {
-    if (longPressed.current) {
-      longPressed.current = false;
-      return;
-    }
-    onPress(entry);
-  };
-  const handlePressOut = () => {
-    if (!longPressed.current) return;
-    if (clearTimer.current) clearTimeout(clearTimer.current);
-    clearTimer.current = setTimeout(() => {
-      longPressed.current = false;
-    }, LONG_PRESS_MARK_MS);
-  };
-
   return (
     <Pressable
-      onPress={handlePress}
-      onLongPress={handleLongPress}
-      onPressOut={handlePressOut}
+      // The release that ends a long press is no press: Pressable withholds it on every platform.
+      onPress={() => onPress(entry)}
+      onLongPress={onLongPress}
       delayLongPress={delayLongPress}
       style={({ pressed }) => [styles.card, { backgroundColor: pressed ? colors.surfaceMuted : colors.surface }]}
       testID={testID}>

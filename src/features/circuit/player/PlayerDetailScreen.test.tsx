@@ -1,5 +1,6 @@
 import { Stack } from 'expo-router';
 import { View } from 'react-native';
+import { userEvent } from '@testing-library/react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { initializeVgcArchive } from '@/data/archive';
@@ -144,9 +145,7 @@ describe('PlayerDetailScreen', () => {
     expect(screen.getByTestId('vgc-entry-200-meta')).toHaveTextContent('Circuit 2024 · 1W-1L · —');
 
     // The release that ends a long press opens nothing; the copy of a team the archive lacks only says so.
-    const card = screen.getByTestId('vgc-entry-200');
-    await act(async () => fireEvent(card, 'longPress'));
-    await act(async () => fireEvent.press(card));
+    await userEvent.setup().longPress(screen.getByTestId('vgc-entry-200'));
     expect(app.getPathname()).toBe('/vgc/players/2');
     const alerts = shownAlerts.length;
     await act(async () => fireEvent.press(await screen.findByText(translate('teamsUi.copyToMine'))));
