@@ -1,11 +1,11 @@
 import type { StatSpread } from '@/foundation/api';
-import { NATURE_LIST_DATA, unclampedStat } from '@/data/rules';
+import { NATURE_LIST_DATA } from '@/data/rules';
 import { i18n } from '@/foundation/i18n/i18n';
 
 import { levelOf } from '../memberEditorModel';
 import { evMaximum, evRemaining, readTypedEv, readTypedIv } from './evBudget';
 import { buildNatureEntries } from './natureEntries';
-import { previewStats } from './statPreview';
+import { calculateTeamStat, previewStats } from './statPreview';
 import { STELLAR_TERA_ID, buildTeraOptions, optionActions, pickOption, teraIdentifierOf } from './teraOptions';
 
 const spread = (hp: number, atk: number, def: number, spa: number, spd: number, spe: number): StatSpread => ({
@@ -38,8 +38,8 @@ describe('stat preview', () => {
   });
 
   it('clamps nothing, so an out-of-range value from the server shows what it gives', () => {
-    expect(unclampedStat('atk', 300, 40, 400, 50, 1)).toBe(Math.floor(Math.floor(((600 + 40 + 100) * 50) / 100) + 5));
-    expect(unclampedStat('hp', 1, 0, 0, 1, 1.1)).toBe(11);
+    expect(calculateTeamStat('atk', 300, 40, 400, 50, 1)).toBe(Math.floor(Math.floor(((600 + 40 + 100) * 50) / 100) + 5));
+    expect(calculateTeamStat('hp', 1, 0, 0, 1, 1.1)).toBe(11);
   });
 });
 

@@ -7,12 +7,25 @@ import { unclampedStat } from '@/data/rules';
 import type { StatSpread } from '@/foundation/api';
 
 import { CARD_STATS, natureStatMarks } from '../../card/memberMarks';
+import type { EditorStatKey } from '../memberEditorState';
 
 export const RAISED_STAT_COLOR = '#34C759';
 export const LOWERED_STAT_COLOR = '#FF3B30';
 
 const RAISED_MULTIPLIER = 1.1;
 const LOWERED_MULTIPLIER = 0.9;
+
+/** One stat at a level; HP takes no nature multiplier. */
+export function calculateTeamStat(
+  key: EditorStatKey,
+  base: number,
+  iv: number,
+  ev: number,
+  level: number,
+  multiplier: number,
+): number {
+  return unclampedStat(key, base, iv, ev, level, multiplier);
+}
 
 export interface StatPreviewInput {
   baseStats: StatSpread | null;
@@ -31,7 +44,7 @@ export function previewStats({ baseStats, ivs, evs, level, natureId }: StatPrevi
   const stats = { ...ZERO_SPREAD };
   for (const { key } of CARD_STATS) {
     const multiplier = marks[key] === 'raised' ? RAISED_MULTIPLIER : marks[key] === 'lowered' ? LOWERED_MULTIPLIER : 1;
-    stats[key] = unclampedStat(key, baseStats[key], ivs[key], evs[key], level, multiplier);
+    stats[key] = calculateTeamStat(key, baseStats[key], ivs[key], evs[key], level, multiplier);
   }
   return stats;
 }
