@@ -18,8 +18,9 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { median } from '../e2e/support/listRenderTiming';
 import { zhText } from '../e2e/support/translation';
-import { BLANK_PATH, BLANK_SELECTOR, exportedWebBuild, installShippedCopy, median, timeUntilShown, withBenchBrowser } from './support';
+import { BLANK_PATH, BLANK_SELECTOR, exportedWebBuild, installShippedCopy, timeUntilShown, withBenchBrowser } from './support';
 
 const RUNS = 7;
 const LOAD_TIMEOUT_MS = 90_000;

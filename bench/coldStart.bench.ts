@@ -11,7 +11,8 @@
  */
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { BLANK_PATH, BLANK_SELECTOR, exportedWebBuild, median, timeUntilShown, withBenchBrowser } from './support';
+import { median } from '../e2e/support/listRenderTiming';
+import { BLANK_PATH, BLANK_SELECTOR, exportedWebBuild, timeUntilShown, withBenchBrowser } from './support';
 
 const RUNS = 7;
 const LOAD_TIMEOUT_MS = 60_000;

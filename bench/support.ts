@@ -108,12 +108,6 @@ export async function benchRoot(build: string): Promise<string> {
   return root;
 }
 
-export function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
 /** Serves the build beside the blank page to one headless Chromium for the run, then cleans up. */
 export async function withBenchBrowser(build: string, run: (browser: Browser, baseURL: string) => Promise<void>): Promise<void> {
   const root = await benchRoot(build);
