@@ -13,7 +13,7 @@ import { memberEditorTestIds as ids } from '../src/features/teams/editor/form/te
 import { shown } from './support/accountPage';
 import { openInApp, saveScreenshot, type AppSession } from './support/browser';
 import type { DialogRecord } from './support/dialogs';
-import { apiCaller, startTeamSuite } from './support/teamAccount';
+import { apiCaller, openTeamSlot, startTeamSuite } from './support/teamAccount';
 import { zhText } from './support/translation';
 
 const USERNAME = 'member_editor';
@@ -49,11 +49,7 @@ describe('the member editor', () => {
   const saveButton = () => shown(page, ids.save);
   const isDisabled = async () => (await saveButton().getAttribute('aria-disabled')) === 'true';
 
-  async function openFromTeam(slot: number) {
-    await openInApp(page, `/teams/${teamId}`);
-    await shown(page, `team-detail-roster-slot-${slot}-press`).click();
-    await shown(page, ids.form).waitFor();
-  }
+  const openFromTeam = (slot: number) => openTeamSlot(page, teamId, slot, ids.form);
 
   async function pick(menu: string, action: string) {
     await shown(page, menu).click();

@@ -11,9 +11,9 @@ import type { Page, Request } from 'playwright-core';
 
 import { zandlePickerTestIds as ids } from '../src/features/teams/pickers/species/testIds';
 import { shown } from './support/accountPage';
-import { openInApp, saveScreenshot, shownTitle, type AppSession } from './support/browser';
+import { saveScreenshot, shownTitle, type AppSession } from './support/browser';
 import type { DialogRecord } from './support/dialogs';
-import { apiCaller, recordMemberSaves, startTeamSuite } from './support/teamAccount';
+import { apiCaller, openTeamDetail, openTeamSlot, recordMemberSaves, startTeamSuite } from './support/teamAccount';
 import { zhText } from './support/translation';
 
 const USERNAME = 'species_picker';
@@ -45,16 +45,8 @@ describe('the species picker', () => {
   const cell = (id: number) => shown(page, ids.cell(id));
   const search = (text: string) => page.getByTestId('list-search-input').filter({ visible: true }).fill(text);
 
-  async function openDetail() {
-    await openInApp(page, `/teams/${teamId}`);
-    await shown(page, 'team-detail-name').waitFor();
-  }
-
-  async function openEmptySlot(slot: number) {
-    await openDetail();
-    await shown(page, `team-detail-roster-slot-${slot}-press`).click();
-    await shown(page, ids.screen).waitFor();
-  }
+  const openDetail = () => openTeamDetail(page, teamId);
+  const openEmptySlot = (slot: number) => openTeamSlot(page, teamId, slot, ids.screen);
 
   /** Taps a cell and hands back the body of the save it sends, once the picker has closed on the team. */
   async function pickAndReturn(id: number): Promise<unknown> {

@@ -16,10 +16,10 @@ import { itemListTestIds as itemIds } from '../src/features/teams/pickers/items/
 import { movePickerTestIds as moveIds } from '../src/features/teams/pickers/moves/testIds';
 import { zandlePickerTestIds as speciesIds } from '../src/features/teams/pickers/species/testIds';
 import { shown } from './support/accountPage';
-import { openInApp, saveScreenshot, shownTitle, type AppSession } from './support/browser';
+import { saveScreenshot, shownTitle, type AppSession } from './support/browser';
 import type { DialogRecord } from './support/dialogs';
 import { readShippedDocument } from './support/shippedContent';
-import { apiCaller, recordMemberSaves, startTeamSuite } from './support/teamAccount';
+import { apiCaller, openTeamDetail, openTeamSlot, recordMemberSaves, startTeamSuite } from './support/teamAccount';
 import { zhText } from './support/translation';
 
 const USERNAME = 'team_pickers';
@@ -70,16 +70,8 @@ describe('the team member pickers', () => {
   const text = async (testId: string) => ((await shown(page, testId).innerText()) ?? '').trim();
   const card = (part = '') => `team-member-card-${memberId}${part}`;
 
-  async function openDetail() {
-    await openInApp(page, `/teams/${teamId}`);
-    await shown(page, 'team-detail-name').waitFor();
-  }
-
-  async function openEditor() {
-    await openDetail();
-    await shown(page, `team-detail-roster-slot-${SLOT}-press`).click();
-    await shown(page, editorIds.form).waitFor();
-  }
+  const openDetail = () => openTeamDetail(page, teamId);
+  const openEditor = () => openTeamSlot(page, teamId, SLOT, editorIds.form);
 
   /** Saves the editor and waits until the save went out and the editor is clean again. */
   async function save(): Promise<Record<string, unknown>> {

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 
 import { shown, signIn, waitForStoredToken } from './accountPage';
-import { collectPageErrors, startAppSession, type AppSession } from './browser';
+import { collectPageErrors, openInApp, startAppSession, type AppSession } from './browser';
 import { recordDialogs, type DialogRecord } from './dialogs';
 
 /** Registers the account and signs it in; resolves with its bearer token. */
@@ -38,6 +38,22 @@ export async function signInFromTeamsTab(page: Page, username: string, password:
   await shown(page, 'teams-go-login').click({ timeout: 90_000 });
   await signIn(page, username, password);
   await waitForStoredToken(page);
+}
+
+/** Opens a saved team's detail by its path and waits until it shows the team's name. */
+export async function openTeamDetail(page: Page, teamId: number): Promise<void> {
+  await openInApp(page, `/teams/${teamId}`);
+  await shown(page, 'team-detail-name').waitFor();
+}
+
+/**
+ * Opens the team's detail and taps one slot of its roster, then waits for the screen with the test
+ * id `opened`: a filled slot opens the member's editor, an empty one the species picker.
+ */
+export async function openTeamSlot(page: Page, teamId: number, slot: number, opened: string): Promise<void> {
+  await openTeamDetail(page, teamId);
+  await shown(page, `team-detail-roster-slot-${slot}-press`).click();
+  await shown(page, opened).waitFor();
 }
 
 /** Keeps every member save (a PUT of one slot) the page sends from now on, in the order sent. */
