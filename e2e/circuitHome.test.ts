@@ -6,7 +6,6 @@
  */
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { gunzipSync } from 'fflate';
@@ -17,11 +16,11 @@ import { decodeTeamRecord } from '../src/data/archive/teamRecord';
 import { shown } from './support/accountPage';
 import { collectPageErrors, openInApp, saveScreenshot, startAppSession, type AppSession } from './support/browser';
 import { drawnIds } from './support/pageLists';
+import { ARCHIVE_DB } from './support/shippedContent';
 import { apiCaller, registerAndSignIn, signInFromTeamsTab } from './support/teamAccount';
 import { longPress } from './support/teamMenu';
 import { zhText } from './support/translation';
 
-const ARCHIVE_DB = path.join(__dirname, '..', 'src', 'assets', 'generated', 'archive', 'vgc-archive.db');
 const START = { timeout: 90_000 };
 const USERNAME = 'circuit_fan';
 const PASSWORD = 'sprout42';
