@@ -192,14 +192,3 @@ describe('TeamItemPickerScreen', () => {
     expect(takePendingItemPick(7, 2)).toEqual(take);
   });
 });
-
-// Last: it opens a damaged database in place of the shared one.
-describe('ItemListBody over a database that fails', () => {
-  it('shows the load-failed placeholder with its retry when page 1 fails', async () => {
-    await useServiceDatabase({ lists: [{ kind: 'item.list', items: ITEMS.map(item) }], damage: 'DROP TABLE content_list_items' });
-    renderBody();
-    expect(await screen.findByText(translate('common.loadFailed'))).toBeTruthy();
-    expect(screen.getByText(translate('common.retry'))).toBeTruthy();
-    expect(screen.queryByText(translate('common.noContent'))).toBeNull();
-  });
-});

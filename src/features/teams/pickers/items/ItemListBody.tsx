@@ -14,6 +14,7 @@ import {
   ListSearchBar,
   RemoteImage,
   pagedListTuning,
+  retryingMenu,
   useFloatingListColumn,
   useSearchField,
 } from '@/ui';
@@ -59,10 +60,12 @@ export function ItemListBody({ onSelect, topOffset = 0, searchPlaceholder }: Ite
   const [keyword, setKeyword] = useState('');
   const [categoryId, setCategoryId] = useState<number | null>(null);
 
-  const mainCategories = useReferenceDictionary('itemOptions').data.main_categories;
+  const itemOptions = useReferenceDictionary('itemOptions');
+  const mainCategories = itemOptions.data.main_categories;
   const categories = useMemo(() => offeredItemCategories(mainCategories), [mainCategories]);
   const items = useItemListQuery({ keyword, category: categoryId, pageSize: PAGE_SIZE });
   const { list, reload, loadMore } = items;
+  const { retry } = retryingMenu(itemOptions, items);
 
   // The same keyword again, or a clear with none applied, means "look again" from page 1.
   const searchField = useSearchField({ keyword, onKeywordChange: setKeyword, onSearchAgain: reload });
@@ -91,7 +94,7 @@ export function ItemListBody({ onSelect, topOffset = 0, searchPlaceholder }: Ite
           },
           list.length === 0 && styles.emptyContent,
         ]}
-        ListEmptyComponent={<ListEmptyState loading={items.loading} error={items.error} onRetry={items.retry} />}
+        ListEmptyComponent={<ListEmptyState loading={items.loading} error={items.error} onRetry={retry} />}
         ListFooterComponent={<ListEndFooter loadingMore={items.loadingMore} hasMore={items.hasMore} total={items.total} loaded={list.length} />}
         keyboardDismissMode="on-drag"
         // A tap on a row picks it even while the keyboard is up.
