@@ -5,6 +5,7 @@ import { Keyboard, Pressable, SectionList, StyleSheet, Text, View, type SectionL
 
 import { useListResource } from '@/data/query';
 import { getBrevZandleMoves, type LearnsetMove } from '@/data/services';
+import { damageClassOf } from '@/features/catalogue/moves';
 import { getFormattingLocale, useAppTranslation } from '@/foundation/i18n';
 import { spacing, typography, useColors } from '@/foundation/theme';
 import { paramOf, toolsRoutes } from '@/shell/routes';
@@ -152,7 +153,7 @@ const MovePickerRow = memo(function MovePickerRow({ row, position, onPick }: Mov
         <MovePowerPill power={row.power} accuracy={row.accuracy} />
         {/* Plain badges: the row takes the tap. */}
         <ZandleTypeIcon type={row.type_identifier ?? ''} size={17} interactive={false} />
-        <DamageClassIcon name={toMovePick(row).damageClass} size={19} interactive={false} />
+        <DamageClassIcon name={damageClassOf(row.damage_class_id)} size={19} interactive={false} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('navigation.screens.moveDetail')}
