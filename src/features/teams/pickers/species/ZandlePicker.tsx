@@ -1,4 +1,4 @@
-import { Stack, useRouter } from 'expo-router';
+import { Stack } from 'expo-router';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
@@ -8,7 +8,7 @@ import { useAppTranslation } from '@/foundation/i18n';
 import { spacing, useColors } from '@/foundation/theme';
 import { DetailSection, ListEmptyState, ListSearchBar, RemoteImage, useFloatingListColumn } from '@/ui';
 
-import { PickerCloseButton } from '../PickerHeaderButtons';
+import { PickerCloseButton, usePickerLeave } from '../PickerHeaderButtons';
 import {
   PICKER_COLUMNS,
   buildPickerSections,
@@ -40,7 +40,7 @@ const CELL_WIDTH = `${100 / PICKER_COLUMNS}%` as const;
 export function ZandlePicker({ title, busyId = null, onPick }: ZandlePickerProps) {
   const { t } = useAppTranslation();
   const colors = useColors();
-  const router = useRouter();
+  const leave = usePickerLeave();
   const { config } = useAppConfig();
   const language = config.language;
   const column = useFloatingListColumn();
@@ -72,9 +72,9 @@ export function ZandlePicker({ title, busyId = null, onPick }: ZandlePickerProps
       headerShadowVisible: false,
       headerStyle: { backgroundColor: colors.backgroundGrouped },
       headerLeft: () => null,
-      headerRight: () => <PickerCloseButton onPress={() => router.back()} testID={ids.close} />,
+      headerRight: () => <PickerCloseButton onPress={leave} testID={ids.close} />,
     }),
-    [colors.backgroundGrouped, router, title],
+    [colors.backgroundGrouped, leave, title],
   );
 
   const { searchBarPlacement } = column;
