@@ -105,20 +105,6 @@ describe('PlayerDetailScreen', () => {
     expect(await screen.findByText(translate('community.playerLoadFailed'))).toBeTruthy();
   });
 
-  it('reads again only what failed: a failed first page of entries leaves the player as it was read', async () => {
-    await damageArchive(archive.db, 'ALTER TABLE tournaments RENAME TO tournaments_away');
-    try {
-      renderPlayer('/vgc/players/1');
-      expect(await screen.findByText(translate('community.playerLoadFailed'))).toBeTruthy();
-    } finally {
-      await damageArchive(archive.db, 'ALTER TABLE tournaments_away RENAME TO tournaments');
-    }
-    const playerReads = archive.count('FROM players');
-    await act(async () => fireEvent.press(screen.getByText(translate('common.retry'))));
-    expect(await screen.findByTestId(`vgc-entry-${ENTRY_COUNT}`)).toBeTruthy();
-    expect(archive.count('FROM players')).toBe(playerReads);
-  });
-
   it('keeps the entries shown when a later page fails, and asks that page again from the footer', async () => {
     renderPlayer('/vgc/players/1');
     expect(await screen.findByTestId(`vgc-entry-${ENTRY_COUNT}`)).toBeTruthy();

@@ -58,10 +58,9 @@ function PlayerDetail({ playerId }: { playerId: number }) {
 
   // A failed later page leaves the entries already shown; only the player or the first page failing stands for the page.
   const laterPageFailed = Boolean(entries.error) && entries.list.length > 0;
-  // Either failing stands for the page; its retry reads again only what failed.
   const retry = () => {
-    if (playerQuery.error) playerQuery.retry();
-    if (entries.error) entries.retry();
+    playerQuery.retry();
+    entries.retry();
   };
 
   const openEntry = useCallback(
