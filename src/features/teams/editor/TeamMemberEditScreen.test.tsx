@@ -59,12 +59,10 @@ afterAll(async () => {
   await backend.close();
 });
 
-function openRoute(route: string) {
+function openEditor(slot: number) {
   renderSignedInRouter(auth.AuthProvider, { 'teams/[id]/members/[slot]': editorModule.TeamMemberEditScreen }, '/elsewhere');
-  act(() => router.push(route));
+  act(() => router.push(`/teams/${teamId}/members/${slot}`));
 }
-
-const openEditor = (slot: number) => openRoute(`/teams/${teamId}/members/${slot}`);
 
 const level = () => (screen.getByTestId(ids.levelInput).props as { value: string }).value;
 const nickname = () => (screen.getByTestId(ids.nicknameInput).props as { value: string }).value;
@@ -147,20 +145,6 @@ describe('the member editor', () => {
     await screen.findByTestId('elsewhere');
     expect(shownAlerts).toEqual([]);
   }, 30_000);
-
-  it.each(['/teams/abc/members/1', '/teams/0/members/1', '/teams/7/members/9'])(
-    'says %s cannot be shown instead of loading for ever, and sends no read',
-    async (route) => {
-      requests.length = 0;
-      openRoute(route);
-      expect(await screen.findByTestId('async-state-empty')).toBeTruthy();
-      expect(screen.getByText(translate('teamsUi.detailLoadFailed'))).toBeTruthy();
-      expect(screen.queryByTestId('async-state-loading')).toBeNull();
-      expect(screen.queryByTestId(ids.save)).toBeNull();
-      expect(requests.filter((line) => line.startsWith('GET /api/app/team/'))).toEqual([]);
-    },
-    30_000,
-  );
 
   it('removes the member, but does not navigate when the user has left before the reply', async () => {
     openEditor(2);

@@ -7,7 +7,7 @@ import { paramOf } from '@/shell/routes';
 import { AsyncState } from '@/ui';
 
 import { MemberEditorForm, MemberEditorHeaderIcon, MemberEditorSaveButton } from './form';
-import { isLoadableMember, useMemberEditor } from './useMemberEditor';
+import { useMemberEditor } from './useMemberEditor';
 
 /** One member of a saved team, edited locally and saved whole from the header's checkmark. */
 export function TeamMemberEditScreen() {
@@ -24,15 +24,8 @@ function MemberEditor({ teamId, slot }: { teamId: number; slot: number }) {
   const colors = useColors();
   const editor = useMemberEditor(teamId, slot);
 
-  // A route that names no member is never read, so it says so rather than wait for ever; a failed
-  // load shows the error view only when it left no member to edit.
-  const view = !isLoadableMember(teamId, slot)
-    ? 'unknown'
-    : editor.loading
-      ? 'loading'
-      : editor.loadError && editor.speciesId === null
-        ? 'error'
-        : 'form';
+  // A failed load shows the error view only when it left no member to edit.
+  const view = editor.loading ? 'loading' : editor.loadError && editor.speciesId === null ? 'error' : 'form';
   const showForm = view === 'form';
   // The title stays empty (the route's title is for the stack only); a full-screen swipe would fight the sliders.
   const headerOptions = {
@@ -49,9 +42,7 @@ function MemberEditor({ teamId, slot }: { teamId: number; slot: number }) {
         <MemberEditorForm editor={editor} />
       ) : (
         <View style={styles.centre}>
-          {view === 'unknown' ? (
-            <AsyncState status="empty" icon="people-outline" title={t('teamsUi.detailLoadFailed')} />
-          ) : view === 'loading' ? (
+          {view === 'loading' ? (
             <AsyncState status="loading" />
           ) : (
             <AsyncState status="error" title={t('teamsUi.detailLoadFailed')} onRetry={editor.reload} />
