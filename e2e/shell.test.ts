@@ -157,7 +157,8 @@ const PATHS: readonly PathCase[] = [
   built('/teams/create', 'teamsUi.createTeamAction', 'team-form-screen'),
   // The saved team's detail titles itself once it has scrolled; signed out, its read is refused.
   { path: '/teams/8?title=Rain%20Core', title: null, screen: 'team-detail-screen', expectedErrors: /status of 401/ },
-  placeholder('/teams/lobby/8', 'navigation.screens.publicTeamDetail'),
+  // An id that names no team asks nothing and keeps the loading view under the registration's title.
+  built('/teams/lobby/0', 'navigation.screens.publicTeamDetail', 'public-team-screen'),
   built('/teams/8/select', 'teamEditor.selectZandle', 'zandle-picker-screen'),
   built('/teams/8/item-picker', 'teamEditor.pickItem', 'team-item-picker-screen'),
   built('/teams/8/ability-picker', 'teamEditor.pickAbility', 'team-ability-picker'),

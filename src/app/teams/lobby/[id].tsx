@@ -1,1 +1,1 @@
-export { PublicTeamDetailScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/teamBuilder';
+export { PublicTeamDetailScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/teams/publicDetail';

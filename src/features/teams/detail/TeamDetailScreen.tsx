@@ -10,12 +10,12 @@ import { useAppTranslation } from '@/foundation/i18n';
 import { radius, spacing, typography, useColors } from '@/foundation/theme';
 import { showAlert } from '@/platform/alert';
 import { positiveIntegerParam, teamRoutes, toolsRoutes, zandleRoutes } from '@/shell/routes';
-import { AsyncState, GlassChoicePill, GlassSurface, MenuView, VersionBadge, withAlpha, type MenuAction } from '@/ui';
+import { AsyncState, GlassChoicePill, GlassSurface, MenuView, withAlpha, type MenuAction } from '@/ui';
 
 import { TeamMemberCard } from '../card';
 import { TeamCoverage } from '../coverage';
 import { TeamImageSaver, alertTeamImageResult, type TeamImageRequest } from '../image';
-import { TeamFormatPill, TeamRosterStrip } from '../kit';
+import { TEAM_META_PILL_HEIGHT, TeamFormatPill, TeamPublicPill, TeamRosterStrip, TeamVersionPill } from '../kit';
 import { nextTitleShown } from './titleHysteresis';
 import { useTeamDetail, type TeamFlag } from './useTeamDetail';
 
@@ -23,7 +23,8 @@ type DetailTab = 'members' | 'coverage';
 
 const SCROLL_SAMPLE_MS = 32;
 const MENU_BUTTON_SIZE = 28;
-const FAVORITE_SIZE = 26;
+// The favourite button sits in the badge row at the pills' height.
+const FAVORITE_SIZE = TEAM_META_PILL_HEIGHT;
 const FAVORITE_REACH = 10;
 
 /** The name the member editor is titled with: nickname, species, else the slot. */
@@ -185,17 +186,9 @@ export function TeamDetailScreen() {
             <View style={styles.badges}>
               <TeamFormatPill format={detail.team.battle_format} testID="team-detail-format" />
               {versionGroup ? (
-                <View style={[styles.pill, { backgroundColor: withAlpha(colors.text, '1F') }]} testID="team-detail-version">
-                  <VersionBadge identifier={versionGroup.identifier} mode="group" size={16} />
-                  <Text style={[typography.footnote, { color: colors.text }]}>{versionGroup.name}</Text>
-                </View>
+                <TeamVersionPill identifier={versionGroup.identifier} name={versionGroup.name} testID="team-detail-version" />
               ) : null}
-              {isPublic ? (
-                <View style={[styles.pill, { backgroundColor: withAlpha(colors.tint, '1F') }]} testID="team-detail-public">
-                  <Ionicons name="globe-outline" size={14} color={colors.tint} />
-                  <Text style={[typography.footnote, { color: colors.tint }]}>{t('teamsUi.publicBadge')}</Text>
-                </View>
-              ) : null}
+              {isPublic ? <TeamPublicPill testID="team-detail-public" /> : null}
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={isFavorite ? t('teamsUi.removeFavorite') : t('teamsUi.addFavorite')}
@@ -254,7 +247,6 @@ const styles = StyleSheet.create({
   menuButton: { width: MENU_BUTTON_SIZE, height: MENU_BUTTON_SIZE, alignItems: 'center', justifyContent: 'center' },
   hero: { alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.lg, paddingTop: spacing.md, paddingBottom: spacing.lg },
   badges: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, height: FAVORITE_SIZE, paddingHorizontal: spacing.sm, borderRadius: radius.pill },
   favorite: { width: FAVORITE_SIZE, height: FAVORITE_SIZE, borderRadius: FAVORITE_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
   name: { textAlign: 'center', fontWeight: '800' },

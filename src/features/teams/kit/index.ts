@@ -22,3 +22,4 @@ export { useTeamCardMenu, type TeamCardMenu } from './useTeamCardMenu';
 export { MemberMoveRow, type MemberMoveRowMove, type MemberMoveRowProps } from './MemberMoveRow';
 export { MemberGearRow, type MemberGearRowProps } from './MemberGearRow';
 export { MovePowerPill, movePillValue, type MovePowerPillProps } from './MovePowerPill';
+export { TEAM_META_PILL_HEIGHT, TeamPublicPill, TeamVersionPill } from './TeamMetaPills';

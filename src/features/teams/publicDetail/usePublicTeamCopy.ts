@@ -1,0 +1,49 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+
+import { getErrorMessage, importPublicTeam } from '@/foundation/api';
+import { useAppTranslation } from '@/foundation/i18n';
+import { showAlert } from '@/platform/alert';
+import { teamRoutes } from '@/shell/routes';
+import { useMountedRef } from '@/ui';
+
+import { publicCopyName } from './publicTeamModel';
+
+export interface PublicTeamCopy {
+  copying: boolean;
+  copy: () => void;
+}
+
+/**
+ * Copies a public team into the user's own teams and shows the copy in this screen's place, so
+ * going back from it returns to the lobby. The server decides who may copy and how many teams
+ * one may keep; its refusal is the alert's message.
+ */
+export function usePublicTeamCopy(teamId: number | null, sourceName: string | null): PublicTeamCopy {
+  const { t } = useAppTranslation();
+  const router = useRouter();
+  const mounted = useMountedRef();
+  const [copying, setCopying] = useState(false);
+  // The state reaches the button a frame late: two taps in one frame must still make one copy.
+  const running = useRef(false);
+
+  const copy = useCallback(() => {
+    if (teamId === null || sourceName === null || running.current) return;
+    running.current = true;
+    setCopying(true);
+    void (async () => {
+      try {
+        const { data } = await importPublicTeam(teamId, publicCopyName(sourceName, t));
+        // A screen already left must not be replaced from under whatever the user opened since.
+        if (mounted.current) router.replace(teamRoutes.detail(data.team_id, data.name));
+      } catch (error) {
+        showAlert(t('teamsUi.copyFailed'), getErrorMessage(error, t('teamsUi.retryLater')));
+      } finally {
+        running.current = false;
+        if (mounted.current) setCopying(false);
+      }
+    })();
+  }, [teamId, sourceName, t, router, mounted]);
+
+  return { copying, copy };
+}
