@@ -153,7 +153,7 @@ const PATHS: readonly PathCase[] = [
   { path: '/gym/12?name=Cinder%20Hall', title: 'Cinder Hall', screen: 'gym-location-screen' },
   // The trainer screen titles itself by the trainer's name.
   { path: '/gym/trainer/3', title: null, screen: 'gym-trainer-screen' },
-  placeholder('/teams/lobby', 'teamsUi.lobby'),
+  built('/teams/lobby', 'teamsUi.lobby', 'team-lobby-screen'),
   built('/teams/create', 'teamsUi.createTeamAction', 'team-form-screen'),
   // The saved team's detail titles itself once it has scrolled; signed out, its read is refused.
   { path: '/teams/8?title=Rain%20Core', title: null, screen: 'team-detail-screen', expectedErrors: /status of 401/ },

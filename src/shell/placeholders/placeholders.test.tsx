@@ -17,7 +17,6 @@ import {
   MoveInfoScreen,
   MoveLearnersScreen,
 } from './referenceTools';
-import { TeamLobbyScreen } from './teamBuilder';
 
 const ROUTES = {
   index: () => <Text>home</Text>,
@@ -25,7 +24,8 @@ const ROUTES = {
   'tools/machine/[id]/_layout': MachineLayout,
   'tools/machine/[id]/index': MachineInfoScreen,
   'tools/machine/[id]/learners': MachineLearnersScreen,
-  'teams/lobby/index': TeamLobbyScreen,
+  // A screen that sets no title of its own: the registration's title is all the header has.
+  'teams/lobby/index': () => <Text>lobby</Text>,
   'tools/move-list/[id]/_layout': MoveDetailLayout,
   'tools/move-list/[id]/index': MoveInfoScreen,
   'tools/move-list/[id]/learners': MoveLearnersScreen,

@@ -5,8 +5,8 @@ import {
   BottomSheetModal,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { radius, spacing, typography, useColors } from '@/foundation/theme';
@@ -22,6 +22,7 @@ const HANDLE_WIDTH = 42;
 const BADGE_SIZE = 38;
 const CHECK_SIZE = 22;
 const ROW_MIN_HEIGHT = 56;
+const ALL_ICON_SIZE = 20;
 
 /** A version group as the sheet lists it: its badge is chosen by `identifier`. */
 export interface VersionGroupSheetEntry {
@@ -42,7 +43,16 @@ export interface VersionGroupSheetProps<Entry extends VersionGroupSheetEntry> {
   rowTestIDPrefix: string;
   /** Room under the last row; the bottom safe-area inset plus 16 when absent. */
   bottomInset?: number;
+  /** A first row that stands for every group: chosen while `selectedId` is null. */
+  allRow?: VersionGroupSheetAllRow;
   ref?: Ref<ActionSheetHandle>;
+}
+
+export interface VersionGroupSheetAllRow {
+  label: string;
+  testID: string;
+  /** Called after the sheet has been told to close. */
+  onSelect: () => void;
 }
 
 function Backdrop(props: BottomSheetBackdropProps) {
@@ -56,17 +66,24 @@ interface RowProps<Entry extends VersionGroupSheetEntry> {
   onPress: (entry: Entry) => void;
 }
 
-function VersionGroupRow<Entry extends VersionGroupSheetEntry>({ entry, selected, testID, onPress }: RowProps<Entry>) {
+interface SheetRowProps {
+  label: string;
+  selected: boolean;
+  testID: string;
+  onPress: () => void;
+  children: ReactNode;
+}
+
+/** One row of the sheet: its picture, its label, and the tint and check mark of the current choice. */
+function SheetRow({ label, selected, testID, onPress, children }: SheetRowProps) {
   const colors = useColors();
-  // A group whose name the content lacks is still told apart by its identifier.
-  const label = entry.name || entry.identifier;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
       aria-selected={selected}
-      onPress={() => onPress(entry)}
+      onPress={onPress}
       style={[
         styles.row,
         selected
@@ -74,12 +91,32 @@ function VersionGroupRow<Entry extends VersionGroupSheetEntry>({ entry, selected
           : { backgroundColor: colors.surfaceMuted, borderColor: colors.border },
       ]}
       testID={testID}>
-      <VersionBadge identifier={entry.identifier} name={entry.name} mode="group" size={BADGE_SIZE} />
+      {children}
       <Text numberOfLines={1} style={[typography.bodyStrong, styles.label, { color: colors.text }]}>
         {label}
       </Text>
       {selected ? <Ionicons name="checkmark-circle" size={CHECK_SIZE} color={colors.tint} /> : null}
     </Pressable>
+  );
+}
+
+function VersionGroupRow<Entry extends VersionGroupSheetEntry>({ entry, selected, testID, onPress }: RowProps<Entry>) {
+  // A group whose name the content lacks is still told apart by its identifier.
+  return (
+    <SheetRow label={entry.name || entry.identifier} selected={selected} testID={testID} onPress={() => onPress(entry)}>
+      <VersionBadge identifier={entry.identifier} name={entry.name} mode="group" size={BADGE_SIZE} />
+    </SheetRow>
+  );
+}
+
+function AllGroupsRow({ row, selected, onPress }: { row: VersionGroupSheetAllRow; selected: boolean; onPress: () => void }) {
+  const colors = useColors();
+  return (
+    <SheetRow label={row.label} selected={selected} testID={row.testID} onPress={onPress}>
+      <View style={[styles.allBadge, { backgroundColor: withAlpha(colors.tint, '1F') }]}>
+        <Ionicons name="layers" size={ALL_ICON_SIZE} color={colors.tint} />
+      </View>
+    </SheetRow>
   );
 }
 
@@ -96,6 +133,7 @@ export function VersionGroupSheet<Entry extends VersionGroupSheetEntry>({
   testID,
   rowTestIDPrefix,
   bottomInset,
+  allRow,
   ref,
 }: VersionGroupSheetProps<Entry>) {
   const colors = useColors();
@@ -115,6 +153,10 @@ export function VersionGroupSheet<Entry extends VersionGroupSheetEntry>({
     },
     [onSelect],
   );
+  const chooseAll = useCallback(() => {
+    modal.current?.dismiss();
+    allRow?.onSelect();
+  }, [allRow]);
 
   const renderRow = useCallback<ListRenderItem<Entry>>(
     ({ item }) => (
@@ -138,6 +180,7 @@ export function VersionGroupSheet<Entry extends VersionGroupSheetEntry>({
         keyExtractor={keyOf}
         renderItem={renderRow}
         extraData={selectedId}
+        ListHeaderComponent={allRow ? <AllGroupsRow row={allRow} selected={selectedId === null} onPress={chooseAll} /> : null}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.list, { paddingBottom: bottomInset ?? insets.bottom + spacing.lg }]}
         testID={testID}
@@ -159,4 +202,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   label: { flex: 1 },
+  allBadge: { width: BADGE_SIZE, height: BADGE_SIZE, borderRadius: BADGE_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
 });

@@ -11,4 +11,9 @@ export {
 } from './categoryOptions';
 export { CATEGORY_MENU_HEIGHT, CategoryMenu, type CategoryMenuProps } from './CategoryMenu';
 export type { ActionSheetHandle, ActionSheetOption, MenuCategory } from './types';
-export { VersionGroupSheet, type VersionGroupSheetEntry, type VersionGroupSheetProps } from './VersionGroupSheet';
+export {
+  VersionGroupSheet,
+  type VersionGroupSheetAllRow,
+  type VersionGroupSheetEntry,
+  type VersionGroupSheetProps,
+} from './VersionGroupSheet';

@@ -1,1 +1,1 @@
-export { TeamLobbyScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/teamBuilder';
+export { TeamLobbyScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/teams/lobby';
