@@ -1,6 +1,7 @@
 /**
- * The data a fresh folder starts with: a few users (one without a nickname) and their teams,
- * most of them public, over several version groups, so the lobby has more than two pages. The
+ * The data a fresh folder starts with: a few users (one without a nickname, one whose avatar names
+ * no preset the app knows) and their teams, most of them public, over several version groups and
+ * some with none, so the lobby has more than two pages. The
  * teams come from the sample content through a seeded generator, the same on every machine; the
  * seeded users' passwords are random and known to nobody. Each user has sent feedback in every
  * status, some of it answered; the first has enough of it to fill more than two pages.
@@ -27,13 +28,15 @@ const SEED_USERS = [
   { username: 'tobin', nickname: '托宾', avatar: 'preset:corran' },
   { username: 'sela', nickname: 'セラ', avatar: 'preset:wenna' },
   { username: 'oren', nickname: '', avatar: 'preset:aldric' },
-  { username: 'quill', nickname: 'Quill', avatar: 'preset:ysolde' },
+  // A preset a newer app may know: an older one shows its default portrait.
+  { username: 'quill', nickname: 'Quill', avatar: 'preset:nimbus' },
 ] as const;
 
 const TEAM_WORDS = ['Rain', 'Sun', 'Trick Room', 'Tailwind', 'Balance', 'Hyper Offense', 'Stall', 'Sand', 'Snow', 'Terrain'];
 const TEAM_SUFFIXES = ['Core', 'Squad', 'Cup build', 'Ladder', 'Practice', 'Open', 'Regional'];
 const FORMATS = ['singles', 'doubles', 'free'] as const;
-const PUBLIC_TEAMS = 46;
+// One more shared team, as any account may add, makes two full lobby pages of 20 and a short one of 5.
+const PUBLIC_TEAMS = 44;
 const PRIVATE_TEAMS = 6;
 
 /** Feedback the first seeded user has sent; the others have a handful each. */
@@ -95,14 +98,16 @@ export async function seedIfEmpty(storage: Storage, content: ContentNames, setti
   const passwords = await Promise.all(SEED_USERS.map(() => hashPassword(randomBytes(24).toString('base64url'))));
 
   // Drawn before the transaction: the species documents are read from the content files.
-  const teams: { owner: number; name: string; format: string; group: number; isPublic: boolean; members: MemberInput[] }[] = [];
+  const teams: { owner: number; name: string; format: string; group: number | null; isPublic: boolean; members: MemberInput[] }[] = [];
   for (let index = 0; index < PUBLIC_TEAMS + PRIVATE_TEAMS; index += 1) {
-    const group = random.pick(versionGroups);
+    const drawn = random.pick(versionGroups);
+    // Some teams name no group: older clients stored none, some stored 0.
+    const group = index % 10 === 3 ? null : index % 10 === 7 ? 0 : drawn;
     const members: MemberInput[] = [];
     for (const zandleId of random.sample(speciesIds, random.int(3, 6))) {
       const species = await content.species(DEFAULT_LANGUAGE, zandleId);
       if (!species) continue;
-      const learnable = species.movesByVersionGroup[String(group)] ?? [];
+      const learnable = group ? (species.movesByVersionGroup[String(group)] ?? []) : [];
       const evStats = random.sample(STAT_KEYS, 2);
       const evs = uniformSpread(0);
       for (const stat of evStats) evs[stat] = 252;
