@@ -613,7 +613,7 @@ export const en: Catalogue = {
     authorBy: 'by {{name}}',
     anonymousTrainer: 'Anonymous Trainer',
     mineBadge: 'Mine',
-    publicAuthor: 'Author',
+    publicAuthor: 'Team author',
     teamNotes: 'Team notes',
     saveImage: 'Save image',
     savingImage: 'Rendering image…',
