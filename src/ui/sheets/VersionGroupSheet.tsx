@@ -109,13 +109,20 @@ function VersionGroupRow<Entry extends VersionGroupSheetEntry>({ entry, selected
   );
 }
 
-function AllGroupsRow({ row, selected, onPress }: { row: VersionGroupSheetAllRow; selected: boolean; onPress: () => void }) {
+/** The round badge that stands for every version group, wherever a group's own badge would be. */
+export function AllVersionGroupsBadge({ size, iconSize }: { size: number; iconSize: number }) {
   const colors = useColors();
   return (
+    <View style={[styles.allBadge, { width: size, height: size, borderRadius: size / 2, backgroundColor: withAlpha(colors.tint, '1F') }]}>
+      <Ionicons name="layers" size={iconSize} color={colors.tint} />
+    </View>
+  );
+}
+
+function AllGroupsRow({ row, selected, onPress }: { row: VersionGroupSheetAllRow; selected: boolean; onPress: () => void }) {
+  return (
     <SheetRow label={row.label} selected={selected} testID={row.testID} onPress={onPress}>
-      <View style={[styles.allBadge, { backgroundColor: withAlpha(colors.tint, '1F') }]}>
-        <Ionicons name="layers" size={ALL_ICON_SIZE} color={colors.tint} />
-      </View>
+      <AllVersionGroupsBadge size={BADGE_SIZE} iconSize={ALL_ICON_SIZE} />
     </SheetRow>
   );
 }
@@ -202,5 +209,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   label: { flex: 1 },
-  allBadge: { width: BADGE_SIZE, height: BADGE_SIZE, borderRadius: BADGE_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
+  allBadge: { alignItems: 'center', justifyContent: 'center' },
 });

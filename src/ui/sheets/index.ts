@@ -12,6 +12,7 @@ export {
 export { CATEGORY_MENU_HEIGHT, CategoryMenu, type CategoryMenuProps } from './CategoryMenu';
 export type { ActionSheetHandle, ActionSheetOption, MenuCategory } from './types';
 export {
+  AllVersionGroupsBadge,
   VersionGroupSheet,
   type VersionGroupSheetAllRow,
   type VersionGroupSheetEntry,

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -7,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useReferenceDictionary } from '@/data/reference';
 import { useAppTranslation } from '@/foundation/i18n';
 import { useColors } from '@/foundation/theme';
-import { VersionBadge, VersionGroupSheet, withAlpha, type ActionSheetHandle, type VersionGroupSheetEntry } from '@/ui';
+import { AllVersionGroupsBadge, VersionBadge, VersionGroupSheet, type ActionSheetHandle, type VersionGroupSheetEntry } from '@/ui';
 
 import { TeamLobbyList } from './TeamLobbyList';
 import { offeredVersionGroups } from './lobbyModel';
@@ -49,16 +48,14 @@ export function TeamLobbyScreen() {
           style={({ pressed }) => [styles.button, { opacity: pressed ? 0.7 : 1 }]}
           testID={teamLobbyTestIds.filterButton}>
           {versionGroupId === null ? (
-            <View style={[styles.layers, { backgroundColor: withAlpha(colors.tint, '1F') }]}>
-              <Ionicons name="layers" size={LAYERS_ICON_SIZE} color={colors.tint} />
-            </View>
+            <AllVersionGroupsBadge size={BADGE_SIZE} iconSize={LAYERS_ICON_SIZE} />
           ) : (
             <VersionBadge identifier={current?.identifier} name={current?.name} mode="group" size={BADGE_SIZE} />
           )}
         </Pressable>
       ),
     }),
-    [colors.tint, current, openSheet, t, versionGroupId],
+    [current, openSheet, t, versionGroupId],
   );
 
   return (
@@ -81,5 +78,4 @@ export function TeamLobbyScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   button: { width: BUTTON_SIZE, height: BUTTON_SIZE, alignItems: 'center', justifyContent: 'center' },
-  layers: { width: BADGE_SIZE, height: BADGE_SIZE, borderRadius: BADGE_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
 });
