@@ -142,12 +142,15 @@ describe('copying a public team', () => {
     expect(screen.queryByTestId('saved-team')).toBeNull();
   }, 30_000);
 
-  it('does not navigate once the page is left while the copy runs', async () => {
+  it.each([
+    ['left', () => router.replace('/elsewhere')],
+    ['covered by another page', () => router.push('/elsewhere')],
+  ])('does not navigate once the page is %s while the copy runs', async (_, leave) => {
     renderPublic();
     const button = await screen.findByTestId('public-team-copy', {}, { timeout: 10_000 });
     api.faults.set(IMPORT, { delayMs: 300 });
     fireEvent.press(button);
-    act(() => router.replace('/elsewhere'));
+    act(leave);
     await screen.findByTestId('elsewhere');
     await waitFor(() => expect(seen('POST /api/app/team/lobby/')).toHaveLength(1), { timeout: 5000 });
     await act(() => delay(100));

@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useNavigation, useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
 import { getErrorMessage, importPublicTeam } from '@/foundation/api';
@@ -22,6 +22,7 @@ export interface PublicTeamCopy {
 export function usePublicTeamCopy(teamId: number | null, sourceName: string | null): PublicTeamCopy {
   const { t } = useAppTranslation();
   const router = useRouter();
+  const navigation = useNavigation();
   const mounted = useMountedRef();
   const [copying, setCopying] = useState(false);
   // The state reaches the button a frame late: two taps in one frame must still make one copy.
@@ -34,8 +35,9 @@ export function usePublicTeamCopy(teamId: number | null, sourceName: string | nu
     void (async () => {
       try {
         const { data } = await importPublicTeam(teamId, publicCopyName(sourceName, t));
-        // A screen already left must not be replaced from under whatever the user opened since.
-        if (mounted.current) router.replace(teamRoutes.detail(data.team_id, data.name));
+        // Replacing acts on whatever is on top: once the user has left this page, or opened a
+        // species or move page over it, the copy waits in the Teams tab instead.
+        if (mounted.current && navigation.isFocused()) router.replace(teamRoutes.detail(data.team_id, data.name));
       } catch (error) {
         showAlert(t('teamsUi.copyFailed'), getErrorMessage(error, t('teamsUi.retryLater')));
       } finally {
@@ -43,7 +45,7 @@ export function usePublicTeamCopy(teamId: number | null, sourceName: string | nu
         if (mounted.current) setCopying(false);
       }
     })();
-  }, [teamId, sourceName, t, router, mounted]);
+  }, [teamId, sourceName, t, router, navigation, mounted]);
 
   return { copying, copy };
 }
