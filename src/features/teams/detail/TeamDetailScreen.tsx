@@ -15,7 +15,7 @@ import { AsyncState, GlassChoicePill, GlassSurface, MenuView, withAlpha, type Me
 import { TeamMemberCard } from '../card';
 import { TeamCoverage } from '../coverage';
 import { TeamImageSaver, alertTeamImageResult, type TeamImageRequest } from '../image';
-import { TEAM_META_PILL_HEIGHT, TeamFormatPill, TeamPublicPill, TeamRosterStrip, TeamVersionPill } from '../kit';
+import { TEAM_META_PILL_HEIGHT, TeamFormatPill, TeamPublicPill, TeamRosterStrip, TeamVersionPill, membersBySlot, teamVersionGroup } from '../kit';
 import { nextTitleShown } from './titleHysteresis';
 import { useTeamDetail, type TeamFlag } from './useTeamDetail';
 
@@ -57,9 +57,8 @@ export function TeamDetailScreen() {
     }, [load]),
   );
 
-  const members = useMemo(() => [...(detail?.members ?? [])].sort((a, b) => a.slot - b.slot), [detail?.members]);
-  const versionGroupId = detail?.team.version_group_id;
-  const versionGroup = versionGroupId ? versionGroups?.find((group) => group.id === versionGroupId) : undefined;
+  const members = useMemo(() => membersBySlot(detail?.members), [detail?.members]);
+  const versionGroup = teamVersionGroup(detail?.team.version_group_id, versionGroups);
   const isFavorite = detail?.team.is_favorite === true;
   const isPublic = detail?.team.is_public === true;
 

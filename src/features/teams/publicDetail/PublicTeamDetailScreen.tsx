@@ -14,8 +14,8 @@ import { AppButton, AsyncState, GlassChoicePill, GlassSurface } from '@/ui';
 
 import { TeamCoverage } from '../coverage';
 import { TeamMemberCard } from '../card';
-import { TeamFormatPill, TeamPublicPill, TeamRosterStrip, TeamVersionPill } from '../kit';
-import { orderedMembers, publicNotesParagraphs, publicVersionGroup } from './publicTeamModel';
+import { TeamFormatPill, TeamPublicPill, TeamRosterStrip, TeamVersionPill, membersBySlot, teamVersionGroup } from '../kit';
+import { publicNotesParagraphs } from './publicTeamModel';
 import { usePublicTeamCopy } from './usePublicTeamCopy';
 import { usePublicTeamDetail } from './usePublicTeamDetail';
 
@@ -61,8 +61,8 @@ export function PublicTeamDetailScreen() {
     }, [load]),
   );
 
-  const members = useMemo(() => orderedMembers(detail?.members), [detail?.members]);
-  const versionGroup = publicVersionGroup(detail?.team.version_group_id, versionGroups);
+  const members = useMemo(() => membersBySlot(detail?.members), [detail?.members]);
+  const versionGroup = teamVersionGroup(detail?.team.version_group_id, versionGroups);
   const notes = detail ? publicNotesParagraphs(detail.team) : [];
 
   // Until the first read ends the registration's title (the lobby's name for the team) stays.

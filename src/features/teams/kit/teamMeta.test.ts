@@ -1,0 +1,28 @@
+import type { TeamMember } from '@/foundation/api';
+
+import { membersBySlot, teamVersionGroup } from './teamMeta';
+
+const member = (slot: number) => ({ member_id: slot * 10, slot, zandle_id: slot }) as TeamMember;
+
+describe('a team page\'s members and version group', () => {
+  it('orders the members by slot whatever order they come in, leaving the reply untouched', () => {
+    const reply = [member(4), member(1), member(6), member(2)];
+    expect(membersBySlot(reply).map((entry) => entry.slot)).toEqual([1, 2, 4, 6]);
+    expect(reply.map((entry) => entry.slot)).toEqual([4, 1, 6, 2]);
+    expect(membersBySlot(undefined)).toEqual([]);
+  });
+
+  const groups = [
+    { id: 25, identifier: 'scarlet-violet', name: 'Scarlet' },
+    { id: 20, identifier: 'sword-shield', name: 'Sword' },
+  ];
+  it.each([
+    ['a known group', 25, groups, 'scarlet-violet'],
+    ['no group (0)', 0, groups, undefined],
+    ['no group (null)', null, groups, undefined],
+    ['a group the dictionary lacks', 99, groups, undefined],
+    ['a dictionary not loaded yet', 25, undefined, undefined],
+  ])('shows a version pill for %s', (_, id, dictionary, identifier) => {
+    expect(teamVersionGroup(id, dictionary)?.identifier).toBe(identifier);
+  });
+});

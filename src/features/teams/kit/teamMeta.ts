@@ -1,0 +1,19 @@
+import type { VersionGroupEntry } from '@/data/reference';
+import type { TeamMember } from '@/foundation/api';
+
+/** The members by slot: the server sends them in no set order, and strip, cards and coverage must agree. */
+export function membersBySlot(members: readonly TeamMember[] | undefined): TeamMember[] {
+  return [...(members ?? [])].sort((a, b) => a.slot - b.slot);
+}
+
+/**
+ * The version group a team names, when the dictionary knows it. No group is stored as null,
+ * absent or 0, and a group the dictionary lacks has no name to show.
+ */
+export function teamVersionGroup(
+  versionGroupId: number | null | undefined,
+  groups: readonly VersionGroupEntry[] | null | undefined,
+): VersionGroupEntry | undefined {
+  if (!versionGroupId) return undefined;
+  return groups?.find((group) => group.id === versionGroupId);
+}
