@@ -57,13 +57,9 @@ export function TeamLobbyList({ bottomInset, versionGroupId }: TeamLobbyListProp
 
   const jumpToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: false }), []);
 
-  // A new filter starts a new list: it is read from its start, so it is shown from its start.
-  const firstFilter = useRef(true);
+  // A new filter starts a new list: it is read from its start, so it is shown from its start
+  // (on mount the list is at its top already).
   useEffect(() => {
-    if (firstFilter.current) {
-      firstFilter.current = false;
-      return;
-    }
     jumpToTop();
   }, [versionGroupId, jumpToTop]);
 
@@ -78,22 +74,19 @@ export function TeamLobbyList({ bottomInset, versionGroupId }: TeamLobbyListProp
     }, [reload]),
   );
 
+  // The binding is new on every render, so the wrapped handlers are too.
   const field = useSearchField({ keyword, onKeywordChange: setKeyword, onSearchAgain: reload });
-  const { onSubmit, onClear } = field;
-  const searchField = useMemo(
-    () => ({
-      ...field,
-      onSubmit: () => {
-        jumpToTop();
-        onSubmit();
-      },
-      onClear: () => {
-        jumpToTop();
-        onClear();
-      },
-    }),
-    [field, jumpToTop, onSubmit, onClear],
-  );
+  const searchField = {
+    ...field,
+    onSubmit: () => {
+      jumpToTop();
+      field.onSubmit();
+    },
+    onClear: () => {
+      jumpToTop();
+      field.onClear();
+    },
+  };
 
   const versionGroups = useReferenceDictionary('versionGroups').data;
   const groupById = useMemo(() => new Map(versionGroups.map((group) => [group.id, group])), [versionGroups]);
