@@ -107,8 +107,8 @@ describe('a public team', () => {
     session.api.faults.clear();
     assert.equal(imports.length, 1, 'one import for two taps');
     const mine = await callApi<{ team_id: number; name: string }[]>('GET', '/app/team');
-    const copy = mine.find((team) => team.name === copyName);
-    assert.ok(copy, 'the server keeps the copy');
+    const [copy, ...more] = mine.filter((team) => team.name === copyName);
+    assert.ok(copy && more.length === 0, 'the server keeps one copy');
     assert.match(page.url(), new RegExp(`/teams/${copy.team_id}(\\?|$)`));
     await saveScreenshot(page, `${t.name} copy`);
 
