@@ -24,6 +24,7 @@ const ROW_PREFIX = 'team-lobby-version-';
 interface LobbyTeam {
   team_id: number;
   name: string;
+  version_group_id: number | null;
   owner: { nickname: string; avatar: string };
 }
 
@@ -92,6 +93,21 @@ describe('the team lobby', () => {
     const author = shown(page, `${CARD_PREFIX}${anonymous.team_id}-author`);
     assert.equal(await author.innerText(), zhText('teamsUi.authorBy', { name: zhText('teamsUi.anonymousTrainer') }));
     assert.equal(await page.getByTestId(`${CARD_PREFIX}${ownId}-mine`).count(), 1, 'only the own card is marked');
+  });
+
+  it('shows a version badge only on the cards whose team names a group other than 0', async () => {
+    const newest = (await callApi<{ list: LobbyTeam[] }>('GET', '/app/team/lobby?page=1&limit=8')).list;
+    assert.deepEqual(
+      [null, 0].map((none) => newest.some((team) => team.version_group_id === none)),
+      [true, true],
+      'the newest teams include one with no group and one with group 0',
+    );
+    assert.ok(newest.some((team) => (team.version_group_id ?? 0) > 0), 'and one with a group');
+    for (const team of newest) {
+      await shown(page, `${CARD_PREFIX}${team.team_id}`).waitFor();
+      const badges = await page.getByTestId(`${CARD_PREFIX}${team.team_id}-version`).count();
+      assert.equal(badges, (team.version_group_id ?? 0) > 0 ? 1 : 0, `${team.name} (group ${team.version_group_id})`);
+    }
   });
 
   it('searches the titles only on submit, and a clear shows every team again', async () => {
