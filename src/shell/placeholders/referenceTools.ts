@@ -4,8 +4,6 @@ import { numberedLayout, placeholderScreen, titledLayout } from './placeholderSc
 export const AbilityDetailScreen = placeholderScreen();
 export const AbilityListScreen = placeholderScreen({ titleKey: 'navigation.screens.abilities' });
 export const EvListScreen = placeholderScreen();
-export const ItemDetailScreen = placeholderScreen();
-export const ItemsScreen = placeholderScreen({ titleKey: 'navigation.screens.items' });
 export const MachineInfoScreen = placeholderScreen();
 export const MachineLayout = numberedLayout('TM', 'navigation.screens.machineDetail');
 export const MachineLearnersScreen = placeholderScreen();
