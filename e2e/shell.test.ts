@@ -116,7 +116,7 @@ const PATHS: readonly PathCase[] = [
   placeholder('/tools/breeding/ev-list', 'navigation.screens.evList'),
   placeholder('/tools/move-list', 'navigation.screens.moveList'),
   placeholder('/tools/move-list/filter', 'navigation.screens.moveFilter'),
-  placeholder('/tools/ability', 'navigation.screens.abilities'),
+  built('/tools/ability', 'navigation.screens.abilities', 'ability-list-screen'),
   placeholder('/tools/special-evolution', 'navigation.screens.specialEvolution'),
   placeholder('/tools/machine', 'navigation.screens.machines'),
   placeholder('/tools/machine-record', 'navigation.screens.machineRecords'),
@@ -125,7 +125,7 @@ const PATHS: readonly PathCase[] = [
   built('/tools/items', 'navigation.screens.items', 'tool-items-screen'),
   titled('/tools/move-list/33?title=%E6%92%9E%E5%87%BB', '撞击'),
   placeholder('/tools/move-list/33', 'navigation.screens.moveDetail'),
-  placeholder('/tools/ability/65', 'navigation.screens.abilityDetail'),
+  built('/tools/ability/65', 'navigation.screens.abilityDetail', 'ability-detail-screen'),
   // A numbered machine or record titles itself by its number.
   titled('/tools/machine/7', 'TM07'),
   titled('/tools/machine-record/7', 'TR07'),

@@ -1,8 +1,6 @@
 // The reference tools' screens and detail layouts, until that feature lands.
 import { numberedLayout, placeholderScreen, titledLayout } from './placeholderScreen';
 
-export const AbilityDetailScreen = placeholderScreen();
-export const AbilityListScreen = placeholderScreen({ titleKey: 'navigation.screens.abilities' });
 export const EvListScreen = placeholderScreen();
 export const MachineInfoScreen = placeholderScreen();
 export const MachineLayout = numberedLayout('TM', 'navigation.screens.machineDetail');

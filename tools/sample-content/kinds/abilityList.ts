@@ -1,6 +1,6 @@
-/** The paged ability list, filtered by the generation that introduced each ability. */
+/** The paged ability list, filtered by the generation that introduced each ability (the third at the earliest). */
 import { type ContentKind, local } from './contentKind';
-import { abilityEffect } from './abilityTexts';
+import { abilityEffect, abilityGenerationId } from './abilityTexts';
 
 export const abilityListKind: ContentKind = {
   kind: 'ability.list',
@@ -11,7 +11,7 @@ export const abilityListKind: ContentKind = {
         id: ability.id,
         searchText: `${name} ${ability.identifier}`,
         ordinal: ability.id,
-        memberships: { generation: [ability.generationId] },
+        memberships: { generation: [abilityGenerationId(ability)] },
         record: { id: ability.id, name, identifier: ability.identifier, short_effect: local(abilityEffect(ability), language) },
       };
     }),
