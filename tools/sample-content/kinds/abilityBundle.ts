@@ -4,9 +4,9 @@ import type { ContentLanguage } from '../languages';
 import type { Ability, Species, SpeciesAbility, World } from '../world';
 import { abilityChanges, abilityEffect, abilityFlavor, abilityFullEffect, abilityGenerationId } from './abilityTexts';
 
-/** Abilities describe themselves in their newest two to five version groups. */
-const FLAVOR_GROUPS_MIN = 2;
-const FLAVOR_GROUPS_SPREAD = 4;
+/** Abilities describe themselves in their newest two version groups and in every third one before. */
+const NEWEST_FLAVOR_GROUPS = 2;
+const OLDER_FLAVOR_STEP = 3;
 
 /** Ability id → the species and forms that have it, with the slot they have it in. */
 function holdersByAbility(world: World): Map<number, { species: Species; held: SpeciesAbility }[]> {
@@ -39,7 +39,9 @@ export const abilityBundleKind: ContentKind = {
       const generationId = abilityGenerationId(ability);
       const generation = world.generations[generationId - 1]!;
       const since = world.versionGroups.filter((group) => group.generationId >= generationId);
-      const flavorGroups = since.slice(-(FLAVOR_GROUPS_MIN + (ability.id % FLAVOR_GROUPS_SPREAD))).reverse();
+      const flavorGroups = since
+        .filter((group, index) => index >= since.length - NEWEST_FLAVOR_GROUPS || (group.id + ability.id) % OLDER_FLAVOR_STEP === 0)
+        .reverse();
       const changes = abilityChanges(ability, since.filter((group) => group.generationId > generationId));
       const changelog = changes.map(({ group, effect }) => ({ id: ability.id * 100 + group.id, version: local(group.name, language), effect: local(effect, language) }));
       // Unchanged abilities leave the history out, or give it empty, as real documents do.
