@@ -151,8 +151,8 @@ export interface SpeciesAbility {
 export type LearnsetTuple = [number, number, number | null, number | null];
 
 /**
- * An evolution condition: a kind `k` and that kind's own fields. A "useItem" token holds the
- * `itemId`; the species documents write the item's name in their language instead.
+ * An evolution condition: a kind `k` and that kind's own fields. A "useItem" or "holdItem" token
+ * holds the `itemId`; the species documents write the item's name in their language instead.
  */
 export type ConditionToken = Readonly<Record<string, string | number>>;
 
@@ -685,6 +685,19 @@ function varyEvolutions(seed: number, species: readonly Species[], items: readon
   }
 }
 
+/**
+ * Some item evolutions happen on a level-up while the item is held rather than on its use. Drawn
+ * from a stream of their own, so every evolution drawn before keeps its item.
+ */
+function holdSomeEvolutionItems(seed: number, species: readonly Species[]): void {
+  const random = createRandom(seed ^ 0x401d17e5);
+  for (const entry of species) {
+    const token = entry.evolvesFrom?.conditionTokens[0];
+    if (entry.isForm || token?.k !== 'useItem' || !random.chance(0.3)) continue;
+    entry.evolvesFrom!.conditionTokens = [{ k: 'holdItem', itemId: token.itemId! }];
+  }
+}
+
 export function buildWorld(options: WorldOptions): World {
   const random = createRandom(options.seed);
   const generations = buildGenerations();
@@ -702,6 +715,7 @@ export function buildWorld(options: WorldOptions): World {
   const items = buildItems(options.seed, options.scale);
   addCompanionVersion(options.seed, versions, versionGroups);
   varyEvolutions(options.seed, species, items);
+  holdSomeEvolutionItems(options.seed, species);
   return {
     seed: options.seed,
     scale: options.scale,
