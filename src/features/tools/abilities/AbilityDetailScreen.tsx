@@ -30,10 +30,8 @@ export function AbilityDetailScreen() {
   const versionGroups = useReferenceDictionary('versionGroups').data;
 
   const title = paramOf(params.title) || t('toolPages.abilityDetail');
-  const headerOptions = useMemo(
-    () => ({ title, headerTitle: () => <Text numberOfLines={1} style={[typography.bodyStrong, { color: colors.text }]}>{title}</Text> }),
-    [colors.text, title],
-  );
+  // The header draws its title on one line, cut short when the name is long.
+  const headerOptions = useMemo(() => ({ title }), [title]);
 
   let body;
   if (page.loading) {
