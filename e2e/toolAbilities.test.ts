@@ -1,7 +1,9 @@
 /**
  * The abilities tool in the browser, checked against the shipped content: the list by generation,
  * a search for one ability's name, its page (effect, the species that can have it with their
- * hidden badges, its changes and its descriptions) and a species cell into the species page.
+ * hidden badges, its changes and its descriptions) and a species cell into the species page. Over a
+ * damaged content database, the list's failed first page and a missing ability document each show
+ * their failure with a retry.
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
@@ -10,9 +12,9 @@ import type { Page } from 'playwright-core';
 
 import type { AbilityDetail, AbilityFlavorText, AbilityZandle } from '../src/data/services/abilityContent';
 import { abilityToolTestIds as ids } from '../src/features/tools/abilities/testIds';
-import { collectPageErrors, saveScreenshot, shownTitle, startAppSession, type AppSession } from './support/browser';
+import { collectPageErrors, openInApp, saveScreenshot, shownTitle, startAppSession, type AppSession } from './support/browser';
 import { allowPageFunctions, drawnIds } from './support/pageLists';
-import { DEFAULT_CONTENT_LANGUAGE, readShippedDocument, readShippedListIds } from './support/shippedContent';
+import { DEFAULT_CONTENT_LANGUAGE, readShippedDocument, readShippedListIds, shippedDatabaseAfter } from './support/shippedContent';
 import { zhNumber, zhText } from './support/translation';
 
 const START = { timeout: 90_000 };
@@ -140,6 +142,50 @@ describe('the abilities tool', () => {
     await saveScreenshot(page, `${t.name} species`);
 
     assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+});
+
+describe('the abilities tool over a damaged content database', () => {
+  const MISSING = 7;
+  let app: AppSession;
+  let damaged: Buffer;
+
+  before(async () => {
+    // The chunk holding the list's first rows cannot be decoded, and one ability has no document.
+    damaged = await shippedDatabaseAfter(
+      `UPDATE content_list_chunks SET payload = X'00010203' WHERE kind = 'ability.list' AND chunk_no =
+         (SELECT chunk_no FROM content_list_items WHERE kind = 'ability.list' ORDER BY ordinal, id LIMIT 1);
+       DELETE FROM content_docs WHERE kind = 'ability.bundle' AND key = '${MISSING}'`,
+    );
+    app = await startAppSession();
+  });
+  after(() => app.close());
+
+  it('shows the list failure and a missing ability with their retries, never the empty text', async (t) => {
+    const page = await app.newPage();
+    await allowPageFunctions(page);
+    await page.route(new RegExp(`content-${DEFAULT_CONTENT_LANGUAGE}\\.[0-9a-f]+\\.db`), (route) =>
+      route.fulfill({ body: damaged, contentType: 'application/octet-stream' }),
+    );
+    await page.goto('/tools/ability');
+    const failure = shown(page, ids.listScreen).getByText(zhText('common.loadFailed'), { exact: true });
+    await failure.waitFor(START);
+    const retry = shown(page, ids.listScreen).getByText(zhText('common.retry'), { exact: true });
+    await retry.waitFor();
+    assert.equal(await shown(page, ids.listScreen).getByText(zhText('common.noContent'), { exact: true }).count(), 0);
+    await saveScreenshot(page, `${t.name} list`);
+    // The retry reads the damaged page again, and says so again.
+    await retry.click();
+    await failure.waitFor();
+    assert.deepEqual(await drawnIds(page, 'ability-row-'), []);
+
+    await openInApp(page, `/tools/ability/${MISSING}`);
+    const detail = shown(page, ids.detailScreen);
+    await detail.getByText(zhText('toolPages.abilityDetailFailed'), { exact: true }).waitFor();
+    await detail.getByText(zhText('common.retry'), { exact: true }).click();
+    await detail.getByText(zhText('toolPages.abilityDetailFailed'), { exact: true }).waitFor();
+    await saveScreenshot(page, `${t.name} detail`);
     await page.context().close();
   });
 });

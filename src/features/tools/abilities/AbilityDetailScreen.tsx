@@ -49,7 +49,9 @@ export function AbilityDetailScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.backgroundGrouped }]} testID={ids.detailScreen}>
       <Stack.Screen options={headerOptions} />
-      {body ?? (
+      {body ? (
+        <View style={styles.centre}>{body}</View>
+      ) : (
         <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.xl }]}>
           <EffectSection detail={page.detail!} />
           <KnownBySection entries={page.zandle} />
@@ -155,6 +157,7 @@ function FlavorSection({ texts, versionGroups }: { texts: readonly AbilityFlavor
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  centre: { flex: 1, justifyContent: 'center' },
   content: { padding: layout.screenPadding, gap: spacing.xs },
   effectCard: { gap: spacing.sm },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
