@@ -112,7 +112,9 @@ describe('AbilityListScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId(ids.row(2))));
     await waitFor(() => expect(screen.getByTestId(ids.detailScreen)).toBeTruthy());
     expect(router.canGoBack()).toBe(true);
-    expect(screen.getAllByText('keen-gaze').length).toBeGreaterThan(0);
+    // A row without a name opens under its identifier.
+    expect(screen).toHavePathname('/tools/ability/2');
+    expect(screen).toHaveSearchParams({ id: '2', title: 'keen-gaze' });
   });
 });
 
