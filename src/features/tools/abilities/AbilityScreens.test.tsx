@@ -53,7 +53,7 @@ function SpeciesStandIn() {
 }
 
 function open(path: string) {
-  renderRouter(
+  const app = renderRouter(
     {
       _layout: () => <Stack />,
       'tools/ability/index': AbilityListScreen,
@@ -64,6 +64,7 @@ function open(path: string) {
   );
   // The router's helper fakes the clock; the database answers in real time, so waits must too.
   jest.useRealTimers();
+  return app;
 }
 
 let consoleError: jest.SpyInstance;
@@ -90,7 +91,7 @@ async function submit(text: string) {
 
 describe('AbilityListScreen', () => {
   it('searches on submit only, combines the keyword with a generation, and opens a row under its label', async () => {
-    open('/tools/ability');
+    const app = open('/tools/ability');
     await waitFor(() => expect(rowIds()).toEqual([ids.row(1), ids.row(2), ids.row(3)]));
     // An ability without a name is listed under its identifier.
     expect(within(screen.getByTestId(ids.row(2))).getByText('keen-gaze')).toBeTruthy();
@@ -113,8 +114,8 @@ describe('AbilityListScreen', () => {
     await waitFor(() => expect(screen.getByTestId(ids.detailScreen)).toBeTruthy());
     expect(router.canGoBack()).toBe(true);
     // A row without a name opens under its identifier.
-    expect(screen).toHavePathname('/tools/ability/2');
-    expect(screen).toHaveSearchParams({ id: '2', title: 'keen-gaze' });
+    expect(app.getPathname()).toBe('/tools/ability/2');
+    expect(app.getSearchParams()).toEqual({ id: '2', title: 'keen-gaze' });
   });
 });
 
