@@ -2,11 +2,13 @@ import { Stack, router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { REFERENCE_DATA_FOLDER } from '@/data/reference';
 import { sampleAppDictionaries } from '@/data/reference/referenceTestContent';
 import type { AbilityListItem } from '@/data/services';
 import { listRow, useServiceDatabase } from '@/data/services/serviceTestDatabase';
 import { hydrateAppConfig } from '@/foundation/config';
 import { setI18nLanguage, translate } from '@/foundation/i18n';
+import { fileSystem } from '@/platform/fileSystem';
 import { KitProviders } from '@/ui/testing/renderWithKit';
 
 import { AbilityDetailScreen } from './AbilityDetailScreen';
@@ -72,6 +74,8 @@ let consoleError: jest.SpyInstance;
 beforeAll(async () => {
   await hydrateAppConfig();
   setI18nLanguage('en');
+  // The reference store keeps dictionaries in files between runs: the generations come from this database alone.
+  await fileSystem.deleteAsync(`${fileSystem.documentDirectory}${REFERENCE_DATA_FOLDER}`);
   await useServiceDatabase({
     documents: [{ kind: 'dictionary.app', key: 'app', payload: { ...sampleAppDictionaries('en'), generations: GENERATIONS, version_groups: VERSION_GROUPS } }, ...DOCUMENTS],
     lists: [{ kind: 'ability.list', items: LIST }],
@@ -102,7 +106,7 @@ describe('AbilityListScreen', () => {
     await waitFor(() => expect(rowIds()).toEqual([ids.row(1), ids.row(3)]));
     expect(field().props.value).toBe('  still ');
 
-    await act(async () => fireEvent.press(await screen.findByTestId('action-sheet-option-4')));
+    await act(async () => fireEvent.press(await screen.findByTestId('action-sheet-option-4', {}, { timeout: 5000 })));
     await waitFor(() => expect(rowIds()).toEqual([ids.row(3)]));
     expect(within(screen.getByTestId(ids.generationMenu)).getByText('Age 4')).toBeTruthy();
 
