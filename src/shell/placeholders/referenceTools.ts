@@ -27,12 +27,6 @@ export const NatureScreen = placeholderScreen();
 export const SpecialEvolutionScreen = placeholderScreen({
   titleKey: 'navigation.screens.specialEvolution',
 });
-export const StatCalculatorScreen = placeholderScreen({
-  titleKey: 'navigation.screens.statCalculator',
-});
-export const StatCalculatorZandlePickerScreen = placeholderScreen({
-  titleKey: 'toolPages.selectZandle',
-});
 export const TypeChartScreen = placeholderScreen();
 
 // Route files take the shared error boundary from beside their screens.

@@ -443,7 +443,7 @@ export const en: Catalogue = {
     zandle: 'Zandle',
     statsLoadFailed: 'Could not load base stats. Tap to choose again.',
     statsLoading: 'Loading base stats…',
-    selectZandle: 'Select Zandle',
+    selectZandle: 'Select a Zandle',
     nature: 'Nature',
     level: 'Level',
     stats: 'Stats',
