@@ -3,7 +3,6 @@ import { numberedLayout, placeholderScreen, titledLayout } from './placeholderSc
 
 export const AbilityDetailScreen = placeholderScreen();
 export const AbilityListScreen = placeholderScreen({ titleKey: 'navigation.screens.abilities' });
-export const EvListScreen = placeholderScreen();
 export const ItemDetailScreen = placeholderScreen();
 export const ItemsScreen = placeholderScreen({ titleKey: 'navigation.screens.items' });
 export const MachineInfoScreen = placeholderScreen();
@@ -23,7 +22,6 @@ export const MoveFilterScreen = placeholderScreen();
 export const MoveInfoScreen = placeholderScreen();
 export const MoveLearnersScreen = placeholderScreen();
 export const MoveListScreen = placeholderScreen({ titleKey: 'navigation.screens.moveList' });
-export const NatureScreen = placeholderScreen();
 export const SpecialEvolutionScreen = placeholderScreen({
   titleKey: 'navigation.screens.specialEvolution',
 });
