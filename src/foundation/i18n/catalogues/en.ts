@@ -438,7 +438,7 @@ export const en: Catalogue = {
     choose: 'Choose',
     attackCoverage: 'Offensive coverage',
     defenseCoverage: 'Defensive coverage',
-    chooseEffortStat: 'Choose EV stat',
+    chooseEffortStat: 'Choose an EV stat',
     noZandleForEffort: 'No Zandle yield {{stat}} EVs',
     zandle: 'Zandle',
     statsLoadFailed: 'Could not load base stats. Tap to choose again.',
