@@ -5,6 +5,9 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 export const REPEAT_DELAY_MS = 350;
 export const REPEAT_INTERVAL_MS = 70;
 const DEFAULT_ACTIVE_OPACITY = 0.6;
+// The web's pressable waits 50 ms before it reports a press-in, so a quick click there would step
+// nothing; native reports it at once already. The prop is the web's own, missing from the types.
+const IMMEDIATE_PRESS_IN = { delayPressIn: 0 } as object;
 
 export interface RepeatPressProps {
   children: ReactNode;
@@ -49,6 +52,7 @@ export function RepeatPress({ children, onStep, style, activeOpacity = DEFAULT_A
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
+      {...IMMEDIATE_PRESS_IN}
       onPressIn={start}
       onPressOut={stop}
       style={({ pressed }) => [style, pressed && { opacity: activeOpacity }]}>
