@@ -36,7 +36,7 @@ const SPEED = { kind: 'zandle.effort', key: '6:DESC', payload: { list: [], total
 
 // A test helper that only shares a hook's name prefix.
 // eslint-disable-next-line react-hooks/rules-of-hooks
-const openContent = (documents: Parameters<typeof useServiceDatabase>[0]['documents'] = [ATTACK, HP, SPEED]) => useServiceDatabase({ documents });
+const openContent = (documents: NonNullable<Parameters<typeof useServiceDatabase>[0]>['documents'] = [ATTACK, HP, SPEED]) => useServiceDatabase({ documents });
 
 async function renderList() {
   const app = renderRouter(
