@@ -170,6 +170,10 @@ describe('the stat calculator', () => {
 
     await shown(page, ids.natureName).click();
     await shown(page, 'menu-item-none').waitFor();
+    const card = await shown(page, ids.natureCard).boundingBox();
+    const popup = await shown(page, `${ids.natureCard}-popup`).boundingBox();
+    assert.ok(card && popup);
+    assert.ok(Math.abs(card.width - popup.width) < 1, `the menu is as wide as the card: ${popup.width} against ${card.width}`);
     await saveScreenshot(page, 'stat-calculator-nature-menu');
     await shown(page, 'menu-item-none').click();
     assert.deepEqual(await numbers(ids.value), asList(expectedStats(base, ivs, evs, 76, null, null)));

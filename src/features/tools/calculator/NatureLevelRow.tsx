@@ -33,6 +33,7 @@ export function NatureLevelRow({ nature, onNature, levelText, onLevelText }: Nat
           Keyboard.dismiss();
           onNature(natureOfAction(nativeEvent.event));
         }}
+        matchAnchorWidth
         style={styles.nature}
         testID={ids.natureCard}>
         <Surface padding="md" style={styles.card} accessibilityRole="button">
