@@ -37,6 +37,8 @@ async function effortList(statId: number): Promise<EffortRow[]> {
 }
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+/** The stat button's label: the line between its two icon glyphs. */
+const menuLabel = async (page: Page) => (await shown(page, effortTestIds.statMenu).innerText()).split('\n')[1]?.trim();
 const storedView = async (page: Page) =>
   page.evaluate((key) => {
     const text = localStorage.getItem(key);
@@ -65,7 +67,7 @@ describe('effort values and natures', () => {
     // Attack first, in the document's order, each cell captioned with its yields.
     const first = attack[0]!;
     await shown(page, effortTestIds.gridItem(first.id)).waitFor();
-    assert.equal((await shown(page, effortTestIds.statMenu).innerText()).trim(), zhText('domain.stats.attack'));
+    assert.equal(await menuLabel(page), zhText('domain.stats.attack'));
     assert.deepEqual((await drawnIds(page, 'ev-grid-item-')).slice(0, 12), attack.slice(0, 12).map((row) => row.id));
     assert.equal(await shown(page, effortTestIds.gridItem(first.id)).innerText(), caption(first));
     await saveScreenshot(page, `${t.name} attack grid`);
@@ -74,7 +76,7 @@ describe('effort values and natures', () => {
     await shown(page, effortTestIds.statMenu).click();
     await shown(page, 'action-sheet-option-1').click();
     await shown(page, effortTestIds.gridItem(hp[0]!.id)).waitFor();
-    assert.equal((await shown(page, effortTestIds.statMenu).innerText()).trim(), zhText('domain.stats.hp'));
+    assert.equal(await menuLabel(page), zhText('domain.stats.hp'));
     const ids = await collectListIds(page, shown(page, effortTestIds.list), 'ev-grid-item-');
     assert.deepEqual(ids, hp.map((row) => row.id));
     assert.ok(await page.getByText(zhText('common.loadedAll', { total: zhNumber(hp.length) })).count());
@@ -90,7 +92,7 @@ describe('effort values and natures', () => {
 
     await page.reload();
     await shown(page, effortTestIds.listRow(attack[0]!.id)).waitFor(START);
-    assert.equal((await shown(page, effortTestIds.statMenu).innerText()).trim(), zhText('domain.stats.attack'));
+    assert.equal(await menuLabel(page), zhText('domain.stats.attack'));
 
     await openInApp(page, '/brevary/all');
     await page.locator('[data-testid^="brev-list-row-"]').filter({ visible: true }).first().waitFor();
