@@ -85,6 +85,10 @@ describe('the stat calculator', () => {
     await shown(page, pickerIds.screen).waitFor();
     await shownTitle(page, zhText('toolPages.selectZandle')).waitFor();
     await shown(page, 'list-search-input').fill(`#${id}`);
+    await shown(page, pickerIds.cell(id)).waitFor();
+    // The cell's picture loads on its own; give it a moment for the screenshot.
+    await page.waitForTimeout(500);
+    await saveScreenshot(page, 'stat-calculator-picker');
     await shown(page, pickerIds.cell(id)).click();
   }
 
