@@ -698,6 +698,34 @@ function holdSomeEvolutionItems(seed: number, species: readonly Species[]): void
   }
 }
 
+/**
+ * Effort yields as the series gives them: 1 point for a first stage, 2 for a middle one, 3 for a
+ * last stage or a legendary, spread over one to three stats with the species' own stat taking the
+ * most. Drawn from a stream of their own, so nothing else in the world moves; a form yields what
+ * its species yields.
+ */
+function spreadEffortYields(seed: number, species: readonly Species[]): void {
+  const random = createRandom(seed ^ 0xef4047);
+  const byId = new Map<number, number[]>();
+  for (const entry of species) {
+    if (entry.isForm) continue;
+    const main = Math.max(0, entry.effort.findIndex((points) => points > 0));
+    const total = entry.isLegendary || entry.isMythical ? 3 : Math.min(3, entry.depth + 1 + (entry.familyIds.length === 1 ? 1 : 0));
+    const others = random.shuffle(STATS.map((_, index) => index).filter((index) => index !== main));
+    const effort = STATS.map(() => 0);
+    effort[main] = total;
+    // Some of the points move to other stats, one each, keeping at least one on the main stat.
+    const moved = total === 1 ? 0 : random.int(0, total - 1);
+    for (let step = 0; step < moved; step += 1) {
+      effort[main] -= 1;
+      effort[others[step]!] = (effort[others[step]!] ?? 0) + 1;
+    }
+    entry.effort = effort;
+    byId.set(entry.id, effort);
+  }
+  for (const entry of species) if (entry.isForm) entry.effort = byId.get(entry.speciesId) ?? entry.effort;
+}
+
 export function buildWorld(options: WorldOptions): World {
   const random = createRandom(options.seed);
   const generations = buildGenerations();
@@ -716,6 +744,7 @@ export function buildWorld(options: WorldOptions): World {
   addCompanionVersion(options.seed, versions, versionGroups);
   varyEvolutions(options.seed, species, items);
   holdSomeEvolutionItems(options.seed, species);
+  spreadEffortYields(options.seed, species);
   return {
     seed: options.seed,
     scale: options.scale,
