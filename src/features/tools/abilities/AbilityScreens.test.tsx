@@ -106,7 +106,9 @@ describe('AbilityListScreen', () => {
     await waitFor(() => expect(rowIds()).toEqual([ids.row(1), ids.row(3)]));
     expect(field().props.value).toBe('  still ');
 
-    await act(async () => fireEvent.press(await screen.findByTestId('action-sheet-option-4', {}, { timeout: 5000 })));
+    const option = await screen.findByTestId('action-sheet-option-4', {}, { timeout: 5000 });
+    expect(screen.getByText('Choose a generation')).toBeTruthy();
+    await act(async () => fireEvent.press(option));
     await waitFor(() => expect(rowIds()).toEqual([ids.row(3)]));
     expect(within(screen.getByTestId(ids.generationMenu)).getByText('Age 4')).toBeTruthy();
 
@@ -127,6 +129,7 @@ describe('AbilityDetailScreen', () => {
   it('shows the effect, the known-by grid with its hidden badges, the changes and the descriptions, and opens a species', async () => {
     open('/tools/ability/1?title=Still%20Heart');
     const effect = await screen.findByTestId(ids.effect);
+    expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual(['Effect', 'Known by', 'Changes', 'Description']);
     expect(within(effect).getByText('Raises Speed when hit.')).toBeTruthy();
     expect(within(effect).getByText('Raises Speed by one stage whenever a move hits it.')).toBeTruthy();
 

@@ -388,7 +388,7 @@ export const en: Catalogue = {
   },
   toolPages: {
     allGenerations: 'All generations',
-    chooseGeneration: 'Choose generation',
+    chooseGeneration: 'Choose a generation',
     noDescription: 'No description',
     searchAbilities: 'Search ability name or identifier',
     searchItems: 'Search item name or identifier',
@@ -409,7 +409,7 @@ export const en: Catalogue = {
     noData: 'No data',
     effect: 'Effect',
     noLocalizedEffect: 'No effect description is available in this language',
-    changelog: 'Changelog',
+    changelog: 'Changes',
     description: 'Description',
     version: 'Version',
     ownedBy: 'Known by',
