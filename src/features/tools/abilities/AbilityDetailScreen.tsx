@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useReferenceDictionary } from '@/data/reference';
+import { useReferenceDictionary, type VersionGroupEntry } from '@/data/reference';
 import type { AbilityDetail, AbilityFlavorText, AbilityZandle } from '@/data/services';
 import { useAppTranslation } from '@/foundation/i18n';
 import { layout, radius, spacing, typography, useColors } from '@/foundation/theme';
@@ -33,31 +33,31 @@ export function AbilityDetailScreen() {
   // The header draws its title on one line, cut short when the name is long.
   const headerOptions = useMemo(() => ({ title }), [title]);
 
-  let body;
-  if (page.loading) {
-    body = <AsyncState status="loading" />;
-  } else if (page.failed || !page.detail) {
-    body = (
-      <AsyncState
-        status="error"
-        title={page.failed ? t('toolPages.abilityDetailFailed') : t('toolPages.noData')}
-        onRetry={page.retry}
-      />
-    );
-  }
+  // A failed read keeps the page read before it, but the failure is what shows.
+  const detail = page.loading || page.failed ? null : page.detail;
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.backgroundGrouped }]} testID={ids.detailScreen}>
       <Stack.Screen options={headerOptions} />
-      {body ? (
-        <View style={styles.centre}>{body}</View>
-      ) : (
+      {detail ? (
         <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.xl }]}>
-          <EffectSection detail={page.detail!} />
+          <EffectSection detail={detail} />
           <KnownBySection entries={page.zandle} />
-          <ChangelogSection detail={page.detail!} />
+          <ChangelogSection detail={detail} />
           <FlavorSection texts={page.flavorTexts} versionGroups={versionGroups} />
         </ScrollView>
+      ) : (
+        <View style={styles.centre}>
+          {page.loading ? (
+            <AsyncState status="loading" />
+          ) : (
+            <AsyncState
+              status="error"
+              title={page.failed ? t('toolPages.abilityDetailFailed') : t('toolPages.noData')}
+              onRetry={page.retry}
+            />
+          )}
+        </View>
       )}
     </View>
   );
@@ -131,7 +131,7 @@ function ChangelogSection({ detail }: { detail: AbilityDetail }) {
   );
 }
 
-function FlavorSection({ texts, versionGroups }: { texts: readonly AbilityFlavorText[]; versionGroups: Parameters<typeof flavorVersionIdentifier>[1] }) {
+function FlavorSection({ texts, versionGroups }: { texts: readonly AbilityFlavorText[]; versionGroups: readonly VersionGroupEntry[] }) {
   const { t } = useAppTranslation();
   const colors = useColors();
   if (texts.length === 0) return null;

@@ -1,5 +1,3 @@
-import { useCallback } from 'react';
-
 import { useResource } from '@/data/query';
 import { getAbilityDetail, getAbilityFlavorTexts, getAbilityZandle, type AbilityDetail, type AbilityFlavorText, type AbilityZandle } from '@/data/services';
 
@@ -30,8 +28,6 @@ async function readAbilityPage(id: number): Promise<AbilityPage> {
  */
 export function useAbilityDetail(id: number | null): AbilityDetailState {
   const page = useResource(() => readAbilityPage(id ?? 0), { enabled: id !== null, requestKey: String(id) });
-  const { retry } = page;
-  const onRetry = useCallback(() => retry(), [retry]);
   const data = page.data ?? NOTHING;
-  return { ...data, loading: id === null || page.loading, failed: Boolean(page.error), retry: onRetry };
+  return { ...data, loading: id === null || page.loading, failed: Boolean(page.error), retry: page.retry };
 }
