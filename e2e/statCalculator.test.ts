@@ -119,13 +119,17 @@ describe('the stat calculator', () => {
     await saveScreenshot(page, 'stat-calculator-empty');
   });
 
-  it('picks a species through the picker and shows its stats at level 50', async () => {
+  it('picks a species through the picker and comes back to the same calculator', async () => {
+    // A level typed first must survive the trip: the picker goes back instead of stacking a new calculator.
+    const level = shown(page, ids.levelInput);
+    await level.fill('60');
     await shown(page, ids.speciesCard).click();
     await pickSpecies(SPECIES);
     await shown(page, ids.screen).waitFor();
     await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent !== '…', ids.base('hp'));
+    assert.equal(await level.inputValue(), '60');
     assert.deepEqual(await numbers(ids.base), asList(base));
-    assert.deepEqual(await numbers(ids.value), asList(expectedStats(base, uniform(31), uniform(0), 50, null, null)));
+    assert.deepEqual(await numbers(ids.value), asList(expectedStats(base, uniform(31), uniform(0), 60, null, null)));
   });
 
   it('follows the level, the sliders, the steppers and a nature', async () => {

@@ -8,7 +8,9 @@ import { KitProviders } from '@/ui/testing/renderWithKit';
 
 import { setPendingZandlePick } from './pendingZandlePick';
 import { StatCalculatorScreen } from './StatCalculatorScreen';
+import { StatCalculatorZandlePickerScreen } from './StatCalculatorZandlePickerScreen';
 import { statCalculatorTestIds as ids } from './testIds';
+import { zandlePickerTestIds as pickerIds } from '../../teams/pickers/species/testIds';
 import type { BaseStatsReader } from './useBaseStats';
 
 const tuple = (id: number, en: string, types: string[]): ZandleIndexTuple => [id, id, 2, 1, 0, types, [10], en, en, en, en];
@@ -134,5 +136,40 @@ describe('the stat calculator', () => {
     expect(screen.getByTestId(ids.raised('atk'))).toBeTruthy();
     expect(screen.getByTestId(ids.lowered('spAtk'))).toBeTruthy();
     expect(screen.queryByTestId(ids.raised('hp'))).toBeNull();
+  });
+});
+
+describe('the calculator\'s species picker', () => {
+  const calculator = () => <StatCalculatorScreen readBaseStats={heldReader} />;
+  // The app's stack always keeps its home below whatever a link opens.
+  const layout = { default: () => <Stack />, unstable_settings: { initialRouteName: 'index' } };
+  const routes = {
+    _layout: layout,
+    index: () => <Text testID="home">home</Text>,
+    'tools/breeding/stat-calculator': calculator,
+    'tools/breeding/zandle-picker': StatCalculatorZandlePickerScreen,
+  };
+
+  it('goes back to the calculator that opened it, which keeps what was entered', async () => {
+    renderRouter(routes, { initialUrl: '/tools/breeding/stat-calculator', wrapper: KitProviders });
+    fireEvent.changeText(await screen.findByTestId(ids.levelInput), '60');
+    fireEvent.press(screen.getByTestId(ids.speciesCard));
+    fireEvent.press(await screen.findByTestId(pickerIds.cell(SHELLKIT), {}, { timeout: 10_000 }));
+    await waitFor(() => expect(text(ids.speciesName)).toBe('Shellkit'));
+    expect(screen.getByTestId(ids.levelInput).props.value).toBe('60');
+    expect(reads.map((read) => read.id)).toEqual([SHELLKIT]);
+    // Only the home is left below: no second calculator was stacked.
+    act(() => router.back());
+    await screen.findByTestId('home');
+    expect(router.canGoBack()).toBe(false);
+  });
+
+  it('opened by its address, hands the pick to a calculator that takes its place', async () => {
+    renderRouter(routes, { initialUrl: '/tools/breeding/zandle-picker', wrapper: KitProviders });
+    fireEvent.press(await screen.findByTestId(pickerIds.cell(EMBERPUP), {}, { timeout: 10_000 }));
+    await waitFor(() => expect(text(ids.speciesName)).toBe('Emberpup'));
+    expect(reads.map((read) => read.id)).toEqual([EMBERPUP]);
+    act(() => router.back());
+    await screen.findByTestId('home');
   });
 });
