@@ -114,13 +114,29 @@ describe('the stat calculator', () => {
     await pick(EMBERPUP);
     await pick(SHELLKIT);
     expect(text(ids.speciesName)).toBe('Shellkit');
+    expect(column(ids.base)).toEqual(Array(6).fill('…'));
+    expect(text(ids.speciesStatus)).toBe(translate('toolPages.statsLoading'));
     const [first, second] = reads as [HeldRead, HeldRead];
     await act(async () => settleSecond(second));
+    // The newest read has ended: nothing waits for the older one still running.
+    expect(column(ids.base)).toEqual(base);
     await act(async () => first.resolve(statList([1, 2, 3, 4, 5, 6])));
     expect(text(ids.speciesName)).toBe('Shellkit');
     expect(column(ids.base)).toEqual(base);
     if (status === null) expect(screen.queryByTestId(ids.speciesStatus)).toBeNull();
     else expect(text(ids.speciesStatus)).toBe(status);
+  });
+
+  it('lets an older read that answers while the newest still runs change nothing', async () => {
+    await openCalculator();
+    await pick(EMBERPUP);
+    await pick(SHELLKIT);
+    const [first, second] = reads as [HeldRead, HeldRead];
+    await act(async () => first.resolve(statList([1, 2, 3, 4, 5, 6])));
+    expect(column(ids.base)).toEqual(Array(6).fill('…'));
+    expect(text(ids.speciesStatus)).toBe(translate('toolPages.statsLoading'));
+    await act(async () => second.resolve(statList([60, 70, 80, 90, 100, 110])));
+    expect(column(ids.base)).toEqual(['60', '70', '80', '90', '100', '110']);
   });
 
   it('computes the stats with the chosen nature and marks what it raises and lowers', async () => {
