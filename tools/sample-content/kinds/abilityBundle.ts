@@ -1,8 +1,7 @@
 /** One document per ability: its effect, change history, flavour texts and the species that have it. */
 import { type ContentKind, formName, local, menuIconUri } from './contentKind';
-import type { ContentLanguage } from '../languages';
-import type { Ability, Species, SpeciesAbility, World } from '../world';
-import { abilityChanges, abilityEffect, abilityFlavor, abilityFullEffect, abilityGenerationId } from './abilityTexts';
+import type { Species, SpeciesAbility, World } from '../world';
+import { abilityChanges, abilityEffectTexts, abilityFlavor, abilityGenerationId } from './abilityTexts';
 
 /** Abilities describe themselves in their newest two version groups and in every third one before. */
 const NEWEST_FLAVOR_GROUPS = 2;
@@ -19,16 +18,6 @@ function holdersByAbility(world: World): Map<number, { species: Species; held: S
     }
   }
   return table;
-}
-
-/**
- * The effect texts. A few abilities have only the full text, and a few are not translated into
- * Japanese, so the detail's fallbacks have documents to show them.
- */
-function effects(ability: Ability, language: ContentLanguage) {
-  if (language.code === 'ja' && ability.id % 47 === 0) return { effect: '', short_effect: '' };
-  const effect = local(abilityFullEffect(ability), language);
-  return { effect, short_effect: ability.id % 23 === 0 ? '' : local(abilityEffect(ability), language) };
 }
 
 export const abilityBundleKind: ContentKind = {
@@ -49,7 +38,7 @@ export const abilityBundleKind: ContentKind = {
       return {
         key: ability.id,
         payload: {
-          detail: { ...effects(ability, language), generation: local(generation.name, language), ...history },
+          detail: { ...abilityEffectTexts(ability, language), generation: local(generation.name, language), ...history },
           // Some documents carry no flavour texts at all.
           ...(ability.id % 41 === 0
             ? {}

@@ -3,7 +3,8 @@
  * profiles. Everything is derived from the ability's own fields, never from new random draws, so
  * the rest of the world stays as it was.
  */
-import type { LanguageCode, LocalText } from '../languages';
+import type { ContentLanguage, LanguageCode, LocalText } from '../languages';
+import { local } from './contentKind';
 import { LABELS, label, type Ability, type VersionGroup } from '../world';
 import { ABILITY_EFFECTS, fill, pattern } from '../words';
 
@@ -39,6 +40,17 @@ export function abilityFullEffect(ability: Ability): LocalText {
   const detail = fill(EFFECT_DETAILS[ability.id % EFFECT_DETAILS.length]!, slots(ability));
   const one = (code: LanguageCode) => `${short[code]}${code === 'en' ? ' ' : ''}${detail[code]}`;
   return { 'zh-Hans': one('zh-Hans'), 'zh-Hant': one('zh-Hant'), en: one('en'), ja: one('ja') };
+}
+
+/**
+ * The effect texts of one language, for the document and the list row alike. A few abilities have
+ * only the full text, and a few are not translated into Japanese, so the detail's fallbacks have
+ * documents to show them.
+ */
+export function abilityEffectTexts(ability: Ability, language: ContentLanguage): { effect: string; short_effect: string } {
+  if (language.code === 'ja' && ability.id % 47 === 0) return { effect: '', short_effect: '' };
+  const effect = local(abilityFullEffect(ability), language);
+  return { effect, short_effect: ability.id % 23 === 0 ? '' : local(abilityEffect(ability), language) };
 }
 
 const FLAVORS = [

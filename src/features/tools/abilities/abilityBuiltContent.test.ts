@@ -56,10 +56,12 @@ describe('the built ability list', () => {
 
 describe('the built ability documents', () => {
   it('give every section of the detail, and each fallback, documents to show', async () => {
-    const all = await idsOf({});
+    const rows = (await getAbilityList({ limit: EVERY })).data.list;
     const tally = { changelogs: 0, historyVersions: new Set<string>(), flavourGroups: new Set<number>(), noFlavours: 0, fullOnly: 0, hidden: 0, forms: 0, noSpecies: 0 };
-    for (const id of all) {
+    for (const { id, short_effect: rowEffect } of rows) {
       const [detail, flavours, zandle] = await Promise.all([getAbilityDetail(id), getAbilityFlavorTexts(id), getAbilityZandle(id)]);
+      // A row never promises a short effect its page lacks, nor hides one it has.
+      expect(rowEffect).toBe(detail.data.short_effect);
       const { short, full } = effectTexts(detail.data);
       expect(short || full).toBeTruthy();
       if (!short) tally.fullOnly += 1;
