@@ -1,4 +1,5 @@
 /** The six stats a species can yield effort points in, with the texts the effort list writes them with. */
+import { STAT_NAME_KEYS } from '@/data/rules';
 import type { EffortListItem } from '@/data/services';
 import type { TranslationKey } from '@/foundation/i18n';
 
@@ -9,12 +10,12 @@ export interface EffortStat {
 }
 
 export const EFFORT_STATS: readonly EffortStat[] = [
-  { id: 1, nameKey: 'domain.stats.hp', shortKey: 'shared.evHp' },
-  { id: 2, nameKey: 'domain.stats.attack', shortKey: 'shared.evAttack' },
-  { id: 3, nameKey: 'domain.stats.defense', shortKey: 'shared.evDefense' },
-  { id: 4, nameKey: 'domain.stats.specialAttack', shortKey: 'shared.evSpecialAttack' },
-  { id: 5, nameKey: 'domain.stats.specialDefense', shortKey: 'shared.evSpecialDefense' },
-  { id: 6, nameKey: 'domain.stats.speed', shortKey: 'shared.evSpeed' },
+  { id: 1, nameKey: STAT_NAME_KEYS.hp, shortKey: 'shared.evHp' },
+  { id: 2, nameKey: STAT_NAME_KEYS.atk, shortKey: 'shared.evAttack' },
+  { id: 3, nameKey: STAT_NAME_KEYS.def, shortKey: 'shared.evDefense' },
+  { id: 4, nameKey: STAT_NAME_KEYS.spAtk, shortKey: 'shared.evSpecialAttack' },
+  { id: 5, nameKey: STAT_NAME_KEYS.spDef, shortKey: 'shared.evSpecialDefense' },
+  { id: 6, nameKey: STAT_NAME_KEYS.spd, shortKey: 'shared.evSpeed' },
 ];
 
 /** The list opens on Attack, the stat players train most often. */
