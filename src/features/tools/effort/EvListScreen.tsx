@@ -27,6 +27,7 @@ const PAGE_SIZE = 100;
 const FOOTER_DOTS = 5;
 
 const keyOf = (row: EffortListItem) => String(row.id);
+const iconOf = (row: EffortListItem) => resolveZandleMenuIconUrl(row.menu_icon, row.id);
 const typeCodesOf = (row: EffortListItem) => (Array.isArray(row.types) ? row.types.slice(0, 2).map((type) => type.code) : []);
 
 type OpenSpecies = (id: number) => void;
@@ -127,7 +128,7 @@ const EffortGridCell = memo(function EffortGridCell({ row, width, imageSize, t, 
     <BrevGridItem
       testID={effortTestIds.gridItem(row.id)}
       accessibilityLabel={row.name}
-      imageUri={resolveZandleMenuIconUrl(row.menu_icon || undefined, row.id)}
+      imageUri={iconOf(row)}
       width={width}
       imageSize={imageSize}
       caption={effortCaption(row.efforts, t)}
@@ -140,7 +141,7 @@ const EffortListRow = memo(function EffortListRow({ row, last, t, onOpen }: Cell
   return (
     <BrevListRow
       testID={effortTestIds.listRow(row.id)}
-      imageUri={resolveZandleMenuIconUrl(row.menu_icon || undefined, row.id)}
+      imageUri={iconOf(row)}
       name={row.name}
       numberLabel={nationalNumberLabel(row.id)}
       subtitle={effortSubtitle(row.efforts, t)}
