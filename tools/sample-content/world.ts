@@ -699,10 +699,11 @@ function holdSomeEvolutionItems(seed: number, species: readonly Species[]): void
 }
 
 /**
- * Effort yields as the series gives them: 1 point for a first stage, 2 for a middle one, 3 for a
- * last stage or a legendary, spread over one to three stats with the species' own stat taking the
- * most. Drawn from a stream of their own, so nothing else in the world moves; a form yields what
- * its species yields.
+ * Effort yields as the series gives them: 1 point for a first stage and one more for each stage
+ * after it (so a two-stage family ends on 2), 2 for a species that never evolves, 3 for a
+ * legendary, spread over one to three stats with the species' own stat taking the most. Drawn
+ * from a stream of their own, so nothing else in the world moves; a form yields what its species
+ * yields.
  */
 function spreadEffortYields(seed: number, species: readonly Species[]): void {
   const random = createRandom(seed ^ 0xef4047);
