@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 
 import { useResource } from '@/data/query';
 import { getItemDetail, getItemRelations, type ItemCarrier, type ItemDetail, type ItemRelations } from '@/data/services';
@@ -11,7 +11,7 @@ import { AsyncState } from '@/ui';
 
 import { ItemCarrierRow } from './ItemCarrierRow';
 import { ItemDetailHeader } from './ItemDetailHeader';
-import { groupObtainMethods } from './itemDetailModel';
+import { CARRIER_DRAW_DISTANCE, groupObtainMethods, windowSizeForDistance } from './itemDetailModel';
 import { itemToolTestIds as ids } from './testIds';
 
 interface ItemPage {
@@ -53,6 +53,9 @@ export function ItemDetailScreen() {
       return next;
     });
   }, []);
+
+  const [listHeight, setListHeight] = useState(0);
+  const measureList = useCallback((event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height), []);
 
   const detail = page.data?.detail ?? null;
   const relations = page.data?.relations ?? null;
@@ -100,8 +103,9 @@ export function ItemDetailScreen() {
           />
         }
         contentContainerStyle={styles.content}
-        // Carriers can be many: the window reaches about a third of a screen beyond each edge.
-        windowSize={2}
+        // Carriers can be many: only those within a fixed distance of the screen are drawn.
+        onLayout={measureList}
+        windowSize={windowSizeForDistance(listHeight, CARRIER_DRAW_DISTANCE)}
         initialNumToRender={8}
         removeClippedSubviews={false}
         testID={ids.detailList}

@@ -57,3 +57,15 @@ export function evolutionCaptionKey(itemRole: string | null | undefined): Transl
 export function evolutionLinkKey(link: Pick<ItemEvolution, 'from_id' | 'from_form_name' | 'to_id' | 'to_form_name' | 'item_role'>): string {
   return JSON.stringify([link.from_id, link.from_form_name ?? '', link.to_id, link.to_form_name ?? '', link.item_role]);
 }
+
+/** How far beyond each edge of the visible area the carrier rows are drawn, in points. */
+export const CARRIER_DRAW_DISTANCE = 240;
+
+/**
+ * A list's window is counted in visible lengths, centred on what is shown; this one reaches a fixed
+ * distance past each edge whatever the screen's height. Before the list is measured there is no
+ * length to divide by, so the window is one screen and a half until it is.
+ */
+export function windowSizeForDistance(visibleLength: number, distance: number): number {
+  return visibleLength > 0 ? 1 + (2 * distance) / visibleLength : 1.5;
+}
