@@ -99,6 +99,14 @@ describe('ItemDetailScreen', () => {
     expect(within(hero).getByText('A stone that glows at dusk.')).toBeTruthy();
     expect(screen.getAllByTestId(ids.attribute).map((tag) => tag.props.children)).toEqual(['Countable', 'Holdable']);
     expect(within(screen.getByTestId(ids.effect)).getByText(translate('toolPages.noEffect'))).toBeTruthy();
+    // The sections in their order, under the texts the page is read by.
+    expect(screen.getAllByRole('header').map((title) => title.props.children)).toEqual([
+      'Overview',
+      'Effect',
+      'How to obtain',
+      'Evolution use',
+      'Wild held',
+    ]);
 
     // Two entries of one method make one group; an entry naming no method goes under "Other".
     const shop = screen.getByTestId(ids.obtainGroup('Bought in a shop'));

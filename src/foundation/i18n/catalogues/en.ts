@@ -414,7 +414,7 @@ export const en: Catalogue = {
     version: 'Version',
     ownedBy: 'Known by',
     itemDetailFailed: 'Could not load item details',
-    introduction: 'Introduction',
+    introduction: 'Overview',
     noEffect: 'No effect description',
     obtainMethods: 'How to obtain',
     other: 'Other',
