@@ -4,13 +4,19 @@ import { text } from '../vocabulary';
 import type { ConditionToken, World } from '../world';
 import { local } from './contentKind';
 
-/** The condition kinds that name an item; the world keeps only its id. */
-export const ITEM_TOKEN_KINDS: ReadonlySet<unknown> = new Set(['useItem', 'holdItem']);
+/**
+ * The condition kinds that name an item, each with the part the item plays in the evolution (as
+ * the item documents write it); the world keeps only the item's id.
+ */
+export const ITEM_TOKEN_ROLES: ReadonlyMap<unknown, string> = new Map([
+  ['useItem', 'use'],
+  ['holdItem', 'held'],
+]);
 
 /** Item tokens name their item in the document's language. */
 export function renderTokens(tokens: readonly ConditionToken[], world: World, language: ContentLanguage) {
   return tokens.map((token) => {
-    if (!ITEM_TOKEN_KINDS.has(token.k)) return token;
+    if (!ITEM_TOKEN_ROLES.has(token.k)) return token;
     const item = world.itemById.get(Number(token.itemId));
     return { k: token.k, item: item ? local(item.name, language) : '' };
   });

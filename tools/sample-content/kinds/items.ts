@@ -6,6 +6,7 @@ import { type Pattern, fill, pattern } from '../words';
 import { ITEM_FLAGS, ITEM_MAIN_CATEGORIES, MOVE_AILMENTS, STATS, TYPES, text } from '../vocabulary';
 import type { Item, Species, World } from '../world';
 import { type ContentKind, formName, local, menuIconUri } from './contentKind';
+import { ITEM_TOKEN_ROLES } from './evolutionTexts';
 
 const EFFECTS: Readonly<Record<number, Pattern>> = {
   1: pattern('用于捕捉野生赞德的球。', 'A ball for catching wild Zandle.', '野生のザンドルを捕まえるためのボール。'),
@@ -143,8 +144,6 @@ function obtainMethods(world: World, item: Item, language: ContentLanguage) {
   });
 }
 
-const ITEM_TOKEN_ROLES: Readonly<Record<string, string>> = { useItem: 'use', holdItem: 'held' };
-
 interface EvolutionTarget {
   species: Species;
   role: string;
@@ -156,7 +155,7 @@ function evolutionTargets(world: World): Map<number, EvolutionTarget[]> {
   for (const species of world.species) {
     if (species.isForm) continue;
     for (const token of species.evolvesFrom?.conditionTokens ?? []) {
-      const role = ITEM_TOKEN_ROLES[String(token.k)];
+      const role = ITEM_TOKEN_ROLES.get(token.k);
       if (role === undefined) continue;
       const itemId = Number(token.itemId);
       table.set(itemId, [...(table.get(itemId) ?? []), { species, role }]);
