@@ -41,6 +41,13 @@ export interface ItemEvolution {
   item_role: string;
 }
 
+/** One version of a version group in which a carrier holds the item, with its chance there. */
+export interface ItemCarrierVersion {
+  group_id: number;
+  group_identifier: string;
+  rarity: number;
+}
+
 export interface ItemCarrier {
   /** The species the carrier row stands for; the row's key. */
   species_id: number;
@@ -48,7 +55,7 @@ export interface ItemCarrier {
   name: string;
   menu_icon: string;
   rarities: number[];
-  versions?: { group_id: number; group_identifier: string; rarity: number }[];
+  versions?: ItemCarrierVersion[];
 }
 
 /** Either list may be absent, which counts as empty. */

@@ -1,12 +1,6 @@
 /** What the item detail works out from its document before drawing: pure, so it is tested alone. */
-import type { ItemEvolution, ItemObtainMethod } from '@/data/services';
+import type { ItemCarrierVersion, ItemEvolution, ItemObtainMethod } from '@/data/services';
 import type { TranslationKey } from '@/foundation/i18n';
-
-export interface CarrierVersionRow {
-  group_id: number;
-  group_identifier: string;
-  rarity: number;
-}
 
 /** One version group a carrier is found in, with the distinct chances seen there. */
 export interface VersionChip {
@@ -15,7 +9,7 @@ export interface VersionChip {
 }
 
 /** Folds a carrier's version rows into one chip per version group, in the order first met. */
-export function groupCarrierVersions(versions: readonly CarrierVersionRow[] | null | undefined): VersionChip[] {
+export function groupCarrierVersions(versions: readonly ItemCarrierVersion[] | null | undefined): VersionChip[] {
   const chips = new Map<number, VersionChip>();
   for (const row of versions ?? []) {
     const chip = chips.get(row.group_id);
