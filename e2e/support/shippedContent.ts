@@ -276,3 +276,14 @@ export function readShippedListIds(kind: string, membership?: { dimension: strin
     return (rows[0]?.values ?? []).map(([id]) => Number(id));
   });
 }
+
+/** The record one list shows for an id, read from the list's chunks; undefined when it is not listed. */
+export function readShippedListRecord<T>(kind: string, id: number): Promise<T | undefined> {
+  return withContentDatabase(DEFAULT_CONTENT_LANGUAGE, (db) => {
+    const place = db.exec('SELECT chunk_no, chunk_offset FROM content_list_items WHERE kind = ? AND language = ? AND id = ?', [kind, DEFAULT_CONTENT_LANGUAGE, id]);
+    const [no, offset] = place[0]?.values[0] ?? [];
+    if (no === undefined) return undefined;
+    const rows = db.exec('SELECT payload FROM content_list_chunks WHERE kind = ? AND language = ? AND chunk_no = ?', [kind, DEFAULT_CONTENT_LANGUAGE, Number(no)]);
+    return decode<T[]>(rows[0]?.values[0]?.[0])?.[Number(offset)];
+  });
+}

@@ -270,15 +270,20 @@ describe('references between the kinds', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('names in each item document the evolutions that use it', () => {
+  it('names in each item document the evolutions that use or hold it, under that role', () => {
     const items = english('item.bundle');
-    const used = world.species.flatMap((species) =>
-      species.isForm ? [] : (species.evolvesFrom?.conditionTokens ?? []).filter((token) => token.k === 'useItem').map((token) => [species.id, Number(token.itemId)]),
+    const roles: Record<string, string> = { useItem: 'use', holdItem: 'held' };
+    const linked = world.species.flatMap((species) =>
+      species.isForm
+        ? []
+        : (species.evolvesFrom?.conditionTokens ?? [])
+            .filter((token) => roles[String(token.k)] !== undefined)
+            .map((token) => ({ zandleId: species.id, itemId: Number(token.itemId), role: roles[String(token.k)] })),
     );
-    expect(used.length).toBeGreaterThan(0);
-    for (const [zandleId, itemId] of used) {
-      const relations = (items.get(String(itemId)) as { relations: { evolutions: { to_zandle_id: number }[] } }).relations;
-      expect(relations.evolutions.map((evolution) => evolution.to_zandle_id)).toContain(zandleId);
+    expect(new Set(linked.map((link) => link.role))).toEqual(new Set(['use', 'held']));
+    for (const { zandleId, itemId, role } of linked) {
+      const relations = (items.get(String(itemId)) as { relations: { evolutions: { to_zandle_id: number; item_role: string }[] } }).relations;
+      expect(relations.evolutions).toContainEqual(expect.objectContaining({ to_zandle_id: zandleId, item_role: role }));
     }
   });
 

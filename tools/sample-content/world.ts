@@ -151,8 +151,8 @@ export interface SpeciesAbility {
 export type LearnsetTuple = [number, number, number | null, number | null];
 
 /**
- * An evolution condition: a kind `k` and that kind's own fields. A "useItem" token holds the
- * `itemId`; the species documents write the item's name in their language instead.
+ * An evolution condition: a kind `k` and that kind's own fields. A "useItem" or "holdItem" token
+ * holds the `itemId`; the species documents write the item's name in their language instead.
  */
 export type ConditionToken = Readonly<Record<string, string | number>>;
 
@@ -685,6 +685,48 @@ function varyEvolutions(seed: number, species: readonly Species[], items: readon
   }
 }
 
+/**
+ * Some item evolutions happen on a level-up while the item is held rather than on its use. Drawn
+ * from a stream of their own, so every evolution drawn before keeps its item.
+ */
+function holdSomeEvolutionItems(seed: number, species: readonly Species[]): void {
+  const random = createRandom(seed ^ 0x401d17e5);
+  for (const entry of species) {
+    const token = entry.evolvesFrom?.conditionTokens[0];
+    if (entry.isForm || token?.k !== 'useItem' || !random.chance(0.3)) continue;
+    entry.evolvesFrom!.conditionTokens = [{ k: 'holdItem', itemId: token.itemId! }];
+  }
+}
+
+/**
+ * Effort yields as the series gives them: 1 point for a first stage and one more for each stage
+ * after it (so a two-stage family ends on 2), 2 for a species that never evolves, 3 for a
+ * legendary, spread over one to three stats with the species' own stat taking the most. Drawn
+ * from a stream of their own, so nothing else in the world moves; a form yields what its species
+ * yields.
+ */
+function spreadEffortYields(seed: number, species: readonly Species[]): void {
+  const random = createRandom(seed ^ 0xef4047);
+  const byId = new Map<number, number[]>();
+  for (const entry of species) {
+    if (entry.isForm) continue;
+    const main = Math.max(0, entry.effort.findIndex((points) => points > 0));
+    const total = entry.isLegendary || entry.isMythical ? 3 : Math.min(3, entry.depth + 1 + (entry.familyIds.length === 1 ? 1 : 0));
+    const others = random.shuffle(STATS.map((_, index) => index).filter((index) => index !== main));
+    const effort = STATS.map(() => 0);
+    effort[main] = total;
+    // Some of the points move to other stats, one each, keeping at least one on the main stat.
+    const moved = total === 1 ? 0 : random.int(0, total - 1);
+    for (let step = 0; step < moved; step += 1) {
+      effort[main] -= 1;
+      effort[others[step]!] = (effort[others[step]!] ?? 0) + 1;
+    }
+    entry.effort = effort;
+    byId.set(entry.id, effort);
+  }
+  for (const entry of species) if (entry.isForm) entry.effort = byId.get(entry.speciesId) ?? entry.effort;
+}
+
 export function buildWorld(options: WorldOptions): World {
   const random = createRandom(options.seed);
   const generations = buildGenerations();
@@ -702,6 +744,8 @@ export function buildWorld(options: WorldOptions): World {
   const items = buildItems(options.seed, options.scale);
   addCompanionVersion(options.seed, versions, versionGroups);
   varyEvolutions(options.seed, species, items);
+  holdSomeEvolutionItems(options.seed, species);
+  spreadEffortYields(options.seed, species);
   return {
     seed: options.seed,
     scale: options.scale,

@@ -20,10 +20,12 @@ export interface ItemObtainMethod {
 
 export interface ItemDetail {
   flavor_text: string;
-  attributes: string[];
+  /** Absent on items with no tags. */
+  attributes?: string[];
   introduction: string;
   effect: string;
-  obtain_methods: ItemObtainMethod[];
+  /** Absent on items obtained nowhere. */
+  obtain_methods?: ItemObtainMethod[];
 }
 
 export interface ItemEvolution {
@@ -39,17 +41,27 @@ export interface ItemEvolution {
   item_role: string;
 }
 
+/** One version of a version group in which a carrier holds the item, with its chance there. */
+export interface ItemCarrierVersion {
+  group_id: number;
+  group_identifier: string;
+  rarity: number;
+}
+
 export interface ItemCarrier {
+  /** The species the carrier row stands for; the row's key. */
+  species_id: number;
   id: number;
   name: string;
   menu_icon: string;
   rarities: number[];
-  versions: { group_id: number; group_identifier: string; rarity: number }[];
+  versions?: ItemCarrierVersion[];
 }
 
+/** Either list may be absent, which counts as empty. */
 export interface ItemRelations {
-  evolutions: ItemEvolution[];
-  carriers: ItemCarrier[];
+  evolutions?: ItemEvolution[];
+  carriers?: ItemCarrier[];
 }
 
 export interface ItemListParameters {
@@ -78,15 +90,21 @@ export async function getItemsByPage(
   return { data: { list: page.list, total: page.total } };
 }
 
-async function readItem(itemId: number | string): Promise<{ detail: ItemDetail; relations: ItemRelations }> {
-  return (await getLocalContentResponse<{ detail: ItemDetail; relations: ItemRelations }>(ITEM_KIND, itemId, getAppLanguageId())).data;
+/** Either part may be missing from a document. */
+interface ItemDocument {
+  detail?: ItemDetail;
+  relations?: ItemRelations;
 }
 
-export async function getItemDetail(itemId: number | string): Promise<LocalResponse<ItemDetail>> {
+async function readItem(itemId: number | string): Promise<ItemDocument> {
+  return (await getLocalContentResponse<ItemDocument>(ITEM_KIND, itemId, getAppLanguageId())).data;
+}
+
+export async function getItemDetail(itemId: number | string): Promise<LocalResponse<ItemDetail | undefined>> {
   return createLocalResponse((await readItem(itemId)).detail);
 }
 
-export async function getItemRelations(itemId: number | string): Promise<LocalResponse<ItemRelations>> {
+export async function getItemRelations(itemId: number | string): Promise<LocalResponse<ItemRelations | undefined>> {
   return createLocalResponse((await readItem(itemId)).relations);
 }
 

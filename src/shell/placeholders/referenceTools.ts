@@ -1,11 +1,6 @@
 // The reference tools' screens and detail layouts, until that feature lands.
 import { numberedLayout, placeholderScreen, titledLayout } from './placeholderScreen';
 
-export const AbilityDetailScreen = placeholderScreen();
-export const AbilityListScreen = placeholderScreen({ titleKey: 'navigation.screens.abilities' });
-export const EvListScreen = placeholderScreen();
-export const ItemDetailScreen = placeholderScreen();
-export const ItemsScreen = placeholderScreen({ titleKey: 'navigation.screens.items' });
 export const MachineInfoScreen = placeholderScreen();
 export const MachineLayout = numberedLayout('TM', 'navigation.screens.machineDetail');
 export const MachineLearnersScreen = placeholderScreen();
@@ -23,15 +18,8 @@ export const MoveFilterScreen = placeholderScreen();
 export const MoveInfoScreen = placeholderScreen();
 export const MoveLearnersScreen = placeholderScreen();
 export const MoveListScreen = placeholderScreen({ titleKey: 'navigation.screens.moveList' });
-export const NatureScreen = placeholderScreen();
 export const SpecialEvolutionScreen = placeholderScreen({
   titleKey: 'navigation.screens.specialEvolution',
-});
-export const StatCalculatorScreen = placeholderScreen({
-  titleKey: 'navigation.screens.statCalculator',
-});
-export const StatCalculatorZandlePickerScreen = placeholderScreen({
-  titleKey: 'toolPages.selectZandle',
 });
 export const TypeChartScreen = placeholderScreen();
 

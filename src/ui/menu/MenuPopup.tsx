@@ -17,6 +17,8 @@ export interface MenuPopupProps {
   placement: 'below' | 'end';
   palette: MenuPalette;
   onDismissRequest: () => void;
+  /** The popup's width; the menu's own when absent. */
+  width?: number;
   testID?: string;
   children: ReactNode;
 }
@@ -32,10 +34,15 @@ const PREFERRED_HEIGHT = 240;
  * Where the popup goes: below its anchor (beside it for a submenu), kept inside the window, and
  * above the anchor when there is more room there than below.
  */
-export function popupPosition(anchor: AnchorFrame | null, placement: 'below' | 'end', window: { width: number; height: number }) {
+export function popupPosition(
+  anchor: AnchorFrame | null,
+  placement: 'below' | 'end',
+  window: { width: number; height: number },
+  width = WIDTH,
+) {
   const frame = anchor ?? { x: EDGE, y: EDGE, width: 0, height: 0 };
   const x = placement === 'end' ? frame.x + frame.width : frame.x;
-  const left = Math.max(EDGE, Math.min(x, window.width - WIDTH - EDGE));
+  const left = Math.max(EDGE, Math.min(x, window.width - width - EDGE));
   const top = Math.max(EDGE, placement === 'end' ? frame.y : frame.y + frame.height);
   const roomBelow = window.height - top - EDGE;
   const bottomEdge = placement === 'end' ? frame.y + frame.height : frame.y;
@@ -47,17 +54,17 @@ export function popupPosition(anchor: AnchorFrame | null, placement: 'below' | '
 }
 
 /** An anchored popup over the whole window; a tap outside it asks for dismissal. */
-export function MenuPopup({ visible, anchor, placement, palette, onDismissRequest, testID, children }: MenuPopupProps) {
+export function MenuPopup({ visible, anchor, placement, palette, onDismissRequest, width = WIDTH, testID, children }: MenuPopupProps) {
   const window = useWindowDimensions();
   if (!visible) return null;
-  const position = popupPosition(anchor, placement, window);
+  const position = popupPosition(anchor, placement, window, width);
   return (
     <Modal transparent visible animationType="none" onRequestClose={onDismissRequest}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onDismissRequest} testID={testID ? `${testID}-outside` : undefined} />
       {/* Until the anchor has been measured (asynchronous on the web) the popup waits unseen, so it
           never flashes at the window's corner before jumping to its place. */}
       <View
-        style={[styles.popup, position, { backgroundColor: palette.container }, anchor === null && styles.unmeasured]}
+        style={[styles.popup, position, { width, backgroundColor: palette.container }, anchor === null && styles.unmeasured]}
         testID={testID}>
         <ScrollView bounces={false}>{children}</ScrollView>
       </View>

@@ -116,7 +116,7 @@ export function MenuGroups({ groups, palette, onChoose }: MenuGroupsProps) {
 
 /** A dropdown action menu anchored to the view it wraps. */
 export const MenuView = forwardRef<MenuViewHandle, MenuViewProps>(function MenuView(
-  { actions, onPressAction, onOpenMenu, onCloseMenu, shouldOpenOnLongPress = false, colorScheme, style, testID, children },
+  { actions, onPressAction, onOpenMenu, onCloseMenu, shouldOpenOnLongPress = false, matchAnchorWidth = false, colorScheme, style, testID, children },
   ref,
 ) {
   const systemScheme = useColorScheme();
@@ -149,6 +149,7 @@ export const MenuView = forwardRef<MenuViewHandle, MenuViewProps>(function MenuV
         placement="below"
         palette={palette}
         onDismissRequest={hide}
+        width={matchAnchorWidth && frame ? frame.width : undefined}
         testID={testID ? `${testID}-popup` : 'menu-popup'}>
         <MenuGroups groups={groupActions(actions)} palette={palette} onChoose={choose} />
       </MenuPopup>

@@ -158,4 +158,11 @@ describe('popupPosition', () => {
   ] as const)('puts the popup %s', (_name, anchor, placement, expected) => {
     expect(popupPosition(anchor, placement, window)).toEqual(expected);
   });
+
+  it('keeps a popup as wide as its anchor inside the window', () => {
+    // At its own 224 points the popup fits at the anchor; at the anchor's 300 it has to move left.
+    const anchor = { x: 100, y: 100, width: 300, height: 40 };
+    expect(popupPosition(anchor, 'below', window).left).toBe(100);
+    expect(popupPosition(anchor, 'below', window, 300)).toEqual({ left: 82, top: 140, maxHeight: 696 });
+  });
 });

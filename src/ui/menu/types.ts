@@ -37,6 +37,8 @@ export interface MenuViewProps {
   onOpenMenu?: () => void;
   onCloseMenu?: () => void;
   shouldOpenOnLongPress?: boolean;
+  /** The popup takes the width of the view it wraps (where the menu is drawn by the app). */
+  matchAnchorWidth?: boolean;
   colorScheme?: 'light' | 'dark';
   /** Accepted for the callers' sake; the menu shows no title. */
   title?: string;

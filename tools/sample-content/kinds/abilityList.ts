@@ -1,6 +1,9 @@
-/** The paged ability list, filtered by the generation that introduced each ability. */
+/**
+ * The paged ability list, filtered by the generation that introduced each ability (the third at the
+ * earliest). A row's short effect is its document's, so a row never promises a text the detail lacks.
+ */
 import { type ContentKind, local } from './contentKind';
-import { abilityEffect } from './abilityTexts';
+import { abilityEffectTexts, abilityGenerationId } from './abilityTexts';
 
 export const abilityListKind: ContentKind = {
   kind: 'ability.list',
@@ -11,8 +14,8 @@ export const abilityListKind: ContentKind = {
         id: ability.id,
         searchText: `${name} ${ability.identifier}`,
         ordinal: ability.id,
-        memberships: { generation: [ability.generationId] },
-        record: { id: ability.id, name, identifier: ability.identifier, short_effect: local(abilityEffect(ability), language) },
+        memberships: { generation: [abilityGenerationId(ability)] },
+        record: { id: ability.id, name, identifier: ability.identifier, short_effect: abilityEffectTexts(ability, language).short_effect },
       };
     }),
 };

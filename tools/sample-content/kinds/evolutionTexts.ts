@@ -4,12 +4,21 @@ import { text } from '../vocabulary';
 import type { ConditionToken, World } from '../world';
 import { local } from './contentKind';
 
-/** Item tokens name their item in the document's language; the world keeps only its id. */
+/**
+ * The condition kinds that name an item, each with the part the item plays in the evolution (as
+ * the item documents write it); the world keeps only the item's id.
+ */
+export const ITEM_TOKEN_ROLES: ReadonlyMap<unknown, string> = new Map([
+  ['useItem', 'use'],
+  ['holdItem', 'held'],
+]);
+
+/** Item tokens name their item in the document's language. */
 export function renderTokens(tokens: readonly ConditionToken[], world: World, language: ContentLanguage) {
   return tokens.map((token) => {
-    if (token.k !== 'useItem') return token;
+    if (!ITEM_TOKEN_ROLES.has(token.k)) return token;
     const item = world.itemById.get(Number(token.itemId));
-    return { k: 'useItem', item: item ? local(item.name, language) : '' };
+    return { k: token.k, item: item ? local(item.name, language) : '' };
   });
 }
 
@@ -32,6 +41,11 @@ export function conditionSentence(tokens: readonly ConditionToken[], world: Worl
           // The traditional text is derived from the simplified one, as the item's own name is.
           return local(text(`使用${name['zh-Hans']}`, `Use ${name.en}`, `${name.ja}を使う`), language);
         }
+        case 'holdItem': {
+          const item = world.itemById.get(Number(token.itemId));
+          const name = item ? item.name : text('', '', '');
+          return local(text(`携带${name['zh-Hans']}时升级`, `Level up holding ${name.en}`, `${name.ja}を持たせてレベルアップ`), language);
+        }
         case 'time':
           return local(SENTENCES.night!, language);
         default:
@@ -46,6 +60,6 @@ export function triggerIdOf(tokens: readonly ConditionToken[]): number {
   const kind = tokens[0]?.k;
   if (kind === 'trade') return 2;
   if (kind === 'useItem') return 3;
-  if (kind === 'level' || kind === 'levelFriendship' || kind === 'time') return 1;
+  if (kind === 'level' || kind === 'levelFriendship' || kind === 'time' || kind === 'holdItem') return 1;
   return 4;
 }

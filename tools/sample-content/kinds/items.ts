@@ -1,10 +1,12 @@
 /** The item list, the item documents (detail and relations) and the item options. */
 import { derived } from '../derived';
 import type { ContentLanguage, LocalText } from '../languages';
+import type { Random } from '../random';
 import { type Pattern, fill, pattern } from '../words';
 import { ITEM_FLAGS, ITEM_MAIN_CATEGORIES, MOVE_AILMENTS, STATS, TYPES, text } from '../vocabulary';
 import type { Item, Species, World } from '../world';
 import { type ContentKind, formName, local, menuIconUri } from './contentKind';
+import { ITEM_TOKEN_ROLES } from './evolutionTexts';
 
 const EFFECTS: Readonly<Record<number, Pattern>> = {
   1: pattern('用于捕捉野生赞德的球。', 'A ball for catching wild Zandle.', '野生のザンドルを捕まえるためのボール。'),
@@ -29,11 +31,6 @@ const FLAVORS: readonly Pattern[] = [
   pattern('{effect}据说源自古代。', '{effect} Said to date from ancient times.', '{effect}古い時代から伝わるという。'),
 ];
 
-const OBTAIN_METHODS = [
-  { identifier: 'shop', name: text('商店购买', 'Bought in a shop', 'ショップで購入') },
-  { identifier: 'field', name: text('在野外拾取', 'Found in the field', 'フィールドで拾う') },
-  { identifier: 'gift', name: text('他人赠送', 'Received as a gift', 'もらう') },
-];
 
 function effectOf(item: Item): LocalText {
   return fill(EFFECTS[item.categoryId] ?? EFFECTS[12]!, {
@@ -48,13 +45,28 @@ function flavorOf(item: Item): LocalText {
   return fill(FLAVORS[item.flavorPattern]!, { effect: effectOf(item) });
 }
 
-interface Carrier {
-  zandleId: number;
+interface CarrierRow {
+  groupId: number;
   rarity: number;
-  versionGroupIds: number[];
 }
 
-/** Wild species that hold each holdable item, with the chance per version group. */
+interface Carrier {
+  zandleId: number;
+  /** One row per version of each version group the species holds the item in. */
+  rows: CarrierRow[];
+}
+
+const RARITIES = [1, 5, 50, 100] as const;
+
+/** Most holdable items are held by a few wild species, some by many. */
+function carrierCount(random: Random): number {
+  const roll = random.next();
+  if (roll < 0.6) return random.int(0, 3);
+  if (roll < 0.9) return random.int(4, 8);
+  return random.int(10, 30);
+}
+
+/** Wild species that hold each holdable item, with the chance per version of each version group. */
 function carriersOf(world: World): Map<number, Carrier[]> {
   return derived(world, 'item-carriers', 0xca1213, (random) => {
     const wild = world.species.filter((species) => !species.isForm && !species.isLegendary && !species.isMythical);
@@ -63,10 +75,16 @@ function carriersOf(world: World): Map<number, Carrier[]> {
       if (!item.isHoldable) continue;
       table.set(
         item.id,
-        random.sample(wild, random.int(0, 3)).map((species) => ({
+        random.sample(wild, carrierCount(random)).map((species) => ({
           zandleId: species.id,
-          rarity: random.pick([5, 50, 100]),
-          versionGroupIds: random.sample(species.versionGroupIds, random.int(1, 2)),
+          rows: random.sample(species.versionGroupIds, random.int(1, 4)).flatMap((groupId) => {
+            const rarity = random.pick(RARITIES);
+            // The versions of a group mostly agree; now and then one of them is kinder.
+            return world.versionGroupById.get(groupId)!.versionIds.map((_, index) => ({
+              groupId,
+              rarity: index > 0 && random.chance(0.3) ? random.pick(RARITIES) : rarity,
+            }));
+          }),
         })),
       );
     }
@@ -74,35 +92,80 @@ function carriersOf(world: World): Map<number, Carrier[]> {
   });
 }
 
-function obtainMethods(world: World, item: Item, language: ContentLanguage) {
-  if (item.categoryId === 12) return [];
-  const group = world.versionGroups.find((entry) => entry.generationId >= item.generationId) ?? world.versionGroups[0]!;
-  const methods = item.cost > 0 ? [OBTAIN_METHODS[0]!, OBTAIN_METHODS[1]!] : [OBTAIN_METHODS[2]!];
-  return methods.map((method, index) => ({
-    id: index + 1,
-    method_name: local(method.name, language),
-    method: method.identifier,
-    location_text: local(world.regions[(item.id + index) % world.regions.length]!.name, language),
-    version_label: local(group.name, language),
-  }));
+const OBTAIN_METHODS = [
+  { identifier: 'shop', name: text('商店购买', 'Bought in a shop', 'ショップで購入') },
+  { identifier: 'field', name: text('在野外拾取', 'Found in the field', 'フィールドで拾う') },
+  { identifier: 'gift', name: text('他人赠送', 'Received as a gift', 'もらう') },
+  { identifier: 'battle-reward', name: text('对战奖励', 'Won in a battle', 'バトルの賞品') },
+  // A method with a code but no name of its own: the page shows the code.
+  { identifier: 'exchange', name: null },
+] as const;
+
+interface ObtainPlan {
+  /** Index into the methods; null for an entry that names no method at all. */
+  method: number | null;
+  groupId: number | null;
+  regionId: number;
 }
 
-/** Item id → the species that evolve by using it. */
-function evolutionTargets(world: World): Map<number, Species[]> {
-  const table = new Map<number, Species[]>();
+/** Where each item is found: a few methods, each in one or more version groups. */
+function obtainPlans(world: World): Map<number, ObtainPlan[]> {
+  return derived(world, 'item-obtain', 0x0b7a19, (random) => {
+    const table = new Map<number, ObtainPlan[]>();
+    const regionIds = world.regions.map((region) => region.id);
+    for (const item of world.items) {
+      if (item.categoryId === 12) continue;
+      const groups = world.versionGroups.filter((group) => group.generationId >= item.generationId).map((group) => group.id);
+      const offered = groups.length > 0 ? groups : [world.versionGroups[0]!.id];
+      // Key items are handed over, once; everything else has a price or lies about.
+      const methods = item.cost > 0 ? random.sample([0, 1, 3, 4], random.int(1, 3)) : [2];
+      const plans: ObtainPlan[] = methods.flatMap((method) =>
+        random.sample(offered, random.int(1, 3)).map((groupId) => ({ method, groupId, regionId: random.pick(regionIds) })),
+      );
+      if (random.chance(0.1)) plans.push({ method: null, groupId: random.chance(0.5) ? random.pick(offered) : null, regionId: random.pick(regionIds) });
+      table.set(item.id, plans);
+    }
+    return table;
+  });
+}
+
+function obtainMethods(world: World, item: Item, language: ContentLanguage) {
+  const plans = obtainPlans(world).get(item.id);
+  if (!plans) return undefined;
+  return plans.map((plan, index) => {
+    const method = plan.method === null ? null : OBTAIN_METHODS[plan.method]!;
+    return {
+      id: index + 1,
+      method_name: method?.name ? local(method.name, language) : '',
+      method: method?.identifier ?? '',
+      location_text: local(world.regions.find((region) => region.id === plan.regionId)!.name, language),
+      version_label: plan.groupId === null ? '' : local(world.versionGroupById.get(plan.groupId)!.name, language),
+    };
+  });
+}
+
+interface EvolutionTarget {
+  species: Species;
+  role: string;
+}
+
+/** Item id → the species that evolve by using or holding it. */
+function evolutionTargets(world: World): Map<number, EvolutionTarget[]> {
+  const table = new Map<number, EvolutionTarget[]>();
   for (const species of world.species) {
     if (species.isForm) continue;
     for (const token of species.evolvesFrom?.conditionTokens ?? []) {
-      if (token.k !== 'useItem') continue;
+      const role = ITEM_TOKEN_ROLES.get(token.k);
+      if (role === undefined) continue;
       const itemId = Number(token.itemId);
-      table.set(itemId, [...(table.get(itemId) ?? []), species]);
+      table.set(itemId, [...(table.get(itemId) ?? []), { species, role }]);
     }
   }
   return table;
 }
 
-function evolutionsUsing(world: World, targets: readonly Species[], language: ContentLanguage) {
-  return targets.map((to) => {
+function evolutionsOf(world: World, targets: readonly EvolutionTarget[], language: ContentLanguage) {
+  return targets.map(({ species: to, role }) => {
     const from = world.speciesById.get(to.evolvesFrom!.fromId)!;
     return {
       from_id: from.formId,
@@ -114,45 +177,65 @@ function evolutionsUsing(world: World, targets: readonly Species[], language: Co
       to_menu_icon: menuIconUri(to.id),
       to_form_name: formName(to, language),
       species_id: to.speciesId,
-      item_role: 'use',
+      item_role: role,
     };
   });
+}
+
+function carrierRecords(world: World, carriers: readonly Carrier[], language: ContentLanguage) {
+  return carriers.map((carrier) => {
+    const species = world.speciesById.get(carrier.zandleId)!;
+    return {
+      species_id: species.speciesId,
+      id: species.id,
+      name: local(species.names, language),
+      menu_icon: menuIconUri(species.id),
+      rarities: [...new Set(carrier.rows.map((row) => row.rarity))],
+      versions: carrier.rows.map((row) => ({
+        group_id: row.groupId,
+        group_identifier: world.versionGroupById.get(row.groupId)!.identifier,
+        rarity: row.rarity,
+      })),
+    };
+  });
+}
+
+/**
+ * Parts an item has nothing for are left out, as in the shipped documents: no tags, no places to
+ * obtain it, no relations at all for an item nobody holds or evolves with.
+ */
+function relationsOf(world: World, item: Item, targets: readonly EvolutionTarget[], language: ContentLanguage) {
+  const carriers = carriersOf(world).get(item.id);
+  if (targets.length === 0 && carriers === undefined) return undefined;
+  return {
+    ...(targets.length > 0 ? { evolutions: evolutionsOf(world, targets, language) } : {}),
+    ...(carriers === undefined ? {} : { carriers: carrierRecords(world, carriers, language) }),
+  };
 }
 
 export const itemBundleKind: ContentKind = {
   kind: 'item.bundle',
   documents: (world, language) => {
-    const carriers = carriersOf(world);
     const targets = evolutionTargets(world);
-    return world.items.map((item) => ({
-      key: item.id,
-      payload: {
-        detail: {
-          flavor_text: local(flavorOf(item), language),
-          attributes: item.flagIds.map((flagId) => local(ITEM_FLAGS.find((flag) => flag.id === flagId)!.name, language)),
-          introduction: local(fill(INTRODUCTION, { generation: world.generations[item.generationId - 1]!.name }), language),
-          effect: local(effectOf(item), language),
-          obtain_methods: obtainMethods(world, item, language),
+    return world.items.map((item) => {
+      const attributes = item.flagIds.map((flagId) => local(ITEM_FLAGS.find((flag) => flag.id === flagId)!.name, language));
+      const obtain = obtainMethods(world, item, language);
+      const relations = relationsOf(world, item, targets.get(item.id) ?? [], language);
+      return {
+        key: item.id,
+        payload: {
+          detail: {
+            flavor_text: local(flavorOf(item), language),
+            ...(attributes.length > 0 ? { attributes } : {}),
+            introduction: local(fill(INTRODUCTION, { generation: world.generations[item.generationId - 1]!.name }), language),
+            // Tokens of unknown use have nothing to describe.
+            effect: item.categoryId === 12 ? '' : local(effectOf(item), language),
+            ...(obtain === undefined ? {} : { obtain_methods: obtain }),
+          },
+          ...(relations === undefined ? {} : { relations }),
         },
-        relations: {
-          evolutions: evolutionsUsing(world, targets.get(item.id) ?? [], language),
-          carriers: (carriers.get(item.id) ?? []).map((carrier) => {
-            const species = world.speciesById.get(carrier.zandleId)!;
-            return {
-              id: species.id,
-              name: local(species.names, language),
-              menu_icon: menuIconUri(species.id),
-              rarities: [carrier.rarity],
-              versions: carrier.versionGroupIds.map((groupId) => ({
-                group_id: groupId,
-                group_identifier: world.versionGroupById.get(groupId)!.identifier,
-                rarity: carrier.rarity,
-              })),
-            };
-          }),
-        },
-      },
-    }));
+      };
+    });
   },
 };
 

@@ -1,1 +1,1 @@
-export { AbilityDetailScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/referenceTools';
+export { AbilityDetailScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/tools/abilities';

@@ -1,1 +1,1 @@
-export { AbilityListScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/referenceTools';
+export { AbilityListScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/tools/abilities';

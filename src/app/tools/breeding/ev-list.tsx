@@ -1,1 +1,1 @@
-export { EvListScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/referenceTools';
+export { EvListScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/tools/effort';

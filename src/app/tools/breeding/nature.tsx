@@ -1,1 +1,1 @@
-export { NatureScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/referenceTools';
+export { NatureScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/tools/effort';

@@ -1,1 +1,1 @@
-export { StatCalculatorScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/referenceTools';
+export { StatCalculatorScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/tools/calculator';

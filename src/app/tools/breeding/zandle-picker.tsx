@@ -1,1 +1,1 @@
-export { StatCalculatorZandlePickerScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/referenceTools';
+export { StatCalculatorZandlePickerScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/tools/calculator';

@@ -1,1 +1,1 @@
-export { ItemDetailScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/referenceTools';
+export { ItemDetailScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/tools/items';

@@ -1,1 +1,1 @@
-export { ItemsScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/referenceTools';
+export { ItemsScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/tools/items';

@@ -414,7 +414,7 @@ export const ja: Catalogue = {
     version: 'バージョン',
     ownedBy: 'この特性を持つザンドル',
     itemDetailFailed: '道具の詳細を読み込めませんでした',
-    introduction: '紹介',
+    introduction: '概要',
     noEffect: '効果説明はありません',
     obtainMethods: '入手方法',
     other: 'その他',

@@ -1,0 +1,31 @@
+import type { StatKey } from '@/data/rules';
+
+/** Test ids of the stat calculator, shared with the browser tests. */
+export const statCalculatorTestIds = {
+  screen: 'stat-calculator-screen',
+  speciesCard: 'stat-calculator-species',
+  speciesName: 'stat-calculator-species-name',
+  speciesStatus: 'stat-calculator-species-status',
+  natureCard: 'stat-calculator-nature',
+  natureName: 'stat-calculator-nature-name',
+  levelInput: 'stat-calculator-level',
+  levelUp: 'stat-calculator-level-up',
+  levelDown: 'stat-calculator-level-down',
+  segment: (key: StatKey) => `stat-calculator-segment-${key}`,
+  evValue: 'stat-calculator-ev-value',
+  evSlider: 'stat-calculator-ev-slider',
+  evMinus: 'stat-calculator-ev-minus',
+  evPlus: 'stat-calculator-ev-plus',
+  ivValue: 'stat-calculator-iv-value',
+  ivSlider: 'stat-calculator-iv-slider',
+  ivMinus: 'stat-calculator-iv-minus',
+  ivPlus: 'stat-calculator-iv-plus',
+  remaining: 'stat-calculator-remaining',
+  row: (key: StatKey) => `stat-calculator-row-${key}`,
+  base: (key: StatKey) => `stat-calculator-base-${key}`,
+  ev: (key: StatKey) => `stat-calculator-ev-${key}`,
+  iv: (key: StatKey) => `stat-calculator-iv-${key}`,
+  value: (key: StatKey) => `stat-calculator-value-${key}`,
+  raised: (key: StatKey) => `stat-calculator-raised-${key}`,
+  lowered: (key: StatKey) => `stat-calculator-lowered-${key}`,
+} as const;

@@ -1,0 +1,1 @@
+export { EvolutionLinkCard, type EvolutionLinkCardProps } from './EvolutionLinkCard';

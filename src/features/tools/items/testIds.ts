@@ -1,0 +1,15 @@
+export const itemToolTestIds = {
+  listScreen: 'tool-items-screen',
+  detailScreen: 'item-detail-screen',
+  detailList: 'item-detail-list',
+  hero: 'item-detail-hero',
+  attribute: 'item-detail-attribute',
+  introduction: 'item-detail-introduction',
+  effect: 'item-detail-effect',
+  obtainGroup: (name: string) => `item-obtain-group-${name}`,
+  obtainEntry: 'item-obtain-entry',
+  evolution: (index: number) => `item-evolution-${index}`,
+  carrier: (speciesId: number) => `item-carrier-${speciesId}`,
+  carrierChance: 'item-carrier-chance',
+  versionChip: 'item-carrier-version',
+} as const;
