@@ -58,7 +58,9 @@ describe('the abilities tool', () => {
     await shown(page, ids.row(allIds[0]!)).waitFor(START);
     await shownTitle(page, zhText('navigation.screens.abilities')).waitFor();
     await shown(page, ids.generationMenu).getByText(zhText('toolPages.allGenerations'), { exact: true }).waitFor();
-    assert.deepEqual(await rowIds(), allIds.slice(0, (await rowIds()).length));
+    // One reading: the list may draw more rows between two.
+    const first = await rowIds();
+    assert.deepEqual(first, allIds.slice(0, first.length));
     await saveScreenshot(page, `${t.name} all`);
 
     // The sheet starts at the third generation.

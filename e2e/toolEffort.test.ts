@@ -111,6 +111,8 @@ describe('effort values and natures', () => {
     await page.goto('/tools/breeding/nature');
     await shownTitle(page, zhText('navigation.screens.natures')).waitFor(START);
     await shown(page, effortTestIds.natureRow('lonely')).waitFor();
+    // The list draws its rows in batches: count them once the last one is there.
+    await shown(page, effortTestIds.natureRow('serious')).waitFor();
     const order = await page
       .locator('[data-testid^="nature-row-"]')
       .filter({ visible: true })

@@ -63,7 +63,9 @@ describe('the items tool', () => {
     await page.goto('/tools/items');
     await shown(page, listIds.row(allIds[0]!)).waitFor(START);
     await shownTitle(page, zhText('navigation.screens.items')).waitFor();
-    assert.deepEqual(await rowIds(), allIds.slice(0, (await rowIds()).length));
+    // One reading: the list may draw more rows between two.
+    const first = await rowIds();
+    assert.deepEqual(first, allIds.slice(0, first.length));
 
     await shown(page, listIds.categoryMenu).click();
     const option = shown(page, `action-sheet-option-${EVOLUTION_CATEGORY}`);
