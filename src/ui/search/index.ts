@@ -5,4 +5,5 @@ export { useKeyboardHeight } from './useKeyboardHeight';
 export { floatingSearchBarOffsets, type FloatingSearchBarInput } from './floatingSearchBarOffsets';
 export { useSearchField, type SearchFieldBinding, type SearchFieldOptions } from './useSearchField';
 export { LIST_COLUMN_MAX_WIDTH, useFloatingListColumn, type FloatingListColumn } from './useFloatingListColumn';
+export { MENU_LIST_LAYOUT, menuListStyles } from './menuListLayout';
 export { retryingMenu } from './retryingMenu';

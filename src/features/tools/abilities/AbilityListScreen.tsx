@@ -7,14 +7,15 @@ import { useReferenceDictionary } from '@/data/reference';
 import type { AbilityListItem } from '@/data/services';
 import { AbilityListRow, abilityLabel } from '@/features/teams/pickers/abilities';
 import { useAppTranslation } from '@/foundation/i18n';
-import { layout, spacing, useColors } from '@/foundation/theme';
+import { layout, useColors } from '@/foundation/theme';
 import { toolsRoutes } from '@/shell/routes';
 import {
-  CATEGORY_MENU_HEIGHT,
   CategoryMenu,
   ListEmptyState,
   ListEndFooter,
   ListSearchBar,
+  MENU_LIST_LAYOUT,
+  menuListStyles,
   pagedListTuning,
   retryingMenu,
   useFloatingListColumn,
@@ -25,14 +26,6 @@ import { offeredGenerations } from './abilityDetailModel';
 import { abilityToolTestIds as ids } from './testIds';
 
 const PAGE_SIZE = 30;
-const MENU_TOP = spacing.sm;
-/** The first row clears the floating generation button. */
-const LIST_TOP = MENU_TOP + CATEGORY_MENU_HEIGHT + spacing.sm;
-/** The last row clears the floating search bar. */
-const LIST_BOTTOM_CLEARANCE = 50;
-/** The search bar lies over the generation button, which lies over the rows. */
-const MENU_LAYER = 10;
-const SEARCH_LAYER = 11;
 
 const keyOf = (item: AbilityListItem) => String(item.id);
 
@@ -72,7 +65,7 @@ export function AbilityListScreen() {
         onEndReached={list.length > 0 ? loadMore : undefined}
         style={[styles.list, listStyle]}
         contentContainerStyle={[
-          { paddingTop: LIST_TOP, paddingBottom: bottomInset + LIST_BOTTOM_CLEARANCE, paddingHorizontal: layout.screenPadding },
+          { paddingTop: MENU_LIST_LAYOUT.listTop, paddingBottom: bottomInset + MENU_LIST_LAYOUT.listBottomClearance, paddingHorizontal: layout.screenPadding },
           list.length === 0 && styles.emptyContent,
         ]}
         // A failed read offers its retry: an empty text would claim there are no abilities.
@@ -88,10 +81,10 @@ export function AbilityListScreen() {
         onSelect={(id) => setGeneration(id ?? 0)}
         allLabel={t('toolPages.allGenerations')}
         sheetTitle={t('toolPages.chooseGeneration')}
-        style={[styles.menu, { top: MENU_TOP, left: sideInset, right: sideInset }]}
+        style={[menuListStyles.menu, { top: MENU_LIST_LAYOUT.menuTop, left: sideInset, right: sideInset }]}
         testID={ids.generationMenu}
       />
-      <ListSearchBar {...searchField} placeholder={t('toolPages.searchAbilities')} style={[styles.searchBar, searchBarPlacement]} />
+      <ListSearchBar {...searchField} placeholder={t('toolPages.searchAbilities')} style={[menuListStyles.searchBar, searchBarPlacement]} />
     </View>
   );
 }
@@ -100,6 +93,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { flex: 1 },
   emptyContent: { flexGrow: 1 },
-  menu: { position: 'absolute', zIndex: MENU_LAYER },
-  searchBar: { position: 'absolute', zIndex: SEARCH_LAYER },
 });

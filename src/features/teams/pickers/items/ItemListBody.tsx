@@ -7,11 +7,12 @@ import type { ItemListItem } from '@/data/services';
 import { useAppTranslation } from '@/foundation/i18n';
 import { layout, radius, spacing, typography, useColors } from '@/foundation/theme';
 import {
-  CATEGORY_MENU_HEIGHT,
   CategoryMenu,
   ListEmptyState,
   ListEndFooter,
   ListSearchBar,
+  MENU_LIST_LAYOUT,
+  menuListStyles,
   RemoteImage,
   pagedListTuning,
   retryingMenu,
@@ -23,17 +24,8 @@ import { offeredItemCategories } from './itemCategories';
 import { itemListTestIds } from './testIds';
 
 const PAGE_SIZE = 30;
-/** The category button floats this far below the host's top offset. */
-const MENU_TOP = spacing.sm;
-/** The first row clears the floating category button. */
-const LIST_TOP = MENU_TOP + CATEGORY_MENU_HEIGHT + spacing.sm;
-/** The last row clears the floating search bar. */
-const LIST_BOTTOM_CLEARANCE = 50;
 const ICON_BOX = 44;
 const ICON_SIZE = 40;
-/** The search bar lies over the category button, which lies over the rows. */
-const MENU_LAYER = 10;
-const SEARCH_LAYER = 11;
 
 /** What a list row and a pick show for an item: its name, else its identifier. */
 export function itemLabel(item: Pick<ItemListItem, 'name' | 'identifier'>): string {
@@ -88,8 +80,8 @@ export function ItemListBody({ onSelect, topOffset = 0, searchPlaceholder }: Ite
         style={[styles.list, listStyle]}
         contentContainerStyle={[
           {
-            paddingTop: topOffset + LIST_TOP,
-            paddingBottom: bottomInset + LIST_BOTTOM_CLEARANCE,
+            paddingTop: topOffset + MENU_LIST_LAYOUT.listTop,
+            paddingBottom: bottomInset + MENU_LIST_LAYOUT.listBottomClearance,
             paddingHorizontal: layout.screenPadding,
           },
           list.length === 0 && styles.emptyContent,
@@ -105,13 +97,13 @@ export function ItemListBody({ onSelect, topOffset = 0, searchPlaceholder }: Ite
         categories={categories}
         selectedId={categoryId}
         onSelect={setCategoryId}
-        style={[styles.menu, { top: topOffset + MENU_TOP, left: sideInset, right: sideInset }]}
+        style={[menuListStyles.menu, { top: topOffset + MENU_LIST_LAYOUT.menuTop, left: sideInset, right: sideInset }]}
         testID={itemListTestIds.categoryMenu}
       />
       <ListSearchBar
         {...searchField}
         placeholder={searchPlaceholder ?? t('toolPages.searchItems')}
-        style={[styles.searchBar, searchBarPlacement]}
+        style={[menuListStyles.searchBar, searchBarPlacement]}
       />
     </View>
   );
@@ -150,8 +142,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { flex: 1 },
   emptyContent: { flexGrow: 1 },
-  menu: { position: 'absolute', zIndex: MENU_LAYER },
-  searchBar: { position: 'absolute', zIndex: SEARCH_LAYER },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.sm },
   iconBox: { width: ICON_BOX, height: ICON_BOX, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
