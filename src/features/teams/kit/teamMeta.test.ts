@@ -1,6 +1,6 @@
 import type { TeamMember } from '@/foundation/api';
 
-import { membersBySlot, teamVersionGroup } from './teamMeta';
+import { membersBySlot, teamVersionGroup, teamVersionGroupId } from './teamMeta';
 
 const member = (slot: number) => ({ member_id: slot * 10, slot, zandle_id: slot }) as TeamMember;
 
@@ -24,5 +24,16 @@ describe('a team page\'s members and version group', () => {
     ['a dictionary not loaded yet', 25, undefined, undefined],
   ])('shows a version pill for %s', (_, id, dictionary, identifier) => {
     expect(teamVersionGroup(id, dictionary)?.identifier).toBe(identifier);
+  });
+});
+
+describe('teamVersionGroupId', () => {
+  it.each([
+    [25, 25],
+    [0, null],
+    [null, null],
+    [undefined, null],
+  ])('%j → %j', (value, expected) => {
+    expect(teamVersionGroupId(value)).toBe(expected);
   });
 });

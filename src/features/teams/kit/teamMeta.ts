@@ -6,14 +6,16 @@ export function membersBySlot(members: readonly TeamMember[] | undefined): TeamM
   return [...(members ?? [])].sort((a, b) => a.slot - b.slot);
 }
 
-/**
- * The version group a team names, when the dictionary knows it. No group is stored as null,
- * absent or 0, and a group the dictionary lacks has no name to show.
- */
+/** The version group a team names: no group is stored as null, absent or 0. */
+export function teamVersionGroupId(versionGroupId: number | null | undefined): number | null {
+  return typeof versionGroupId === 'number' && versionGroupId !== 0 ? versionGroupId : null;
+}
+
+/** The version group a team names, when the dictionary knows it: a group it lacks has no name to show. */
 export function teamVersionGroup(
   versionGroupId: number | null | undefined,
   groups: readonly VersionGroupEntry[] | null | undefined,
 ): VersionGroupEntry | undefined {
-  if (!versionGroupId) return undefined;
-  return groups?.find((group) => group.id === versionGroupId);
+  const id = teamVersionGroupId(versionGroupId);
+  return id === null ? undefined : groups?.find((group) => group.id === id);
 }

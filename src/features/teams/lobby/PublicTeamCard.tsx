@@ -6,8 +6,7 @@ import { useAppTranslation } from '@/foundation/i18n';
 import { radius, spacing, useColors } from '@/foundation/theme';
 import { ThemedText, VersionBadge, withAlpha } from '@/ui';
 
-import { TeamFormatPill, TeamRosterStrip } from '../kit';
-import { teamVersionGroupId } from './lobbyModel';
+import { TeamFormatPill, TeamRosterStrip, teamVersionGroupId } from '../kit';
 import { teamLobbyTestIds } from './testIds';
 
 const AVATAR_SIZE = 30;
