@@ -1,5 +1,6 @@
 import type { VersionGroupEntry } from '@/data/reference';
-import type { TeamMember } from '@/foundation/api';
+import type { TeamMember, TeamOwner } from '@/foundation/api';
+import type { AppTranslation } from '@/foundation/i18n';
 
 /** The members by slot: the server sends them in no set order, and strip, cards and coverage must agree. */
 export function membersBySlot(members: readonly TeamMember[] | undefined): TeamMember[] {
@@ -18,4 +19,9 @@ export function teamVersionGroup(
 ): VersionGroupEntry | undefined {
   const id = teamVersionGroupId(versionGroupId);
   return id === null ? undefined : groups?.find((group) => group.id === id);
+}
+
+/** What a public team's author is called: a blank nickname, or no owner in the reply, reads as anonymous. */
+export function teamOwnerName(owner: Pick<TeamOwner, 'nickname'> | null | undefined, t: AppTranslation['t']): string {
+  return owner?.nickname?.trim() ? owner.nickname : t('teamsUi.anonymousTrainer');
 }
