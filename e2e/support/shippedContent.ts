@@ -240,18 +240,18 @@ export interface ShippedSetListItem {
   searchText: string;
 }
 
+/** The records of one stored chunk of a list, decoded; undefined when the list has no such chunk. */
+function readListChunk<T>(db: Database, kind: string, no: number): T[] | undefined {
+  const rows = db.exec('SELECT payload FROM content_list_chunks WHERE kind = ? AND language = ? AND chunk_no = ?', [kind, DEFAULT_CONTENT_LANGUAGE, no]);
+  return decode<T[]>(rows[0]?.values[0]?.[0]);
+}
+
 /** The sets of one tier, in list order, read straight from the list tables. */
 export function readSetList(tier: string): Promise<ShippedSetListItem[]> {
   return withContentDatabase(DEFAULT_CONTENT_LANGUAGE, (db) => {
     const chunks = new Map<number, ShippedSet[]>();
     const chunk = (no: number): ShippedSet[] => {
-      if (!chunks.has(no)) {
-        const rows = db.exec("SELECT payload FROM content_list_chunks WHERE kind = 'zandle-set.list' AND language = ? AND chunk_no = ?", [
-          DEFAULT_CONTENT_LANGUAGE,
-          no,
-        ]);
-        chunks.set(no, decode<ShippedSet[]>(rows[0]?.values[0]?.[0]) ?? []);
-      }
+      if (!chunks.has(no)) chunks.set(no, readListChunk<ShippedSet>(db, 'zandle-set.list', no) ?? []);
       return chunks.get(no) ?? [];
     };
     const rows = db.exec(
@@ -283,7 +283,6 @@ export function readShippedListRecord<T>(kind: string, id: number): Promise<T | 
     const place = db.exec('SELECT chunk_no, chunk_offset FROM content_list_items WHERE kind = ? AND language = ? AND id = ?', [kind, DEFAULT_CONTENT_LANGUAGE, id]);
     const [no, offset] = place[0]?.values[0] ?? [];
     if (no === undefined) return undefined;
-    const rows = db.exec('SELECT payload FROM content_list_chunks WHERE kind = ? AND language = ? AND chunk_no = ?', [kind, DEFAULT_CONTENT_LANGUAGE, Number(no)]);
-    return decode<T[]>(rows[0]?.values[0]?.[0])?.[Number(offset)];
+    return readListChunk<T>(db, kind, Number(no))?.[Number(offset)];
   });
 }

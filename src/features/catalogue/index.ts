@@ -5,7 +5,7 @@ export { BrevFilterScreen } from './filter';
 export { ExclusivesScreen } from './exclusives';
 export * from './detail';
 export { MovesRoute } from './moves';
-export { FormsScreen } from './forms';
+export { CatalogueModeList, FormsScreen } from './forms';
 export { RegionDetailScreen, RegionsScreen } from './regions';
 export { MoveRow, MoveSetCard, SetsRoute, SetsScreen } from './sets';
 export { ZandleOverviewScreen } from './overview';

@@ -75,7 +75,6 @@ export function MenuPopup({ visible, anchor, placement, palette, onDismissReques
 const styles = StyleSheet.create({
   popup: {
     position: 'absolute',
-    width: WIDTH,
     borderRadius: 12,
     paddingVertical: 4,
     overflow: 'visible',

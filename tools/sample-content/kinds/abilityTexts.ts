@@ -3,7 +3,7 @@
  * profiles. Everything is derived from the ability's own fields, never from new random draws, so
  * the rest of the world stays as it was.
  */
-import type { ContentLanguage, LanguageCode, LocalText } from '../languages';
+import { joinText, type ContentLanguage, type LocalText } from '../languages';
 import { local } from './contentKind';
 import { LABELS, label, type Ability, type VersionGroup } from '../world';
 import { ABILITY_EFFECTS, fill, pattern } from '../words';
@@ -36,10 +36,7 @@ const EFFECT_DETAILS = [
 
 /** The full effect: the short effect and one sentence on how it works in detail. */
 export function abilityFullEffect(ability: Ability): LocalText {
-  const short = abilityEffect(ability);
-  const detail = fill(EFFECT_DETAILS[ability.id % EFFECT_DETAILS.length]!, slots(ability));
-  const one = (code: LanguageCode) => `${short[code]}${code === 'en' ? ' ' : ''}${detail[code]}`;
-  return { 'zh-Hans': one('zh-Hans'), 'zh-Hant': one('zh-Hant'), en: one('en'), ja: one('ja') };
+  return joinText([abilityEffect(ability), fill(EFFECT_DETAILS[ability.id % EFFECT_DETAILS.length]!, slots(ability))]);
 }
 
 /**

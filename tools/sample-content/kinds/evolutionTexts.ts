@@ -13,13 +13,14 @@ export const ITEM_TOKEN_ROLES: ReadonlyMap<unknown, string> = new Map([
   ['holdItem', 'held'],
 ]);
 
+/** The name of the item a token holds; empty in every language when the world has no such item. */
+function tokenItemName(token: ConditionToken, world: World): LocalText {
+  return world.itemById.get(Number(token.itemId))?.name ?? text('', '', '');
+}
+
 /** Item tokens name their item in the document's language. */
 export function renderTokens(tokens: readonly ConditionToken[], world: World, language: ContentLanguage) {
-  return tokens.map((token) => {
-    if (!ITEM_TOKEN_ROLES.has(token.k)) return token;
-    const item = world.itemById.get(Number(token.itemId));
-    return { k: token.k, item: item ? local(item.name, language) : '' };
-  });
+  return tokens.map((token) => (ITEM_TOKEN_ROLES.has(token.k) ? { k: token.k, item: local(tokenItemName(token, world), language) } : token));
 }
 
 const SENTENCES: Readonly<Record<string, LocalText>> = {
@@ -35,15 +36,13 @@ export function conditionSentence(tokens: readonly ConditionToken[], world: Worl
       switch (token.k) {
         case 'level':
           return local(text(`等级${token.level}`, `Level ${token.level}`, `レベル${token.level}`), language);
+        // The traditional texts are derived from the simplified ones, as the item's own name is.
         case 'useItem': {
-          const item = world.itemById.get(Number(token.itemId));
-          const name = item ? item.name : text('', '', '');
-          // The traditional text is derived from the simplified one, as the item's own name is.
+          const name = tokenItemName(token, world);
           return local(text(`使用${name['zh-Hans']}`, `Use ${name.en}`, `${name.ja}を使う`), language);
         }
         case 'holdItem': {
-          const item = world.itemById.get(Number(token.itemId));
-          const name = item ? item.name : text('', '', '');
+          const name = tokenItemName(token, world);
           return local(text(`携带${name['zh-Hans']}时升级`, `Level up holding ${name.en}`, `${name.ja}を持たせてレベルアップ`), language);
         }
         case 'time':

@@ -7,7 +7,10 @@ import { layout, spacing } from '@/foundation/theme';
 import { brevGridGeometry } from '../brevary';
 import { useBrevSettings, type BrevView } from '../settings';
 
-type ListTuning = Pick<FlatListProps<unknown>, 'initialNumToRender' | 'maxToRenderPerBatch' | 'updateCellsBatchingPeriod' | 'windowSize'>;
+type ListTuning = Pick<
+  FlatListProps<unknown>,
+  'initialNumToRender' | 'maxToRenderPerBatch' | 'updateCellsBatchingPeriod' | 'windowSize' | 'onEndReachedThreshold'
+>;
 
 export interface CatalogueModeListProps<T> {
   testID: string;
@@ -18,11 +21,19 @@ export interface CatalogueModeListProps<T> {
   contentKey: string;
   /** The picker above the list, as wide as the list's content. */
   menu: ReactElement;
+  /**
+   * The picker's band: as wide as the list (the default), or the whole window column, so the
+   * picker keeps one width whichever the view.
+   */
+  menuSpan?: 'list' | 'column';
   /** Both renderers should be stable functions: the list redraws its cells when they change. */
   renderGridCell: (item: T, cellWidth: number, imageSize: number) => ReactElement;
   renderListRow: (item: T, last: boolean) => ReactElement;
   emptyState: ReactElement;
   tuning: ListTuning;
+  /** A list read page by page asks here for the next page; a list read whole leaves it out. */
+  onEndReached?: () => void;
+  footer?: ReactElement;
 }
 
 /** A catalogue-style list under its picker: an icon grid in the shared geometry, or rows, centred in the window. */
@@ -33,16 +44,19 @@ export function CatalogueModeList<T>({
   keyOf,
   contentKey,
   menu,
+  menuSpan = 'list',
   renderGridCell,
   renderListRow,
   emptyState,
   tuning,
+  onEndReached,
+  footer,
 }: CatalogueModeListProps<T>) {
   const insets = useSafeAreaInsets();
   const { width: windowWidth } = useWindowDimensions();
   const { size } = useBrevSettings();
   const grid = mode === 'grid';
-  const { columns, cellWidth, imageSize, viewWidth } = useMemo(() => brevGridGeometry(windowWidth, size, mode), [mode, size, windowWidth]);
+  const { columns, cellWidth, imageSize, listWidth, viewWidth } = useMemo(() => brevGridGeometry(windowWidth, size, mode), [mode, size, windowWidth]);
 
   const renderItem = useMemo<ListRenderItem<T>>(() => {
     if (grid) {
@@ -58,7 +72,7 @@ export function CatalogueModeList<T>({
 
   return (
     <>
-      <View style={[styles.menuRow, { width: viewWidth }]}>{menu}</View>
+      <View style={[styles.menuRow, { width: menuSpan === 'column' ? listWidth : viewWidth }]}>{menu}</View>
       <FlatList
         {...tuning}
         // A new selection, mode or column count starts a fresh list at the top: the old offset belongs to other rows.
@@ -75,6 +89,8 @@ export function CatalogueModeList<T>({
           data.length === 0 && styles.emptyContent,
         ]}
         ListEmptyComponent={emptyState}
+        onEndReached={onEndReached}
+        ListFooterComponent={footer}
         showsVerticalScrollIndicator={false}
       />
     </>

@@ -23,4 +23,4 @@ export { MemberMoveRow, type MemberMoveRowMove, type MemberMoveRowProps } from '
 export { MemberGearRow, type MemberGearRowProps } from './MemberGearRow';
 export { MovePowerPill, movePillValue, type MovePowerPillProps } from './MovePowerPill';
 export { TEAM_META_PILL_HEIGHT, TeamPublicPill, TeamVersionPill } from './TeamMetaPills';
-export { membersBySlot, teamVersionGroup } from './teamMeta';
+export { membersBySlot, teamOwnerName, teamVersionGroup, teamVersionGroupId } from './teamMeta';

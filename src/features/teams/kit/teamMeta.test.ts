@@ -1,6 +1,7 @@
 import type { TeamMember } from '@/foundation/api';
+import { setI18nLanguage, translate } from '@/foundation/i18n';
 
-import { membersBySlot, teamVersionGroup } from './teamMeta';
+import { membersBySlot, teamOwnerName, teamVersionGroup, teamVersionGroupId } from './teamMeta';
 
 const member = (slot: number) => ({ member_id: slot * 10, slot, zandle_id: slot }) as TeamMember;
 
@@ -24,5 +25,30 @@ describe('a team page\'s members and version group', () => {
     ['a dictionary not loaded yet', 25, undefined, undefined],
   ])('shows a version pill for %s', (_, id, dictionary, identifier) => {
     expect(teamVersionGroup(id, dictionary)?.identifier).toBe(identifier);
+  });
+});
+
+describe('teamVersionGroupId', () => {
+  it.each([
+    [25, 25],
+    [0, null],
+    [null, null],
+    [undefined, null],
+  ])('%j → %j', (value, expected) => {
+    expect(teamVersionGroupId(value)).toBe(expected);
+  });
+});
+
+describe('teamOwnerName', () => {
+  beforeAll(() => setI18nLanguage('en'));
+  const t = translate as Parameters<typeof teamOwnerName>[1];
+
+  it.each([
+    ['a nickname', { nickname: 'Quill' }, 'Quill'],
+    ['an empty nickname', { nickname: '' }, 'Anonymous Trainer'],
+    ['a blank nickname', { nickname: '   ' }, 'Anonymous Trainer'],
+    ['no owner in the reply', undefined, 'Anonymous Trainer'],
+  ])('names %s', (_, owner, name) => {
+    expect(teamOwnerName(owner, t)).toBe(name);
   });
 });

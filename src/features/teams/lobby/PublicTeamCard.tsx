@@ -6,8 +6,7 @@ import { useAppTranslation } from '@/foundation/i18n';
 import { radius, spacing, useColors } from '@/foundation/theme';
 import { ThemedText, VersionBadge, withAlpha } from '@/ui';
 
-import { TeamFormatPill, TeamRosterStrip } from '../kit';
-import { teamVersionGroupId } from './lobbyModel';
+import { TeamFormatPill, TeamRosterStrip, teamOwnerName, teamVersionGroupId } from '../kit';
 import { teamLobbyTestIds } from './testIds';
 
 const AVATAR_SIZE = 30;
@@ -25,7 +24,6 @@ export interface PublicTeamCardProps {
 export function PublicTeamCard({ team, versionIdentifier, versionName, onOpen }: PublicTeamCardProps) {
   const { t } = useAppTranslation();
   const colors = useColors();
-  const nickname = team.owner?.nickname?.trim() ? team.owner.nickname : t('teamsUi.anonymousTrainer');
   const testID = teamLobbyTestIds.card(team.team_id);
   return (
     <Pressable
@@ -36,7 +34,7 @@ export function PublicTeamCard({ team, versionIdentifier, versionName, onOpen }:
       <View style={styles.author}>
         <AvatarCircle source={resolveAvatarImage(team.owner?.avatar)} size={AVATAR_SIZE} />
         <ThemedText numberOfLines={1} style={[styles.authorName, { color: colors.textMuted }]} testID={teamLobbyTestIds.cardAuthor(team.team_id)}>
-          {t('teamsUi.authorBy', { name: nickname })}
+          {t('teamsUi.authorBy', { name: teamOwnerName(team.owner, t) })}
         </ThemedText>
         {team.is_mine ? (
           <View style={[styles.mine, { backgroundColor: withAlpha(colors.tint, '1F') }]} testID={teamLobbyTestIds.cardMine(team.team_id)}>

@@ -1,5 +1,5 @@
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { usePagedList } from '@/data/query/usePagedList';
@@ -19,8 +19,9 @@ import {
   useSearchField,
 } from '@/ui';
 
+import { teamVersionGroup } from '../kit';
 import { PublicTeamCard } from './PublicTeamCard';
-import { LOBBY_PAGE_SIZE, lobbyEmptyState, lobbyPageQuery, lobbyRequestKey, teamVersionGroupId } from './lobbyModel';
+import { LOBBY_PAGE_SIZE, lobbyEmptyState, lobbyPageQuery, lobbyRequestKey } from './lobbyModel';
 import { teamLobbyTestIds } from './testIds';
 
 /** The last card clears the floating search bar by this much. */
@@ -89,12 +90,10 @@ export function TeamLobbyList({ bottomInset, versionGroupId }: TeamLobbyListProp
   };
 
   const versionGroups = useReferenceDictionary('versionGroups').data;
-  const groupById = useMemo(() => new Map(versionGroups.map((group) => [group.id, group])), [versionGroups]);
 
   const renderItem = useCallback<ListRenderItem<PublicTeam>>(
     ({ item }) => {
-      const groupId = teamVersionGroupId(item.version_group_id);
-      const group = groupId === null ? undefined : groupById.get(groupId);
+      const group = teamVersionGroup(item.version_group_id, versionGroups);
       return (
         <PublicTeamCard
           team={item}
@@ -104,7 +103,7 @@ export function TeamLobbyList({ bottomInset, versionGroupId }: TeamLobbyListProp
         />
       );
     },
-    [groupById, router],
+    [versionGroups, router],
   );
 
   const empty = lobbyEmptyState(keyword, versionGroupId);

@@ -1,4 +1,4 @@
-import { lobbyEmptyState, lobbyPageQuery, lobbyRequestKey, offeredVersionGroups, teamVersionGroupId } from './lobbyModel';
+import { lobbyEmptyState, lobbyPageQuery, lobbyRequestKey, offeredVersionGroups } from './lobbyModel';
 
 describe('offeredVersionGroups', () => {
   it('leaves out the groups without learnsets and puts the newest first', () => {
@@ -33,16 +33,5 @@ describe('lobbyEmptyState', () => {
     ['rain', 25, 'teamsUi.lobbySearchEmpty', 'search'],
   ])('keyword %j and group %j say %s', (keyword, group, titleKey, icon) => {
     expect(lobbyEmptyState(keyword, group)).toEqual({ titleKey, icon });
-  });
-});
-
-describe('teamVersionGroupId', () => {
-  it.each([
-    [25, 25],
-    [0, null],
-    [null, null],
-    [undefined, null],
-  ])('%j → %j', (value, expected) => {
-    expect(teamVersionGroupId(value)).toBe(expected);
   });
 });

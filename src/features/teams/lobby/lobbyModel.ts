@@ -30,8 +30,3 @@ export function lobbyEmptyState(keyword: string, versionGroupId: number | null):
     ? { titleKey: 'teamsUi.lobbySearchEmpty', icon: 'search' }
     : { titleKey: 'teamsUi.lobbyEmpty', icon: 'people' };
 }
-
-/** A team names a version group only with an id other than 0. */
-export function teamVersionGroupId(versionGroupId: number | null | undefined): number | null {
-  return typeof versionGroupId === 'number' && versionGroupId !== 0 ? versionGroupId : null;
-}

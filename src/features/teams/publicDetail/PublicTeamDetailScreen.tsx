@@ -14,7 +14,7 @@ import { AppButton, AsyncState, GlassChoicePill, GlassSurface } from '@/ui';
 
 import { TeamCoverage } from '../coverage';
 import { TeamMemberCard } from '../card';
-import { TeamFormatPill, TeamPublicPill, TeamRosterStrip, TeamVersionPill, membersBySlot, teamVersionGroup } from '../kit';
+import { TeamFormatPill, TeamPublicPill, TeamRosterStrip, TeamVersionPill, membersBySlot, teamOwnerName, teamVersionGroup } from '../kit';
 import { publicNotesParagraphs } from './publicTeamModel';
 import { usePublicTeamCopy } from './usePublicTeamCopy';
 import { usePublicTeamDetail } from './usePublicTeamDetail';
@@ -24,15 +24,16 @@ type PublicTab = 'members' | 'tools';
 const AVATAR_SIZE = 42;
 const PAGE_END_GAP = 40;
 
-function OwnerCard({ owner }: { owner: TeamOwner }) {
+// A reply without its owner still draws the card, as an anonymous author.
+function OwnerCard({ owner }: { owner: TeamOwner | null | undefined }) {
   const { t } = useAppTranslation();
   const colors = useColors();
   return (
     <GlassSurface padding="md" style={styles.owner} testID="public-team-owner">
-      <AvatarCircle source={resolveAvatarImage(owner.avatar)} size={AVATAR_SIZE} testID="public-team-owner-avatar" />
+      <AvatarCircle source={resolveAvatarImage(owner?.avatar)} size={AVATAR_SIZE} testID="public-team-owner-avatar" />
       <View style={styles.ownerText}>
         <Text numberOfLines={1} style={[typography.headline, { color: colors.text }]} testID="public-team-owner-name">
-          {owner.nickname || t('teamsUi.anonymousTrainer')}
+          {teamOwnerName(owner, t)}
         </Text>
         <Text style={[typography.footnote, { color: colors.textMuted }]}>{t('teamsUi.publicAuthor')}</Text>
       </View>

@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Text } from 'react-native';
 
 import { getZandleIndexEntry, initializeZandleIndex, type ZandleIndexEntry, type ZandleIndexTuple } from '@/data/species-index';
+import { zandlePickerTestIds as pickerIds } from '@/features/teams/pickers/species';
 import { translate } from '@/foundation/i18n';
 import { KitProviders } from '@/ui/testing/renderWithKit';
 
@@ -10,7 +11,6 @@ import { setPendingZandlePick } from './pendingZandlePick';
 import { StatCalculatorScreen } from './StatCalculatorScreen';
 import { StatCalculatorZandlePickerScreen } from './StatCalculatorZandlePickerScreen';
 import { statCalculatorTestIds as ids } from './testIds';
-import { zandlePickerTestIds as pickerIds } from '../../teams/pickers/species/testIds';
 import type { BaseStatsReader } from './useBaseStats';
 
 const tuple = (id: number, en: string, types: string[]): ZandleIndexTuple => [id, id, 2, 1, 0, types, [10], en, en, en, en];

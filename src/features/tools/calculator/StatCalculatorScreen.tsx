@@ -8,7 +8,7 @@ import { useAppConfig } from '@/foundation/config';
 import { spacing, useColors } from '@/foundation/theme';
 import { toolsRoutes } from '@/shell/routes';
 
-import { DEFAULT_LEVEL, IV_CAP, effectiveLevel, evRowMax, natureEffect, remainingEv, setEv, setIv, stepEv, stepIv } from './calculatorRules';
+import { DEFAULT_LEVEL, IV_CAP, effectiveLevel, evCap, natureEffect, remainingEv, setEv, setIv, stepEv, stepIv } from './calculatorRules';
 import { NatureLevelRow } from './NatureLevelRow';
 import { takePendingZandlePick } from './pendingZandlePick';
 import { SpeciesCard } from './SpeciesCard';
@@ -85,7 +85,7 @@ export function StatCalculatorScreen({ readBaseStats }: StatCalculatorScreenProp
         selected={selected}
         onSelect={setSelected}
         ev={evs[selected]}
-        evMax={evRowMax(evs, selected)}
+        evMax={evCap(evs, selected)}
         iv={ivs[selected]}
         ivMax={IV_CAP}
         remaining={remainingEv(evs)}

@@ -4,7 +4,6 @@ import { i18n, type TranslationKey } from '@/foundation/i18n';
 import {
   effectiveLevel,
   evCap,
-  evRowMax,
   levelTextOf,
   levelTextOnBlur,
   natureEffect,
@@ -28,24 +27,24 @@ describe('the effort-value budget', () => {
 
   it('leaves 6 for Defense after 252 HP and 252 Attack, and nothing once those are spent', () => {
     expect(remainingEv(spent)).toBe(6);
-    expect(evRowMax(spent, 'def')).toBe(6);
+    expect(evCap(spent, 'def')).toBe(6);
     expect(setEv(spent, 'def', 200).def).toBe(6);
     let stepped = spent;
     for (let step = 0; step < 10; step += 1) stepped = stepEv(stepped, 'def', 1);
     expect(stepped.def).toBe(6);
     expect(remainingEv(stepped)).toBe(0);
     // With nothing left, a stat at 0 has a slider from 0 to 0 and cannot rise.
-    expect(evRowMax(stepped, 'spd')).toBe(0);
+    expect(evCap(stepped, 'spd')).toBe(0);
     expect(stepEv(stepped, 'spd', 1)).toBe(stepped);
     // The stats already spent keep their slider's full length.
-    expect(evRowMax(stepped, 'hp')).toBe(252);
+    expect(evCap(stepped, 'hp')).toBe(252);
   });
 
   it('raises every other maximum when a stat is lowered, and never lowers another stat', () => {
     const lowered = setEv(spent, 'hp', 200);
     expect(remainingEv(lowered)).toBe(58);
-    expect(evRowMax(lowered, 'def')).toBe(58);
-    expect(evRowMax(lowered, 'atk')).toBe(252);
+    expect(evCap(lowered, 'def')).toBe(58);
+    expect(evCap(lowered, 'atk')).toBe(252);
     expect(lowered.atk).toBe(252);
   });
 

@@ -29,12 +29,10 @@ export function remainingEv(evs: StatValues): number {
   return Math.max(0, EV_TOTAL_CAP - evSum(evs));
 }
 
-/** Where the stat's slider ends: the highest value it can reach now. */
-export function evRowMax(evs: StatValues, key: StatKey): number {
-  return Math.min(EV_STAT_CAP, evs[key] + remainingEv(evs));
-}
-
-/** The most the stat may hold given the other five, which are never lowered to make room. */
+/**
+ * The most the stat may hold given the other five, which are never lowered to make room: the
+ * highest value it can reach now, and so where its slider ends.
+ */
 export function evCap(evs: StatValues, key: StatKey): number {
   return Math.max(0, Math.min(EV_STAT_CAP, EV_TOTAL_CAP - (evSum(evs) - evs[key])));
 }

@@ -1,7 +1,6 @@
 import { Stack, useRouter } from 'expo-router';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { useZandleEffortListQuery } from '@/data/query';
 import type { EffortListItem } from '@/data/services';
@@ -9,14 +8,14 @@ import {
   BrevGridItem,
   BrevListRow,
   CatalogueModeButton,
-  brevGridGeometry,
+  CatalogueModeList,
   nationalNumberLabel,
   updateBrevSettings,
   useBrevSettings,
   type BrevView,
 } from '@/features/catalogue';
 import { useAppTranslation, type AppTranslation } from '@/foundation/i18n';
-import { layout, spacing, useColors } from '@/foundation/theme';
+import { useColors } from '@/foundation/theme';
 import { zandleRoutes } from '@/shell/routes';
 import { CategoryMenu, ListEmptyState, ListEndFooter, pagedListTuning, resolveZandleMenuIconUrl, type MenuCategory } from '@/ui';
 
@@ -37,9 +36,7 @@ export function EvListScreen() {
   const { t } = useAppTranslation();
   const colors = useColors();
   const router = useRouter();
-  const insets = useSafeAreaInsets();
-  const { width: windowWidth } = useWindowDimensions();
-  const { view, size } = useBrevSettings();
+  const { view } = useBrevSettings();
   const [statId, setStatId] = useState(FIRST_EFFORT_STAT_ID);
 
   const effort = useZandleEffortListQuery({ statId, sortOrder: 'DESC', pageSize: PAGE_SIZE });
@@ -47,27 +44,19 @@ export function EvListScreen() {
   // A failed page hides what came before it: the retry starts again from page 1.
   const rows = loading || error ? [] : list;
 
-  const grid = view === 'grid';
-  const { columns, cellWidth, imageSize, listWidth, viewWidth } = useMemo(() => brevGridGeometry(windowWidth, size, view), [size, view, windowWidth]);
-
   const statMenu = useMemo<MenuCategory[]>(() => EFFORT_STATS.map((stat) => ({ id: stat.id, name: t(stat.nameKey) })), [t]);
   const chooseStat = useCallback((id: number | null) => {
     if (id !== null) setStatId(id);
   }, []);
 
   const open = useCallback<OpenSpecies>((id) => router.push(zandleRoutes.detail(id)), [router]);
-  const renderItem = useMemo<ListRenderItem<EffortListItem>>(() => {
-    if (grid) {
-      return function renderCell({ item }) {
-        return <EffortGridCell row={item} width={cellWidth} imageSize={imageSize} t={t} onOpen={open} />;
-      };
-    }
-    return function renderRow({ item, index }) {
-      return <EffortListRow row={item} last={index === rows.length - 1} t={t} onOpen={open} />;
-    };
-  }, [cellWidth, grid, imageSize, open, rows.length, t]);
+  const renderGridCell = useCallback(
+    (row: EffortListItem, cellWidth: number, imageSize: number) => <EffortGridCell row={row} width={cellWidth} imageSize={imageSize} t={t} onOpen={open} />,
+    [open, t],
+  );
+  const renderListRow = useCallback((row: EffortListItem, last: boolean) => <EffortListRow row={row} last={last} t={t} onOpen={open} />, [open, t]);
 
-  const nextView: BrevView = grid ? 'list' : 'grid';
+  const nextView: BrevView = view === 'grid' ? 'list' : 'grid';
   const headerRight = useCallback(
     () => <CatalogueModeButton testID={effortTestIds.viewToggle} mode={view} onToggle={() => updateBrevSettings({ view: nextView })} />,
     [nextView, view],
@@ -80,29 +69,26 @@ export function EvListScreen() {
   return (
     <View testID={effortTestIds.screen} style={[styles.screen, { backgroundColor: colors.background }]}>
       <Stack.Screen options={headerOptions} />
-      <View style={[styles.band, { width: listWidth }]}>
-        <CategoryMenu
-          testID={effortTestIds.statMenu}
-          categories={statMenu}
-          selectedId={statId}
-          onSelect={chooseStat}
-          showAll={false}
-          sheetTitle={t('toolPages.chooseEffortStat')}
-        />
-      </View>
-      <FlatList
-        {...pagedListTuning}
-        // A new stat or layout is a new list, opened at its top.
-        key={`${grid ? `grid-${columns}` : 'list'}:${statId}`}
+      <CatalogueModeList
         testID={effortTestIds.list}
+        mode={view}
         data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        numColumns={grid ? columns : 1}
-        onEndReached={rows.length > 0 ? loadMore : undefined}
-        style={[styles.list, { width: viewWidth }]}
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.lg }, rows.length === 0 && styles.emptyContent]}
-        ListEmptyComponent={
+        keyOf={keyOf}
+        contentKey={String(statId)}
+        menu={
+          <CategoryMenu
+            testID={effortTestIds.statMenu}
+            categories={statMenu}
+            selectedId={statId}
+            onSelect={chooseStat}
+            showAll={false}
+            sheetTitle={t('toolPages.chooseEffortStat')}
+          />
+        }
+        menuSpan="column"
+        renderGridCell={renderGridCell}
+        renderListRow={renderListRow}
+        emptyState={
           <ListEmptyState
             loading={loading}
             error={error}
@@ -110,8 +96,9 @@ export function EvListScreen() {
             title={t('toolPages.noZandleForEffort', { stat: t(effortStatOf(statId).nameKey) })}
           />
         }
-        ListFooterComponent={<ListEndFooter loadingMore={loadingMore} hasMore={hasMore} total={total} loaded={rows.length} size={FOOTER_DOTS} />}
-        showsVerticalScrollIndicator={false}
+        tuning={pagedListTuning}
+        onEndReached={rows.length > 0 ? loadMore : undefined}
+        footer={<ListEndFooter loadingMore={loadingMore} hasMore={hasMore} total={total} loaded={rows.length} size={FOOTER_DOTS} />}
       />
     </View>
   );
@@ -154,8 +141,4 @@ const EffortListRow = memo(function EffortListRow({ row, last, t, onOpen }: Cell
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  band: { alignSelf: 'center', paddingHorizontal: layout.screenPadding, paddingVertical: spacing.sm },
-  list: { flex: 1, alignSelf: 'center' },
-  content: { paddingHorizontal: layout.screenPadding },
-  emptyContent: { flexGrow: 1 },
 });

@@ -4,6 +4,7 @@ import {
   STAT_ID_KEYS,
   getFlavorNameKey,
   getNatureNameKey,
+  getNatureStatEffect,
   type NatureRecord,
   type NatureNameKey,
   type StatNameKey,
@@ -33,12 +34,13 @@ const raisedPlace = (nature: NatureRecord) => {
   const place = RAISED_ORDER.indexOf(nature.increased_stat_id);
   return place < 0 ? RAISED_ORDER.length : place;
 };
-const isNeutral = (nature: NatureRecord) => nature.increased_stat_id === nature.decreased_stat_id;
+const isNeutral = (nature: NatureRecord) => getNatureStatEffect(nature) === null;
 
 function effectOf(nature: NatureRecord): NatureEffect | null {
-  const raisedKey = STAT_ID_KEYS[nature.increased_stat_id];
-  const loweredKey = STAT_ID_KEYS[nature.decreased_stat_id];
-  if (isNeutral(nature) || !raisedKey || !loweredKey) return null;
+  const change = getNatureStatEffect(nature);
+  const raisedKey = change && STAT_ID_KEYS[change.up];
+  const loweredKey = change && STAT_ID_KEYS[change.down];
+  if (!raisedKey || !loweredKey) return null;
   return {
     raisedKey,
     loweredKey,
