@@ -184,6 +184,20 @@ describe('the stat calculator', () => {
     assert.ok(Math.abs(card.width - popup.width) < 1, `the menu is as wide as the card: ${popup.width} against ${card.width}`);
     await saveScreenshot(page, 'stat-calculator-nature-menu');
     await shown(page, 'menu-item-none').click();
+
+    // On a narrow phone the menu is as narrow as the card: no nature may lose the stat it lowers.
+    await page.setViewportSize({ width: 320, height: 640 });
+    await shown(page, ids.natureName).click();
+    await shown(page, 'menu-item-none').waitFor();
+    const cut = await shown(page, `${ids.natureCard}-popup`)
+      .locator('[data-testid^="menu-item-"] [dir="auto"]')
+      .evaluateAll((titles) =>
+        titles.filter((title) => title.scrollWidth > title.clientWidth || title.scrollHeight > title.clientHeight).map((title) => title.textContent),
+      );
+    assert.deepEqual(cut, [], 'menu titles cut short');
+    await saveScreenshot(page, 'stat-calculator-nature-menu-narrow');
+    await shown(page, 'menu-item-none').click();
+    await page.setViewportSize({ width: 390, height: 844 });
     assert.deepEqual(await numbers(ids.value), asList(expectedStats(base, ivs, evs, 76, null, null)));
   });
 

@@ -63,8 +63,10 @@ export function MenuActionItem({ action, palette, onChoose }: MenuActionItemProp
         onPress={press}
         style={({ pressed }) => [styles.item, pressed && { backgroundColor: palette.ripple }]}>
         {leading}
+        {/* A menu as narrow as the field it opens from (the calculator's natures at 320 points)
+            would otherwise cut the end of a title, where the part that tells entries apart sits. */}
         <Text
-          numberOfLines={1}
+          numberOfLines={2}
           style={[styles.title, { color: colors.text ?? (disabled ? palette.disabledText : palette.text) }, disabled && styles.disabled]}>
           {action.title}
         </Text>
@@ -158,7 +160,7 @@ export const MenuView = forwardRef<MenuViewHandle, MenuViewProps>(function MenuV
 });
 
 const styles = StyleSheet.create({
-  item: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44, paddingHorizontal: 12 },
+  item: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44, paddingHorizontal: 12, paddingVertical: 4 },
   icon: { width: 20, height: 20 },
   title: { flex: 1, fontSize: 15 },
   disabled: { opacity: 0.6 },

@@ -114,7 +114,9 @@ function EditorRow({ label, value, max, onValue, onStep, testIDs }: EditorRowPro
 const styles = StyleSheet.create({
   card: { gap: spacing.md },
   segments: { flexDirection: 'row', borderRadius: radius.md, padding: spacing.xxs },
-  segment: { flex: 1, alignItems: 'center', paddingVertical: spacing.xs, borderRadius: radius.sm },
+  // Each segment starts from its label's width and shares out the rest, so a long name (English
+  // "Defense" on a 320-point phone) borrows room from a short one ("HP") instead of being cut.
+  segment: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', alignItems: 'center', paddingVertical: spacing.xs, borderRadius: radius.sm },
   raised: { shadowColor: '#000000', shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.12, shadowRadius: 3, elevation: 2 },
   bold: { fontWeight: '700' },
   editorRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
