@@ -244,6 +244,49 @@ describe('app shell', () => {
     assert.deepEqual(errors, []);
   });
 
+  describe('the stacked header on the web', () => {
+    const LONG_TITLE = 'Harbor Rain Squad With A Long Name That Does Not Fit In One Header Line';
+    const WIDTHS = [390, 320];
+    type Box = { left: number; right: number };
+    const boxOf = async (locator: ReturnType<Page['locator']>): Promise<Box> => {
+      const box = await locator.boundingBox();
+      assert.ok(box, 'the element is not drawn');
+      return { left: box.x, right: box.x + box.width };
+    };
+    // The header's own back button; its label names the screen it goes back to.
+    const backButton = (page: Page) => page.locator('[aria-label$="back"]').filter({ visible: true }).first();
+
+    it('ends a long title before the back button and centres one that fits', async (t) => {
+      const page = await app.newPage();
+      const errors = collectPageErrors(page);
+      for (const width of WIDTHS) {
+        await page.setViewportSize({ width, height: 800 });
+        await page.goto(`/tools/items/1?title=${encodeURIComponent(LONG_TITLE)}`);
+        const title = shownTitle(page, LONG_TITLE);
+        await title.waitFor(START);
+        const back = await boxOf(backButton(page));
+        const shown = await boxOf(title);
+        assert.ok(shown.left >= back.right, `${width} wide: the title starts at ${shown.left}, under the back button ending at ${back.right}`);
+        assert.ok(shown.right <= width, `${width} wide: the title runs off the screen`);
+        const cut = await title.evaluate((node) => node.scrollWidth > node.clientWidth && getComputedStyle(node).textOverflow === 'ellipsis');
+        assert.ok(cut, `${width} wide: the long title is not cut with an ellipsis`);
+        await saveScreenshot(page, `${t.name} ${width}`);
+
+        await page.goto('/tools/breeding/ev-list');
+        const fitting = shownTitle(page, zh('navigation.screens.evList'));
+        await fitting.waitFor(START);
+        const text = await fitting.evaluate((node) => {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const drawn = range.getBoundingClientRect();
+          return { left: drawn.left, right: drawn.right };
+        });
+        assert.ok(Math.abs((text.left + text.right) / 2 - width / 2) <= 1, `${width} wide: a title that fits is off centre`);
+      }
+      assert.deepEqual(errors, []);
+    });
+  });
+
   it('switches the content database and the titles with the language, and back', async (t) => {
     const page = await app.newPage();
     const errors = collectPageErrors(page);

@@ -3,6 +3,8 @@ import { DarkTheme, DefaultTheme, type Theme as NavigationTheme } from 'expo-rou
 import type { Theme } from '@/foundation/theme';
 import type { StackScreenOptions } from '@/shell/routes';
 
+import { stackHeaderLayout } from './stackHeaderLayout';
+
 /** The navigator's own light or dark theme, recoloured from the app theme. */
 export function buildNavigationTheme(theme: Theme): NavigationTheme {
   const base = theme.scheme === 'dark' ? DarkTheme : DefaultTheme;
@@ -32,5 +34,7 @@ export function defaultStackScreenOptions(navigationTheme: NavigationTheme): Sta
     headerTintColor: navigationTheme.colors.text,
     headerStyle: { backgroundColor: navigationTheme.colors.card },
     contentStyle: { backgroundColor: navigationTheme.colors.background },
+    // The stack hands these on to the web header; they are not among its typed options.
+    ...stackHeaderLayout,
   };
 }
