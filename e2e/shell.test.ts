@@ -285,6 +285,21 @@ describe('app shell', () => {
       }
       assert.deepEqual(errors, []);
     });
+
+    it('keeps a right-hand button as far from the right edge as the back arrow is from the left', async (t) => {
+      const page = await app.newPage();
+      for (const width of WIDTHS) {
+        await page.setViewportSize({ width, height: 800 });
+        await page.goto('/tools/breeding/ev-list');
+        const toggle = page.getByTestId('ev-view-toggle').filter({ visible: true }).first();
+        await toggle.waitFor(START);
+        const arrow = await boxOf(backButton(page).locator('img').first());
+        const button = await boxOf(toggle);
+        const rightMargin = width - button.right;
+        assert.ok(Math.abs(rightMargin - arrow.left) <= 2, `${width} wide: the button sits ${rightMargin} from the right edge, the back arrow ${arrow.left} from the left`);
+        await saveScreenshot(page, `${t.name} ${width}`);
+      }
+    });
   });
 
   it('switches the content database and the titles with the language, and back', async (t) => {
