@@ -4,3 +4,4 @@ export * from './natures';
 export * from './vocabulary';
 export * from './stats';
 export * from './genderColors';
+export * from './effortBudget';

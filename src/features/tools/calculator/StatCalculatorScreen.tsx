@@ -2,13 +2,13 @@ import { Stack, useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
-import { DEFAULT_EV, DEFAULT_IV, calculateAllStats, type StatKey, type StatValues } from '@/data/rules';
+import { DEFAULT_EV, DEFAULT_IV, IV_MAX, calculateAllStats, type StatKey, type StatValues } from '@/data/rules';
 import { toZandleItemVo, type ZandleItemVo } from '@/data/species-index';
 import { useAppConfig } from '@/foundation/config';
 import { spacing, useColors } from '@/foundation/theme';
 import { toolsRoutes } from '@/shell/routes';
 
-import { DEFAULT_LEVEL, IV_CAP, effectiveLevel, evCap, natureEffect, remainingEv, setEv, setIv, stepEv, stepIv } from './calculatorRules';
+import { DEFAULT_LEVEL, effectiveLevel, evCap, natureEffect, remainingEv, setEv, setIv, stepEv, stepIv } from './calculatorRules';
 import { NatureLevelRow } from './NatureLevelRow';
 import { takePendingZandlePick } from './pendingZandlePick';
 import { SpeciesCard } from './SpeciesCard';
@@ -87,7 +87,7 @@ export function StatCalculatorScreen({ readBaseStats }: StatCalculatorScreenProp
         ev={evs[selected]}
         evMax={evCap(evs, selected)}
         iv={ivs[selected]}
-        ivMax={IV_CAP}
+        ivMax={IV_MAX}
         remaining={remainingEv(evs)}
         onEv={(value) => setEvs((current) => setEv(current, selected, value))}
         onEvStep={(delta) => setEvs((current) => stepEv(current, selected, delta))}

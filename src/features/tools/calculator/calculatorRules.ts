@@ -2,13 +2,10 @@
  * The calculator's input rules: the effort-value budget, the individual-value range, what the
  * level field's text means, and how natures are named and ordered in its menu.
  */
-import { NATURES, STAT_NAME_KEYS, getNatureNameKey, type NatureNameKey, type StatKey, type StatValues } from '@/data/rules';
+import { IV_MAX, NATURES, STAT_NAME_KEYS, evCeiling, evLeft, getNatureNameKey, type NatureNameKey, type StatKey, type StatValues } from '@/data/rules';
 import type { TranslationKey } from '@/foundation/i18n';
 import type { MenuAction } from '@/ui';
 
-export const EV_STAT_CAP = 252;
-export const EV_TOTAL_CAP = 510;
-export const IV_CAP = 31;
 export const LEVEL_MIN = 1;
 export const LEVEL_MAX = 100;
 /** The level a text that writes no number (or 0) stands for. */
@@ -26,7 +23,7 @@ export function evSum(evs: StatValues): number {
 
 /** EVs still free to spend across all six stats. */
 export function remainingEv(evs: StatValues): number {
-  return Math.max(0, EV_TOTAL_CAP - evSum(evs));
+  return evLeft(evSum(evs));
 }
 
 /**
@@ -34,7 +31,7 @@ export function remainingEv(evs: StatValues): number {
  * highest value it can reach now, and so where its slider ends.
  */
 export function evCap(evs: StatValues, key: StatKey): number {
-  return Math.max(0, Math.min(EV_STAT_CAP, EV_TOTAL_CAP - (evSum(evs) - evs[key])));
+  return evCeiling(evs[key], evSum(evs));
 }
 
 // The same object back when nothing changes, so a slider held at its end re-renders nothing.
@@ -51,11 +48,11 @@ export function stepEv(evs: StatValues, key: StatKey, delta: 1 | -1): StatValues
 }
 
 export function setIv(ivs: StatValues, key: StatKey, value: number): StatValues {
-  return withValue(ivs, key, clamp(Math.round(value), 0, IV_CAP));
+  return withValue(ivs, key, clamp(Math.round(value), 0, IV_MAX));
 }
 
 export function stepIv(ivs: StatValues, key: StatKey, delta: 1 | -1): StatValues {
-  return withValue(ivs, key, clamp(ivs[key] + delta, 0, IV_CAP));
+  return withValue(ivs, key, clamp(ivs[key] + delta, 0, IV_MAX));
 }
 
 /** What the level field keeps of a typed text: its digits, at most three. */

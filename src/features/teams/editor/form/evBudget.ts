@@ -1,12 +1,11 @@
 /** The effort-value budget of the stat panel: 252 in one stat, 510 across all six. */
+import { EV_STAT_MAX, EV_TOTAL_MAX, IV_MAX, evCeiling, evLeft } from '@/data/rules';
 import type { StatSpread } from '@/foundation/api';
 
 import { CARD_STATS } from '../../card/memberMarks';
 import type { EditorStatKey } from '../memberEditorState';
 
-export const EV_STAT_MAX = 252;
-export const EV_TOTAL_MAX = 510;
-export const IV_MAX = 31;
+export { EV_STAT_MAX, EV_TOTAL_MAX, IV_MAX };
 
 export function evTotal(evs: StatSpread): number {
   return CARD_STATS.reduce((sum, { key }) => sum + evs[key], 0);
@@ -14,12 +13,12 @@ export function evTotal(evs: StatSpread): number {
 
 /** What is left to spend; never below 0, even when the server sent more than the budget. */
 export function evRemaining(evs: StatSpread): number {
-  return Math.max(0, EV_TOTAL_MAX - evTotal(evs));
+  return evLeft(evTotal(evs));
 }
 
 /** How high the stat may go from here: what it has plus what is left, at most 252. */
 export function evMaximum(evs: StatSpread, key: EditorStatKey): number {
-  return Math.min(EV_STAT_MAX, evs[key] + evRemaining(evs));
+  return evCeiling(evs[key], evTotal(evs));
 }
 
 /** Typed digits as a number within 0..max; anything that is not a digit is dropped, nothing left reads as 0. */
