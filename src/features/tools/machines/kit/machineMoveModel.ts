@@ -1,0 +1,46 @@
+import type { MachineMoveFields } from '@/data/services';
+import { typeColors } from '@/ui';
+
+/** The move fields a machine card shows; records of older builds may lack any of them. */
+export type MachineMoveCardMove = Partial<MachineMoveFields> & { move_priority?: number | null };
+
+export interface MachineMoveStat {
+  key: 'power' | 'accuracy' | 'pp' | 'priority';
+  value: string;
+}
+
+const NO_VALUE = '—';
+
+function isNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/** The shown name: the localised one, else the identifier, else nothing. */
+export function machineMoveName(move: MachineMoveCardMove): string {
+  return move.move_name || move.move_identifier || '';
+}
+
+/**
+ * The four figures under the badges. A power of 0 is the data's way of saying "no fixed power",
+ * so it shows as a dash like a missing one; an accuracy of 0 is a real value and stays.
+ */
+export function machineMoveStats(move: MachineMoveCardMove): MachineMoveStat[] {
+  const power = move.move_power;
+  return [
+    { key: 'power', value: isNumber(power) && power > 0 ? String(power) : NO_VALUE },
+    { key: 'accuracy', value: isNumber(move.move_accuracy) ? String(move.move_accuracy) : NO_VALUE },
+    { key: 'pp', value: isNumber(move.move_pp) ? String(move.move_pp) : NO_VALUE },
+    // Priority 0 is the ordinary case, so a missing value reads as it; no plus sign on raised ones.
+    { key: 'priority', value: String(isNumber(move.move_priority) ? move.move_priority : 0) },
+  ];
+}
+
+/** The type badge: its colour (the tint for a type outside the table) and its label. */
+export function machineTypeBadge(move: MachineMoveCardMove, tint: string): { identifier: string; color: string; label: string } {
+  const identifier = move.move_type_identifier || 'normal';
+  return {
+    identifier,
+    color: typeColors[identifier] ?? tint,
+    label: move.move_type_name || identifier,
+  };
+}
