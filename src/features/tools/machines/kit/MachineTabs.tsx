@@ -1,0 +1,64 @@
+/**
+ * The frame shared by the machine and machine-record detail layouts: the stack header (title, a
+ * right-hand button) and the two tabs, Info ("index") and Learners ("learners"). Each layout puts
+ * its own data provider around this and passes its own title and header button.
+ */
+import { Stack } from 'expo-router';
+import { useMemo, type ReactElement } from 'react';
+
+import { useAppTranslation } from '@/foundation/i18n';
+import { useColors } from '@/foundation/theme';
+import { BottomTabs, type BottomTab, type BottomTabIcons, type BottomTabsColors } from '@/platform/bottomTabs';
+
+import { machineKitTestIds as ids } from './testIds';
+
+const INFO_ICONS: BottomTabIcons = {
+  sf: { default: 'info.circle', selected: 'info.circle.fill' },
+  material: 'info',
+  ionicon: { default: 'information-circle-outline', selected: 'information-circle' },
+};
+
+const LEARNERS_ICONS: BottomTabIcons = {
+  sf: { default: 'graduationcap', selected: 'graduationcap.fill' },
+  material: 'school',
+  ionicon: { default: 'school-outline', selected: 'school' },
+};
+
+export interface MachineTabsProps {
+  title: string;
+  /** Drawn at the header's right end on both tabs. */
+  headerRight?: () => ReactElement;
+}
+
+export function MachineTabs({ title, headerRight }: MachineTabsProps) {
+  const { t } = useAppTranslation();
+  const colors = useColors();
+
+  const headerOptions = useMemo(
+    () => ({
+      title,
+      headerStyle: { backgroundColor: colors.surface },
+      headerTintColor: colors.text,
+      headerRight,
+    }),
+    [colors.surface, colors.text, headerRight, title],
+  );
+  const tabs = useMemo<BottomTab[]>(
+    () => [
+      { name: 'index', title: t('toolPages.infoTab'), icons: INFO_ICONS, testID: ids.infoTab },
+      { name: 'learners', title: t('toolPages.learnersTab'), icons: LEARNERS_ICONS, testID: ids.learnersTab },
+    ],
+    [t],
+  );
+  const tabColors = useMemo<BottomTabsColors>(
+    () => ({ tint: colors.tint, inactive: colors.textMuted, background: colors.surface, border: colors.border }),
+    [colors.border, colors.surface, colors.textMuted, colors.tint],
+  );
+
+  return (
+    <>
+      <Stack.Screen options={headerOptions} />
+      <BottomTabs tabs={tabs} colors={tabColors} />
+    </>
+  );
+}

@@ -1,0 +1,26 @@
+/**
+ * A machine number from its route text. Empty text is no number (it would read as 0, which is a
+ * real machine), so a missing parameter never opens machine 0.
+ */
+export function parseMachineNumber(text: string | null | undefined): number {
+  const trimmed = text?.trim() ?? '';
+  return trimmed === '' ? Number.NaN : Number(trimmed);
+}
+
+/** A whole number of at least 0: the only numbers a machine can have. */
+export function isValidMachineNumber(value: number): boolean {
+  return Number.isInteger(value) && value >= 0;
+}
+
+/** "TM05", "TM12", "TM100"; nothing for a number no machine can have. */
+export function machineTitle(prefix: string, value: number): string | undefined {
+  return isValidMachineNumber(value) ? `${prefix}${String(value).padStart(2, '0')}` : undefined;
+}
+
+/** Bottom tab bar height that each tab keeps free, with the safe-area inset and a margin, below its content. */
+export const MACHINE_TAB_BAR_HEIGHT = 66;
+export const MACHINE_TAB_BOTTOM_MARGIN = 20;
+
+export function machineTabBottomSpace(bottomInset: number): number {
+  return bottomInset + MACHINE_TAB_BAR_HEIGHT + MACHINE_TAB_BOTTOM_MARGIN;
+}
