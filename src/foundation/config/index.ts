@@ -1,3 +1,4 @@
 export * from './appLanguages';
 export * from './appConfigStore';
 export * from './useAppConfig';
+export * from './persistedChoice';

@@ -25,6 +25,7 @@ export { TypeGlyph, type TypeGlyphProps } from './TypeGlyph';
 export { TypeNameBubble, type TypeNameBubbleProps } from './TypeNameBubble';
 export { isTypeIdentifier, resolveTypeIdentifier, typeColor, typeColors } from './typeColors';
 export { VersionBadge, type VersionBadgeProps } from './VersionBadge';
+export { VersionBadgeButton, type VersionBadgeButtonProps } from './VersionBadgeButton';
 export { getVersionIcon, type VersionIconMode } from './versionIcons';
 export { SPRITE_SHEET_LAYOUT, ZandleSprite, getSpriteStyle, type SpriteStyle, type ZandleSpriteProps } from './ZandleSprite';
 export { ZandleTypeIcon, type ZandleTypeIconProps } from './ZandleTypeIcon';

@@ -1,37 +1,10 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { VersionBadgeButton, type VersionBadgeButtonProps } from '@/ui';
 
-import { VersionBadge } from '@/ui';
-
-const BOX = 36;
-const BADGE_SIZE = 30;
-const HIT_SLOP = 8;
-
-export interface GymVersionButtonProps {
-  identifier?: string | null;
-  /** The group's name, read out as the button's label. */
-  name?: string | null;
-  disabled?: boolean;
+export interface GymVersionButtonProps extends VersionBadgeButtonProps {
   onPress: () => void;
-  testID?: string;
 }
 
 /** The header's version group badge, which opens the screen's version sheet. */
-export function GymVersionButton({ identifier, name, disabled = false, onPress, testID = 'gym-version-button' }: GymVersionButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name || identifier || undefined}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      hitSlop={HIT_SLOP}
-      onPress={onPress}
-      style={({ pressed }) => [styles.box, { opacity: disabled ? 0.5 : pressed ? 0.7 : 1 }]}
-      testID={testID}>
-      <VersionBadge identifier={identifier} mode="group" size={BADGE_SIZE} />
-    </Pressable>
-  );
+export function GymVersionButton({ testID = 'gym-version-button', ...props }: GymVersionButtonProps) {
+  return <VersionBadgeButton testID={testID} {...props} />;
 }
-
-const styles = StyleSheet.create({
-  box: { width: BOX, height: BOX, alignItems: 'center', justifyContent: 'center' },
-});
