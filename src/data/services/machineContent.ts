@@ -46,10 +46,13 @@ export interface MachineMoveFields {
 
 export interface MachineEntry extends MachineMoveFields {
   version_group_id: number;
-  machine_kind: string;
-  location: string;
-  craft_lp: number | null;
-  craft_materials: MachineMaterial[];
+  /** "TM" when absent. */
+  machine_kind?: string;
+  move_priority?: number | null;
+  location?: string | null;
+  craft_lp?: number | null;
+  /** Absent on machines that cannot be crafted. */
+  craft_materials?: MachineMaterial[];
 }
 
 export interface MachineRecordRaid {
@@ -58,20 +61,21 @@ export interface MachineRecordRaid {
   beam_type: number;
   /** 0 both versions, 1 and 2 one version each, other: common. */
   version_scope: number;
-  location: string;
-  zandle_id?: number;
+  location?: string | null;
+  zandle_id?: number | null;
   zandle_name?: string;
   zandle_identifier?: string;
-  rate1?: number;
-  rate2?: number;
-  rate3?: number;
-  rate4?: number;
-  rate5?: number;
+  /** Drop rates in percent at 1 to 5 stars; a null or absent rate is not dropped there. */
+  rate1?: number | null;
+  rate2?: number | null;
+  rate3?: number | null;
+  rate4?: number | null;
+  rate5?: number | null;
 }
 
 export interface MachineRecordDetail extends MachineMoveFields {
-  move_priority: number;
-  raids: MachineRecordRaid[];
+  move_priority?: number | null;
+  raids?: MachineRecordRaid[];
 }
 
 export interface LearnerPage {

@@ -3,11 +3,7 @@ import { numberedLayout, placeholderScreen, titledLayout } from './placeholderSc
 
 export const MachineInfoScreen = placeholderScreen();
 export const MachineLayout = numberedLayout('TM', 'navigation.screens.machineDetail');
-export const MachineLearnersScreen = placeholderScreen();
 export const MachineListScreen = placeholderScreen({ titleKey: 'navigation.screens.machines' });
-export const MachineRecordInfoScreen = placeholderScreen();
-export const MachineRecordLayout = numberedLayout('TR', 'navigation.screens.machineRecordDetail');
-export const MachineRecordLearnersScreen = placeholderScreen();
 export const MachineRecordListScreen = placeholderScreen({
   titleKey: 'navigation.screens.machineRecords',
 });

@@ -1,1 +1,1 @@
-export { MachineRecordLayout as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/referenceTools';
+export { MachineRecordLayout as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/tools/machines';

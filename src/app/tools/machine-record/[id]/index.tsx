@@ -1,1 +1,1 @@
-export { MachineRecordInfoScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/referenceTools';
+export { MachineRecordInfoScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/tools/machines';
