@@ -9,9 +9,6 @@ import { appScreens, titledScreenOptions, toStackOptions, type ScreenRegistratio
 
 import { numberedTitle } from './placeholderScreen';
 import {
-  MachineInfoScreen,
-  MachineLayout,
-  MachineLearnersScreen,
   MoveDetailLayout,
   MoveFilterScreen,
   MoveInfoScreen,
@@ -21,9 +18,6 @@ import {
 const ROUTES = {
   index: () => <Text>home</Text>,
   'tools/move-list/filter': MoveFilterScreen,
-  'tools/machine/[id]/_layout': MachineLayout,
-  'tools/machine/[id]/index': MachineInfoScreen,
-  'tools/machine/[id]/learners': MachineLearnersScreen,
   // A screen that sets no title of its own: the registration's title is all the header has.
   'teams/lobby/index': () => <Text>lobby</Text>,
   'tools/move-list/[id]/_layout': MoveDetailLayout,
@@ -32,7 +26,7 @@ const ROUTES = {
 };
 
 const registered = appScreens.filter((entry) =>
-  ['tools/move-list/filter', 'tools/machine/[id]', 'teams/lobby', 'tools/move-list/[id]'].includes(entry.name),
+  ['tools/move-list/filter', 'teams/lobby', 'tools/move-list/[id]'].includes(entry.name),
 );
 
 function stackOptions(entry: ScreenRegistration) {
@@ -84,17 +78,6 @@ describe('placeholder screens in the stack', () => {
     fireEvent.press(await screen.findByTestId('modal-close'));
     await waitFor(() => expect(app.getPathname()).toBe('/'));
     expect(await screen.findByText('home')).toBeTruthy();
-  });
-
-  it.each([
-    ['/tools/machine/5/learners', 'TM05'],
-    ['/tools/machine/12', 'TM12'],
-    ['/tools/machine/abc', 'TM details'],
-  ])('shows the machine layout child route of %s under its title', async (url, title) => {
-    const app = renderApp(url);
-    expect(await screen.findByTestId('in-development')).toBeTruthy();
-    expect(app.getPathname()).toBe(url);
-    await waitFor(() => expect(topHeader()).toMatchObject({ title }));
   });
 
   it('titles the move layout by the title its link passed, kept while its tabs change', async () => {

@@ -3,10 +3,6 @@ import { numberedLayout, placeholderScreen, titledLayout } from './placeholderSc
 
 export const MachineInfoScreen = placeholderScreen();
 export const MachineLayout = numberedLayout('TM', 'navigation.screens.machineDetail');
-export const MachineListScreen = placeholderScreen({ titleKey: 'navigation.screens.machines' });
-export const MachineRecordListScreen = placeholderScreen({
-  titleKey: 'navigation.screens.machineRecords',
-});
 export const MoveComboPickerScreen = placeholderScreen({ titleKey: 'toolPages.comboPickTitle' });
 export const MoveComboScreen = placeholderScreen({ titleKey: 'navigation.screens.moveCombo' });
 export const MoveDetailLayout = titledLayout('navigation.screens.moveDetail');

@@ -1,6 +1,18 @@
 // The version choice and the constants every machine screen shares.
 export * from './version';
 
+// Technical machines: the detail layout, the data both its tabs read and its Info tab; the
+// shared frame and move card of both machine details.
+export {
+  MachineDetailProvider,
+  MachineInfoScreen,
+  MachineLayout,
+  machineDetailTestIds,
+  useMachineDetail,
+  type MachineDetailContextValue,
+} from './tm';
+export { MachineMoveCard, MachineTabs, machineKitTestIds, machineTitle, parseMachineNumber, type MachineMoveCardMove } from './kit';
+
 // Technical records: the detail layout, its Info tab and the number both tabs read.
 export {
   MachineRecordInfoScreen,

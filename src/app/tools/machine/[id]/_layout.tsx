@@ -1,1 +1,1 @@
-export { MachineLayout as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/referenceTools';
+export { MachineLayout as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/tools/machines';

@@ -1,1 +1,1 @@
-export { MachineInfoScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/referenceTools';
+export { MachineInfoScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/tools/machines';

@@ -1,0 +1,116 @@
+import { Stack, useGlobalSearchParams } from 'expo-router';
+import { renderHook } from '@testing-library/react-native';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { useServiceDatabase } from '@/data/services/serviceTestDatabase';
+import { hydrateAppConfig } from '@/foundation/config';
+import { setI18nLanguage } from '@/foundation/i18n';
+import { KitProviders } from '@/ui/testing/renderWithKit';
+
+import { machineKitTestIds as kitIds } from '../kit';
+import { resetMachineVersionStoreForTests } from '../version';
+import { MachineInfoScreen } from './MachineInfoScreen';
+import { MachineLayout, useKeptRouteId } from './MachineLayout';
+
+const entry = (versionGroupId: number, moveName: string) => ({
+  version_group_id: versionGroupId,
+  move_id: 1,
+  move_name: moveName,
+  move_identifier: 'move',
+  location: 'Ember Route',
+});
+
+function LearnersStandIn() {
+  const { id } = useGlobalSearchParams<{ id: string }>();
+  return <Text testID="learners-stand-in">{`learners ${id}`}</Text>;
+}
+
+function open(path: string) {
+  const app = renderRouter(
+    {
+      _layout: () => <Stack />,
+      'tools/machine/[id]/_layout': MachineLayout,
+      'tools/machine/[id]/index': MachineInfoScreen,
+      'tools/machine/[id]/learners': LearnersStandIn,
+    },
+    { initialUrl: path, wrapper: KitProviders },
+  );
+  // The router's helper fakes the clock; the database answers in real time, so waits must too.
+  jest.useRealTimers();
+  return app;
+}
+
+/** The native header options of the screen on top of the stack. */
+function topHeader(): Record<string, unknown> | undefined {
+  const headers = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig');
+  return headers.at(-1)?.props;
+}
+
+let stored: Record<string, string>;
+
+beforeAll(async () => {
+  await hydrateAppConfig();
+  setI18nLanguage('en');
+  await useServiceDatabase({
+    documents: [
+      { kind: 'machine.detail', key: 'TM:7', payload: { entries: [entry(25, 'Ember Fang'), entry(30, 'Flame Lash')] } },
+      { kind: 'machine.detail', key: 'TM:100', payload: { entries: [entry(30, 'Tidal Coil')] } },
+    ],
+  });
+});
+
+beforeEach(() => {
+  stored = {};
+  resetMachineVersionStoreForTests({
+    getItemAsync: async (key) => stored[key] ?? null,
+    setItemAsync: async (key, value) => {
+      stored[key] = value;
+    },
+  });
+});
+
+describe('MachineLayout', () => {
+  it.each([
+    ['/tools/machine/7', 'TM07', 'Flame Lash'],
+    ['/tools/machine/100', 'TM100', 'Tidal Coil'],
+  ])('titles %s %s and shows its entry in the chosen group', async (path, title, move) => {
+    open(path);
+    expect(await screen.findByText(move)).toBeTruthy();
+    await waitFor(() => expect(topHeader()).toMatchObject({ title }));
+  });
+
+  it('titles a number no machine can have by the general title and shows the empty placeholder', async () => {
+    open('/tools/machine/abc');
+    expect(await screen.findByText('No Technical Machine data')).toBeTruthy();
+    await waitFor(() => expect(topHeader()).toMatchObject({ title: 'TM details' }));
+  });
+
+  it('keeps the number and the version across the tabs, and a version chosen in the sheet is stored', async () => {
+    open('/tools/machine/7');
+    expect(await screen.findByText('Flame Lash')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(kitIds.learnersTab));
+    expect(await screen.findByText('learners 7')).toBeTruthy();
+    await waitFor(() => expect(topHeader()).toMatchObject({ title: 'TM07' }));
+
+    fireEvent.press(screen.getByTestId(kitIds.infoTab));
+    expect(await screen.findByText('Flame Lash')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('machine-version-button'));
+    await act(async () => fireEvent.press(await screen.findByText('vermeil-mauve')));
+    expect(await screen.findByText('Ember Fang')).toBeTruthy();
+    await waitFor(() => expect(stored.machine_version_group_id).toBe('25'));
+  });
+
+});
+
+describe('useKeptRouteId', () => {
+  it('keeps the first id, takes a later different one and ignores an empty one', () => {
+    const { result, rerender } = renderHook(({ id }: { id: string }) => useKeptRouteId(id), { initialProps: { id: '7' } });
+    const seen = [result.current];
+    for (const id of ['', '7', '100', '', 'abc']) {
+      rerender({ id });
+      seen.push(result.current);
+    }
+    expect(seen).toEqual(['7', '7', '7', '100', '100', 'abc']);
+  });
+});
