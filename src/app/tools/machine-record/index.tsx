@@ -1,1 +1,1 @@
-export { MachineRecordListScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/referenceTools';
+export { MachineRecordListScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/tools/machines';

@@ -1,1 +1,1 @@
-export { MachineListScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/referenceTools';
+export { MachineListScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/tools/machines';

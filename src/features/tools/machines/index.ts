@@ -1,6 +1,9 @@
 // The version choice and the constants every machine screen shares.
 export * from './version';
 
+// The TM and TR lists.
+export { MachineListScreen, MachineRecordListScreen, machineListTestIds } from './list';
+
 // Technical machines: the detail layout, the data both its tabs read and its Info tab; the
 // shared frame and move card of both machine details.
 export {
