@@ -127,8 +127,8 @@ const PATHS: readonly PathCase[] = [
   placeholder('/tools/move-list/33', 'navigation.screens.moveDetail'),
   built('/tools/ability/65', 'navigation.screens.abilityDetail', 'ability-detail-screen'),
   // A numbered machine or record titles itself by its number.
-  titled('/tools/machine/7', 'TM07'),
-  titled('/tools/machine-record/7', 'TR07'),
+  { path: '/tools/machine/7', title: 'TM07', screen: 'machine-info-screen' },
+  { path: '/tools/machine-record/7', title: 'TR07', screen: 'machine-record-info' },
   { path: '/tools/items/4?title=Aqua%20Tonic', title: 'Aqua Tonic', screen: 'item-detail-screen' },
   built('/knowledge/weather-states', 'tools.weatherStates', 'knowledge-list-screen'),
   built('/knowledge/unknown-states', 'navigation.screens.knowledgeList', 'knowledge-list-screen'),
