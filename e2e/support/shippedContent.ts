@@ -126,7 +126,7 @@ export function speciesWithOwnName(entries: readonly ShippedEntry[]): ShippedEnt
 }
 
 /** Every decoded document of one kind in the Simplified Chinese content, by key. */
-function readShippedDocuments<T>(kind: string): Promise<Map<string, T>> {
+export function readShippedDocuments<T>(kind: string): Promise<Map<string, T>> {
   return withContentDatabase(DEFAULT_CONTENT_LANGUAGE, (db) => {
     const rows = db.exec('SELECT key, payload FROM content_docs WHERE kind = ? AND language = ?', [kind, DEFAULT_CONTENT_LANGUAGE]);
     const documents = new Map<string, T>();

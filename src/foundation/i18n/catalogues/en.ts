@@ -465,7 +465,7 @@ export const en: Catalogue = {
     craftLp: 'League Points (LP)',
     infoTab: 'Info',
     learnersTab: 'Learners',
-    learn: 'Learnable',
+    learn: 'Learners',
     recordNoData: 'No Technical Record data',
     raidDrops: 'Max Raid Battle drops',
     noRaidDrops: 'No Max Raid Battle drop data',

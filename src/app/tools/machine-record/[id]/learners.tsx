@@ -1,1 +1,1 @@
-export { MachineRecordLearnersScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/referenceTools';
+export { MachineRecordLearnersScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/tools/machines';

@@ -1,1 +1,1 @@
-export { MachineLearnersScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/referenceTools';
+export { MachineLearnersScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/tools/machines';

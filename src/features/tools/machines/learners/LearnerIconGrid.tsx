@@ -1,0 +1,113 @@
+import { Image } from 'expo-image';
+import { memo, useCallback, useState, type ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { PagedListState } from '@/data/query';
+import { useAppTranslation } from '@/foundation/i18n';
+import { layout, useColors } from '@/foundation/theme';
+import { DetailSection, ListEmptyState, ListEndFooter, pagedListTuning, resolveZandleMenuIconUrl } from '@/ui';
+
+import { windowSizeForDistance } from '../../items/itemDetailModel';
+import { learnerTestIds } from './testIds';
+
+export interface LearnerRow {
+  zandle_id: number;
+}
+
+export type LearnerGridList = Pick<PagedListState<LearnerRow>, 'list' | 'total' | 'loadingMore' | 'hasMore' | 'loadMore'>;
+
+export interface LearnerIconGridProps {
+  list: LearnerGridList;
+  onOpen: (zandleId: number) => void;
+  /** What the grid's place shows with no rows; the shared empty placeholder when absent. */
+  emptyState?: ReactElement;
+  testID?: string;
+}
+
+const COLUMNS = 6;
+const CELL_MIN_HEIGHT = 72;
+const ICON_SIZE = 56;
+/** How far beyond each edge of the visible area cells are drawn, in points. */
+const DRAW_DISTANCE = 360;
+const END_THRESHOLD = 0.6;
+const SIDE_INSET = 20;
+const TOP_INSET = 16;
+const BELOW_TAB_BAR = 20;
+
+const keyOf = (row: LearnerRow) => String(row.zandle_id);
+
+/**
+ * The species that can learn something, as a grid of menu icons six to a row, page by page. The
+ * host owns the reading: it hands in the paged list and decides what an empty grid says.
+ */
+export function LearnerIconGrid({ list, onOpen, emptyState, testID = learnerTestIds.grid }: LearnerIconGridProps) {
+  const { t } = useAppTranslation();
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const [visibleLength, setVisibleLength] = useState(0);
+  const measure = useCallback((event: LayoutChangeEvent) => setVisibleLength(event.nativeEvent.layout.height), []);
+
+  const rows = list.list;
+  const empty = rows.length === 0;
+  const renderItem = useCallback<ListRenderItem<LearnerRow>>(({ item }) => <LearnerCell zandleId={item.zandle_id} onOpen={onOpen} />, [onOpen]);
+
+  return (
+    <FlatList
+      {...pagedListTuning}
+      testID={testID}
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      numColumns={COLUMNS}
+      onLayout={measure}
+      windowSize={windowSizeForDistance(visibleLength, DRAW_DISTANCE)}
+      onEndReachedThreshold={END_THRESHOLD}
+      // Nothing to page on before the first rows: an empty grid's end is always in view.
+      onEndReached={empty ? undefined : list.loadMore}
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={[
+        styles.content,
+        { paddingBottom: insets.bottom + layout.tabBarHeight + BELOW_TAB_BAR },
+        empty && styles.emptyContent,
+      ]}
+      ListHeaderComponent={
+        empty ? null : <DetailSection title={t('toolPages.learn')} count={list.total} spacing="compact" titleBottomSpacing />
+      }
+      ListFooterComponent={
+        <ListEndFooter loadingMore={list.loadingMore} hasMore={list.hasMore} total={list.total} loaded={rows.length} />
+      }
+      ListEmptyComponent={emptyState ?? <ListEmptyState />}
+      showsVerticalScrollIndicator={false}
+    />
+  );
+}
+
+const LearnerCell = memo(function LearnerCell({ zandleId, onOpen }: { zandleId: number; onOpen: (zandleId: number) => void }) {
+  const uri = resolveZandleMenuIconUrl(null, zandleId);
+  return (
+    <Pressable
+      testID={learnerTestIds.cell(zandleId)}
+      accessibilityRole="button"
+      style={styles.cell}
+      onPress={() => onOpen(zandleId)}>
+      <Image
+        source={{ uri }}
+        style={styles.icon}
+        contentFit="contain"
+        cachePolicy="disk"
+        priority="low"
+        // Recycled cells take another species: keyed by its icon, a reused cell never shows the one before.
+        recyclingKey={uri}
+      />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: SIDE_INSET, paddingTop: TOP_INSET },
+  emptyContent: { flexGrow: 1 },
+  // A fixed share of the row, so a short last row keeps the columns of the rows above it.
+  cell: { width: `${100 / COLUMNS}%`, minHeight: CELL_MIN_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: '100%', maxWidth: ICON_SIZE, aspectRatio: 1 },
+});
