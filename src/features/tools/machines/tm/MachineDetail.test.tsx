@@ -10,10 +10,11 @@ import { useColors } from '@/foundation/theme';
 import { KitProviders } from '@/ui/testing/renderWithKit';
 
 import { machineKitTestIds as kitIds } from '../kit';
-import { getMachineVersionOption, getMachineVersionStore, resetMachineVersionStoreForTests } from '../version';
+import { getMachineVersionOption, getMachineVersionStore } from '../version';
 import { MachineDetailProvider, useMachineDetail } from './MachineDetailProvider';
 import { MachineInfoScreen } from './MachineInfoScreen';
 import { machineDetailTestIds as ids } from './testIds';
+import { freshVersionStore } from './versionStoreTesting';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => ({ push: mockPush }) }));
@@ -89,13 +90,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  stored = {};
-  resetMachineVersionStoreForTests({
-    getItemAsync: async (key) => stored[key] ?? null,
-    setItemAsync: async (key, value) => {
-      stored[key] = value;
-    },
-  });
+  stored = freshVersionStore();
   readMachine.mockClear();
   readMachine.mockImplementation(realRead);
   mockPush.mockClear();

@@ -9,9 +9,9 @@ import { setI18nLanguage } from '@/foundation/i18n';
 import { KitProviders } from '@/ui/testing/renderWithKit';
 
 import { machineKitTestIds as kitIds } from '../kit';
-import { resetMachineVersionStoreForTests } from '../version';
 import { MachineInfoScreen } from './MachineInfoScreen';
 import { MachineLayout, useKeptRouteId } from './MachineLayout';
+import { freshVersionStore } from './versionStoreTesting';
 
 const entry = (versionGroupId: number, moveName: string) => ({
   version_group_id: versionGroupId,
@@ -61,13 +61,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  stored = {};
-  resetMachineVersionStoreForTests({
-    getItemAsync: async (key) => stored[key] ?? null,
-    setItemAsync: async (key, value) => {
-      stored[key] = value;
-    },
-  });
+  stored = freshVersionStore();
 });
 
 describe('MachineLayout', () => {
