@@ -44,7 +44,7 @@ async function scrollListBy(page: Page, list: Locator, step: 'top' | 'down'): Pr
  * Waits until the list has drawn the batches it draws by itself: a list that fits in its window
  * is not scrolled, and a wheel turned meanwhile can hold its later batches back.
  */
-async function drawingSettled(page: Page, list: Locator, prefix: string): Promise<void> {
+export async function drawingSettled(page: Page, list: Locator, prefix: string): Promise<void> {
   let last = '';
   for (let unchanged = 0, poll = 0; unchanged < 4 && poll < 40; poll += 1) {
     const now = (await drawnIds(list, prefix)).join();

@@ -1,4 +1,5 @@
-import { useCallback } from 'react';
+import { Stack } from 'expo-router';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { PagedListState } from '@/data/query';
@@ -23,6 +24,9 @@ export interface MachineNumberListBodyProps {
   /** "TM" or "TR". */
   prefix: string;
   searchPlaceholder: string;
+  title: string;
+  /** What stands at the right end of the header. */
+  headerRight: () => ReactNode;
   onOpen: (item: MachineNumberItem) => void;
   /** While false nothing may be searched yet (the list's setting is still being read). */
   searchEnabled?: boolean;
@@ -36,6 +40,8 @@ export function MachineNumberListBody({
   keyword,
   setKeyword,
   searchPlaceholder,
+  title,
+  headerRight,
   onOpen,
   searchEnabled = true,
   testID,
@@ -52,9 +58,14 @@ export function MachineNumberListBody({
     [lastNumber, onOpen, prefix],
   );
   const empty = list.length === 0;
+  const headerOptions = useMemo(
+    () => ({ title, headerStyle: { backgroundColor: colors.surface }, headerTintColor: colors.text, headerRight }),
+    [colors.surface, colors.text, headerRight, title],
+  );
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.surface }]} testID={testID}>
+      <Stack.Screen options={headerOptions} />
       <FlatList
         {...pagedListTuning}
         testID={ids.list}
