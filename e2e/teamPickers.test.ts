@@ -252,7 +252,10 @@ describe('the team member pickers', () => {
     await shown(page, editorIds.form).waitFor();
     assert.ok((await text(editorIds.itemRow)).includes(zhText('teamEditor.notSet')));
 
-    await shown(page, editorIds.moveRow(1)).click();
+    // A filled row's name is a link into the move, so the row is tapped at its chevron end.
+    const filledRow = shown(page, editorIds.moveRow(1));
+    const rowBox = (await filledRow.boundingBox())!;
+    await filledRow.click({ position: { x: rowBox.width - 12, y: rowBox.height / 2 } });
     await shown(page, moveIds.screen).waitFor();
     await shown(page, moveIds.clear).click();
     await shown(page, editorIds.form).waitFor();

@@ -8,7 +8,6 @@ import { setsOf } from './sets';
 import { CONTENT_LANGUAGES } from './languages';
 import { TYPES } from './vocabulary';
 import { FULL_COUNTS, buildWorld } from './world';
-import { PAIRED_RELEASES, SINGLE_RELEASES } from './versionNames';
 import { getVersionIcon, versionIconFile } from '../../src/ui/media/versionIcons';
 import { regionImage } from '../../src/features/catalogue/regions/regionImages';
 import { growthRateKey } from '../../src/features/catalogue/overview/baseInfo';
@@ -173,18 +172,18 @@ const SHIPPED_COUNTS: Readonly<Record<string, number>> = {
   'item.bundle': 1489,
   'item.options': 1,
   'machine.detail': 238,
-  'machine.learners': 1824,
+  'machine.learners': 1988,
   'machine-record.detail': 100,
   'machine-record.learners': 100,
   'gym.version-groups': 1,
-  'gym.locations': 17,
+  'gym.locations': 18,
   'gym.options': 69,
   'gym.instance': 154,
   'gym.trainer': 852,
   'knowledge.list': 4,
   'knowledge.bundle': 127,
   'league.version-groups': 1,
-  'league.trainers': 20,
+  'league.trainers': 22,
   'league.trainer-profile': 65,
   'league.battle': 198,
 };
@@ -202,6 +201,22 @@ describe('the shipped build', () => {
     );
     expect(counts).toEqual(SHIPPED_COUNTS);
     // The full world takes seconds to build, more on a loaded machine.
+  }, 30_000);
+
+  it('pages the widest learner lists by 100, 100 and 50, and leaves some machines without a location', () => {
+    const world = buildWorld({ seed: DEFAULT_SEED, scale: 1 });
+    const english = CONTENT_LANGUAGES.find((language) => language.code === 'en')!;
+    const documents = (kind: string) =>
+      new Map(CONTENT_KINDS.find((entry) => entry.kind === kind)!.documents!(world, english, CONTENT_BUILD_FLAGS_RECORD).map((doc) => [String(doc.key), doc.payload]));
+    const sizeOf = (payload: unknown) => (payload as { list: number[] }).list.length;
+    const machineLearners = documents('machine.learners');
+    const newest = world.versionGroups.at(-1)!.id;
+    expect(sizeOf(machineLearners.get(`TM:1:${newest}`))).toBe(250);
+    expect(sizeOf(machineLearners.get(`TM:2:${newest}`))).toBeGreaterThan(250);
+    expect(sizeOf(documents('machine-record.learners').get('1'))).toBe(250);
+    const entries = [...documents('machine.detail').values()].flatMap((payload) => (payload as { entries: { location: string | null; move_priority: number }[] }).entries);
+    expect(entries.some((entry) => entry.location === null)).toBe(true);
+    expect(entries.every((entry) => Number.isInteger(entry.move_priority))).toBe(true);
   }, 30_000);
 
   it('leaves the encounter kinds out unless their flag is on', () => {
@@ -327,27 +342,23 @@ describe('versions and version groups', () => {
     }
   });
 
-  it('keeps the groups, their versions and the companion version of the shipped seed', () => {
+  it('lays the groups out on the release calendar, with the ids the app\'s fixed tables name', () => {
     const { versions, versionGroups } = worldOf(DEFAULT_SEED);
-    const layout = versionGroups.map((group) => `${group.generationId}:${group.versionIds.join('+')}`).join(' ');
+    const layout = versionGroups.map((group) => `${group.id}:${group.generationId}:${group.versionIds.join('+')}`).join(' ');
     expect(layout).toBe(
-      '1:1+2 1:3 2:4+5 2:6+7 2:8 3:9+10 3:11+12 4:13+14 4:15 5:16+17 5:18+19 6:20+21 6:22 7:23+24 7:25+36 7:26+27 8:28+29 8:30+31 9:32+33 9:34+35',
+      '1:1:1+2 2:1:3 3:2:4+5 4:2:6 5:3:7+8 6:3:9 7:3:10+11 8:4:12+13 9:4:14 10:4:15+16 11:5:17+18 14:5:19+20 15:6:21+22 ' +
+        '16:6:23+24 17:7:25+26 18:7:27+28 19:7:29+30 20:8:31+32 23:8:33+34 24:8:35 25:9:36+37 30:9:38',
     );
     expect(versions.map((version) => version.id)).toEqual(versions.map((_, index) => index + 1));
-    expect(versions.every((version) => versionGroups[version.versionGroupId - 1]?.versionIds.includes(version.id))).toBe(true);
-    expect(versionGroups[14]).toMatchObject({ identifier: 'grand-halo-grand-umbra', name: { en: 'Grand Halo & Grand Umbra' } });
+    const byId = new Map(versionGroups.map((group) => [group.id, group]));
+    expect(versions.every((version) => byId.get(version.versionGroupId)?.versionIds.includes(version.id))).toBe(true);
+    expect(byId.get(18)).toMatchObject({ identifier: 'grand-halo-grand-umbra', name: { en: 'Grand Halo & Grand Umbra' } });
+    expect(byId.get(30)).toMatchObject({ identifier: 'myths-qt', name: { en: 'Myths: QT' } });
   });
 
-  it('names the groups of a seed beyond the named releases with invented names, each once', () => {
-    const { versions, versionGroups } = worldOf(3);
-    const pairs = versionGroups.filter((group) => group.versionIds.length === 2);
-    expect(pairs.length).toBeGreaterThan(PAIRED_RELEASES.length);
-    const named = new Set([...PAIRED_RELEASES.flat(), ...SINGLE_RELEASES].map((release) => release.identifier));
-    expect(pairs.filter((group) => group.versionIds.every((id) => named.has(versions[id - 1]!.identifier)))).toHaveLength(
-      PAIRED_RELEASES.length,
-    );
-    expect(new Set(versions.map((version) => version.identifier)).size).toBe(versions.length);
-    expect(new Set(versionGroups.map((group) => group.identifier)).size).toBe(versionGroups.length);
+  it('gives every seed the same groups', () => {
+    const groupsOf = (seed: number) => worldOf(seed).versionGroups.map(({ id, identifier }) => `${id}:${identifier}`);
+    expect(groupsOf(3)).toEqual(groupsOf(DEFAULT_SEED));
   });
 });
 

@@ -71,7 +71,7 @@ function mediaPaths(rendered: ReturnType<typeof render>): string[] {
 
 describe('the gym documents at the shipped scale', () => {
   it('list several gyms in every version group, each gym visited in the groups that list it', () => {
-    expect(full.groups).toHaveLength(17);
+    expect(full.groups).toHaveLength(18);
     const perGroup = full.groups.map((group) => full.locations.get(String(group.id))!.length);
     expect(Math.min(...perGroup)).toBeGreaterThanOrEqual(6);
     expect(Math.max(...perGroup)).toBeLessThanOrEqual(12);

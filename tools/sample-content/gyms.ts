@@ -15,10 +15,12 @@ import { TYPES, text } from './vocabulary';
 import type { Species, VersionGroup, World } from './world';
 
 /**
- * One generation of the sample world has no gyms: its three version groups leave seventeen with
- * gyms, the newest among them, so the guide's default group (the newest pair) lists gyms too.
+ * One generation of the sample world has no gyms, nor have the two myth games, whose adventures
+ * have none: that leaves eighteen groups with gyms, the newest pair the newest among them, so the
+ * guide's default group lists gyms too.
  */
 const GYMLESS_GENERATION = 2;
+const GYMLESS_GROUPS: ReadonlySet<string> = new Set(['myths-aeonis', 'myths-qt']);
 const FULL_GYM_COUNTS = { locations: 69, instances: 154, trainers: 852 } as const;
 /** A gym's later visits come back this many version groups on. */
 const RETURN_STEP = 5;
@@ -173,7 +175,7 @@ function challengesOf(random: Random, group: VersionGroup, isCase: boolean, next
 }
 
 export function buildGyms(random: Random, world: World, pools: Map<number, Species[]>): { gyms: SampleGymLocation[]; trainers: SampleTrainer[] } {
-  const groups = world.versionGroups.filter((group) => group.generationId !== GYMLESS_GENERATION);
+  const groups = world.versionGroups.filter((group) => group.generationId !== GYMLESS_GENERATION && !GYMLESS_GROUPS.has(group.identifier));
   const locationCount = Math.max(groups.length, Object.keys(GYM_CASES).length, scaledCount(FULL_GYM_COUNTS.locations, world.scale));
   // Every location but the one without a visit shares the instances.
   const instanceCount = Math.max(locationCount, scaledCount(FULL_GYM_COUNTS.instances, world.scale));

@@ -1,4 +1,7 @@
-/** Machine records: a move each, dropped in raids, learnt by the species that learn the move in the newest games. */
+/**
+ * Machine records: a move each, dropped in raids, learnt by the species that learn the move in the
+ * one version group that has records.
+ */
 import { derived, scaledCount } from './derived';
 import type { LocalText } from './languages';
 import { PLACE_NAME_LENGTHS, createNameMaker } from './names';
@@ -6,6 +9,10 @@ import { text } from './vocabulary';
 import type { World } from './world';
 
 const FULL_RECORD_COUNT = 100;
+/** The version group whose games have records. */
+export const RECORD_VERSION_GROUP = 'sabre-rampart';
+/** The first record is taught widely: its learners fill this many, so the list pages by 100, 100 and 50. */
+const WIDE_RECORD_LEARNERS = 250;
 
 export interface SampleRaid {
   id: number;
@@ -21,13 +28,13 @@ export interface SampleMachineRecord {
   number: number;
   moveId: number;
   raids: SampleRaid[];
-  /** Species index ids whose newest learnset holds the move. */
+  /** Species index ids whose learnset of the record's version group holds the move. */
   learnerIds: number[];
 }
 
 export function machineRecordsOf(world: World): SampleMachineRecord[] {
   return derived(world, 'machine-records', 0x7ec0d5, (random) => {
-    const newest = world.versionGroups.at(-1)!;
+    const newest = world.versionGroups.find((group) => group.identifier === RECORD_VERSION_GROUP) ?? world.versionGroups.at(-1)!;
     const known = world.moves.filter((move) => move.generationId <= newest.generationId);
     const moves = random.sample(known, Math.min(known.length, scaledCount(FULL_RECORD_COUNT, world.scale)));
     const dens = createNameMaker(random, PLACE_NAME_LENGTHS);
@@ -43,11 +50,17 @@ export function machineRecordsOf(world: World): SampleMachineRecord[] {
     }
     const learnersOf = (moveId: number): number[] => learners.get(moveId) ?? [];
     const pool = world.species.filter((species) => species.movesByVersionGroup.has(newest.id));
+    // The first record is one every species of the games could learn; a few hundred do.
+    const widened = (ids: number[]): number[] => {
+      const taken = new Set(ids);
+      const extra = pool.filter((species) => !taken.has(species.id)).map((species) => species.id);
+      return [...ids, ...extra.slice(0, Math.max(0, WIDE_RECORD_LEARNERS - ids.length))].sort((a, b) => a - b);
+    };
     let raidId = 0;
     return moves.map((move, index) => ({
       number: index + 1,
       moveId: move.id,
-      learnerIds: learnersOf(move.id),
+      learnerIds: index === 0 ? widened(learnersOf(move.id)) : learnersOf(move.id),
       raids: Array.from({ length: random.int(1, 3) }, () => {
         raidId += 1;
         const lowest = random.int(1, 4);
@@ -55,9 +68,10 @@ export function machineRecordsOf(world: World): SampleMachineRecord[] {
           id: raidId,
           beamType: random.pick([1, 2, 3]),
           versionScope: random.pick([0, 0, 1, 2]),
-          location: random.pick(denNames) ?? text('', '', ''),
+          location: random.chance(0.15) ? text('', '', '') : (random.pick(denNames) ?? text('', '', '')),
           zandleId: pool.length > 0 && random.chance(0.8) ? random.pick(pool).id : null,
-          rates: [1, 2, 3, 4, 5].map((star) => (star < lowest ? null : random.int(1, 10) * 5)),
+          // Rates in steps of 2.5 %, so some read 12.5%; a few dens list a star level that drops nothing.
+          rates: [1, 2, 3, 4, 5].map((star) => (star < lowest ? null : random.int(0, 20) * 2.5)),
         };
       }),
     }));

@@ -17,6 +17,7 @@ import {
   HOLDABLE_ITEM_FLAG,
   ITEM_CATEGORY_PLAN,
   LEARN_METHODS,
+  MACHINE_METHOD,
   MOVE_AILMENTS,
   MOVE_FLAGS,
   MOVE_META_CATEGORIES,
@@ -27,7 +28,7 @@ import {
   TYPES,
   text,
 } from './vocabulary';
-import { type VersionName, companionOf, createReleasePlanner } from './versionNames';
+import { RELEASE_CALENDAR } from './versionNames';
 import { ABILITY_EFFECTS, ABILITY_FIRST_WORDS, ABILITY_SECOND_WORDS, MOVE_FIRST_WORDS, MOVE_SECOND_WORDS } from './words';
 
 /** Sizes of the shipped build; `scale` shrinks them for tests. */
@@ -35,8 +36,8 @@ export const FULL_COUNTS = { species: 1025, forms: 302, moves: 919, abilities: 3
 
 export const FIRST_FORM_ID = 10001;
 const GENERATION_COUNT = 9;
-/** Version groups per generation, oldest first. */
-const VERSION_GROUPS_PER_GENERATION = [2, 3, 2, 2, 2, 2, 3, 2, 2];
+/** Version groups per generation of the random layout the world once drew; its draws are still made. */
+const DRAWN_GROUPS_PER_GENERATION = [2, 3, 2, 2, 2, 2, 3, 2, 2];
 const REGION_COUNT = REGION_NAMES.length;
 const CATALOGUES_PER_REGION = 3;
 /** Machine numbers of each version group, by generation: later games hold more machines. */
@@ -252,40 +253,34 @@ function buildGenerations(): Generation[] {
 const GROUP_NAME_SEPARATORS = { 'zh-Hans': '·', 'zh-Hant': '·', en: ' & ', ja: '・' } as const;
 
 /**
- * Each group takes the next release of its size from the named releases. Invented names are still
- * drawn for every version, so every later draw of the world stays as it was; they name only the
- * versions of a seed with more groups of a size than there are releases.
+ * The version groups follow the sample's release calendar, whatever the seed. The names and sizes
+ * an earlier layout drew at random are still drawn, so every later draw of the world (species
+ * names first) stays as it was.
  */
 function buildVersions(random: Random): { versions: Version[]; versionGroups: VersionGroup[] } {
   const names = createNameMaker(random, PLACE_NAME_LENGTHS);
-  const drawn = VERSION_GROUPS_PER_GENERATION.flatMap((groupCount, generationIndex) =>
-    Array.from({ length: groupCount }, (_, g) => {
+  for (const groupCount of DRAWN_GROUPS_PER_GENERATION) {
+    for (let g = 0; g < groupCount; g += 1) {
       const pair = g === 0 || random.chance(0.5);
-      return { generationId: generationIndex + 1, invented: pair ? [names.next(), names.next()] : [names.next()] };
-    }),
-  );
-  // The newest group of one version gains a companion later, so it opens a release of two.
-  const companionIndex = drawn.findLastIndex((group) => group.invented.length === 1);
-  const releases = createReleasePlanner();
+      names.next();
+      if (pair) names.next();
+    }
+  }
   const versions: Version[] = [];
-  const versionGroups: VersionGroup[] = [];
-  drawn.forEach(({ generationId, invented }, index) => {
-    const id = versionGroups.length + 1;
-    const planned = invented.length === 2 || index === companionIndex ? releases.pair() : [releases.single()];
-    const named = invented.map((name, v): VersionName => planned?.[v] ?? { identifier: identifierOf(name.en), name });
-    const versionIds = named.map(({ identifier, name }) => {
-      const version = { id: versions.length + 1, identifier, name, versionGroupId: id };
+  const versionGroups = RELEASE_CALENDAR.map((release): VersionGroup => {
+    const versionIds = release.versions.map(({ identifier, name }) => {
+      const version = { id: versions.length + 1, identifier, name, versionGroupId: release.id };
       versions.push(version);
       return version.id;
     });
-    versionGroups.push({
-      id,
-      identifier: named.map((entry) => entry.identifier).join('-'),
-      name: joinText(named.map((entry) => entry.name), GROUP_NAME_SEPARATORS),
-      generationId,
+    return {
+      id: release.id,
+      identifier: release.versions.map((entry) => entry.identifier).join('-'),
+      name: joinText(release.versions.map((entry) => entry.name), GROUP_NAME_SEPARATORS),
+      generationId: release.generationId,
       versionIds,
       machineMoveIds: [],
-    });
+    };
   });
   return { versions, versionGroups };
 }
@@ -637,30 +632,6 @@ function buildItems(seed: number, scale: number): Item[] {
   return items;
 }
 
-/**
- * The newest version group released alone gets a companion version. Its id follows every other
- * version, so the ids drawn before stay as they were.
- */
-function addCompanionVersion(seed: number, versions: Version[], versionGroups: readonly VersionGroup[]): void {
-  const group = versionGroups.filter((entry) => entry.versionIds.length === 1).at(-1);
-  if (!group) return;
-  const first = versions.find((version) => version.id === group.versionIds[0])!;
-  const companion = companionOf(first.identifier) ?? inventCompanion(seed, versions);
-  versions.push({ id: versions.length + 1, identifier: companion.identifier, name: companion.name, versionGroupId: group.id });
-  group.versionIds.push(versions.length);
-  group.name = joinText([first.name, companion.name], GROUP_NAME_SEPARATORS);
-  group.identifier = `${first.identifier}-${companion.identifier}`;
-}
-
-/** A companion for a version outside the named releases, named unlike every other version. */
-function inventCompanion(seed: number, versions: readonly Version[]): VersionName {
-  const names = createNameMaker(createRandom(seed ^ 0x7e55e1), PLACE_NAME_LENGTHS);
-  const taken = new Set(versions.map((version) => version.name.en));
-  let name = names.next();
-  while (taken.has(name.en)) name = names.next();
-  return { identifier: identifierOf(name.en), name };
-}
-
 export const EVOLUTION_ITEM_CATEGORY = 5;
 
 /**
@@ -727,6 +698,36 @@ function spreadEffortYields(seed: number, species: readonly Species[]): void {
   for (const entry of species) if (entry.isForm) entry.effort = byId.get(entry.speciesId) ?? entry.effort;
 }
 
+/** Machine 1 of every version group teaches this many of the group's species, where it has that many. */
+const WIDE_MACHINE_LEARNERS = 250;
+
+/**
+ * Some machines teach a move nearly every species can learn, as the series' most common ones do:
+ * machine 1 of every group reaches 250 of the group's species (or 90 % of a smaller group), and
+ * machine 2 from 40 to 70 %. Drawn from a stream of their own, so nothing else in the world moves.
+ */
+function teachWideMachines(seed: number, species: readonly Species[], versionGroups: readonly VersionGroup[]): void {
+  const random = createRandom(seed ^ 0x7a11ce);
+  for (const group of versionGroups) {
+    const holders = species.filter((entry) => entry.movesByVersionGroup.has(group.id));
+    const targets: [number, number][] = [
+      [1, Math.min(WIDE_MACHINE_LEARNERS, Math.floor(holders.length * 0.9))],
+      [2, Math.round(holders.length * (0.4 + random.next() * 0.3))],
+    ];
+    for (const [number, target] of targets) {
+      const moveId = group.machineMoveIds[number - 1];
+      if (moveId === undefined) continue;
+      const teaches = (entry: Species) =>
+        entry.movesByVersionGroup.get(group.id)!.some(([, methodId, , machine]) => methodId === MACHINE_METHOD && machine === number);
+      const others = holders.filter((entry) => !teaches(entry));
+      const missing = target - (holders.length - others.length);
+      for (const entry of random.sample(others, Math.max(0, Math.min(missing, others.length)))) {
+        entry.movesByVersionGroup.get(group.id)!.push([moveId, MACHINE_METHOD, null, number]);
+      }
+    }
+  }
+}
+
 export function buildWorld(options: WorldOptions): World {
   const random = createRandom(options.seed);
   const generations = buildGenerations();
@@ -742,10 +743,10 @@ export function buildWorld(options: WorldOptions): World {
   assignLearnsets(random, species, moves, versionGroups);
   const catalogues = buildCatalogues(random, regions, species);
   const items = buildItems(options.seed, options.scale);
-  addCompanionVersion(options.seed, versions, versionGroups);
   varyEvolutions(options.seed, species, items);
   holdSomeEvolutionItems(options.seed, species);
   spreadEffortYields(options.seed, species);
+  teachWideMachines(options.seed, species, versionGroups);
   return {
     seed: options.seed,
     scale: options.scale,

@@ -27,6 +27,7 @@ function moveFields(move: Move, language: ContentLanguage) {
     move_power: move.power,
     move_accuracy: move.accuracy,
     move_pp: move.pp,
+    move_priority: move.priority,
   };
 }
 
@@ -79,10 +80,17 @@ function machineLearners(world: World): Map<string, number[]> {
 }
 
 const SHOP = text('{region}技能机商店', '{region} Machine Shop', '{region}のマシンショップ');
+const ROUTE = text('{region}{route}号道路', '{region} Route {route}', '{region} {route}ばんどうろ');
 
-function shopName(world: World, group: VersionGroup, language: ContentLanguage): string {
-  const region = world.regions[Math.min(group.generationId, world.regions.length) - 1]!;
-  return local(SHOP, language).replace('{region}', local(region.name, language));
+/**
+ * Where a machine is found: most are sold in the region's shop, every third lies on a route, and
+ * every eleventh is found nowhere the data records.
+ */
+function machineLocation(world: World, group: VersionGroup, number: number, language: ContentLanguage): string | null {
+  if (number % 11 === 0) return null;
+  const region = local(world.regions[Math.min(group.generationId, world.regions.length) - 1]!.name, language);
+  if (number % 3 === 0) return local(ROUTE, language).replace('{region}', region).replace('{route}', String(1 + (number % 23)));
+  return local(SHOP, language).replace('{region}', region);
 }
 
 export const machineDetailKind: ContentKind = {
@@ -100,7 +108,7 @@ export const machineDetailKind: ContentKind = {
             version_group_id: group.id,
             machine_kind: MACHINE_KIND,
             ...moveFields(world.moveById.get(group.machineMoveIds[number - 1]!)!, language),
-            location: shopName(world, group, language),
+            location: machineLocation(world, group, number, language),
             craft_lp: crafted ? 100 * (1 + (number % 5)) : null,
             craft_materials:
               crafted && material
@@ -149,7 +157,6 @@ export const machineRecordDetailKind: ContentKind = {
         key: record.number,
         payload: {
           ...moveFields(move, language),
-          move_priority: move.priority,
           raids: record.raids.map((raid) => {
             const species = raid.zandleId === null ? undefined : world.speciesById.get(raid.zandleId);
             return {
