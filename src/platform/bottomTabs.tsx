@@ -52,6 +52,11 @@ export interface BottomTabsProps {
   /** Route files of the layout that get no tab (a feature switched off in this build). */
   hiddenRoutes?: readonly string[];
   colors: BottomTabsColors;
+  /**
+   * False when each tab leaves room for the bar below its own content, so the system bar must not
+   * inset it again. The web bar never covers the tab content, so only the system bar reads it.
+   */
+  automaticContentInsets?: boolean;
 }
 
 export declare function BottomTabs(props: BottomTabsProps): ReactElement;

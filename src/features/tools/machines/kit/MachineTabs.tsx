@@ -58,7 +58,7 @@ export function MachineTabs({ title, headerRight }: MachineTabsProps) {
   return (
     <>
       <Stack.Screen options={headerOptions} />
-      <BottomTabs tabs={tabs} colors={tabColors} />
+      <BottomTabs tabs={tabs} colors={tabColors} automaticContentInsets={false} />
     </>
   );
 }
