@@ -217,6 +217,7 @@ describe('the TM and TR lists over a damaged content database', () => {
     await row.scrollIntoViewIfNeeded();
     await settledInView(page, row);
     await row.click();
+    await page.getByTestId('machine-version-sheet').waitFor({ state: 'hidden' });
 
     for (const [path, screenId] of [
       ['/tools/machine', ids.tmScreen],

@@ -4,6 +4,7 @@
  */
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { FlatList } from 'react-native';
 
 import type { MachineNumberItem } from '@/data/services';
 import { machineNumberListKind, MACHINE_RECORD_LIST_KIND } from '@/data/services';
@@ -13,7 +14,7 @@ import { translate } from '@/foundation/i18n';
 import { secureStore } from '@/platform/secureStore.node';
 import { KitProviders, renderWithKit } from '@/ui/testing/renderWithKit';
 
-import { resetMachineVersionStoreForTests } from '../version';
+import { MACHINE_VERSION_STORAGE_KEY, resetMachineVersionStoreForTests } from '../version';
 import { MachineListScreen } from './MachineListScreen';
 import { MachineNumberRow } from './MachineNumberRow';
 import { MachineRecordListScreen } from './MachineRecordListScreen';
@@ -77,6 +78,41 @@ describe.each([
     await openDatabase();
     await act(async () => fireEvent.press(screen.getByText(translate('common.retry'))));
     await waitFor(() => expect(rowIds()).toEqual(expectedRows));
+  });
+});
+
+describe('a later page that fails', () => {
+  // Pages of 30 over chunks of 64 rows: the third page is the first to need the second chunk.
+  const records = Array.from({ length: 70 }, (_, index) => machine(index + 1));
+  // A group of its own: the list reader keeps the pages it read of the lists above.
+  const open = (damage?: string) =>
+    // eslint-disable-next-line react-hooks/rules-of-hooks
+    useServiceDatabase({ lists: [{ kind: machineNumberListKind('TM', 25), items: listItems(records) }], damage });
+
+  it('keeps the loaded rows, shows no failure of its own, and is asked for again at the end', async () => {
+    secureStore.clear();
+    resetMachineVersionStoreForTests();
+    await secureStore.setItemAsync(MACHINE_VERSION_STORAGE_KEY, '25');
+    await open(`UPDATE content_list_chunks SET payload = X'00010203' WHERE chunk_no = 1`);
+    renderRouter({ _layout: () => <Stack />, 'tools/machine/index': MachineListScreen }, { initialUrl: '/tools/machine', wrapper: KitProviders });
+    jest.useRealTimers();
+    // The list draws a few rows only; what it holds is its data.
+    const list = () => screen.UNSAFE_getAllByType(FlatList).find((node) => node.props.testID === ids.list)!;
+    const held = () => (list().props.data as MachineNumberItem[]).length;
+    await waitFor(() => expect(held()).toBe(30));
+    const reachEnd = () => act(async () => list().props.onEndReached?.({ distanceFromEnd: 0 }));
+    await reachEnd();
+    await waitFor(() => expect(held()).toBe(60));
+    await reachEnd();
+    await waitFor(() => expect(screen.queryByTestId('list-end-footer-pending')).toBeTruthy());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(held()).toBe(60);
+    expect(screen.queryByText(translate('common.loadFailed'))).toBeNull();
+
+    await open();
+    await reachEnd();
+    await waitFor(() => expect(held()).toBe(70));
+    expect(screen.getByText(translate('common.loadedAll', { total: '70' }))).toBeTruthy();
   });
 });
 
