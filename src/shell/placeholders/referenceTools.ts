@@ -1,8 +1,6 @@
 // The reference tools' screens and detail layouts, until that feature lands.
 import { numberedLayout, placeholderScreen, titledLayout } from './placeholderScreen';
 
-export const MachineInfoScreen = placeholderScreen();
-export const MachineLayout = numberedLayout('TM', 'navigation.screens.machineDetail');
 export const MoveComboPickerScreen = placeholderScreen({ titleKey: 'toolPages.comboPickTitle' });
 export const MoveComboScreen = placeholderScreen({ titleKey: 'navigation.screens.moveCombo' });
 export const MoveDetailLayout = titledLayout('navigation.screens.moveDetail');
