@@ -192,6 +192,9 @@ describe('the Info tab over a small database', () => {
     expect(within(row).getByText('tidefin')).toBeTruthy();
     const rates = within(screen.getByTestId(ids.raidRates(1))).getAllByText(/%$/).map((line) => line.props.children);
     expect(rates).toEqual(['★★ 0%', '★★★★★ 3.5%']);
+    // No species, no picture to ask for; a species gets its menu icon.
+    expect(screen.getByTestId(ids.raidIcon(1)).props.source).toBeUndefined();
+    expect(screen.getByTestId(ids.raidIcon(2)).props.source).toEqual([{ uri: expect.stringContaining('25') }]);
     fireEvent.press(row);
     expect(mockPush).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId(ids.raidRow(2)));

@@ -5,7 +5,7 @@ import type { MachineRecordRaid } from '@/data/services';
 import { useAppTranslation } from '@/foundation/i18n';
 import { radius, spacing, typography, useColors } from '@/foundation/theme';
 import { zandleRoutes } from '@/shell/routes';
-import { RemoteImage, Surface, resolveZandleMenuIconUrl, withAlpha } from '@/ui';
+import { RemoteImage, Surface, withAlpha } from '@/ui';
 
 import { MACHINE_RECORD_BEAM_COLORS, formatMachineRecordRate } from '../version';
 import { beamLabelKey, raidRates, versionScopeLabelKey, type MachineRecordRaidGroup } from './raidGroups';
@@ -65,7 +65,8 @@ function RaidRow({ raid, first }: { raid: MachineRecordRaid; first: boolean }) {
       }}
       style={({ pressed }) => [styles.row, !first && [styles.hairline, { borderTopColor: colors.divider }], pressed && styles.pressed]}
       testID={ids.raidRow(raid.id)}>
-      <RemoteImage uri={resolveZandleMenuIconUrl(null, zandleId ?? 0)} icon="egg-outline" style={styles.icon} />
+      {/* A raid that names no species has no icon to fetch: the placeholder glyph shows at once. */}
+      <RemoteImage zandleId={hasSpecies ? zandleId : undefined} icon="egg-outline" style={styles.icon} testID={ids.raidIcon(raid.id)} />
       <Text style={[typography.bodyStrong, styles.fill, { color: colors.text }]} numberOfLines={1}>
         {name}
       </Text>

@@ -9,4 +9,5 @@ export const machineRecordTestIds = {
   groupLocation: (key: string) => `machine-record-raid-location-${key}`,
   raidRow: (id: number) => `machine-record-raid-${id}`,
   raidRates: (id: number) => `machine-record-raid-rates-${id}`,
+  raidIcon: (id: number) => `machine-record-raid-icon-${id}`,
 } as const;
