@@ -57,28 +57,33 @@ async function countLearnerReads(page: Page): Promise<void> {
 }
 const learnerReads = (page: Page) => page.evaluate(() => (globalThis as unknown as { learnerReads?: string[] }).learnerReads?.length ?? 0);
 
-/** The scrolling view of the grid: its content height and a jump to its end. */
-const scrollerOf = (list: Locator) =>
-  list.evaluate((root) => {
+/** The content height of the grid's scrolling view, after a jump to its end when asked. */
+const contentHeight = (list: Locator, jumpToEnd = false) =>
+  list.evaluate((root, jump) => {
     const scrolls = (node: Element) => /(auto|scroll)/.test(getComputedStyle(node).overflowY);
     const scroller = [root, ...Array.from(root.querySelectorAll('*'))].find(scrolls) ?? root;
-    return { height: scroller.scrollHeight, visible: scroller.clientHeight };
-  });
-const jumpToEnd = (list: Locator) =>
-  list.evaluate((root) => {
-    const scrolls = (node: Element) => /(auto|scroll)/.test(getComputedStyle(node).overflowY);
-    const scroller = [root, ...Array.from(root.querySelectorAll('*'))].find(scrolls) ?? root;
-    scroller.scrollTop = scroller.scrollHeight;
-    scroller.dispatchEvent(new Event('scroll'));
-  });
+    if (jump) {
+      scroller.scrollTop = scroller.scrollHeight;
+      scroller.dispatchEvent(new Event('scroll'));
+    }
+    return scroller.scrollHeight;
+  }, jumpToEnd);
+const jumpToEnd = (list: Locator) => contentHeight(list, true);
 
-async function contentHeightAfter(page: Page, list: Locator, before: number): Promise<number> {
-  for (let poll = 0; poll < 60; poll += 1) {
-    const { height } = await scrollerOf(list);
-    if (height !== before) return height;
-    await page.waitForTimeout(100);
+/**
+ * The content height once the grid has drawn what it draws by itself (it measures its cells batch
+ * by batch, so the height climbs for a while), and, given an earlier height, once it differs.
+ */
+async function settledHeight(page: Page, list: Locator, before?: number): Promise<number> {
+  let last = -1;
+  for (let poll = 0, unchanged = 0; poll < 100; poll += 1) {
+    const height = await contentHeight(list);
+    unchanged = height === last ? unchanged + 1 : 0;
+    last = height;
+    if (unchanged >= 5 && height !== before) return height;
+    await page.waitForTimeout(150);
   }
-  throw new Error('the grid never grew');
+  throw new Error('the grid never settled at a new height');
 }
 
 /** Rows of six that a number of loaded species fill. */
@@ -118,11 +123,11 @@ async function pageThroughLearners(page: Page, tab: LearnerTab, screenshot: stri
 
   // Each page adds the rows of its hundred species: the grid's content grows by exactly so much.
   let loaded = Math.min(PAGE_SIZE, total);
-  let { height } = await scrollerOf(list);
+  let height = await settledHeight(page, list);
   while (loaded < total) {
     await jumpToEnd(list);
     const next = Math.min(loaded + PAGE_SIZE, total);
-    const grown = await contentHeightAfter(page, list, height);
+    const grown = await settledHeight(page, list, height);
     // The closing line takes the pending footer's place once the end is loaded, a few points apart.
     const tolerance = next === total ? 6 : 1;
     assert.ok(Math.abs(grown - height - (rowsOf(next) - rowsOf(loaded)) * first.height) <= tolerance, `page to ${next} adds its rows`);
@@ -139,14 +144,14 @@ async function pageThroughLearners(page: Page, tab: LearnerTab, screenshot: stri
 /** A tap into a species and Back: the grid is as it was, and nothing is read again. */
 async function openSpeciesAndReturn(page: Page, tab: LearnerTab): Promise<void> {
   const list = learnersList(page);
-  const { height } = await scrollerOf(list);
+  const height = await settledHeight(page, list);
   const reads = await learnerReads(page);
   const species = tab.ids[0]!;
   await shown(page, ids.cell(species)).click();
   await page.waitForURL(new RegExp(`/zandle/${species}(/|$)`));
   await page.goBack();
   await shown(page, ids.cell(species)).waitFor();
-  assert.equal((await scrollerOf(learnersList(page))).height, height, 'every loaded page is still there');
+  assert.equal(await settledHeight(page, learnersList(page)), height, 'every loaded page is still there');
   await jumpToEnd(learnersList(page));
   await shown(page, tab.tabTestId)
     .getByText(zhText('common.loadedAll', { total: zhNumber(tab.ids.length) }), { exact: true })

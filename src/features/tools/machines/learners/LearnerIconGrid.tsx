@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PagedListState } from '@/data/query';
 import { useAppTranslation } from '@/foundation/i18n';
 import { layout, useColors } from '@/foundation/theme';
-import { DetailSection, ListEmptyState, ListEndFooter, pagedListTuning, resolveZandleMenuIconUrl } from '@/ui';
+import { DetailSection, ListEmptyState, ListEndFooter, pagedListTuning, resolveZandleMenuIconUrl, sectionTitleLineHeight } from '@/ui';
 
 import { windowSizeForDistance } from '../../items/itemDetailModel';
 import { learnerTestIds } from './testIds';
@@ -26,7 +26,7 @@ export interface LearnerIconGridProps {
 }
 
 const COLUMNS = 6;
-const CELL_MIN_HEIGHT = 72;
+const ROW_HEIGHT = 72;
 const ICON_SIZE = 56;
 /** How far beyond each edge of the visible area cells are drawn, in points. */
 const DRAW_DISTANCE = 360;
@@ -36,6 +36,14 @@ const TOP_INSET = 16;
 const BELOW_TAB_BAR = 20;
 
 const keyOf = (row: LearnerRow) => String(row.zandle_id);
+
+/** The section title above the rows: its space above, its line and its space below. */
+const TITLE_SIZE = 24;
+const HEADER_HEIGHT = 12 + sectionTitleLineHeight(TITLE_SIZE) + 12;
+
+// Rows of one known height: the grid places and pages them without measuring a cell, and its
+// length grows by exactly the rows a page adds.
+const rowLayout = (_data: unknown, index: number) => ({ length: ROW_HEIGHT, offset: TOP_INSET + HEADER_HEIGHT + ROW_HEIGHT * index, index });
 
 /**
  * The species that can learn something, as a grid of menu icons six to a row, page by page. The
@@ -60,6 +68,7 @@ export function LearnerIconGrid({ list, onOpen, emptyState, testID = learnerTest
       keyExtractor={keyOf}
       renderItem={renderItem}
       numColumns={COLUMNS}
+      getItemLayout={rowLayout}
       onLayout={measure}
       windowSize={windowSizeForDistance(visibleLength, DRAW_DISTANCE)}
       onEndReachedThreshold={END_THRESHOLD}
@@ -72,7 +81,7 @@ export function LearnerIconGrid({ list, onOpen, emptyState, testID = learnerTest
         empty && styles.emptyContent,
       ]}
       ListHeaderComponent={
-        empty ? null : <DetailSection title={t('toolPages.learn')} count={list.total} spacing="compact" titleBottomSpacing />
+        empty ? null : <DetailSection title={t('toolPages.learn')} count={list.total} spacing="compact" titleBottomSpacing titleSize={TITLE_SIZE} />
       }
       ListFooterComponent={
         <ListEndFooter loadingMore={list.loadingMore} hasMore={list.hasMore} total={list.total} loaded={rows.length} />
@@ -108,6 +117,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: SIDE_INSET, paddingTop: TOP_INSET },
   emptyContent: { flexGrow: 1 },
   // A fixed share of the row, so a short last row keeps the columns of the rows above it.
-  cell: { width: `${100 / COLUMNS}%`, minHeight: CELL_MIN_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  cell: { width: `${100 / COLUMNS}%`, height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   icon: { width: '100%', maxWidth: ICON_SIZE, aspectRatio: 1 },
 });
