@@ -129,6 +129,8 @@ const PATHS: readonly PathCase[] = [
   // A numbered machine or record titles itself by its number.
   { path: '/tools/machine/7', title: 'TM07', screen: 'machine-info-screen' },
   { path: '/tools/machine-record/7', title: 'TR07', screen: 'machine-record-info' },
+  { path: '/tools/machine/7/learners', title: 'TM07', screen: 'machine-learners-tab' },
+  { path: '/tools/machine-record/7/learners', title: 'TR07', screen: 'machine-record-learners-tab' },
   { path: '/tools/items/4?title=Aqua%20Tonic', title: 'Aqua Tonic', screen: 'item-detail-screen' },
   built('/knowledge/weather-states', 'tools.weatherStates', 'knowledge-list-screen'),
   built('/knowledge/unknown-states', 'navigation.screens.knowledgeList', 'knowledge-list-screen'),
