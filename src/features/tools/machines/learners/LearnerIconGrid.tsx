@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, useCallback, useState, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, type LayoutChangeEvent, type ListRenderItem, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PagedListState } from '@/data/query';
@@ -36,6 +36,13 @@ const TOP_INSET = 16;
 const BELOW_TAB_BAR = 20;
 
 const keyOf = (row: LearnerRow) => String(row.zandle_id);
+
+/**
+ * A browser keeps the element in view that the reader looks at while content above it changes;
+ * at the grid's end that is the footer, so each appended page would scroll along with it, reach
+ * the end again and load the next page at once, until the whole list had loaded.
+ */
+const NO_SCROLL_ANCHOR = Platform.OS === 'web' ? ({ overflowAnchor: 'none' } as ViewStyle) : undefined;
 
 /** The section title above the rows: its space above, its line and its space below. */
 const TITLE_SIZE = 24;
@@ -74,7 +81,7 @@ export function LearnerIconGrid({ list, onOpen, emptyState, testID = learnerTest
       onEndReachedThreshold={END_THRESHOLD}
       // Nothing to page on before the first rows: an empty grid's end is always in view.
       onEndReached={empty ? undefined : list.loadMore}
-      style={{ backgroundColor: colors.background }}
+      style={[{ backgroundColor: colors.background }, NO_SCROLL_ANCHOR]}
       contentContainerStyle={[
         styles.content,
         { paddingBottom: insets.bottom + layout.tabBarHeight + BELOW_TAB_BAR },
