@@ -3,6 +3,7 @@
  * version group that has it, the learners per version group (exactly the species whose learnset
  * there teaches the move by that machine), and the number lists.
  */
+import { ITEM_ICON_FILES } from '../../../src/ui/media/iconKeys';
 import type { ContentListItemInput } from '../../content-build/contentDatabaseWriter';
 import type { ContentLanguage } from '../languages';
 import { machineRecordsOf } from '../records';
@@ -96,24 +97,32 @@ function machineLocation(world: World, group: VersionGroup, number: number, lang
 export const machineDetailKind: ContentKind = {
   kind: 'machine.detail',
   documents: (world, language) => {
-    const treasures = world.items.filter((item) => item.categoryId === TREASURE_CATEGORY);
+    // Materials are treasures the app has a picture of, so the crafting rows show real icons.
+    const pictured = new Set(ITEM_ICON_FILES.flatMap((file) => file.ids));
+    const allTreasures = world.items.filter((item) => item.categoryId === TREASURE_CATEGORY);
+    const treasures = allTreasures.some((item) => pictured.has(item.id)) ? allTreasures.filter((item) => pictured.has(item.id)) : allTreasures;
     const newestGeneration = world.versionGroups.at(-1)!.generationId;
     return [...machineNumbers(world)].map(([number, groups]) => ({
       key: `${MACHINE_KIND}:${number}`,
       payload: {
         entries: groups.map((group) => {
           const crafted = group.generationId === newestGeneration && treasures.length > 0;
-          const material = treasures[number % Math.max(1, treasures.length)];
+          // One to three different materials, as the newest games ask for.
+          const materials = crafted
+            ? Array.from({ length: Math.min(treasures.length, 1 + (number % 3)) }, (_, index) => treasures[(number * 7 + index) % treasures.length]!)
+            : [];
           return {
             version_group_id: group.id,
             machine_kind: MACHINE_KIND,
             ...moveFields(world.moveById.get(group.machineMoveIds[number - 1]!)!, language),
             location: machineLocation(world, group, number, language),
             craft_lp: crafted ? 100 * (1 + (number % 5)) : null,
-            craft_materials:
-              crafted && material
-                ? [{ item_id: material.id, item_identifier: material.identifier, item_name: local(material.name, language), quantity: 1 + (number % 3) }]
-                : [],
+            craft_materials: materials.map((material, index) => ({
+              item_id: material.id,
+              item_identifier: material.identifier,
+              item_name: local(material.name, language),
+              quantity: 1 + ((number + index) % 4),
+            })),
           };
         }),
       },
