@@ -6,11 +6,13 @@ import fs from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack, Tabs, router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 
 import { initializeContentDatabase } from '@/data/content';
+import { RequestError } from '@/foundation/api';
 import * as services from '@/data/services';
 import { hydrateAppConfig, setAppLanguage } from '@/foundation/config';
 import { translate } from '@/foundation/i18n';
@@ -30,10 +32,12 @@ jest.mock('@/data/services', () => {
   const actual = jest.requireActual<typeof import('@/data/services')>('@/data/services');
   return {
     ...actual,
+    getMachineByNumber: jest.fn(actual.getMachineByNumber),
     getMachineLearners: jest.fn(actual.getMachineLearners),
     getMachineRecordLearners: jest.fn(actual.getMachineRecordLearners),
   };
 });
+const entryReads = jest.mocked(services.getMachineByNumber);
 const machineReads = jest.mocked(services.getMachineLearners);
 const recordReads = jest.mocked(services.getMachineRecordLearners);
 
@@ -48,6 +52,8 @@ interface MachineCase {
 let machine: MachineCase;
 /** A TM and an offered version group whose entries lack it. */
 let absent: { number: number; group: number };
+/** A TM and an offered version group where nothing learns it. */
+let unlearned: { number: number; group: number };
 let recordNumber: number;
 let recordList: number[];
 
@@ -67,7 +73,10 @@ beforeAll(async () => {
     const [, number, group] = key.split(':').map(Number) as [number, number, number];
     if (!offered.has(group)) continue;
     const { data } = await actual.getMachineLearners(number, group, 'TM', { pageSize: 10_000 });
-    if (data.total === 0) continue;
+    if (data.total === 0) {
+      unlearned ??= { number, group };
+      continue;
+    }
     const lists = byNumber.get(number) ?? new Map<number, number[]>();
     lists.set(group, data.list.map((row) => row.zandle_id));
     byNumber.set(number, lists);
@@ -96,6 +105,7 @@ beforeAll(async () => {
 }, 60_000);
 
 beforeEach(() => {
+  entryReads.mockClear();
   machineReads.mockClear();
   recordReads.mockClear();
 });
@@ -235,6 +245,46 @@ describe('the TM learners tab', () => {
     expect(machineReads.mock.calls).toEqual([machineCall(group), machineCall(group)]);
   });
 
+  it('shows an empty list without its title or closing line', async () => {
+    renderDetails(`/tools/machine/${unlearned.number}`);
+    await chooseVersion(unlearned.group);
+    show(`/tools/machine/${unlearned.number}/learners`);
+    expect(await screen.findByText(translate('common.noContent'))).toBeOnTheScreen();
+    expect(machineReads).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(translate('toolPages.learn'))).toBeNull();
+    expect(screen.queryByText(translate('common.loadedAll', { total: '0' }))).toBeNull();
+  });
+
+  it('routes the retry of a failed entry read to the entry, which then reads the learners', async () => {
+    const [group] = machine.groups;
+    const list = machine.lists.get(group)!;
+    renderDetails(`/tools/machine/${machine.number}`);
+    await chooseVersion(group);
+    show(`/tools/machine/${machine.number}/learners`);
+    expect(await screen.findByTestId(ids.cell(list[0]!))).toBeOnTheScreen();
+
+    // Another version whose entry read fails: the retry reads that entry again, not the learners.
+    const [, second] = machine.groups;
+    entryReads.mockRejectedValueOnce(new Error('the machine document is missing'));
+    fireEvent.press(screen.getByTestId(`choose-${second}`));
+    expect(await screen.findByText(translate('common.loadFailed'))).toBeOnTheScreen();
+    const entryCalls = entryReads.mock.calls.length;
+    fireEvent.press(screen.getByText(translate('common.retry')));
+    expect(await screen.findByTestId(ids.cell(machine.lists.get(second)![0]!))).toBeOnTheScreen();
+    expect(entryReads.mock.calls.length).toBe(entryCalls + 1);
+    expect(machineReads.mock.calls).toEqual([machineCall(group), machineCall(second)]);
+  });
+
+  it('explains a TM the chosen version lacks, and reads no learners', async () => {
+    entryReads.mockRejectedValueOnce(new RequestError('Not found', { response: { status: 404 } as never }));
+    renderDetails(`/tools/machine/${machine.number}/learners`);
+    expect(await screen.findByText(translate('toolPages.unavailableInVersion'))).toBeOnTheScreen();
+    expect(screen.getByTestId('async-state-message')).toHaveTextContent(translate('toolPages.unavailableMessage'));
+    expect(screen.UNSAFE_getByType(Ionicons).props.name).toBe('ban-outline');
+    await settle();
+    expect(machineReads).not.toHaveBeenCalled();
+  });
+
   it('says so when the chosen group has no such TM, and reads no learners', async () => {
     renderDetails(`/tools/machine/${absent.number}`);
     await chooseVersion(absent.group, 'none');
@@ -260,6 +310,26 @@ describe('the TR learners tab', () => {
     await settle();
     expect(screen.getByTestId(ids.cell(recordList[0]!))).toBeOnTheScreen();
     expect(recordReads).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the loaded rows over a failed next page, and asks for that page again at the end', async () => {
+    expect(recordList.length).toBeGreaterThan(100);
+    renderDetails(`/tools/machine-record/${recordNumber}/learners`);
+    expect(await screen.findByTestId(ids.cell(recordList[0]!))).toBeOnTheScreen();
+
+    recordReads.mockRejectedValueOnce(new Error('the page could not be read'));
+    fireEvent(screen.getByTestId(ids.grid), 'onEndReached');
+    await waitFor(() => expect(recordReads).toHaveBeenCalledTimes(2));
+    await settle();
+    expect(screen.getByTestId(ids.cell(recordList[0]!))).toBeOnTheScreen();
+    expect(screen.queryByText(translate('common.loadFailed'))).toBeNull();
+
+    fireEvent(screen.getByTestId(ids.grid), 'onEndReached');
+    await waitFor(() => expect(recordReads).toHaveBeenCalledTimes(3));
+    expect(recordReads.mock.calls.slice(1)).toEqual([
+      [recordNumber, { page: 2, pageSize: 100 }],
+      [recordNumber, { page: 2, pageSize: 100 }],
+    ]);
   });
 
   it.each([['no number', 'abc'], ['a negative number', '-3'], ['a fraction', '2.5']])(
