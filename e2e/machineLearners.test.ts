@@ -165,13 +165,14 @@ describe('the machine learners tabs', () => {
   let record: LearnerTab;
 
   before(async () => {
-    // A TM whose list in an offered version group spans more than two pages: the longest one.
+    // A TM whose list in an offered version group fills two pages and part of a third, so the
+    // last page is a short one.
     const offered = new Set(MACHINE_VERSION_OPTIONS.map((option) => option.versionGroupId));
     const lists = await readShippedDocuments<{ list?: number[] }>('machine.learners');
-    const [key, document] = [...lists]
-      .filter(([name]) => name.startsWith('TM:') && offered.has(Number(name.split(':')[2])))
-      .sort(([, a], [, b]) => (b.list?.length ?? 0) - (a.list?.length ?? 0))[0] ?? [];
-    assert.ok(key && document?.list && document.list.length > 2 * PAGE_SIZE, 'the content has a TM with more than 200 learners');
+    const threePages = (length: number) => length > 2 * PAGE_SIZE && length < 3 * PAGE_SIZE;
+    const [key, document] =
+      [...lists].find(([name, found]) => name.startsWith('TM:') && offered.has(Number(name.split(':')[2])) && threePages(found.list?.length ?? 0)) ?? [];
+    assert.ok(key && document?.list, 'the content has a TM with more than 200 and fewer than 300 learners');
     const [, number, group] = key.split(':');
     machine = {
       path: `/tools/machine/${number}`,
@@ -183,8 +184,8 @@ describe('the machine learners tabs', () => {
     };
 
     const records = await readShippedDocuments<{ list?: number[] }>('machine-record.learners');
-    const [recordKey, recordDocument] = [...records].sort(([, a], [, b]) => (b.list?.length ?? 0) - (a.list?.length ?? 0))[0] ?? [];
-    assert.ok(recordKey && recordDocument?.list && recordDocument.list.length > 0, 'the content has a TR with learners');
+    const [recordKey, recordDocument] = [...records].find(([, found]) => threePages(found.list?.length ?? 0)) ?? [];
+    assert.ok(recordKey && recordDocument?.list, 'the content has a TR with more than 200 and fewer than 300 learners');
     record = {
       path: `/tools/machine-record/${recordKey}`,
       tabTestId: ids.machineRecordTab,
