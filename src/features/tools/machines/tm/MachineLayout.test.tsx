@@ -11,6 +11,7 @@ import { KitProviders } from '@/ui/testing/renderWithKit';
 import { machineKitTestIds as kitIds } from '../kit';
 import { MachineInfoScreen } from './MachineInfoScreen';
 import { MachineLayout, useKeptRouteId } from './MachineLayout';
+import { machineDetailTestIds as ids } from './testIds';
 import { freshVersionStore } from './versionStoreTesting';
 
 const entry = (versionGroupId: number, moveName: string) => ({
@@ -89,7 +90,7 @@ describe('MachineLayout', () => {
 
     fireEvent.press(screen.getByTestId(kitIds.infoTab));
     expect(await screen.findByText('Flame Lash')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('machine-version-button'));
+    fireEvent.press(screen.getByTestId(ids.versionButton));
     await act(async () => fireEvent.press(await screen.findByText('vermeil-mauve')));
     expect(await screen.findByText('Ember Fang')).toBeTruthy();
     await waitFor(() => expect(stored.machine_version_group_id).toBe('25'));

@@ -7,6 +7,7 @@ import { paramOf } from '@/shell/routes';
 import { MachineTabs, machineTitle, parseMachineNumber } from '../kit';
 import { MachineVersionHeaderButton } from '../version';
 import { MachineDetailProvider } from './MachineDetailProvider';
+import { machineDetailTestIds as ids } from './testIds';
 
 /** The route's id, kept while a tab change passes none: only a new, different id replaces it. */
 export function useKeptRouteId(id: string): string {
@@ -31,6 +32,6 @@ export function MachineLayout() {
 
 function MachineLayoutFrame({ machineNumber }: { machineNumber: number }) {
   const { t } = useAppTranslation();
-  const headerRight = useCallback(() => <MachineVersionHeaderButton />, []);
+  const headerRight = useCallback(() => <MachineVersionHeaderButton testID={ids.versionButton} />, []);
   return <MachineTabs title={machineTitle('TM', machineNumber) ?? t('navigation.screens.machineDetail')} headerRight={headerRight} />;
 }
