@@ -12,7 +12,7 @@ import { AsyncState } from '@/ui';
 
 import { useMachineDetail, type MachineDetailContextValue } from '../tm';
 import { LearnerIconGrid, type LearnerRow } from './LearnerIconGrid';
-import { LEARNER_PAGE_SIZE, machineLearnersKey } from './learnerKeys';
+import { LEARNER_PAGE_SIZE, entryMachineKind, machineLearnersKey } from './learnerKeys';
 import { learnerTestIds } from './testIds';
 import { useFocusedValue } from './useFocusedValue';
 
@@ -44,7 +44,7 @@ function LearnersOfKey({ detail, learnersKey, enabled }: LearnersOfKeyProps) {
   const router = useRouter();
   const { machineNumber, entry } = detail;
   const entryGroup = entry?.version_group_id;
-  const entryKind = entry?.machine_kind || 'TM';
+  const entryKind = entryMachineKind(entry);
   const readPage = useCallback(
     async (page: number, pageSize: number): Promise<ListPage<LearnerRow>> => {
       if (typeof entryGroup !== 'number') return NO_LEARNERS;
