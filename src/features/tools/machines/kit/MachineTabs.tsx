@@ -7,7 +7,7 @@ import { Stack } from 'expo-router';
 import { useMemo, type ReactElement } from 'react';
 
 import { useAppTranslation } from '@/foundation/i18n';
-import { useColors } from '@/foundation/theme';
+import { layout, useColors } from '@/foundation/theme';
 import { BottomTabs, type BottomTab, type BottomTabIcons, type BottomTabsColors } from '@/platform/bottomTabs';
 
 import { machineKitTestIds as ids } from './testIds';
@@ -23,6 +23,14 @@ const LEARNERS_ICONS: BottomTabIcons = {
   material: 'school',
   ionicon: { default: 'school-outline', selected: 'school' },
 };
+
+// Room kept free under each tab's content beyond the tab bar, which the tabs do not inset for.
+const BELOW_TAB_BAR = 20;
+
+/** The space each tab leaves below its content: the safe-area inset, the tab bar and a margin. */
+export function machineTabBottomSpace(bottomInset: number): number {
+  return bottomInset + layout.tabBarHeight + BELOW_TAB_BAR;
+}
 
 export interface MachineTabsProps {
   title: string;

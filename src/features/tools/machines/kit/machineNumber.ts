@@ -16,11 +16,3 @@ export function isValidMachineNumber(value: number): boolean {
 export function machineTitle(prefix: string, value: number): string | undefined {
   return isValidMachineNumber(value) ? `${prefix}${String(value).padStart(2, '0')}` : undefined;
 }
-
-/** Bottom tab bar height that each tab keeps free, with the safe-area inset and a margin, below its content. */
-export const MACHINE_TAB_BAR_HEIGHT = 66;
-export const MACHINE_TAB_BOTTOM_MARGIN = 20;
-
-export function machineTabBottomSpace(bottomInset: number): number {
-  return bottomInset + MACHINE_TAB_BAR_HEIGHT + MACHINE_TAB_BOTTOM_MARGIN;
-}
