@@ -19,7 +19,10 @@ export interface SampleRaid {
   beamType: number;
   versionScope: number;
   location: LocalText;
-  zandleId: number | null;
+  /** The species the raid is named after. */
+  speciesId: number | null;
+  /** Whether the raid's species is linked to its entry in the index; a raid named after a form the index lacks is not. */
+  linked: boolean;
   /** Drop rates at star levels 1 to 5; null where the record does not drop. */
   rates: (number | null)[];
 }
@@ -66,10 +69,12 @@ export function machineRecordsOf(world: World): SampleMachineRecord[] {
         const lowest = random.int(1, 4);
         return {
           id: raidId,
-          beamType: random.pick([1, 2, 3]),
+          // Dens shine red or purple; now and then the data records a beam of neither kind.
+          beamType: random.chance(0.05) ? 3 : random.pick([1, 1, 2]),
           versionScope: random.pick([0, 0, 1, 2]),
           location: random.chance(0.15) ? text('', '', '') : (random.pick(denNames) ?? text('', '', '')),
-          zandleId: pool.length > 0 && random.chance(0.8) ? random.pick(pool).id : null,
+          speciesId: pool.length > 0 ? random.pick(pool).id : null,
+          linked: random.chance(0.9),
           // Rates in steps of 2.5 %, so some read 12.5%; a few dens list a star level that drops nothing.
           rates: [1, 2, 3, 4, 5].map((star) => (star < lowest ? null : random.int(0, 20) * 2.5)),
         };

@@ -167,15 +167,14 @@ export const machineRecordDetailKind: ContentKind = {
         payload: {
           ...moveFields(move, language),
           raids: record.raids.map((raid) => {
-            const species = raid.zandleId === null ? undefined : world.speciesById.get(raid.zandleId);
+            const species = raid.speciesId === null ? undefined : world.speciesById.get(raid.speciesId);
             return {
               id: raid.id,
               beam_type: raid.beamType,
               version_scope: raid.versionScope,
               location: local(raid.location, language),
-              ...(species
-                ? { zandle_id: species.id, zandle_name: local(species.names, language), zandle_identifier: species.identifier }
-                : {}),
+              ...(species ? { zandle_name: local(species.names, language), zandle_identifier: species.identifier } : {}),
+              ...(species && raid.linked ? { zandle_id: species.id } : {}),
               ...Object.fromEntries(raid.rates.flatMap((rate, index) => (rate === null ? [] : [[`rate${index + 1}`, rate]]))),
             };
           }),
