@@ -51,12 +51,17 @@ describe('the technical record detail', () => {
       assert.ok(document, `the shipped content lacks record ${number}`);
       candidates.push({ number, document });
     }
-    // The record among the first rows with the most raid groups, one of whose raids names a species.
+    // Among the first rows, one of whose raids names a species: the record that shows most of the
+    // grouping (a group of several rows first, then a raid without a species, then the most groups).
     const withSpecies = candidates.filter(({ document }) => document.raids?.some((raid) => typeof raid.zandle_id === 'number'));
     assert.ok(withSpecies.length > 0, 'no record among the first rows drops in a raid of a known species');
-    record = withSpecies.reduce((best, next) =>
-      groupMachineRecordRaids(next.document.raids).length > groupMachineRecordRaids(best.document.raids).length ? next : best,
-    );
+    const score = ({ document }: PickedRecord) => {
+      const groups = groupMachineRecordRaids(document.raids);
+      const joined = groups.some((group) => group.items.length > 1) ? 1 : 0;
+      const unlinked = document.raids?.some((raid) => typeof raid.zandle_id !== 'number') ? 1 : 0;
+      return joined * 1000 + unlinked * 100 + groups.length;
+    };
+    record = withSpecies.reduce((best, next) => (score(next) > score(best) ? next : best));
   });
   after(() => app.close());
 
@@ -85,6 +90,12 @@ describe('the technical record detail', () => {
     // Rows in document order within their groups, groups in the order of their first row.
     const shownRows = (await visibleTestIds(page, 'machine-record-raid-')).filter((id) => /^machine-record-raid-\d+$/.test(id));
     assert.deepEqual(shownRows, groups.flatMap((group) => group.items.map((raid) => ids.raidRow(raid.id))));
+    // Each row names its species, and only a raid linked to one can be opened.
+    for (const raid of groups.flatMap((group) => group.items)) {
+      const row = shown(page, ids.raidRow(raid.id));
+      assert.ok((await row.textContent())?.includes(raid.zandle_name || raid.zandle_identifier || ''), `raid ${raid.id} lacks its name`);
+      assert.equal(await row.getAttribute('aria-disabled'), typeof raid.zandle_id === 'number' ? null : 'true', `raid ${raid.id}`);
+    }
     await saveScreenshot(page, `${t.name} info`);
 
     const raid = groups.flatMap((group) => group.items).find((item) => typeof item.zandle_id === 'number')!;
