@@ -27,8 +27,9 @@ beforeAll(async () => {
 
 describe('the built TM entries', () => {
   it('open every machine a version group lists with an entry of that group that the Info tab can draw', async () => {
-    let opened = 0;
+    const opened = new Map<string, number>();
     for (const option of MACHINE_VERSION_OPTIONS) {
+      opened.set(option.identifier, 0);
       const numbers = (await getMachineNumbers({ versionGroupId: option.versionGroupId, pageSize: EVERY })).data.list.map((row) => row.machine_number);
       for (const machineNumber of numbers) {
         const entries = (await getMachineByNumber(machineNumber, option.versionGroupId, 'TM')).data;
@@ -44,10 +45,10 @@ describe('the built TM entries', () => {
           expect(material.quantity).toBeGreaterThan(0);
           expect(material.item_name || material.item_identifier).toBeTruthy();
         }
-        opened += 1;
+        opened.set(option.identifier, opened.get(option.identifier)! + 1);
       }
     }
-    // Some offered group has machines, or the loop above proved nothing.
-    expect(opened).toBeGreaterThan(0);
+    // Every offered group has machines to open: a choice in the sheet never leads to an empty list.
+    expect([...opened].filter(([, count]) => count === 0)).toEqual([]);
   });
 });
