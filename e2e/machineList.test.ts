@@ -84,6 +84,10 @@ describe('the TM and TR lists', () => {
 
   before(async () => {
     app = await startAppSession();
+    // Every group the sheet offers has TMs to show: an empty one would look like a broken list.
+    for (const option of MACHINE_VERSION_OPTIONS) {
+      assert.ok((await readShippedListIds(TM_KIND(option.versionGroupId))).length > 0, `TMs of ${option.identifier}`);
+    }
     defaultIds = await readShippedListIds(TM_KIND(DEFAULT_MACHINE_VERSION.versionGroupId));
     // Another offered group with rows of its own.
     for (const option of MACHINE_VERSION_OPTIONS.slice(1)) {
@@ -107,13 +111,9 @@ describe('the TM and TR lists', () => {
 
     await page.goto('/tools/machine');
     await shownTitle(page, zhText('navigation.screens.machines')).waitFor(START);
-    if (defaultIds.length > 0) {
-      await shown(page, ids.row('TM', defaultIds[0]!)).waitFor(START);
-      const first = await settledRows(page, 'machine-row-TM');
-      assert.deepEqual(first, defaultIds.slice(0, first.length), 'the default group in list order');
-    } else {
-      await shown(page, ids.tmScreen).getByText(zhText('common.noContent'), { exact: true }).waitFor(START);
-    }
+    await shown(page, ids.row('TM', defaultIds[0]!)).waitFor(START);
+    const first = await settledRows(page, 'machine-row-TM');
+    assert.deepEqual(first, defaultIds.slice(0, first.length), 'the default group in list order');
     await saveScreenshot(page, `${t.name} default`);
 
     await shown(page, ids.versionButton).click();
