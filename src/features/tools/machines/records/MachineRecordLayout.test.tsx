@@ -1,13 +1,12 @@
-import { Stack } from 'expo-router';
-import { fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { useServiceDatabase } from '@/data/services/serviceTestDatabase';
 import { hydrateAppConfig } from '@/foundation/config';
 import { setI18nLanguage } from '@/foundation/i18n';
-import { KitProviders } from '@/ui/testing/renderWithKit';
 
 import { machineKitTestIds as kitIds } from '../kit';
+import { openMachineDetail, topHeader } from '../kit/detailRouterTesting';
 import { MachineRecordInfoScreen } from './MachineRecordInfoScreen';
 import { MachineRecordLayout } from './MachineRecordLayout';
 import { useMachineRecordNumber } from './MachineRecordNumberProvider';
@@ -18,26 +17,13 @@ function LearnersStandIn() {
   return <Text testID="learners-stand-in">{`learners ${useMachineRecordNumber()}`}</Text>;
 }
 
-function open(path: string) {
-  const app = renderRouter(
-    {
-      _layout: () => <Stack />,
-      'tools/machine-record/[id]/_layout': MachineRecordLayout,
-      'tools/machine-record/[id]/index': MachineRecordInfoScreen,
-      'tools/machine-record/[id]/learners': LearnersStandIn,
-    },
-    { initialUrl: path, wrapper: KitProviders },
-  );
-  // The router's helper fakes the clock; the database answers in real time, so waits must too.
-  jest.useRealTimers();
-  return app;
-}
-
-/** The native header options of the screen on top of the stack. */
-function topHeader(): Record<string, unknown> | undefined {
-  const headers = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig');
-  return headers.at(-1)?.props;
-}
+const ROUTES = {
+  base: 'tools/machine-record',
+  layout: MachineRecordLayout,
+  info: MachineRecordInfoScreen,
+  learners: LearnersStandIn,
+};
+const open = (path: string) => openMachineDetail(ROUTES, path);
 
 const record = (key: number, moveName: string) => ({ kind: 'machine-record.detail', key, payload: { move_id: 1, move_name: moveName } });
 

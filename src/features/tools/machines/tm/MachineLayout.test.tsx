@@ -1,14 +1,14 @@
-import { Stack, useGlobalSearchParams } from 'expo-router';
+import { useGlobalSearchParams } from 'expo-router';
 import { renderHook } from '@testing-library/react-native';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { useServiceDatabase } from '@/data/services/serviceTestDatabase';
 import { hydrateAppConfig } from '@/foundation/config';
 import { setI18nLanguage } from '@/foundation/i18n';
-import { KitProviders } from '@/ui/testing/renderWithKit';
 
 import { machineKitTestIds as kitIds } from '../kit';
+import { openMachineDetail, topHeader } from '../kit/detailRouterTesting';
 import { MachineInfoScreen } from './MachineInfoScreen';
 import { MachineLayout, useKeptRouteId } from './MachineLayout';
 import { machineDetailTestIds as ids } from './testIds';
@@ -27,26 +27,8 @@ function LearnersStandIn() {
   return <Text testID="learners-stand-in">{`learners ${id}`}</Text>;
 }
 
-function open(path: string) {
-  const app = renderRouter(
-    {
-      _layout: () => <Stack />,
-      'tools/machine/[id]/_layout': MachineLayout,
-      'tools/machine/[id]/index': MachineInfoScreen,
-      'tools/machine/[id]/learners': LearnersStandIn,
-    },
-    { initialUrl: path, wrapper: KitProviders },
-  );
-  // The router's helper fakes the clock; the database answers in real time, so waits must too.
-  jest.useRealTimers();
-  return app;
-}
-
-/** The native header options of the screen on top of the stack. */
-function topHeader(): Record<string, unknown> | undefined {
-  const headers = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig');
-  return headers.at(-1)?.props;
-}
+const ROUTES = { base: 'tools/machine', layout: MachineLayout, info: MachineInfoScreen, learners: LearnersStandIn };
+const open = (path: string) => openMachineDetail(ROUTES, path);
 
 let stored: Record<string, string>;
 
