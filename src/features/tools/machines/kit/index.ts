@@ -3,3 +3,4 @@ export { machineMoveName, machineMoveStats, type MachineMoveCardMove } from './m
 export { isValidMachineNumber, machineTitle, parseMachineNumber } from './machineNumber';
 export { MachineTabs, machineTabBottomSpace, type MachineTabsProps } from './MachineTabs';
 export { machineKitTestIds } from './testIds';
+export { useMachineRouteNumber } from './useMachineRouteNumber';

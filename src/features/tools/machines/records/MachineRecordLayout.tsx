@@ -1,13 +1,10 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTranslation } from '@/foundation/i18n';
-import { paramOf } from '@/shell/routes';
 import { VersionBadge } from '@/ui';
 
-import { MachineTabs, machineTitle, parseMachineNumber } from '../kit';
-import { useKeptRouteId } from '../tm/MachineLayout';
+import { MachineTabs, machineTitle, useMachineRouteNumber } from '../kit';
 import { MACHINE_RECORD_VERSION } from '../version';
 import { MachineRecordNumberProvider } from './MachineRecordNumberProvider';
 import { machineRecordTestIds as ids } from './testIds';
@@ -27,8 +24,7 @@ function RecordVersionBadge() {
 /** One technical record's detail: its number's title, the fixed version badge and the two tabs. */
 export function MachineRecordLayout() {
   const { t } = useAppTranslation();
-  const params = useLocalSearchParams<{ id?: string | string[] }>();
-  const recordNumber = parseMachineNumber(useKeptRouteId(paramOf(params.id)));
+  const recordNumber = useMachineRouteNumber();
   const headerRight = useCallback(() => <RecordVersionBadge />, []);
   return (
     <MachineRecordNumberProvider machineNumber={recordNumber}>

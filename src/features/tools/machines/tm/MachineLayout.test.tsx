@@ -1,5 +1,4 @@
 import { useGlobalSearchParams } from 'expo-router';
-import { renderHook } from '@testing-library/react-native';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -10,7 +9,7 @@ import { setI18nLanguage } from '@/foundation/i18n';
 import { machineKitTestIds as kitIds } from '../kit';
 import { openMachineDetail, topHeader } from '../kit/detailRouterTesting';
 import { MachineInfoScreen } from './MachineInfoScreen';
-import { MachineLayout, useKeptRouteId } from './MachineLayout';
+import { MachineLayout } from './MachineLayout';
 import { machineDetailTestIds as ids } from './testIds';
 import { freshVersionStore } from './versionStoreTesting';
 
@@ -78,16 +77,4 @@ describe('MachineLayout', () => {
     await waitFor(() => expect(stored.machine_version_group_id).toBe('25'));
   });
 
-});
-
-describe('useKeptRouteId', () => {
-  it('keeps the first id, takes a later different one and ignores an empty one', () => {
-    const { result, rerender } = renderHook(({ id }: { id: string }) => useKeptRouteId(id), { initialProps: { id: '7' } });
-    const seen = [result.current];
-    for (const id of ['', '7', '100', '', 'abc']) {
-      rerender({ id });
-      seen.push(result.current);
-    }
-    expect(seen).toEqual(['7', '7', '7', '100', '100', 'abc']);
-  });
 });

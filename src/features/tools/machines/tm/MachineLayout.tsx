@@ -1,28 +1,15 @@
-import { useLocalSearchParams } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useAppTranslation } from '@/foundation/i18n';
-import { paramOf } from '@/shell/routes';
 
-import { MachineTabs, machineTitle, parseMachineNumber } from '../kit';
+import { MachineTabs, machineTitle, useMachineRouteNumber } from '../kit';
 import { MachineVersionHeaderButton } from '../version';
 import { MachineDetailProvider } from './MachineDetailProvider';
 import { machineDetailTestIds as ids } from './testIds';
 
-/** The route's id, kept while a tab change passes none: only a new, different id replaces it. */
-export function useKeptRouteId(id: string): string {
-  const [kept, setKept] = useState(id);
-  if (id !== '' && id !== kept) {
-    setKept(id);
-    return id;
-  }
-  return kept;
-}
-
 /** One technical machine's detail: its number's title, the version button and the two tabs. */
 export function MachineLayout() {
-  const params = useLocalSearchParams<{ id?: string | string[] }>();
-  const machineNumber = parseMachineNumber(useKeptRouteId(paramOf(params.id)));
+  const machineNumber = useMachineRouteNumber();
   return (
     <MachineDetailProvider machineNumber={machineNumber}>
       <MachineLayoutFrame machineNumber={machineNumber} />
