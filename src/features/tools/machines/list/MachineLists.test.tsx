@@ -14,7 +14,7 @@ import { translate } from '@/foundation/i18n';
 import { secureStore } from '@/platform/secureStore.node';
 import { KitProviders, renderWithKit } from '@/ui/testing/renderWithKit';
 
-import { MACHINE_VERSION_STORAGE_KEY, resetMachineVersionStoreForTests } from '../version';
+import { MACHINE_VERSION_STORAGE_KEY, getMachineVersionOption, getMachineVersionStore, resetMachineVersionStoreForTests } from '../version';
 import { MachineListScreen } from './MachineListScreen';
 import { MachineNumberRow } from './MachineNumberRow';
 import { MachineRecordListScreen } from './MachineRecordListScreen';
@@ -113,6 +113,44 @@ describe('a later page that fails', () => {
     await reachEnd();
     await waitFor(() => expect(held()).toBe(70));
     expect(screen.getByText(translate('common.loadedAll', { total: '70' }))).toBeTruthy();
+  });
+});
+
+describe('a version group chosen with a keyword applied', () => {
+  // Groups of their own: the list reader keeps the pages it read of the lists above.
+  const open = () =>
+    // eslint-disable-next-line react-hooks/rules-of-hooks
+    useServiceDatabase({
+      lists: [
+        {
+          kind: machineNumberListKind('TM', 23),
+          items: listItems([machine(1, { latest_move_name: 'Ember Arc' }), machine(2, { latest_move_name: 'Stone Fist' }), machine(3, { latest_move_name: 'Tide Arc' })]),
+        },
+        {
+          kind: machineNumberListKind('TM', 24),
+          items: listItems([machine(4, { latest_move_name: 'Leaf Blade' }), machine(5, { latest_move_name: 'Frost Arc' })]),
+        },
+      ],
+    });
+
+  it('reads page 1 of the new group, still filtered by the keyword', async () => {
+    secureStore.clear();
+    resetMachineVersionStoreForTests();
+    await secureStore.setItemAsync(MACHINE_VERSION_STORAGE_KEY, '23');
+    await open();
+    renderRouter({ _layout: () => <Stack />, 'tools/machine/index': MachineListScreen }, { initialUrl: '/tools/machine', wrapper: KitProviders });
+    jest.useRealTimers();
+    await waitFor(() => expect(rowIds()).toEqual([ids.row('TM', 1), ids.row('TM', 2), ids.row('TM', 3)]));
+
+    const field = screen.getByTestId('list-search-input');
+    fireEvent.changeText(field, '  arc ');
+    await act(async () => fireEvent(field, 'submitEditing'));
+    await waitFor(() => expect(rowIds()).toEqual([ids.row('TM', 1), ids.row('TM', 3)]));
+
+    // A choice made anywhere (the header's sheet, a TM detail) is the list's group.
+    await act(async () => getMachineVersionStore().setVersion(getMachineVersionOption(24)));
+    await waitFor(() => expect(rowIds()).toEqual([ids.row('TM', 5)]));
+    expect(screen.getByTestId('list-search-input').props.value).toBe('  arc ');
   });
 });
 
