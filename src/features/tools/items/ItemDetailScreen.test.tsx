@@ -1,6 +1,6 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { FlatList, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { useServiceDatabase } from '@/data/services/serviceTestDatabase';
 import { hydrateAppConfig } from '@/foundation/config';
@@ -131,16 +131,6 @@ describe('ItemDetailScreen', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId(`${ids.evolution(0)}-to`)));
     expect(await screen.findByText('species 11')).toBeTruthy();
-  });
-
-  it('draws the carriers a fixed distance beyond the list, whatever its height', async () => {
-    open('/tools/items/1');
-    const list = await screen.findByTestId(ids.detailList);
-    for (const height of [600, 900]) {
-      await act(async () => fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } }));
-      const { windowSize } = screen.UNSAFE_getByType(FlatList).props as { windowSize: number };
-      expect(((windowSize - 1) * height) / 2).toBeCloseTo(240);
-    }
   });
 
   it('shows a page without relations, and with an effect, without those parts', async () => {

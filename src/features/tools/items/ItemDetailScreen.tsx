@@ -1,6 +1,7 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
 
 import { useResource } from '@/data/query';
 import { getItemDetail, getItemRelations, type ItemCarrier, type ItemDetail, type ItemRelations } from '@/data/services';
@@ -11,7 +12,7 @@ import { AsyncState } from '@/ui';
 
 import { ItemCarrierRow } from './ItemCarrierRow';
 import { ItemDetailHeader } from './ItemDetailHeader';
-import { CARRIER_DRAW_DISTANCE, groupObtainMethods, windowSizeForDistance } from './itemDetailModel';
+import { CARRIER_DRAW_DISTANCE, groupObtainMethods } from './itemDetailModel';
 import { itemToolTestIds as ids } from './testIds';
 
 interface ItemPage {
@@ -54,9 +55,6 @@ export function ItemDetailScreen() {
     });
   }, []);
 
-  const [listHeight, setListHeight] = useState(0);
-  const measureList = useCallback((event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height), []);
-
   const detail = page.data?.detail ?? null;
   const relations = page.data?.relations ?? null;
   const otherText = t('toolPages.other');
@@ -87,7 +85,7 @@ export function ItemDetailScreen() {
     );
   } else {
     body = (
-      <FlatList
+      <FlashList
         data={carriers}
         keyExtractor={carrierKey}
         renderItem={renderCarrier}
@@ -103,11 +101,10 @@ export function ItemDetailScreen() {
           />
         }
         contentContainerStyle={styles.content}
-        // Carriers can be many: only those within a fixed distance of the screen are drawn.
-        onLayout={measureList}
-        windowSize={windowSizeForDistance(listHeight, CARRIER_DRAW_DISTANCE)}
-        initialNumToRender={8}
-        removeClippedSubviews={false}
+        // Carriers can be many: only those within a fixed distance of the screen are drawn, and
+        // rows are drawn afresh rather than recycled.
+        drawDistance={CARRIER_DRAW_DISTANCE}
+        maxItemsInRecyclePool={0}
         testID={ids.detailList}
       />
     );
