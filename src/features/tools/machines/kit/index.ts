@@ -1,6 +1,6 @@
 export { MachineMoveCard, type MachineMoveCardProps } from './MachineMoveCard';
 export { machineMoveName, machineMoveStats, type MachineMoveCardMove } from './machineMoveModel';
-export { isValidMachineNumber, machineTitle, parseMachineNumber } from './machineNumber';
+export { isValidMachineNumber, machineNumberLabel, machineTitle, parseMachineNumber } from './machineNumber';
 export { MachineTabs, machineTabBottomSpace, type MachineTabsProps } from './MachineTabs';
 export { machineKitTestIds } from './testIds';
 export { useMachineRouteNumber } from './useMachineRouteNumber';

@@ -12,7 +12,12 @@ export function isValidMachineNumber(value: number): boolean {
   return Number.isInteger(value) && value >= 0;
 }
 
-/** "TM05", "TM12", "TM100"; nothing for a number no machine can have. */
+/** "TM05", "TR112": the kind, then the number padded to at least two digits. */
+export function machineNumberLabel(prefix: string, machineNumber: number): string {
+  return `${prefix}${String(machineNumber).padStart(2, '0')}`;
+}
+
+/** A detail's title, as its list row names the machine; nothing for a number no machine can have. */
 export function machineTitle(prefix: string, value: number): string | undefined {
-  return isValidMachineNumber(value) ? `${prefix}${String(value).padStart(2, '0')}` : undefined;
+  return isValidMachineNumber(value) ? machineNumberLabel(prefix, value) : undefined;
 }

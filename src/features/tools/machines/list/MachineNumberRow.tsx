@@ -5,7 +5,8 @@ import type { MachineNumberItem } from '@/data/services';
 import { radius, spacing, useColors } from '@/foundation/theme';
 import { DamageClassIcon, ZandleTypeIcon } from '@/ui';
 
-import { machineBoxText, machineNumberLabel } from './machineNumberLabel';
+import { machineNumberLabel } from '../kit';
+import { machineBoxText } from './machineNumberLabel';
 import { machineListTestIds as ids } from './testIds';
 
 const ICON_SIZE = 16;

@@ -1,4 +1,4 @@
 export { MachineListScreen } from './MachineListScreen';
 export { MachineRecordListScreen } from './MachineRecordListScreen';
-export { machineBoxText, machineNumberLabel } from './machineNumberLabel';
+export { machineBoxText } from './machineNumberLabel';
 export { machineListTestIds } from './testIds';

@@ -1,8 +1,3 @@
-/** "TM05", "TR112": the kind, then the number padded to at least two digits. */
-export function machineNumberLabel(prefix: string, machineNumber: number): string {
-  return `${prefix}${String(machineNumber).padStart(2, '0')}`;
-}
-
 /** A box's number, or a dash where there is none; a power of 0 is "no power" too. */
 export function machineBoxText(value: number | null | undefined, zeroIsNone: boolean): string {
   if (value === null || value === undefined || !Number.isFinite(value)) return '—';
