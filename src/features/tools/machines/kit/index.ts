@@ -1,5 +1,5 @@
 export { MachineMoveCard, type MachineMoveCardProps } from './MachineMoveCard';
-export { machineMoveName, machineMoveStats, type MachineMoveCardMove } from './machineMoveModel';
+export { machineFigureText, machineMoveName, machineMoveStats, type MachineMoveCardMove } from './machineMoveModel';
 export { isValidMachineNumber, machineNumberLabel, machineTitle, parseMachineNumber } from './machineNumber';
 export { MachineTabs, machineTabBottomSpace, type MachineTabsProps } from './MachineTabs';
 export { machineKitTestIds } from './testIds';

@@ -9,10 +9,16 @@ export interface MachineMoveStat {
   value: string;
 }
 
-const NO_VALUE = '—';
-
 function isNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
+}
+
+/**
+ * A move's figure, or a dash where there is none. A power of 0 is the data's way of saying "no
+ * fixed power", so with `zeroIsNone` it shows as a dash like a missing one.
+ */
+export function machineFigureText(value: unknown, zeroIsNone = false): string {
+  return isNumber(value) && !(zeroIsNone && value <= 0) ? String(value) : '—';
 }
 
 /** The shown name: the localised one, else the identifier, else nothing. */
@@ -20,16 +26,12 @@ export function machineMoveName(move: MachineMoveCardMove): string {
   return move.move_name || move.move_identifier || '';
 }
 
-/**
- * The four figures under the badges. A power of 0 is the data's way of saying "no fixed power",
- * so it shows as a dash like a missing one; an accuracy of 0 is a real value and stays.
- */
+/** The four figures under the badges; an accuracy of 0 is a real value and stays. */
 export function machineMoveStats(move: MachineMoveCardMove): MachineMoveStat[] {
-  const power = move.move_power;
   return [
-    { key: 'power', value: isNumber(power) && power > 0 ? String(power) : NO_VALUE },
-    { key: 'accuracy', value: isNumber(move.move_accuracy) ? String(move.move_accuracy) : NO_VALUE },
-    { key: 'pp', value: isNumber(move.move_pp) ? String(move.move_pp) : NO_VALUE },
+    { key: 'power', value: machineFigureText(move.move_power, true) },
+    { key: 'accuracy', value: machineFigureText(move.move_accuracy) },
+    { key: 'pp', value: machineFigureText(move.move_pp) },
     // Priority 0 is the ordinary case, so a missing value reads as it; no plus sign on raised ones.
     { key: 'priority', value: String(isNumber(move.move_priority) ? move.move_priority : 0) },
   ];

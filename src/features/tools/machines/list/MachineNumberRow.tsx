@@ -5,8 +5,7 @@ import type { MachineNumberItem } from '@/data/services';
 import { radius, spacing, useColors } from '@/foundation/theme';
 import { DamageClassIcon, ZandleTypeIcon } from '@/ui';
 
-import { machineNumberLabel } from '../kit';
-import { machineBoxText } from './machineNumberLabel';
+import { machineFigureText, machineNumberLabel } from '../kit';
 import { machineListTestIds as ids } from './testIds';
 
 const ICON_SIZE = 16;
@@ -55,8 +54,8 @@ export const MachineNumberRow = memo(function MachineNumberRow({ item, prefix, l
         <Text style={[styles.number, { color: colors.textMuted }]}>{`  ${label}`}</Text>
       </Text>
       <View style={styles.side}>
-        <NumberBox text={machineBoxText(item.move_power, true)} testID={ids.power(prefix, number)} />
-        <NumberBox text={machineBoxText(item.move_pp, false)} testID={ids.pp(prefix, number)} />
+        <NumberBox text={machineFigureText(item.move_power, true)} testID={ids.power(prefix, number)} />
+        <NumberBox text={machineFigureText(item.move_pp)} testID={ids.pp(prefix, number)} />
         <ZandleTypeIcon type={item.move_type_identifier || item.move_type_name || 'normal'} size={ICON_SIZE} />
         <DamageClassIcon name={item.move_damage_class || 'status'} size={ICON_SIZE} />
       </View>
