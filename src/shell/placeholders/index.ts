@@ -2,8 +2,6 @@
 // modules (`@/shell/placeholders/<area>`).
 export { InDevelopmentScreen } from './InDevelopmentScreen';
 export {
-  numberedLayout,
-  numberedTitle,
   PlaceholderLayout,
   placeholderScreen,
   titledLayout,

@@ -1,4 +1,4 @@
-import { Slot, Stack, useGlobalSearchParams, useLocalSearchParams } from 'expo-router';
+import { Slot, Stack, useGlobalSearchParams } from 'expo-router';
 import { useState } from 'react';
 
 import { useAppTranslation, type TranslationKey } from '@/foundation/i18n';
@@ -31,26 +31,6 @@ export function placeholderScreen({ titleKey }: PlaceholderOptions = {}) {
 /** A layout still in development: it shows its child routes as they are. */
 export function PlaceholderLayout() {
   return <Slot />;
-}
-
-/** "TM05" for machine 5; anything but a whole number gets the general title. */
-export function numberedTitle(prefix: string, id: unknown): string | undefined {
-  return typeof id === 'string' && /^\d+$/.test(id) ? `${prefix}${id.padStart(2, '0')}` : undefined;
-}
-
-/** A layout of a numbered machine or record, titled by its number. */
-export function numberedLayout(prefix: string, fallbackKey: TranslationKey) {
-  function NumberedLayout() {
-    const { id } = useLocalSearchParams();
-    const { t } = useAppTranslation();
-    return (
-      <>
-        <Stack.Screen options={{ title: numberedTitle(prefix, id) ?? t(fallbackKey) }} />
-        <Slot />
-      </>
-    );
-  }
-  return NumberedLayout;
 }
 
 /**

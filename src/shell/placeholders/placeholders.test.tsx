@@ -7,7 +7,6 @@ import { setI18nLanguage, translate } from '@/foundation/i18n';
 import { ThemeProvider } from '@/foundation/theme';
 import { appScreens, titledScreenOptions, toStackOptions, type ScreenRegistration } from '@/shell/routes';
 
-import { numberedTitle } from './placeholderScreen';
 import {
   MoveDetailLayout,
   MoveFilterScreen,
@@ -96,17 +95,5 @@ describe('placeholder screens in the stack', () => {
   it('sets the title a finished screen will set itself', async () => {
     renderApp('/teams/lobby');
     await waitFor(() => expect(topHeader()).toMatchObject({ title: 'Team Hall' }));
-  });
-});
-
-describe('numberedTitle', () => {
-  it.each([
-    ['TM', '5', 'TM05'],
-    ['TR', '100', 'TR100'],
-    ['TM', '', undefined],
-    ['TM', '-1', undefined],
-    ['TM', ['5'], undefined],
-  ])('%s %j → %s', (prefix, id, title) => {
-    expect(numberedTitle(prefix, id)).toBe(title);
   });
 });

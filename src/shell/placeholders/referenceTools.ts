@@ -1,5 +1,5 @@
 // The reference tools' screens and detail layouts, until that feature lands.
-import { numberedLayout, placeholderScreen, titledLayout } from './placeholderScreen';
+import { placeholderScreen, titledLayout } from './placeholderScreen';
 
 export const MoveComboPickerScreen = placeholderScreen({ titleKey: 'toolPages.comboPickTitle' });
 export const MoveComboScreen = placeholderScreen({ titleKey: 'navigation.screens.moveCombo' });
