@@ -14,6 +14,14 @@ if (globalThis.__nodeFetch) globalThis.fetch = globalThis.__nodeFetch;
 // as plain views.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
+// The recycling list measures its window and cells on a phone; here it gets a 400 × 900 window
+// and 100-point cells, so it draws a screenful and reports its end only once the rows reach it.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual<Record<string, unknown>>('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const window = () => ({ x: 0, y: 0, width: 400, height: 900 });
+  return { ...actual, measureParentSize: window, measureFirstChildLayout: window, measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }) };
+});
+
 // The animation library runs on the phone's UI thread; its published stand-ins apply every
 // animation's target at once.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

@@ -12,7 +12,7 @@ import { learnerTestIds as ids } from '../src/features/tools/machines/learners/t
 import { machineKitTestIds } from '../src/features/tools/machines/kit/testIds';
 import { MACHINE_VERSION_OPTIONS } from '../src/features/tools/machines/version/machineVersionOptions';
 import { collectPageErrors, saveScreenshot, startAppSession, type AppSession } from './support/browser';
-import { allowPageFunctions, collectListIds, drawnIds } from './support/pageLists';
+import { allowPageFunctions, collectPlacedIds, drawnIds, placedIds } from './support/pageLists';
 import { DEFAULT_CONTENT_LANGUAGE, readShippedDocuments, shippedDatabaseAfter } from './support/shippedContent';
 import { zhNumber, zhText } from './support/translation';
 
@@ -109,7 +109,7 @@ async function pageThroughLearners(page: Page, tab: LearnerTab, screenshot: stri
   assert.ok(await tabView.getByText(String(total), { exact: true }).count(), `the header counts ${total}`);
 
   // Six equal columns, the first page in the document's order.
-  const drawn = await drawnIds(list, CELL);
+  const drawn = await placedIds(list, CELL);
   assert.deepEqual(drawn, expected.slice(0, drawn.length));
   assert.ok(drawn.length <= PAGE_SIZE);
   const boxes = await Promise.all(expected.slice(0, COLUMNS + 1).map((id) => shown(page, ids.cell(id)).boundingBox()));
@@ -137,7 +137,7 @@ async function pageThroughLearners(page: Page, tab: LearnerTab, screenshot: stri
   await jumpToEnd(list);
   await tabView.getByText(zhText('common.loadedAll', { total: zhNumber(total) }), { exact: true }).waitFor();
   await saveScreenshot(page, `${screenshot} end`);
-  assert.deepEqual(await collectListIds(page, list, CELL), expected);
+  assert.deepEqual(await collectPlacedIds(page, list, CELL), expected);
   assert.equal(await learnerReads(page), 1, 'the pages are cut from one read');
 }
 

@@ -9,16 +9,55 @@ export async function allowPageFunctions(page: Page): Promise<void> {
   await page.addInitScript('globalThis.__name ??= (fn) => fn');
 }
 
+/** Matches the test ids `<prefix><number>`, the number captured. */
+const idPattern = (prefix: string): RegExp => new RegExp(`^${prefix.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\d+)$`);
+
 /** The numbers that end the test ids of the drawn elements whose ids are `<prefix><number>`, in document order. */
 export async function drawnIds(scope: Page | Locator, prefix: string): Promise<number[]> {
   const ids = await scope
     .locator(`[data-testid^="${prefix}"]`)
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
-  const pattern = new RegExp(`^${prefix.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\d+)$`);
+  const pattern = idPattern(prefix);
   return ids.flatMap((id) => {
     const match = pattern.exec(id);
     return match ? [Number(match[1])] : [];
   });
+}
+
+/** A drawn element's id number and its place in the list's content, top first, then left. */
+interface PlacedId {
+  id: number;
+  top: number;
+  left: number;
+}
+
+/**
+ * The ids of the drawn elements with their place in the scrolled content: a list that recycles its
+ * cells keeps them in the document in any order and places each where its row goes.
+ */
+async function placedIdsIn(list: Locator, prefix: string): Promise<PlacedId[]> {
+  const placed = await list.evaluate((root, start) => {
+    const scrolls = (node: Element) => /(auto|scroll)/.test(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight;
+    const scroller = [root, ...Array.from(root.querySelectorAll('*'))].find(scrolls) ?? root;
+    const origin = scroller.getBoundingClientRect();
+    return Array.from(root.querySelectorAll(`[data-testid^="${start}"]`)).map((node) => {
+      const box = node.getBoundingClientRect();
+      return { testId: node.getAttribute('data-testid') ?? '', top: Math.round(box.top - origin.top + scroller.scrollTop), left: Math.round(box.left) };
+    });
+  }, prefix);
+  const pattern = idPattern(prefix);
+  return placed.flatMap(({ testId, top, left }) => {
+    const match = pattern.exec(testId);
+    return match ? [{ id: Number(match[1]), top, left }] : [];
+  });
+}
+
+const inPlaceOrder = (placed: readonly PlacedId[]): number[] =>
+  [...placed].sort((a, b) => a.top - b.top || a.left - b.left).map(({ id }) => id);
+
+/** The drawn ids of a list in the order its rows are placed, whatever their order in the document. */
+export async function placedIds(list: Locator, prefix: string): Promise<number[]> {
+  return inPlaceOrder(await placedIdsIn(list, prefix));
 }
 
 /**
@@ -80,6 +119,30 @@ export async function collectListIds(page: Page, list: Locator, prefix: string):
   }
   await scrollListBy(page, list, 'top');
   return [...seen];
+}
+
+/**
+ * Every row id a list holds, in the order its rows are placed: `collectListIds` for a list that
+ * recycles its cells, where the order of first drawing is not the rows' order.
+ */
+export async function collectPlacedIds(page: Page, list: Locator, prefix: string): Promise<number[]> {
+  const seen = new Map<number, PlacedId>();
+  const note = async () => (await placedIdsIn(list, prefix)).forEach((entry) => seen.set(entry.id, entry));
+  await drawingSettled(page, list, prefix);
+  await scrollListBy(page, list, 'top');
+  for (let step = 0; step < 400; step += 1) {
+    await note();
+    if (!(await scrollListBy(page, list, 'down'))) continue;
+    const before = seen.size;
+    for (let waited = 0; waited < END_PATIENCE_MS && seen.size === before; waited += 250) {
+      await page.waitForTimeout(250);
+      await note();
+      await scrollListBy(page, list, 'down');
+    }
+    if (seen.size === before) break;
+  }
+  await scrollListBy(page, list, 'top');
+  return inPlaceOrder([...seen.values()]);
 }
 
 /** The nearest scrolling view around an element (a sheet's list, say), as a locator of its own. */

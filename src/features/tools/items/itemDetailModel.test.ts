@@ -6,7 +6,6 @@ import {
   evolutionLinkKey,
   groupCarrierVersions,
   groupObtainMethods,
-  windowSizeForDistance,
 } from './itemDetailModel';
 
 const row = (group_id: number, group_identifier: string, rarity: number) => ({ group_id, group_identifier, rarity });
@@ -98,21 +97,5 @@ describe('evolution links', () => {
     ].map(evolutionLinkKey);
     expect(new Set(keys).size).toBe(keys.length);
     expect(evolutionLinkKey({ ...link, from_form_name: undefined as unknown as string })).toBe(evolutionLinkKey(link));
-  });
-});
-
-describe('windowSizeForDistance', () => {
-  // The window spans the visible length and the distance on both sides, in visible lengths.
-  it.each([
-    [800, 240, 1.6],
-    [480, 240, 2],
-    [1200, 240, 1.4],
-  ])('a list %d points high drawing %d beyond each edge has a window of %d', (visible, distance, windowSize) => {
-    expect(windowSizeForDistance(visible, distance)).toBeCloseTo(windowSize);
-    expect(((windowSizeForDistance(visible, distance) - 1) * visible) / 2).toBeCloseTo(distance);
-  });
-
-  it('stays finite before the list is measured', () => {
-    expect(Number.isFinite(windowSizeForDistance(0, 240))).toBe(true);
   });
 });

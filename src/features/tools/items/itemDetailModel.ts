@@ -54,12 +54,3 @@ export function evolutionLinkKey(link: Pick<ItemEvolution, 'from_id' | 'from_for
 
 /** How far beyond each edge of the visible area the carrier rows are drawn, in points. */
 export const CARRIER_DRAW_DISTANCE = 240;
-
-/**
- * A list's window is counted in visible lengths, centred on what is shown; this one reaches a fixed
- * distance past each edge whatever the screen's height. Before the list is measured there is no
- * length to divide by, so the window is one screen and a half until it is.
- */
-export function windowSizeForDistance(visibleLength: number, distance: number): number {
-  return visibleLength > 0 ? 1 + (2 * distance) / visibleLength : 1.5;
-}

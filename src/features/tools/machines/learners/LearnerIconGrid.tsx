@@ -1,14 +1,14 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { Image } from 'expo-image';
-import { memo, useCallback, useState, type ReactElement } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, type LayoutChangeEvent, type ListRenderItem, type ViewStyle } from 'react-native';
+import { memo, useCallback, type ReactElement } from 'react';
+import { Platform, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PagedListState } from '@/data/query';
 import { useAppTranslation } from '@/foundation/i18n';
 import { layout, useColors } from '@/foundation/theme';
-import { DetailSection, ListEmptyState, ListEndFooter, pagedListTuning, resolveZandleMenuIconUrl, sectionTitleLineHeight } from '@/ui';
+import { DetailSection, ListEmptyState, ListEndFooter, resolveZandleMenuIconUrl } from '@/ui';
 
-import { windowSizeForDistance } from '../../items/itemDetailModel';
 import { learnerTestIds } from './testIds';
 
 export interface LearnerRow {
@@ -30,12 +30,15 @@ const ROW_HEIGHT = 72;
 const ICON_SIZE = 56;
 /** How far beyond each edge of the visible area cells are drawn, in points. */
 const DRAW_DISTANCE = 360;
+/** Cells scrolled out of range wait for reuse, up to this many. */
+const RECYCLED_CELLS = 60;
 const END_THRESHOLD = 0.6;
 const SIDE_INSET = 20;
 const TOP_INSET = 16;
 const BELOW_TAB_BAR = 20;
 
 const keyOf = (row: LearnerRow) => String(row.zandle_id);
+const TITLE_SIZE = 24;
 
 /**
  * A browser keeps the element in view that the reader looks at while content above it changes;
@@ -43,14 +46,6 @@ const keyOf = (row: LearnerRow) => String(row.zandle_id);
  * the end again and load the next page at once, until the whole list had loaded.
  */
 const NO_SCROLL_ANCHOR = Platform.OS === 'web' ? ({ overflowAnchor: 'none' } as ViewStyle) : undefined;
-
-/** The section title above the rows: its space above, its line and its space below. */
-const TITLE_SIZE = 24;
-const HEADER_HEIGHT = 12 + sectionTitleLineHeight(TITLE_SIZE) + 12;
-
-// Rows of one known height: the grid places and pages them without measuring a cell, and its
-// length grows by exactly the rows a page adds.
-const rowLayout = (_data: unknown, index: number) => ({ length: ROW_HEIGHT, offset: TOP_INSET + HEADER_HEIGHT + ROW_HEIGHT * index, index });
 
 /**
  * The species that can learn something, as a grid of menu icons six to a row, page by page. The
@@ -60,33 +55,29 @@ export function LearnerIconGrid({ list, onOpen, emptyState, testID = learnerTest
   const { t } = useAppTranslation();
   const colors = useColors();
   const insets = useSafeAreaInsets();
-  const [visibleLength, setVisibleLength] = useState(0);
-  const measure = useCallback((event: LayoutChangeEvent) => setVisibleLength(event.nativeEvent.layout.height), []);
 
   const rows = list.list;
   const empty = rows.length === 0;
   const renderItem = useCallback<ListRenderItem<LearnerRow>>(({ item }) => <LearnerCell zandleId={item.zandle_id} onOpen={onOpen} />, [onOpen]);
 
   return (
-    <FlatList
-      {...pagedListTuning}
+    <FlashList
       testID={testID}
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
       numColumns={COLUMNS}
-      getItemLayout={rowLayout}
-      onLayout={measure}
-      windowSize={windowSizeForDistance(visibleLength, DRAW_DISTANCE)}
+      drawDistance={DRAW_DISTANCE}
+      maxItemsInRecyclePool={RECYCLED_CELLS}
       onEndReachedThreshold={END_THRESHOLD}
       // Nothing to page on before the first rows: an empty grid's end is always in view.
       onEndReached={empty ? undefined : list.loadMore}
-      style={[{ backgroundColor: colors.background }, NO_SCROLL_ANCHOR]}
-      contentContainerStyle={[
+      style={StyleSheet.flatten([{ backgroundColor: colors.background }, NO_SCROLL_ANCHOR])}
+      contentContainerStyle={StyleSheet.flatten([
         styles.content,
         { paddingBottom: insets.bottom + layout.tabBarHeight + BELOW_TAB_BAR },
         empty && styles.emptyContent,
-      ]}
+      ])}
       ListHeaderComponent={
         empty ? null : <DetailSection title={t('toolPages.learn')} count={list.total} spacing="compact" titleBottomSpacing titleSize={TITLE_SIZE} />
       }
@@ -123,7 +114,7 @@ const LearnerCell = memo(function LearnerCell({ zandleId, onOpen }: { zandleId: 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: SIDE_INSET, paddingTop: TOP_INSET },
   emptyContent: { flexGrow: 1 },
-  // A fixed share of the row, so a short last row keeps the columns of the rows above it.
-  cell: { width: `${100 / COLUMNS}%`, height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  // The list gives every cell its column's width, also in a short last row.
+  cell: { width: '100%', height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   icon: { width: '100%', maxWidth: ICON_SIZE, aspectRatio: 1 },
 });
