@@ -57,7 +57,7 @@ export function machineRecordsOf(world: World): SampleMachineRecord[] {
     const widened = (ids: number[]): number[] => {
       const taken = new Set(ids);
       const extra = pool.filter((species) => !taken.has(species.id)).map((species) => species.id);
-      return [...ids, ...extra.slice(0, Math.max(0, WIDE_RECORD_LEARNERS - ids.length))].sort((a, b) => a - b);
+      return [...ids, ...random.sample(extra, Math.max(0, Math.min(extra.length, WIDE_RECORD_LEARNERS - ids.length)))].sort((a, b) => a - b);
     };
     let raidId = 0;
     return moves.map((move, index) => ({
