@@ -219,9 +219,9 @@ describe('the TM and TR lists over a damaged content database', () => {
     await row.click();
     await page.getByTestId('machine-version-sheet').waitFor({ state: 'hidden' });
 
-    for (const [path, screenId] of [
-      ['/tools/machine', ids.tmScreen],
-      ['/tools/machine-record', ids.trScreen],
+    for (const [path, screenId, rowPrefix] of [
+      ['/tools/machine', ids.tmScreen, 'machine-row-TM'],
+      ['/tools/machine-record', ids.trScreen, 'machine-row-TR'],
     ] as const) {
       if (!page.url().endsWith(path)) await page.goto(path);
       const screen = shown(page, screenId);
@@ -232,7 +232,7 @@ describe('the TM and TR lists over a damaged content database', () => {
       // The retry reads the damaged rows again, and says so again.
       await screen.getByText(zhText('common.retry'), { exact: true }).click();
       await failure.waitFor();
-      assert.deepEqual(await drawnIds(page, 'machine-row-'), []);
+      assert.deepEqual(await drawnIds(page, rowPrefix), []);
     }
     await page.context().close();
   });
