@@ -54,9 +54,13 @@ async function searchFor(page: Page, placeholderKey: string, prefix: string, ofL
   await page.waitForTimeout(400);
   assert.deepEqual(await drawnIds(page, prefix), before, 'typing changes no row');
   await field.press('Enter');
+  // Rows only: each row also holds a power and a PP box whose ids start with the row's.
   await page.waitForFunction(
     ([rowPrefix, count]) => {
-      const drawnNow = document.querySelectorAll(`[data-testid^="${rowPrefix}"]`).length;
+      const row = new RegExp(`^${rowPrefix}\\d+$`);
+      const drawnNow = Array.from(document.querySelectorAll(`[data-testid^="${rowPrefix}"]`)).filter((node) =>
+        row.test(node.getAttribute('data-testid') ?? ''),
+      ).length;
       return drawnNow > 0 && drawnNow < Number(count);
     },
     [prefix, before.length] as const,
