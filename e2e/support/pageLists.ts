@@ -97,27 +97,35 @@ export async function drawingSettled(page: Page, list: Locator, prefix: string):
 const END_PATIENCE_MS = 1500;
 
 /**
- * Every row id a list holds, in first-drawn order: scrolls from the top until the end stays put
- * (a list that draws or loads more when its end is reached grows meanwhile), then back to the top.
+ * Scrolls a list from the top until its end stays put (a list that draws or loads more when its end
+ * is reached grows meanwhile), then back to the top. `note` notes the rows drawn at each step and
+ * answers how many rows it has noted so far.
  */
-export async function collectListIds(page: Page, list: Locator, prefix: string): Promise<number[]> {
-  const seen = new Set<number>();
-  const note = async () => (await drawnIds(list, prefix)).forEach((id) => seen.add(id));
+async function scrollThrough(page: Page, list: Locator, prefix: string, note: () => Promise<number>): Promise<void> {
   await drawingSettled(page, list, prefix);
   await scrollListBy(page, list, 'top');
   for (let step = 0; step < 400; step += 1) {
-    await note();
+    const before = await note();
     if (!(await scrollListBy(page, list, 'down'))) continue;
     // At the end: done once nothing new turns up for a while.
-    const before = seen.size;
-    for (let waited = 0; waited < END_PATIENCE_MS && seen.size === before; waited += 250) {
+    let noted = before;
+    for (let waited = 0; waited < END_PATIENCE_MS && noted === before; waited += 250) {
       await page.waitForTimeout(250);
-      await note();
+      noted = await note();
       await scrollListBy(page, list, 'down');
     }
-    if (seen.size === before) break;
+    if (noted === before) break;
   }
   await scrollListBy(page, list, 'top');
+}
+
+/** Every row id a list holds, in first-drawn order. */
+export async function collectListIds(page: Page, list: Locator, prefix: string): Promise<number[]> {
+  const seen = new Set<number>();
+  await scrollThrough(page, list, prefix, async () => {
+    (await drawnIds(list, prefix)).forEach((id) => seen.add(id));
+    return seen.size;
+  });
   return [...seen];
 }
 
@@ -127,21 +135,10 @@ export async function collectListIds(page: Page, list: Locator, prefix: string):
  */
 export async function collectPlacedIds(page: Page, list: Locator, prefix: string): Promise<number[]> {
   const seen = new Map<number, PlacedId>();
-  const note = async () => (await placedIdsIn(list, prefix)).forEach((entry) => seen.set(entry.id, entry));
-  await drawingSettled(page, list, prefix);
-  await scrollListBy(page, list, 'top');
-  for (let step = 0; step < 400; step += 1) {
-    await note();
-    if (!(await scrollListBy(page, list, 'down'))) continue;
-    const before = seen.size;
-    for (let waited = 0; waited < END_PATIENCE_MS && seen.size === before; waited += 250) {
-      await page.waitForTimeout(250);
-      await note();
-      await scrollListBy(page, list, 'down');
-    }
-    if (seen.size === before) break;
-  }
-  await scrollListBy(page, list, 'top');
+  await scrollThrough(page, list, prefix, async () => {
+    (await placedIdsIn(list, prefix)).forEach((entry) => seen.set(entry.id, entry));
+    return seen.size;
+  });
   return inPlaceOrder([...seen.values()]);
 }
 
