@@ -1,6 +1,6 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { useConfigKey } from '@/data/query';
+import { useConfigKey, useResource } from '@/data/query';
 import { getMachineByNumber, type MachineEntry } from '@/data/services';
 import { RequestError } from '@/foundation/api';
 
@@ -20,25 +20,14 @@ export interface MachineDetailContextValue {
   retry: () => void;
 }
 
-interface MachineDetailResult {
-  requestKey: string;
-  /** The language the entry was read in: a language change reads it again. */
-  configKey: string;
-  entry: MachineEntry | null;
-  error: boolean;
-  notAvailable: boolean;
-}
-
-const NO_MACHINE = { entry: null, error: false, notAvailable: false } as const;
-
 const MachineDetailContext = createContext<MachineDetailContextValue | null>(null);
-
-export function machineDetailRequestKey(machineNumber: number, versionGroupId: number, retryCount: number): string {
-  return `${machineNumber}:${versionGroupId}:${retryCount}`;
-}
 
 function isNotFound(error: unknown): boolean {
   return error instanceof RequestError && error.status === 404;
+}
+
+async function readEntry(machineNumber: number, versionGroupId: number): Promise<MachineEntry | null> {
+  return (await getMachineByNumber(machineNumber, versionGroupId, 'TM')).data[0] ?? null;
 }
 
 export interface MachineDetailProviderProps {
@@ -50,52 +39,30 @@ export interface MachineDetailProviderProps {
 export function MachineDetailProvider({ machineNumber, children }: MachineDetailProviderProps) {
   const { version, hydrated, setVersion } = useMachineVersionStore();
   const config = useConfigKey();
-  const [result, setResult] = useState<MachineDetailResult | null>(null);
-  const [retryCount, setRetryCount] = useState(0);
-
   const versionGroupId = version.versionGroupId;
-  const requestKey = machineDetailRequestKey(machineNumber, versionGroupId, retryCount);
-  const configKey = config.configKey;
+  const valid = isValidMachineNumber(machineNumber);
   const ready = hydrated && config.hydrated;
+  // A number no machine can have is answered without a read; nothing is read before the stored
+  // version is known, so the first read already asks for it.
+  const resource = useResource(() => readEntry(machineNumber, versionGroupId), {
+    enabled: hydrated && valid,
+    requestKey: `${machineNumber}:${versionGroupId}`,
+  });
 
-  useEffect(() => {
-    // A number no machine can have is answered below without a read.
-    if (!ready || !isValidMachineNumber(machineNumber)) return undefined;
-    let cancelled = false;
-    getMachineByNumber(machineNumber, versionGroupId, 'TM').then(
-      (reply) => {
-        if (!cancelled) setResult({ requestKey, configKey, entry: reply.data[0] ?? null, error: false, notAvailable: false });
-      },
-      (error: unknown) => {
-        if (cancelled) return;
-        const notAvailable = isNotFound(error);
-        setResult({ requestKey, configKey, entry: null, error: !notAvailable, notAvailable });
-      },
-    );
-    return () => {
-      cancelled = true;
-    };
-  }, [configKey, machineNumber, ready, requestKey, versionGroupId]);
-
-  // A result belongs to one key: the moment the number, the version or the retry changes, the
-  // tabs show loading instead of the previous machine or version.
-  let current: Omit<MachineDetailResult, 'requestKey' | 'configKey'> | null;
-  if (!isValidMachineNumber(machineNumber)) current = ready ? NO_MACHINE : null;
-  else current = result && result.requestKey === requestKey && result.configKey === configKey ? result : null;
-  const retry = useCallback(() => setRetryCount((count) => count + 1), []);
+  // The resource keeps its last good reply through later reads: the moment the number, the
+  // version or a retry asks for something new, the tabs show loading instead of the previous
+  // machine or version.
+  const loading = !ready || (valid && resource.loading);
+  const settled = valid && !loading;
+  const failure = settled ? resource.error : null;
+  const notAvailable = Boolean(failure) && isNotFound(failure);
+  const entry = settled && !failure ? resource.data : null;
+  const error = Boolean(failure) && !notAvailable;
+  const retry = resource.retry;
 
   const value = useMemo<MachineDetailContextValue>(
-    () => ({
-      machineNumber,
-      version,
-      setVersion,
-      entry: current?.entry ?? null,
-      loading: !ready || current === null,
-      error: current?.error ?? false,
-      notAvailable: current?.notAvailable ?? false,
-      retry,
-    }),
-    [current, machineNumber, ready, retry, setVersion, version],
+    () => ({ machineNumber, version, setVersion, entry, loading, error, notAvailable, retry }),
+    [entry, error, loading, machineNumber, notAvailable, retry, setVersion, version],
   );
   return <MachineDetailContext.Provider value={value}>{children}</MachineDetailContext.Provider>;
 }

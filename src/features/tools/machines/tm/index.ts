@@ -1,4 +1,4 @@
-export { MachineDetailProvider, machineDetailRequestKey, useMachineDetail, type MachineDetailContextValue } from './MachineDetailProvider';
+export { MachineDetailProvider, useMachineDetail, type MachineDetailContextValue } from './MachineDetailProvider';
 export { MachineInfoScreen } from './MachineInfoScreen';
 export { MachineLayout } from './MachineLayout';
 export { machineDetailTestIds } from './testIds';
