@@ -31,7 +31,10 @@ export interface SampleMachineRecord {
   number: number;
   moveId: number;
   raids: SampleRaid[];
-  /** Species index ids whose learnset of the record's version group holds the move. */
+  /**
+   * Species index ids whose learnset of the record's version group holds the move; the first
+   * record's list is widened with species of that group whose learnsets do not name it.
+   */
   learnerIds: number[];
 }
 
