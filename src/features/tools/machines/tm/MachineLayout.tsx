@@ -9,16 +9,12 @@ import { machineDetailTestIds as ids } from './testIds';
 
 /** One technical machine's detail: its number's title, the version button and the two tabs. */
 export function MachineLayout() {
+  const { t } = useAppTranslation();
   const machineNumber = useMachineRouteNumber();
+  const headerRight = useCallback(() => <MachineVersionHeaderButton testID={ids.versionButton} />, []);
   return (
     <MachineDetailProvider machineNumber={machineNumber}>
-      <MachineLayoutFrame machineNumber={machineNumber} />
+      <MachineTabs title={machineTitle('TM', machineNumber) ?? t('navigation.screens.machineDetail')} headerRight={headerRight} />
     </MachineDetailProvider>
   );
-}
-
-function MachineLayoutFrame({ machineNumber }: { machineNumber: number }) {
-  const { t } = useAppTranslation();
-  const headerRight = useCallback(() => <MachineVersionHeaderButton testID={ids.versionButton} />, []);
-  return <MachineTabs title={machineTitle('TM', machineNumber) ?? t('navigation.screens.machineDetail')} headerRight={headerRight} />;
 }
