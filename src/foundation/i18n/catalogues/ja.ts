@@ -467,7 +467,7 @@ export const ja: Catalogue = {
     learnersTab: '覚えるザンドル',
     learn: '覚えられる',
     recordNoData: 'わざレコードのデータがありません',
-    raidDrops: 'マックスレイドバトルのドロップ',
+    raidDrops: 'マックスレイドの報酬',
     noRaidDrops: 'マックスレイドバトルのドロップデータがありません',
     beam: '光の柱',
     common: '共通',

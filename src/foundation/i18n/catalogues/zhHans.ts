@@ -454,7 +454,7 @@ export const zhHans = {
     unavailableInVersion: '此版本不可用',
     noMachineData: '暂无招式机数据',
     unavailableMessage: '该招式机在所选版本中不可用，请尝试其他版本。',
-    damage: '伤害',
+    damage: '威力',
     accuracy: '命中',
     priority: '优先度',
     location: '地点',

@@ -456,7 +456,7 @@ export const zhHant: Catalogue = {
     unavailableInVersion: '此版本無法使用',
     noMachineData: '暫無招式機資料',
     unavailableMessage: '此招式機在所選版本中無法使用，請嘗試其他版本。',
-    damage: '傷害',
+    damage: '威力',
     accuracy: '命中',
     priority: '優先度',
     location: '地點',
