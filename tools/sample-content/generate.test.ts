@@ -213,7 +213,17 @@ describe('the shipped build', () => {
     const newest = world.versionGroups.at(-1)!.id;
     expect(sizeOf(machineLearners.get(`TM:1:${newest}`))).toBe(250);
     expect(sizeOf(machineLearners.get(`TM:2:${newest}`))).toBeGreaterThan(250);
-    expect(sizeOf(documents('machine-record.learners').get('1'))).toBe(250);
+    const recordLearners = documents('machine-record.learners');
+    expect(sizeOf(recordLearners.get('1'))).toBe(250);
+    // A record's learners learn its move in the one group that has records.
+    const recordGroup = world.versionGroups.find((group) => group.identifier === 'sabre-rampart')!.id;
+    const recordMoves = new Map([...documents('machine-record.detail')].map(([key, payload]) => [key, (payload as { move_id: number }).move_id]));
+    const strangers = [...recordLearners].flatMap(([key, payload]) =>
+      (payload as { list: number[] }).list.filter(
+        (id) => !(world.speciesById.get(id)?.movesByVersionGroup.get(recordGroup) ?? []).some(([moveId]) => moveId === recordMoves.get(key)),
+      ),
+    );
+    expect(strangers).toEqual([]);
     const entries = [...documents('machine.detail').values()].flatMap((payload) => (payload as { entries: { location: string | null; move_priority: number }[] }).entries);
     expect(entries.some((entry) => entry.location === null)).toBe(true);
     expect(entries.every((entry) => Number.isInteger(entry.move_priority))).toBe(true);

@@ -11,8 +11,13 @@ import type { World } from './world';
 const FULL_RECORD_COUNT = 100;
 /** The version group whose games have records. */
 export const RECORD_VERSION_GROUP = 'sabre-rampart';
-/** The first record is taught widely: its learners fill this many, so the list pages by 100, 100 and 50. */
+/**
+ * The first record teaches the group's most widely learnt machine move, and lists this many of its
+ * learners, so the list pages by 100, 100 and 50.
+ */
 const WIDE_RECORD_LEARNERS = 250;
+/** The group's machine whose move nearly half its species learn (see the world's wide machines). */
+const WIDE_MACHINE_NUMBER = 2;
 
 export interface SampleRaid {
   id: number;
@@ -31,10 +36,7 @@ export interface SampleMachineRecord {
   number: number;
   moveId: number;
   raids: SampleRaid[];
-  /**
-   * Species index ids whose learnset of the record's version group holds the move; the first
-   * record's list is widened with species of that group whose learnsets do not name it.
-   */
+  /** Species index ids whose learnset of the record's version group holds the move. */
   learnerIds: number[];
 }
 
@@ -43,6 +45,12 @@ export function machineRecordsOf(world: World): SampleMachineRecord[] {
     const newest = world.versionGroups.find((group) => group.identifier === RECORD_VERSION_GROUP) ?? world.versionGroups.at(-1)!;
     const known = world.moves.filter((move) => move.generationId <= newest.generationId);
     const moves = random.sample(known, Math.min(known.length, scaledCount(FULL_RECORD_COUNT, world.scale)));
+    const wideMove = world.moveById.get(newest.machineMoveIds[WIDE_MACHINE_NUMBER - 1] ?? -1);
+    if (wideMove && moves.length > 0) {
+      const at = moves.indexOf(wideMove);
+      if (at > 0) moves[at] = moves[0]!;
+      moves[0] = wideMove;
+    }
     const dens = createNameMaker(random, PLACE_NAME_LENGTHS);
     const denNames = Array.from({ length: 12 }, () => {
       const name = dens.next();
@@ -56,17 +64,14 @@ export function machineRecordsOf(world: World): SampleMachineRecord[] {
     }
     const learnersOf = (moveId: number): number[] => learners.get(moveId) ?? [];
     const pool = world.species.filter((species) => species.movesByVersionGroup.has(newest.id));
-    // The first record is one every species of the games could learn; a few hundred do.
-    const widened = (ids: number[]): number[] => {
-      const taken = new Set(ids);
-      const extra = pool.filter((species) => !taken.has(species.id)).map((species) => species.id);
-      return [...ids, ...random.sample(extra, Math.max(0, Math.min(extra.length, WIDE_RECORD_LEARNERS - ids.length)))].sort((a, b) => a - b);
-    };
+    // Of the widely learnt move's learners the record lists a few hundred, in index order.
+    const widest = (ids: number[]): number[] =>
+      ids.length <= WIDE_RECORD_LEARNERS ? ids : random.sample(ids, WIDE_RECORD_LEARNERS).sort((x, y) => x - y);
     let raidId = 0;
     return moves.map((move, index) => ({
       number: index + 1,
       moveId: move.id,
-      learnerIds: index === 0 ? widened(learnersOf(move.id)) : learnersOf(move.id),
+      learnerIds: index === 0 ? widest(learnersOf(move.id)) : learnersOf(move.id),
       raids: Array.from({ length: random.int(1, 3) }, () => {
         raidId += 1;
         const lowest = random.int(1, 4);
