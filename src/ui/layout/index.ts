@@ -2,3 +2,4 @@ export { DetailSection, sectionTitleLineHeight, type DetailSectionProps } from '
 export { EntryGroupCard, openEntry, type EntryGroupCardProps, type EntryGroupItem } from './EntryGroupCard';
 export { TwoColumnRows, type TwoColumnRowsProps } from './TwoColumnRows';
 export { useMeasuredHeight } from './useMeasuredHeight';
+export { useBottomTabColors } from './useBottomTabColors';

@@ -4,8 +4,8 @@ import { useCallback, useMemo, useRef } from 'react';
 import { ENCOUNTERS_ENABLED } from '@/data/content';
 import { useAppTranslation } from '@/foundation/i18n';
 import { useColors } from '@/foundation/theme';
-import { BottomTabs, type BottomTab, type BottomTabsColors } from '@/platform/bottomTabs';
-import type { ActionSheetHandle } from '@/ui';
+import { BottomTabs, type BottomTab } from '@/platform/bottomTabs';
+import { useBottomTabColors, type ActionSheetHandle } from '@/ui';
 
 import { detailTabEntries, hiddenDetailTabRoutes } from './detailTabEntries';
 import { MoveVersionSheet, type MoveVersionSheetHandle } from './MoveVersionSheet';
@@ -71,10 +71,7 @@ export function ZandleDetailTabs() {
     () => TAB_ENTRIES.map((entry) => ({ name: entry.route, title: t(entry.labelKey), icons: entry.icons, testID: `zandle-tab-${entry.route}` })),
     [t],
   );
-  const tabColors = useMemo<BottomTabsColors>(
-    () => ({ tint: colors.tint, inactive: colors.textMuted, background: colors.surface, border: colors.border }),
-    [colors.border, colors.surface, colors.textMuted, colors.tint],
-  );
+  const tabColors = useBottomTabColors();
 
   return (
     <>

@@ -8,7 +8,8 @@ import { useMemo, type ReactElement } from 'react';
 
 import { useAppTranslation } from '@/foundation/i18n';
 import { layout, useColors } from '@/foundation/theme';
-import { BottomTabs, type BottomTab, type BottomTabIcons, type BottomTabsColors } from '@/platform/bottomTabs';
+import { BottomTabs, type BottomTab, type BottomTabIcons } from '@/platform/bottomTabs';
+import { useBottomTabColors } from '@/ui';
 
 import { machineKitTestIds as ids } from './testIds';
 
@@ -58,10 +59,7 @@ export function MachineTabs({ title, headerRight }: MachineTabsProps) {
     ],
     [t],
   );
-  const tabColors = useMemo<BottomTabsColors>(
-    () => ({ tint: colors.tint, inactive: colors.textMuted, background: colors.surface, border: colors.border }),
-    [colors.border, colors.surface, colors.textMuted, colors.tint],
-  );
+  const tabColors = useBottomTabColors();
 
   return (
     <>
