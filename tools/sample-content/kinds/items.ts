@@ -8,6 +8,9 @@ import type { Item, Species, World } from '../world';
 import { type ContentKind, formName, local, menuIconUri } from './contentKind';
 import { ITEM_TOKEN_ROLES } from './evolutionTexts';
 
+/** Tokens: items of unknown use, with no effect to describe and nowhere to obtain them. */
+const TOKEN_CATEGORY = 12;
+
 const EFFECTS: Readonly<Record<number, Pattern>> = {
   1: pattern('用于捕捉野生赞德的球。', 'A ball for catching wild Zandle.', '野生のザンドルを捕まえるためのボール。'),
   2: pattern('回复一只赞德{amount}HP。', 'Restores {amount} HP to one Zandle.', 'ザンドル1体のHPを{amount}回復する。'),
@@ -31,9 +34,8 @@ const FLAVORS: readonly Pattern[] = [
   pattern('{effect}据说源自古代。', '{effect} Said to date from ancient times.', '{effect}古い時代から伝わるという。'),
 ];
 
-
 function effectOf(item: Item): LocalText {
-  return fill(EFFECTS[item.categoryId] ?? EFFECTS[12]!, {
+  return fill(EFFECTS[item.categoryId] ?? EFFECTS[TOKEN_CATEGORY]!, {
     amount: 20 + (item.id % 10) * 20,
     stat: STATS[1 + (item.id % 5)]!.name,
     type: TYPES[item.id % TYPES.length]!.name,
@@ -114,7 +116,7 @@ function obtainPlans(world: World): Map<number, ObtainPlan[]> {
     const table = new Map<number, ObtainPlan[]>();
     const regionIds = world.regions.map((region) => region.id);
     for (const item of world.items) {
-      if (item.categoryId === 12) continue;
+      if (item.categoryId === TOKEN_CATEGORY) continue;
       const groups = world.versionGroups.filter((group) => group.generationId >= item.generationId).map((group) => group.id);
       const offered = groups.length > 0 ? groups : [world.versionGroups[0]!.id];
       // Key items are handed over, once; everything else has a price or lies about.
@@ -228,8 +230,7 @@ export const itemBundleKind: ContentKind = {
             flavor_text: local(flavorOf(item), language),
             ...(attributes.length > 0 ? { attributes } : {}),
             introduction: local(fill(INTRODUCTION, { generation: world.generations[item.generationId - 1]!.name }), language),
-            // Tokens of unknown use have nothing to describe.
-            effect: item.categoryId === 12 ? '' : local(effectOf(item), language),
+            effect: item.categoryId === TOKEN_CATEGORY ? '' : local(effectOf(item), language),
             ...(obtain === undefined ? {} : { obtain_methods: obtain }),
           },
           ...(relations === undefined ? {} : { relations }),
