@@ -6,9 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PagedListState } from '@/data/query';
 import { useAppTranslation } from '@/foundation/i18n';
-import { layout, useColors } from '@/foundation/theme';
+import { useColors } from '@/foundation/theme';
 import { DetailSection, ListEmptyState, ListEndFooter, resolveZandleMenuIconUrl } from '@/ui';
 
+import { machineTabBottomSpace } from '../kit';
 import { learnerTestIds } from './testIds';
 
 export interface LearnerRow {
@@ -35,7 +36,6 @@ const RECYCLED_CELLS = 60;
 const END_THRESHOLD = 0.6;
 const SIDE_INSET = 20;
 const TOP_INSET = 16;
-const BELOW_TAB_BAR = 20;
 
 const keyOf = (row: LearnerRow) => String(row.zandle_id);
 const TITLE_SIZE = 24;
@@ -75,7 +75,7 @@ export function LearnerIconGrid({ list, onOpen, emptyState, testID = learnerTest
       style={StyleSheet.flatten([{ backgroundColor: colors.background }, NO_SCROLL_ANCHOR])}
       contentContainerStyle={StyleSheet.flatten([
         styles.content,
-        { paddingBottom: insets.bottom + layout.tabBarHeight + BELOW_TAB_BAR },
+        { paddingBottom: machineTabBottomSpace(insets.bottom) },
         empty && styles.emptyContent,
       ])}
       ListHeaderComponent={
