@@ -5,12 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import type { ListPage } from '@/data/query';
 import { usePagedList } from '@/data/query/usePagedList';
 import { getMachineLearners } from '@/data/services';
-import { useAppTranslation } from '@/foundation/i18n';
 import { useColors } from '@/foundation/theme';
 import { zandleRoutes } from '@/shell/routes';
 import { AsyncState } from '@/ui';
 
-import { useMachineDetail, type MachineDetailContextValue } from '../tm';
+import { MachineMissingState, useMachineDetail, type MachineDetailContextValue } from '../tm';
 import { LearnerIconGrid, type LearnerRow } from './LearnerIconGrid';
 import { LEARNER_PAGE_SIZE, entryMachineKind, machineLearnersKey } from './learnerKeys';
 import { learnerTestIds } from './testIds';
@@ -40,7 +39,6 @@ interface LearnersOfKeyProps {
 }
 
 function LearnersOfKey({ detail, learnersKey, enabled }: LearnersOfKeyProps) {
-  const { t } = useAppTranslation();
   const router = useRouter();
   const { machineNumber, entry } = detail;
   const entryGroup = entry?.version_group_id;
@@ -68,18 +66,7 @@ function LearnersOfKey({ detail, learnersKey, enabled }: LearnersOfKeyProps) {
       />
     );
   }
-  if (!entry) {
-    return detail.notAvailable ? (
-      <AsyncState
-        status="empty"
-        title={t('toolPages.unavailableInVersion')}
-        message={t('toolPages.unavailableMessage')}
-        icon="ban-outline"
-      />
-    ) : (
-      <AsyncState status="empty" title={t('toolPages.noMachineData')} />
-    );
-  }
+  if (!entry) return <MachineMissingState notAvailable={detail.notAvailable} />;
   return <LearnerIconGrid list={learners} onOpen={open} />;
 }
 

@@ -11,6 +11,7 @@ import { AsyncState, DetailSection, RemoteImage, Surface } from '@/ui';
 
 import { MachineMoveCard, machineTabBottomSpace } from '../kit';
 import { useMachineDetail } from './MachineDetailProvider';
+import { MachineMissingState } from './MachineMissingState';
 import { machineCrafting, machineLocation, materialName } from './machineInfoModel';
 import { machineDetailTestIds as ids } from './testIds';
 
@@ -27,17 +28,9 @@ export function MachineInfoScreen() {
     body = <AsyncState status="loading" />;
   } else if (error) {
     body = <AsyncState status="error" title={t('common.loadFailed')} onRetry={retry} />;
-  } else if (notAvailable) {
-    body = (
-      <AsyncState
-        status="empty"
-        icon="ban-outline"
-        title={t('toolPages.unavailableInVersion')}
-        message={t('toolPages.unavailableMessage')}
-      />
-    );
   } else if (!entry) {
-    body = <AsyncState status="empty" title={t('toolPages.noMachineData')} />;
+    // A machine the chosen group does not offer has no entry either.
+    body = <MachineMissingState notAvailable={notAvailable} />;
   } else {
     body = <MachineInfoContent entry={entry} />;
   }
