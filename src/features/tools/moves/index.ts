@@ -1,0 +1,39 @@
+// The move list's filters (the remembered record, its counts and its list query) and the list with its row.
+export {
+  DEFAULT_MOVE_FILTERS,
+  MOVE_CATEGORIES,
+  MOVE_FILTER_FIELDS,
+  MOVE_LIST_PAGE_SIZE,
+  MOVE_SORT_FIELDS,
+  SORT_LABEL_KEYS,
+  buildMoveFilterChips,
+  countActiveFilterConditions,
+  countActiveMoveFilters,
+  getMoveFilters,
+  hydrateMoveFilters,
+  normaliseMoveFilters,
+  resetMoveFiltersForTests,
+  subscribeMoveFilters,
+  toMoveListQuery,
+  updateMoveFilters,
+  useMoveFilters,
+  type MoveCategory,
+  type MoveFilterChip,
+  type MoveFilters,
+  type MoveFiltersPatch,
+  type MoveSortField,
+  type MoveSortOrder,
+} from './filters';
+
+// One move's detail: the provider both tabs read, the layout with its header and tabs, the Info tab.
+export {
+  MoveDetailProvider,
+  useMoveDetail,
+  type MoveBasic,
+  type MoveBattle,
+  type MoveDetailContextValue,
+  type MoveFlag,
+  type MoveFlavorText,
+  type MoveMeta,
+  type MoveStatChange,
+} from './detail';
