@@ -3,13 +3,13 @@ import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTranslation } from '@/foundation/i18n';
 import { radius, spacing, useColors } from '@/foundation/theme';
-import { GlassCloseButton, ThemedText } from '@/ui';
 
-import { SECTION_OPTION_HEIGHT, sectionSheetHeight } from './filterRules';
+import { GlassCloseButton } from '../glass';
+import { ThemedText } from '../themed';
+import { OPTION_ROW_HEIGHT, optionSheetHeight } from './optionSheetLayout';
 
-export interface SectionOption {
+export interface SheetOption {
   key: string;
   testID: string;
   label: string;
@@ -19,10 +19,19 @@ export interface SectionOption {
   onPress: () => void;
 }
 
-export interface FilterSectionSheetProps {
+export interface OptionSheetProps {
   title: string;
-  options: readonly SectionOption[];
+  options: readonly SheetOption[];
   onClose: () => void;
+  /** The accessible label of the scrim and of the close button. */
+  closeLabel: string;
+  testID: string;
+  /** Absent: the sheet's test id with "-scrim". */
+  scrimTestID?: string;
+  /** Rows the height is sized for, when that is not the number of options shown. */
+  rowCount?: number;
+  /** Drawn in place of the options (a loading line, say). */
+  placeholder?: ReactNode;
 }
 
 const SCRIM_COLOR = 'rgba(0,0,0,0.32)';
@@ -35,7 +44,7 @@ const DISABLED_OPACITY = 0.4;
 const CHECKMARK_SIZE = 20;
 const useNativeDriver = Platform.OS !== 'web';
 
-function OptionRow({ option }: { option: SectionOption }) {
+function OptionRow({ option }: { option: SheetOption }) {
   const colors = useColors();
   const { selected, disabled } = option;
   return (
@@ -60,15 +69,15 @@ function OptionRow({ option }: { option: SectionOption }) {
 }
 
 /**
- * The options of one filter section over the page: a scrim that closes it and a sheet sized to
- * its options up to a share of the window, whose long lists scroll.
+ * A single choice over the page that hosts it: a scrim that closes it and a sheet sized to its
+ * rows up to a share of the window, whose long lists scroll. It lives inside the screen (no modal
+ * host), so a modal screen can open it over its own content.
  */
-export function FilterSectionSheet({ title, options, onClose }: FilterSectionSheetProps) {
-  const { t } = useAppTranslation();
+export function OptionSheet({ title, options, onClose, closeLabel, testID, scrimTestID, rowCount, placeholder }: OptionSheetProps) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
-  const height = sectionSheetHeight(options.length, windowHeight);
+  const height = optionSheetHeight(rowCount ?? options.length, windowHeight);
   const [fade] = useState(() => new Animated.Value(0));
   const [slide] = useState(() => new Animated.Value(height));
 
@@ -86,15 +95,15 @@ export function FilterSectionSheet({ title, options, onClose }: FilterSectionShe
     <View style={StyleSheet.absoluteFill}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]}>
         <Pressable
-          testID="brev-filter-scrim"
+          testID={scrimTestID ?? `${testID}-scrim`}
           accessibilityRole="button"
-          accessibilityLabel={t('brevary.filter.closeSection', { title })}
+          accessibilityLabel={closeLabel}
           onPress={onClose}
           style={[StyleSheet.absoluteFill, { backgroundColor: SCRIM_COLOR }]}
         />
       </Animated.View>
       <Animated.View
-        testID="brev-filter-section"
+        testID={testID}
         style={[
           styles.sheet,
           { height, backgroundColor: colors.backgroundGrouped, transform: [{ translateY: slide }] },
@@ -106,12 +115,13 @@ export function FilterSectionSheet({ title, options, onClose }: FilterSectionShe
           </ThemedText>
           <GlassCloseButton
             size={CLOSE_BUTTON_SIZE}
-            label={t('brevary.filter.closeSection', { title })}
+            label={closeLabel}
             onPress={onClose}
             style={styles.close}
           />
         </View>
         <ScrollView contentContainerStyle={[styles.content, { paddingBottom: spacing.lg + insets.bottom }]}>
+          {placeholder ?? (
           <View style={[styles.card, { backgroundColor: colors.surface }]}>
             {options.map((option, index) => (
               <Fragment key={option.key}>
@@ -120,6 +130,7 @@ export function FilterSectionSheet({ title, options, onClose }: FilterSectionShe
               </Fragment>
             ))}
           </View>
+          )}
         </ScrollView>
       </Animated.View>
     </View>
@@ -149,7 +160,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.lg },
   card: { borderRadius: radius.lg, overflow: 'hidden' },
   option: {
-    minHeight: SECTION_OPTION_HEIGHT,
+    minHeight: OPTION_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.md,

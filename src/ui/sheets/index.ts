@@ -18,3 +18,5 @@ export {
   type VersionGroupSheetEntry,
   type VersionGroupSheetProps,
 } from './VersionGroupSheet';
+export { OptionSheet, type OptionSheetProps, type SheetOption } from './OptionSheet';
+export { OPTION_ROW_HEIGHT, OPTION_SHEET_CHROME, OPTION_SHEET_MAX_SHARE, optionSheetHeight } from './optionSheetLayout';

@@ -7,13 +7,12 @@ import { useAppTranslation } from '@/foundation/i18n';
 import { layout, spacing, useColors } from '@/foundation/theme';
 import { updateBrevSettings } from '@/features/catalogue/settings';
 import { brevaryRoutes } from '@/shell/routes';
-import { GlassPillButton } from '@/ui';
+import { GlassPillButton, OptionSheet } from '@/ui';
 
 import { DisplayCard } from './DisplayCard';
 import { FilterCard } from './FilterCard';
 import { FilterDivider, FilterRow } from './FilterRow';
 import type { FilterSection } from './filterRules';
-import { FilterSectionSheet } from './FilterSectionSheet';
 import { FiltersCard } from './FiltersCard';
 import { SECTION_TITLE_KEYS, SORT_ORDER_KEYS, useSectionOptions } from './useSectionOptions';
 import { useFilterWorkingCopy } from './useFilterWorkingCopy';
@@ -80,7 +79,14 @@ export function BrevFilterScreen() {
           />
         </View>
       ) : (
-        <FilterSectionSheet title={t(SECTION_TITLE_KEYS[section])} options={options} onClose={close} />
+        <OptionSheet
+          testID="brev-filter-section"
+          scrimTestID="brev-filter-scrim"
+          title={t(SECTION_TITLE_KEYS[section])}
+          closeLabel={t('brevary.filter.closeSection', { title: t(SECTION_TITLE_KEYS[section]) })}
+          options={options}
+          onClose={close}
+        />
       )}
     </View>
   );

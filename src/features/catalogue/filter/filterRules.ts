@@ -6,17 +6,8 @@ import { MAX_BREV_TYPE_FILTERS } from '@/features/catalogue/settings';
 /** The sections of the filter screen that open a sheet of options. */
 export type FilterSection = 'order' | 'types' | 'generation' | 'eggGroup';
 
-/** Height of one option row of a section sheet. */
-export const SECTION_OPTION_HEIGHT = 54;
-/** Grabber, header and the card's margins around the options. */
-export const SECTION_SHEET_CHROME = 97;
-/** A long section scrolls inside this share of the window instead of covering it. */
-export const SECTION_SHEET_MAX_SHARE = 0.72;
-
 /** Height of a section sheet holding `optionCount` options (the "any" option included). */
-export function sectionSheetHeight(optionCount: number, windowHeight: number): number {
-  return Math.min(SECTION_OPTION_HEIGHT * optionCount + SECTION_SHEET_CHROME, SECTION_SHEET_MAX_SHARE * windowHeight);
-}
+export { optionSheetHeight as sectionSheetHeight } from '@/ui';
 
 /**
  * The types a user can filter by: entries of the dictionary that are one of the 18 coloured

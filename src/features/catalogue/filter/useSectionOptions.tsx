@@ -3,10 +3,10 @@ import { useMemo } from 'react';
 import { useGenerationName, useReferenceDictionary, useTypeName } from '@/data/reference';
 import { useAppTranslation, type TranslationKey } from '@/foundation/i18n';
 import { MAX_BREV_TYPE_FILTERS, type BrevSettings, type BrevSortOrder } from '@/features/catalogue/settings';
-import { ZandleTypeIcon } from '@/ui';
+import { ZandleTypeIcon, type SheetOption } from '@/ui';
 
 import { filterTypeOptions, toggleTypeId, type FilterSection } from './filterRules';
-import type { SectionOption } from './FilterSectionSheet';
+
 
 export const SECTION_TITLE_KEYS: Readonly<Record<FilterSection, TranslationKey>> = {
   order: 'brevary.filter.order',
@@ -34,7 +34,7 @@ export interface SectionOptionsInput {
  * The options of the open section. Types allow several picks, so that section stays open; every
  * other pick closes it. While a dictionary loads, its section holds only the "any" option.
  */
-export function useSectionOptions({ section, copy, edit, close }: SectionOptionsInput): SectionOption[] {
+export function useSectionOptions({ section, copy, edit, close }: SectionOptionsInput): SheetOption[] {
   const { t } = useAppTranslation();
   const { data: types } = useReferenceDictionary('types');
   const { data: generations } = useReferenceDictionary('generations');
@@ -48,7 +48,7 @@ export function useSectionOptions({ section, copy, edit, close }: SectionOptions
     edit(patch);
     close();
   };
-  const anyOption = (selected: boolean, onPress: () => void): SectionOption => ({
+  const anyOption = (selected: boolean, onPress: () => void): SheetOption => ({
     key: 'any',
     testID: 'brev-filter-option-any',
     label: t('brevary.filter.any'),
