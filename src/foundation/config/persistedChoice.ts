@@ -32,6 +32,29 @@ export interface PersistedChoiceOptions<Value> {
   same(a: Value, b: Value): boolean;
 }
 
+export interface WriteChain {
+  /** Queues the text behind every write started so far; never fails. */
+  write(text: string): void;
+  /** Settles once every write started so far has ended; for tests. */
+  whenWritten(): Promise<void>;
+}
+
+/**
+ * The writes of one secure-store key, run one after another: overlapping writes could end in any
+ * order and leave an older text stored, while the user's last change is the one to remember.
+ * A failed write leaves the value in memory for this run; nobody is told, and the next write
+ * still runs.
+ */
+export function createWriteChain(storage: PersistedChoiceStorage, storageKey: string): WriteChain {
+  let writes: Promise<void> = Promise.resolve();
+  return {
+    write(text) {
+      writes = writes.then(() => storage.setItemAsync(storageKey, text)).catch(() => undefined);
+    },
+    whenWritten: () => writes,
+  };
+}
+
 /**
  * One remembered choice, stored as plain text under one secure-store key.
  * A choice made while the stored value is still being read wins over it.
@@ -48,19 +71,14 @@ export function createPersistedChoiceStore<Value>({
   let reading: Promise<void> | null = null;
   let chosen = false;
   const listeners = new Set<() => void>();
-  // Writes run one after another: overlapping writes could end in any order and leave an older
-  // choice stored, while the user's last choice is the one to remember.
-  let writes: Promise<void> = Promise.resolve();
+  const writes = createWriteChain(storage, storageKey);
 
   const replace = (next: PersistedChoiceSnapshot<Value>): void => {
     snapshot = next;
     for (const listener of [...listeners]) listener();
   };
 
-  const save = (value: Value): void => {
-    // A failed write leaves the choice in memory for this run; nobody is told.
-    writes = writes.then(() => storage.setItemAsync(storageKey, toText(value))).catch(() => undefined);
-  };
+  const save = (value: Value): void => writes.write(toText(value));
 
   const runRead = async (): Promise<void> => {
     let stored: Value | null = null;
@@ -92,7 +110,7 @@ export function createPersistedChoiceStore<Value>({
       // Also a choice of the current value is written: it may not be the stored one yet.
       save(value);
     },
-    whenWritten: () => writes,
+    whenWritten: writes.whenWritten,
   };
 }
 

@@ -1,0 +1,2 @@
+export * from './moveFilters';
+export * from './moveFilterStore';
