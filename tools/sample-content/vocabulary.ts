@@ -119,6 +119,20 @@ export const MOVE_FLAGS = table([
   [10, 'powder', '粉末', 'Powder based', '粉'],
 ]);
 
+/** What each move flag means in battle, by flag id. */
+export const MOVE_FLAG_DESCRIPTIONS: ReadonlyMap<number, LocalText> = new Map([
+  [1, text('使用者会接触到目标，因接触而发动的特性和道具会生效。', 'The user touches the target, so abilities and items that react to contact take effect.', '相手に直接触れるため、接触で発動する特性や道具の効果を受ける。')],
+  [2, text('第一回合蓄力，第二回合才发动攻击。', 'Spends the first turn charging and strikes on the second.', '1ターン目に力をため、2ターン目に攻撃する。')],
+  [3, text('使用后的下一回合无法行动。', 'The user cannot act on the turn after using it.', '使った次のターンは動けなくなる。')],
+  [4, text('目标使用守住类招式时会被挡下。', 'Blocked when the target guards itself that turn.', '相手がまもる系の技を使うと防がれる。')],
+  [5, text('会被魔法反射类效果弹回给使用者。', 'Bounced back at the user by reflecting effects.', '跳ね返す効果で使い手に返される。')],
+  [6, text('声音类招式，可以穿透替身。', 'A sound move; it passes through a substitute.', '音の技で、みがわりを貫通する。')],
+  [7, text('拳类招式，拥有强化拳击的特性时威力提升。', 'A punching move, stronger with abilities that boost punches.', 'パンチの技で、パンチを強める特性で威力が上がる。')],
+  [8, text('啃咬类招式，拥有强化咬合的特性时威力提升。', 'A biting move, stronger with abilities that boost bites.', 'かみつく技で、あごを強める特性で威力が上がる。')],
+  [9, text('波动类招式，拥有强化波动的特性时威力提升。', 'A pulse move, stronger with abilities that boost pulses.', '波動の技で、波動を強める特性で威力が上がる。')],
+  [10, text('粉末类招式，对草属性和防尘的目标无效。', 'A powder move; grass types and dust-proof targets are unaffected.', '粉の技で、くさタイプや防じんの相手には効かない。')],
+]);
+
 /** Stat identifiers in stat id order (1 HP to 6 speed). */
 export const STATS = table([
   [1, 'hp', 'HP', 'HP', 'HP'],
@@ -129,16 +143,23 @@ export const STATS = table([
   [6, 'speed', '速度', 'Speed', '速さ'],
 ]);
 
-/** Learn method 1 is level-up; the order is that of the move documents' learner lists. */
-export const LEARN_METHODS = table([
-  [1, 'level-up', '升级', 'Level up', 'レベルアップ'],
-  [2, 'egg', '蛋', 'Egg', '卵'],
-  [3, 'tutor', '传授', 'Tutor', '伝授'],
-  [4, 'machine', '技能机', 'Machine', 'マシン'],
-]);
+/**
+ * Learn method 1 is level-up; the order is that of the move documents' learner lists. The app
+ * recognises the Simplified Chinese names by the words they contain, so those carry the series'
+ * usual terms. The Traditional Chinese egg method reads "遺傳招式" rather than the converted
+ * "蛋招式", which is spelt the same in both scripts and would be the one method recognised there.
+ */
+export const LEARN_METHODS: Labelled[] = table([
+  [1, 'level-up', '等级提升', 'Level up', 'レベルアップ'],
+  [2, 'egg', '蛋招式', 'Egg move', 'タマゴ技'],
+  [3, 'tutor', '教学招式', 'Tutor', '技教え'],
+  [4, 'machine', '招式学习器', 'Machine', '技マシン'],
+  [5, 'form-change', '形态变化', 'Form change', 'フォルムチェンジ'],
+]).map((method) => (method.id === 2 ? { ...method, name: { ...method.name, 'zh-Hant': '遺傳招式' } } : method));
 
 export const LEVEL_UP_METHOD = 1;
 export const MACHINE_METHOD = 4;
+export const FORM_CHANGE_METHOD = 5;
 
 export interface SetTier extends Labelled {
   description: LocalText;

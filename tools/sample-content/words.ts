@@ -95,6 +95,16 @@ export const MOVE_EFFECTS: Readonly<Record<string, Pattern>> = {
   field: pattern('在5回合内改变场地。', 'Changes the field for five turns.', '5ターンの間、場の状態を変える。'),
 };
 
+/**
+ * The in-game descriptions of a move, one wording per generation in turn. Like the games' texts,
+ * some break lines and run blanks together where a text box wrapped.
+ */
+export const MOVE_FLAVORS: readonly Pattern[] = [
+  pattern('{effect}', '{effect}', '{effect}'),
+  pattern('{type}属性的招式。\n{effect}', 'A move of the {type} type.\n{effect}', '{type}タイプの技。\n{effect}'),
+  pattern('借助{type}之力使出。  {effect}', 'Calls on the power of {type}.  {effect}', '{type}の力を借りて放つ。  {effect}'),
+];
+
 export const MOVE_DETAIL = pattern(
   '{name}是{type}属性的招式。{effect}',
   '{name} is a {type} move. {effect}',

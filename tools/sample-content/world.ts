@@ -10,6 +10,7 @@ import { REGION_NAMES } from './regionNames';
 import {
   DAMAGE_CLASSES,
   EGG_GROUPS,
+  FORM_CHANGE_METHOD,
   FORM_LABELS,
   GENUS_WORDS,
   GROWTH_RATES,
@@ -728,6 +729,25 @@ function teachWideMachines(seed: number, species: readonly Species[], versionGro
   }
 }
 
+/**
+ * Every third alternate form learns one move by changing form, in each group where it has a
+ * learnset and the move exists, as the series' shape-shifters do. Drawn from a stream of its own,
+ * so nothing else in the world moves.
+ */
+function teachFormChangeMoves(seed: number, species: readonly Species[], moves: readonly Move[], versionGroups: readonly VersionGroup[]): void {
+  const random = createRandom(seed ^ 0xf0a3c4);
+  const forms = species.filter((entry) => entry.isForm);
+  forms.forEach((entry, index) => {
+    if (index % 3 !== 0) return;
+    const own = moves.filter((move) => entry.typeIds.includes(move.typeId));
+    const move = random.pick(own.length > 0 ? own : moves);
+    for (const group of versionGroups) {
+      const tuples = entry.movesByVersionGroup.get(group.id);
+      if (tuples && move.generationId <= group.generationId) tuples.push([move.id, FORM_CHANGE_METHOD, null, null]);
+    }
+  });
+}
+
 export function buildWorld(options: WorldOptions): World {
   const random = createRandom(options.seed);
   const generations = buildGenerations();
@@ -747,6 +767,7 @@ export function buildWorld(options: WorldOptions): World {
   holdSomeEvolutionItems(options.seed, species);
   spreadEffortYields(options.seed, species);
   teachWideMachines(options.seed, species, versionGroups);
+  teachFormChangeMoves(options.seed, species, moves, versionGroups);
   return {
     seed: options.seed,
     scale: options.scale,

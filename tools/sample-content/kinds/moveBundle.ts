@@ -1,14 +1,32 @@
 /** One document per move: its detail, and the species that learn it per version group. */
-import { LEARN_METHODS } from '../vocabulary';
-import { LABELS, label, type Move, type World } from '../world';
+import { LEARN_METHODS, MOVE_FLAG_DESCRIPTIONS } from '../vocabulary';
+import { LABELS, label, type Move, type VersionGroup, type World } from '../world';
+import { MOVE_FLAVORS, fill } from '../words';
 import type { ContentLanguage } from '../languages';
 import { type ContentKind, local } from './contentKind';
 import { learnersByMove } from './learners';
 import { moveEffect, moveShortEffect } from './moveTexts';
 
+/** Sleep and confusion wear off after some turns; the bundle says how many. */
+const TURNS_BY_AILMENT: ReadonlyMap<number, readonly [number, number]> = new Map([
+  [5, [1, 3]],
+  [6, [2, 5]],
+]);
+const JAW_FLAG = 8;
+
+/**
+ * The battle record adds what the world does not draw, from the move's own fields so that nothing
+ * else moves: durations, flinching for biting attacks, and a few higher critical stages.
+ */
 function battle(move: Move, language: ContentLanguage) {
   const category = label(LABELS.metaCategories, move.metaCategoryId);
   const ailment = label(LABELS.ailments, move.ailmentId);
+  const turns = TURNS_BY_AILMENT.get(move.ailmentId);
+  const damaging = move.power !== null;
+  const flinches = damaging && move.metaCategoryId === 0 && move.flagIds.includes(JAW_FLAG);
+  let critRate = move.critRate;
+  if (critRate > 0 && move.id % 5 === 0) critRate = 2;
+  if (damaging && move.id % 89 === 0) critRate = 6;
   return {
     meta: {
       category_name: local(category.name, language),
@@ -16,14 +34,14 @@ function battle(move: Move, language: ContentLanguage) {
       ailment_name: local(ailment.name, language),
       min_hits: move.minHits,
       max_hits: move.maxHits,
-      min_turns: null,
-      max_turns: null,
+      min_turns: turns?.[0] ?? null,
+      max_turns: turns?.[1] ?? null,
       drain: move.drain,
       healing: move.healing,
       ailment_chance: move.ailmentChance,
-      flinch_chance: 0,
+      flinch_chance: flinches ? 30 : 0,
       stat_chance: move.effectChance,
-      crit_rate: move.critRate,
+      crit_rate: critRate,
     },
     stat_changes:
       move.statChange === 0
@@ -31,24 +49,23 @@ function battle(move: Move, language: ContentLanguage) {
         : [{ stat_name: local(label(LABELS.stats, move.statId).name, language), change: move.statChange }],
     flags: move.flagIds.map((flagId) => {
       const flag = label(LABELS.flags, flagId);
-      return { identifier: flag.identifier, name: local(flag.name, language), description: local(flag.name, language) };
+      const description = MOVE_FLAG_DESCRIPTIONS.get(flagId);
+      return { identifier: flag.identifier, name: local(flag.name, language), description: description ? local(description, language) : '' };
     }),
   };
 }
 
-function flavorTexts(world: World, move: Move, language: ContentLanguage) {
-  const newest = world.versionGroups.at(-1);
-  if (!newest) return [];
-  return newest.versionIds.map((versionId) => {
-    const version = world.versions[versionId - 1]!;
-    return {
-      version: version.id,
-      version_identifier: version.identifier,
-      version_name: local(version.name, language),
-      language_id: language.id,
-      flavor_text: local(moveShortEffect(move), language),
-    };
-  });
+/** One description per version group that teaches the move, oldest first, as the games wrote them. */
+function flavorTexts(move: Move, groups: readonly VersionGroup[], language: ContentLanguage) {
+  const type = label(LABELS.types, move.typeId).name;
+  const effect = moveShortEffect(move);
+  return groups.map((group) => ({
+    version: group.id,
+    version_identifier: group.identifier,
+    version_name: local(group.name, language),
+    language_id: language.id,
+    flavor_text: local(fill(MOVE_FLAVORS[group.generationId % MOVE_FLAVORS.length]!, { type, effect }), language),
+  }));
 }
 
 export const moveBundleKind: ContentKind = {
@@ -60,6 +77,7 @@ export const moveBundleKind: ContentKind = {
       const damageClass = label(LABELS.damageClasses, move.damageClassId);
       const byGroup = learners.get(move.id) ?? new Map<number, number[][]>();
       const groupIds = [...byGroup.keys()].sort((a, b) => a - b);
+      const groups = groupIds.map((groupId) => world.versionGroupById.get(groupId)!);
       return {
         key: move.id,
         payload: {
@@ -78,12 +96,9 @@ export const moveBundleKind: ContentKind = {
               effect: local(moveEffect(move), language),
             },
             battle: battle(move, language),
-            flavor_texts: flavorTexts(world, move, language),
+            flavor_texts: flavorTexts(move, groups, language),
           },
-          versionGroups: groupIds.map((groupId) => {
-            const group = world.versionGroupById.get(groupId)!;
-            return { id: group.id, name: local(group.name, language), identifier: group.identifier };
-          }),
+          versionGroups: groups.map((group) => ({ id: group.id, name: local(group.name, language), identifier: group.identifier })),
           zandleByVersionGroup: Object.fromEntries(groupIds.map((groupId) => [String(groupId), byGroup.get(groupId)])),
           learnMethods: LEARN_METHODS.map((method) => local(method.name, language)),
         },
