@@ -9,19 +9,22 @@ import { appScreens, titledScreenOptions, toStackOptions, type ScreenRegistratio
 
 import {
   MoveDetailLayout,
-  MoveFilterScreen,
   MoveInfoScreen,
-  MoveLearnersScreen,
 } from './referenceTools';
+
+// The filter page is built; a plain stand-in keeps the modal's own behaviour in view here.
+const ModalStandIn = () => <Text>modal content</Text>;
+// The learners tab is built and reads the move's provider; the header's title is all that matters here.
+const LearnersStandIn = () => <Text testID="in-development">learners</Text>;
 
 const ROUTES = {
   index: () => <Text>home</Text>,
-  'tools/move-list/filter': MoveFilterScreen,
+  'tools/move-list/filter': ModalStandIn,
   // A screen that sets no title of its own: the registration's title is all the header has.
   'teams/lobby/index': () => <Text>lobby</Text>,
   'tools/move-list/[id]/_layout': MoveDetailLayout,
   'tools/move-list/[id]/index': MoveInfoScreen,
-  'tools/move-list/[id]/learners': MoveLearnersScreen,
+  'tools/move-list/[id]/learners': LearnersStandIn,
 };
 
 const registered = appScreens.filter((entry) =>
@@ -61,15 +64,15 @@ function renderApp(initialUrl = '/') {
 beforeAll(() => setI18nLanguage('en'));
 
 describe('placeholder screens in the stack', () => {
-  it('opens the move filter as a titled modal whose close button goes back', async () => {
+  it('opens a titled modal whose close button goes back', async () => {
     const app = renderApp();
     await screen.findByText('home');
     testRouter.push('/tools/move-list/filter');
-    expect(await screen.findByText('In development')).toBeTruthy();
+    expect(await screen.findByText('modal content')).toBeTruthy();
     expect(topHeader()).toMatchObject({ title: 'Sort & filters' });
     fireEvent.press(await screen.findByTestId('modal-close'));
     await waitFor(() => expect(app.getPathname()).toBe('/'));
-    expect(screen.queryByText('In development')).toBeNull();
+    expect(screen.queryByText('modal content')).toBeNull();
   });
 
   it('closes a modal opened straight from a link to Home', async () => {

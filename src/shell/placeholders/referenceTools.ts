@@ -4,9 +4,7 @@ import { placeholderScreen, titledLayout } from './placeholderScreen';
 export const MoveComboPickerScreen = placeholderScreen({ titleKey: 'toolPages.comboPickTitle' });
 export const MoveComboScreen = placeholderScreen({ titleKey: 'navigation.screens.moveCombo' });
 export const MoveDetailLayout = titledLayout('navigation.screens.moveDetail');
-export const MoveFilterScreen = placeholderScreen();
 export const MoveInfoScreen = placeholderScreen();
-export const MoveLearnersScreen = placeholderScreen();
 export const MoveListScreen = placeholderScreen({ titleKey: 'navigation.screens.moveList' });
 export const SpecialEvolutionScreen = placeholderScreen({
   titleKey: 'navigation.screens.specialEvolution',

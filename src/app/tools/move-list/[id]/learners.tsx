@@ -1,1 +1,2 @@
-export { MoveLearnersScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/referenceTools';
+export { MoveLearnersScreen as default } from '@/features/tools/moves';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/shell/fallbacks';

@@ -1,20 +1,15 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { Image } from 'expo-image';
-import { memo, useCallback, type ReactElement } from 'react';
-import { Platform, Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import { useMemo, type ReactElement } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PagedListState } from '@/data/query';
+import { LearnerSectionGrid, type LearnerGridSection, type LearnerRow } from '@/features/tools/learnerGrid';
 import { useAppTranslation } from '@/foundation/i18n';
-import { useColors } from '@/foundation/theme';
-import { DetailSection, ListEmptyState, ListEndFooter, resolveZandleMenuIconUrl } from '@/ui';
+import { ListEndFooter } from '@/ui';
 
 import { machineTabBottomSpace } from '../kit';
 import { learnerTestIds } from './testIds';
 
-export interface LearnerRow {
-  zandle_id: number;
-}
+export type { LearnerRow };
 
 export type LearnerGridList = Pick<PagedListState<LearnerRow>, 'list' | 'total' | 'loadingMore' | 'hasMore' | 'loadMore'>;
 
@@ -26,95 +21,31 @@ export interface LearnerIconGridProps {
   testID?: string;
 }
 
-const COLUMNS = 6;
-const ROW_HEIGHT = 72;
-const ICON_SIZE = 56;
-/** How far beyond each edge of the visible area cells are drawn, in points. */
-const DRAW_DISTANCE = 360;
-/** Cells scrolled out of range wait for reuse, up to this many. */
-const RECYCLED_CELLS = 60;
-const END_THRESHOLD = 0.6;
-const SIDE_INSET = 20;
-const TOP_INSET = 16;
-
-const keyOf = (row: LearnerRow) => String(row.zandle_id);
-const TITLE_SIZE = 24;
+const SECTION_KEY = 'learners';
 
 /**
- * A browser keeps the element in view that the reader looks at while content above it changes;
- * at the grid's end that is the footer, so each appended page would scroll along with it, reach
- * the end again and load the next page at once, until the whole list had loaded.
- */
-const NO_SCROLL_ANCHOR = Platform.OS === 'web' ? ({ overflowAnchor: 'none' } as ViewStyle) : undefined;
-
-/**
- * The species that can learn something, as a grid of menu icons six to a row, page by page. The
- * host owns the reading: it hands in the paged list and decides what an empty grid says.
+ * A machine's learners, page by page, as one titled section of the shared learner grid. The host
+ * owns the reading: it hands in the paged list and decides what an empty grid says.
  */
 export function LearnerIconGrid({ list, onOpen, emptyState, testID = learnerTestIds.grid }: LearnerIconGridProps) {
   const { t } = useAppTranslation();
-  const colors = useColors();
   const insets = useSafeAreaInsets();
-
   const rows = list.list;
-  const empty = rows.length === 0;
-  const renderItem = useCallback<ListRenderItem<LearnerRow>>(({ item }) => <LearnerCell zandleId={item.zandle_id} onOpen={onOpen} />, [onOpen]);
-
+  const title = t('toolPages.learn');
+  // The title shows only once rows have loaded: an empty grid is the placeholder alone.
+  const sections = useMemo<LearnerGridSection[]>(
+    () => (rows.length === 0 ? [] : [{ key: SECTION_KEY, title, count: list.total, rows }]),
+    [rows, title, list.total],
+  );
   return (
-    <FlashList
+    <LearnerSectionGrid
       testID={testID}
-      data={rows}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      numColumns={COLUMNS}
-      drawDistance={DRAW_DISTANCE}
-      maxItemsInRecyclePool={RECYCLED_CELLS}
-      onEndReachedThreshold={END_THRESHOLD}
-      // Nothing to page on before the first rows: an empty grid's end is always in view.
-      onEndReached={empty ? undefined : list.loadMore}
-      style={StyleSheet.flatten([{ backgroundColor: colors.background }, NO_SCROLL_ANCHOR])}
-      contentContainerStyle={StyleSheet.flatten([
-        styles.content,
-        { paddingBottom: machineTabBottomSpace(insets.bottom) },
-        empty && styles.emptyContent,
-      ])}
-      ListHeaderComponent={
-        empty ? null : <DetailSection title={t('toolPages.learn')} count={list.total} spacing="compact" titleBottomSpacing titleSize={TITLE_SIZE} />
-      }
-      ListFooterComponent={
-        <ListEndFooter loadingMore={list.loadingMore} hasMore={list.hasMore} total={list.total} loaded={rows.length} />
-      }
-      ListEmptyComponent={emptyState ?? <ListEmptyState />}
-      showsVerticalScrollIndicator={false}
+      sections={sections}
+      onOpen={onOpen}
+      bottomSpace={machineTabBottomSpace(insets.bottom)}
+      emptyState={emptyState}
+      onEndReached={list.loadMore}
+      footer={<ListEndFooter loadingMore={list.loadingMore} hasMore={list.hasMore} total={list.total} loaded={rows.length} />}
     />
   );
 }
-
-const LearnerCell = memo(function LearnerCell({ zandleId, onOpen }: { zandleId: number; onOpen: (zandleId: number) => void }) {
-  const uri = resolveZandleMenuIconUrl(null, zandleId);
-  return (
-    <Pressable
-      testID={learnerTestIds.cell(zandleId)}
-      accessibilityRole="button"
-      style={styles.cell}
-      onPress={() => onOpen(zandleId)}>
-      <Image
-        source={{ uri }}
-        style={styles.icon}
-        contentFit="contain"
-        cachePolicy="disk"
-        priority="low"
-        // Recycled cells take another species: keyed by its icon, a reused cell never shows the one before.
-        recyclingKey={uri}
-      />
-    </Pressable>
-  );
-});
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: SIDE_INSET, paddingTop: TOP_INSET },
-  emptyContent: { flexGrow: 1 },
-  // The list gives every cell its column's width, also in a short last row.
-  cell: { width: '100%', height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: '100%', maxWidth: ICON_SIZE, aspectRatio: 1 },
-});
