@@ -125,6 +125,7 @@ const PATHS: readonly PathCase[] = [
   built('/tools/items', 'navigation.screens.items', 'tool-items-screen'),
   titled('/tools/move-list/33?title=%E6%92%9E%E5%87%BB', '撞击'),
   placeholder('/tools/move-list/33', 'navigation.screens.moveDetail'),
+  built('/tools/move-list/33/learners', 'navigation.screens.moveDetail', 'move-learners-tab'),
   built('/tools/ability/65', 'navigation.screens.abilityDetail', 'ability-detail-screen'),
   // A numbered machine or record titles itself by its number.
   { path: '/tools/machine/7', title: 'TM07', screen: 'machine-info-screen' },

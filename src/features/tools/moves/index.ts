@@ -37,3 +37,15 @@ export {
   type MoveMeta,
   type MoveStatChange,
 } from './detail';
+
+// The Learners tab: the species that can learn the move in the chosen version group, by how they learn it.
+export {
+  LEARN_METHOD_RULES,
+  MoveLearnersScreen,
+  groupByMethod,
+  moveLearnersTestIds,
+  resolveLearnMeta,
+  type LearnMeta,
+  type LearnMethodRule,
+  type LearnerGroup,
+} from './learners';
