@@ -115,7 +115,7 @@ const PATHS: readonly PathCase[] = [
   built('/tools/breeding/zandle-picker', 'toolPages.selectZandle', 'zandle-picker-screen'),
   built('/tools/breeding/ev-list', 'navigation.screens.evList', 'ev-list-screen'),
   placeholder('/tools/move-list', 'navigation.screens.moveList'),
-  placeholder('/tools/move-list/filter', 'navigation.screens.moveFilter'),
+  built('/tools/move-list/filter', 'navigation.screens.moveFilter', 'move-filter-screen'),
   built('/tools/ability', 'navigation.screens.abilities', 'ability-list-screen'),
   placeholder('/tools/special-evolution', 'navigation.screens.specialEvolution'),
   built('/tools/machine', 'navigation.screens.machines', 'machine-list-screen'),

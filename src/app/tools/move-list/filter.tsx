@@ -1,1 +1,2 @@
-export { MoveFilterScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/referenceTools';
+export { MoveFilterScreen as default } from '@/features/tools/moves';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/shell/fallbacks';

@@ -7,7 +7,6 @@ import { ZandleTypeIcon, type SheetOption } from '@/ui';
 
 import { filterTypeOptions, toggleTypeId, type FilterSection } from './filterRules';
 
-
 export const SECTION_TITLE_KEYS: Readonly<Record<FilterSection, TranslationKey>> = {
   order: 'brevary.filter.order',
   types: 'brevary.filter.typeMaxTwo',

@@ -49,3 +49,6 @@ export {
   type LearnMethodRule,
   type LearnerGroup,
 } from './learners';
+
+// The filter page of the move list: sort and nine conditions edited on a copy, each chosen in a sheet.
+export { MoveFilterScreen } from './filterScreen';
