@@ -7,3 +7,4 @@ export { useSearchField, type SearchFieldBinding, type SearchFieldOptions } from
 export { LIST_COLUMN_MAX_WIDTH, useFloatingListColumn, type FloatingListColumn } from './useFloatingListColumn';
 export { MENU_LIST_LAYOUT, menuListStyles } from './menuListLayout';
 export { retryingMenu } from './retryingMenu';
+export { SearchedPagedList, type SearchedPagedListProps } from './SearchedPagedList';

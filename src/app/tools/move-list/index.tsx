@@ -1,1 +1,2 @@
-export { MoveListScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/referenceTools';
+export { MoveListScreen as default } from '@/features/tools/moves';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/shell/fallbacks';

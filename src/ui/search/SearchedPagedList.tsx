@@ -1,0 +1,97 @@
+import type { ComponentType, ReactNode } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import type { PagedListState } from '@/data/query';
+import { layout } from '@/foundation/theme';
+
+import { ListEmptyState, ListEndFooter } from '../state';
+import { ListSearchBar } from './ListSearchBar';
+import { menuListStyles } from './menuListLayout';
+import { pagedListTuning } from './pagedListTuning';
+import { useFloatingListColumn } from './useFloatingListColumn';
+import { useSearchField } from './useSearchField';
+
+export interface SearchedPagedListProps<Item> {
+  /** The pages of the list, read with `keyword`. */
+  query: PagedListState<Item>;
+  /** The applied keyword; the field's own text is the list's until it is submitted. */
+  keyword: string;
+  onKeywordChange: (keyword: string) => void;
+  /** While false nothing may be searched yet (the list's setting is still being read). */
+  searchEnabled?: boolean;
+  searchPlaceholder: string;
+  keyExtractor: (item: Item) => string;
+  renderItem: ListRenderItem<Item>;
+  ItemSeparatorComponent?: ComponentType;
+  /** Room above the first row. */
+  contentTop: number;
+  /** Room below the last row, over the bottom safe-area inset, so the floating search bar hides none. */
+  bottomClearance: number;
+  backgroundColor: string;
+  listTestID: string;
+  testID: string;
+  /** The screen's header options and anything else that floats over the list. */
+  children?: ReactNode;
+}
+
+/**
+ * A paged list under a search field floating at the bottom that searches on submit only. With no
+ * rows it shows the loading dots, the failure with its retry, or "nothing here"; its footer tells
+ * when every row is loaded.
+ */
+export function SearchedPagedList<Item>({
+  query,
+  keyword,
+  onKeywordChange,
+  searchEnabled = true,
+  searchPlaceholder,
+  keyExtractor,
+  renderItem,
+  ItemSeparatorComponent,
+  contentTop,
+  bottomClearance,
+  backgroundColor,
+  listTestID,
+  testID,
+  children,
+}: SearchedPagedListProps<Item>) {
+  const { listStyle, searchBarPlacement, bottomInset } = useFloatingListColumn();
+  const { list, loading, loadingMore, hasMore, total, error, loadMore, reload, retry } = query;
+  // The same keyword again, or a clear with none applied, reads page 1 afresh.
+  const searchField = useSearchField({ keyword, onKeywordChange, onSearchAgain: reload, enabled: searchEnabled });
+  const empty = list.length === 0;
+
+  return (
+    <View style={[styles.screen, { backgroundColor }]} testID={testID}>
+      {children}
+      <FlatList
+        {...pagedListTuning}
+        testID={listTestID}
+        data={list}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        ItemSeparatorComponent={ItemSeparatorComponent}
+        // A failed later page stays "more to come", so reaching the end asks for it again.
+        onEndReached={empty ? undefined : loadMore}
+        style={[styles.list, listStyle]}
+        contentContainerStyle={[
+          { paddingHorizontal: layout.screenPadding, paddingTop: contentTop, paddingBottom: bottomInset + bottomClearance },
+          (empty || loading) && styles.stretched,
+        ]}
+        // A failed read offers a retry: "nothing here" would claim the content has no such rows.
+        ListEmptyComponent={<ListEmptyState loading={loading} error={error} onRetry={retry} />}
+        ListFooterComponent={<ListEndFooter loadingMore={loadingMore} hasMore={hasMore} total={total} loaded={list.length} />}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      />
+      <ListSearchBar {...searchField} placeholder={searchPlaceholder} style={[menuListStyles.searchBar, searchBarPlacement]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1 },
+  stretched: { flexGrow: 1 },
+});
