@@ -137,7 +137,7 @@ describe('MoveFilterScreen', () => {
     // The ranges without a row ride along as they were.
     expect(getMoveFilters()).toEqual(record);
     await waitFor(() => expect(held.written).toHaveLength(1));
-    expect(JSON.parse(held.written[0])).toEqual(record);
+    expect(JSON.parse(held.written[0] ?? '')).toEqual(record);
   });
 
   it('stores the defaults on Reset and returns to the list', async () => {

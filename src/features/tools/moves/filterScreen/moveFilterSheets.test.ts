@@ -82,7 +82,7 @@ describe('offered options and sheet heights', () => {
   it('offers only the coloured types and the ailments from id 0, and counts the whole list for the height', () => {
     const type = sheetContent('type', record(), LISTS, t);
     expect(type.options.map((option) => option.label)).toEqual(['<moveFilter.any>', 'Plain', 'Blaze']);
-    expect(type.options[1].icon).toEqual({ kind: 'type', identifier: 'normal' });
+    expect(type.options[1]?.icon).toEqual({ kind: 'type', identifier: 'normal' });
     expect(type.rowCount).toBe(5);
 
     const ailment = sheetContent('ailment', record(), LISTS, t);
