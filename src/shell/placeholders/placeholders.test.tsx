@@ -7,15 +7,13 @@ import { setI18nLanguage, translate } from '@/foundation/i18n';
 import { ThemeProvider } from '@/foundation/theme';
 import { appScreens, titledScreenOptions, toStackOptions, type ScreenRegistration } from '@/shell/routes';
 
-import {
-  MoveDetailLayout,
-  MoveInfoScreen,
-} from './referenceTools';
+import { MoveDetailLayout } from '@/features/tools/moves';
 
 // The filter page is built; a plain stand-in keeps the modal's own behaviour in view here.
 const ModalStandIn = () => <Text>modal content</Text>;
 // The learners tab is built and reads the move's provider; the header's title is all that matters here.
 const LearnersStandIn = () => <Text testID="in-development">learners</Text>;
+const InfoStandIn = () => <Text>info</Text>;
 
 const ROUTES = {
   index: () => <Text>home</Text>,
@@ -23,7 +21,7 @@ const ROUTES = {
   // A screen that sets no title of its own: the registration's title is all the header has.
   'teams/lobby/index': () => <Text>lobby</Text>,
   'tools/move-list/[id]/_layout': MoveDetailLayout,
-  'tools/move-list/[id]/index': MoveInfoScreen,
+  'tools/move-list/[id]/index': InfoStandIn,
   'tools/move-list/[id]/learners': LearnersStandIn,
 };
 

@@ -1,11 +1,8 @@
 // The reference tools' screens and detail layouts, until that feature lands.
-import { placeholderScreen, titledLayout } from './placeholderScreen';
+import { placeholderScreen } from './placeholderScreen';
 
 export const MoveComboPickerScreen = placeholderScreen({ titleKey: 'toolPages.comboPickTitle' });
 export const MoveComboScreen = placeholderScreen({ titleKey: 'navigation.screens.moveCombo' });
-export const MoveDetailLayout = titledLayout('navigation.screens.moveDetail');
-export const MoveInfoScreen = placeholderScreen();
-export const MoveListScreen = placeholderScreen({ titleKey: 'navigation.screens.moveList' });
 export const SpecialEvolutionScreen = placeholderScreen({
   titleKey: 'navigation.screens.specialEvolution',
 });

@@ -9,3 +9,4 @@ export {
 } from './GlassIconButton';
 export { GlassPillButton, GlassPillButtonBase, type GlassPillButtonProps } from './GlassPillButton';
 export { GlassSurface, type GlassSurfaceProps } from './GlassSurface';
+export { GlassTooltip, type GlassTooltipProps } from './GlassTooltip';

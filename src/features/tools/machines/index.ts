@@ -14,7 +14,18 @@ export {
   useMachineDetail,
   type MachineDetailContextValue,
 } from './tm';
-export { MachineMoveCard, MachineTabs, machineKitTestIds, machineTitle, parseMachineNumber, type MachineMoveCardMove } from './kit';
+export {
+  MachineMoveCard,
+  MachineTabs,
+  machineKitTestIds,
+  machineTabBottomSpace,
+  machineTitle,
+  MoveBadgePair,
+  MoveFigureColumns,
+  parseMachineNumber,
+  useKeptRouteId,
+  type MachineMoveCardMove,
+} from './kit';
 
 // Technical records: the detail layout, its Info tab and the number both tabs read.
 export {

@@ -1,1 +1,2 @@
-export { MoveDetailLayout as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/referenceTools';
+export { MoveDetailLayout as default } from '@/features/tools/moves';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/shell/fallbacks';

@@ -1,1 +1,2 @@
-export { MoveInfoScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/referenceTools';
+export { MoveInfoScreen as default } from '@/features/tools/moves';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/shell/fallbacks';

@@ -35,11 +35,16 @@ export function machineTabBottomSpace(bottomInset: number): number {
 
 export interface MachineTabsProps {
   title: string;
-  /** Drawn at the header's right end on both tabs. */
+  /** Drawn at the header's right end; a host that wants it on one tab only passes it while that tab shows. */
   headerRight?: () => ReactElement;
+  /** The second tab's label, for a host whose learners are not a machine's. */
+  learnersLabel?: string;
+  tabTestIDs?: { info: string; learners: string };
 }
 
-export function MachineTabs({ title, headerRight }: MachineTabsProps) {
+const MACHINE_TAB_IDS = { info: ids.infoTab, learners: ids.learnersTab };
+
+export function MachineTabs({ title, headerRight, learnersLabel, tabTestIDs = MACHINE_TAB_IDS }: MachineTabsProps) {
   const { t } = useAppTranslation();
   const colors = useColors();
 
@@ -54,10 +59,10 @@ export function MachineTabs({ title, headerRight }: MachineTabsProps) {
   );
   const tabs = useMemo<BottomTab[]>(
     () => [
-      { name: 'index', title: t('toolPages.infoTab'), icons: INFO_ICONS, testID: ids.infoTab },
-      { name: 'learners', title: t('toolPages.learnersTab'), icons: LEARNERS_ICONS, testID: ids.learnersTab },
+      { name: 'index', title: t('toolPages.infoTab'), icons: INFO_ICONS, testID: tabTestIDs.info },
+      { name: 'learners', title: learnersLabel ?? t('toolPages.learnersTab'), icons: LEARNERS_ICONS, testID: tabTestIDs.learners },
     ],
-    [t],
+    [learnersLabel, t, tabTestIDs.info, tabTestIDs.learners],
   );
   const tabColors = useBottomTabColors();
 

@@ -1,5 +1,4 @@
 import type { MachineMoveFields } from '@/data/services';
-import { typeColors } from '@/ui';
 
 /** The move fields a machine card shows; records of older builds may lack any of them. */
 export type MachineMoveCardMove = Partial<MachineMoveFields> & { move_priority?: number | null };
@@ -35,14 +34,4 @@ export function machineMoveStats(move: MachineMoveCardMove): MachineMoveStat[] {
     // Priority 0 is the ordinary case, so a missing value reads as it; no plus sign on raised ones.
     { key: 'priority', value: String(isNumber(move.move_priority) ? move.move_priority : 0) },
   ];
-}
-
-/** The type badge: its colour (the tint for a type outside the table) and its label. */
-export function machineTypeBadge(move: MachineMoveCardMove, tint: string): { identifier: string; color: string; label: string } {
-  const identifier = move.move_type_identifier || 'normal';
-  return {
-    identifier,
-    color: typeColors[identifier] ?? tint,
-    label: move.move_type_name || identifier,
-  };
 }

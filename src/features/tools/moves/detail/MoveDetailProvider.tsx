@@ -130,7 +130,8 @@ export function MoveDetailProvider({ moveId, children }: MoveDetailProviderProps
   const version = versionGroups.find((group) => group.id === chosenId) ?? versionGroups[0] ?? null;
 
   // An id no move can have is answered at once with the empty result, without a read.
-  const current = isMoveId(moveId) ? (result && result.requestKey === requestKey ? result : null) : emptyResult(requestKey);
+  const empty = useMemo(() => emptyResult(requestKey), [requestKey]);
+  const current = isMoveId(moveId) ? (result && result.requestKey === requestKey ? result : null) : empty;
   const value = useMemo<MoveDetailContextValue>(
     () => ({
       moveId,

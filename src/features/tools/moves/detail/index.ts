@@ -1,4 +1,7 @@
+export { MoveDetailLayout } from './MoveDetailLayout';
 export { MoveDetailProvider, isMoveId, useMoveDetail, type MoveDetailProviderProps } from './MoveDetailProvider';
+export { MoveDetailTabs, type MoveDetailTabsProps } from './MoveDetailTabs';
+export { moveDetailTestIds } from './testIds';
 export type {
   MoveBasic,
   MoveBattle,

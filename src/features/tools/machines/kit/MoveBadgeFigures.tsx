@@ -1,0 +1,112 @@
+/**
+ * The move's type and damage-class badges over its four figures: drawn by the machine cards and by
+ * the move detail's hero card, so both show a move the same way.
+ */
+import { Fragment } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { radius, useColors } from '@/foundation/theme';
+import { DamageClassIcon, ZandleTypeIcon, typeColors } from '@/ui';
+
+import { MACHINE_DAMAGE_CLASS_COLORS, machineBadgeTextColor } from '../version';
+
+export type MoveDamageClass = keyof typeof MACHINE_DAMAGE_CLASS_COLORS;
+
+/** A class outside the table is drawn as a status move: its colour and its glyph. */
+export function moveDamageClassOf(value: string | null | undefined): MoveDamageClass {
+  return value && Object.prototype.hasOwnProperty.call(MACHINE_DAMAGE_CLASS_COLORS, value) ? (value as MoveDamageClass) : 'status';
+}
+
+export interface MoveBadgePairProps {
+  /** The elemental type identifier; one outside the colour table takes the tint. */
+  type: string | null | undefined;
+  typeLabel: string;
+  damageClass: string | null | undefined;
+  damageClassLabel: string;
+  gap: number;
+  style?: StyleProp<ViewStyle>;
+  typeTestID?: string;
+  damageClassTestID?: string;
+}
+
+export function MoveBadgePair({ type, typeLabel, damageClass, damageClassLabel, gap, style, typeTestID, damageClassTestID }: MoveBadgePairProps) {
+  const colors = useColors();
+  const typeIdentifier = type || 'normal';
+  const typeColor = typeColors[typeIdentifier] ?? colors.tint;
+  const classIdentifier = moveDamageClassOf(damageClass);
+  const classColor = MACHINE_DAMAGE_CLASS_COLORS[classIdentifier];
+  // One label colour for both badges, taken from the class badge, so the pair reads as one unit.
+  const labelColor = machineBadgeTextColor(classColor);
+  return (
+    <View style={[styles.badges, { gap }, style]}>
+      <View style={[styles.badge, { backgroundColor: typeColor }]} testID={typeTestID}>
+        <ZandleTypeIcon type={typeIdentifier} size={14} flat interactive={false} />
+        <Text style={[styles.badgeText, { color: labelColor }]} numberOfLines={1}>
+          {typeLabel}
+        </Text>
+      </View>
+      <View style={[styles.badge, { backgroundColor: classColor }]} testID={damageClassTestID}>
+        <DamageClassIcon name={classIdentifier} size={14} interactive={false} />
+        <Text style={[styles.badgeText, { color: labelColor }]} numberOfLines={1}>
+          {damageClassLabel}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export interface MoveFigure {
+  key: string;
+  value: string;
+  label: string;
+}
+
+export interface MoveFigureColumnsProps {
+  figures: readonly MoveFigure[];
+  valueStyle?: StyleProp<TextStyle>;
+  /** Shrinks a value too wide for its column, where the platform can. */
+  shrinkToFit?: boolean;
+  testID?: (key: string) => string;
+}
+
+/** Equal columns under a hairline, split by hairlines: each a value over its caption. */
+export function MoveFigureColumns({ figures, valueStyle, shrinkToFit = false, testID }: MoveFigureColumnsProps) {
+  const colors = useColors();
+  return (
+    <View style={[styles.stats, { borderTopColor: colors.divider }]}>
+      {figures.map((figure, index) => (
+        <Fragment key={figure.key}>
+          {index > 0 ? <View style={[styles.separator, { backgroundColor: colors.divider }]} /> : null}
+          <View style={styles.stat} testID={testID?.(figure.key)}>
+            <Text style={[styles.statValue, { color: colors.text }, valueStyle]} numberOfLines={1} adjustsFontSizeToFit={shrinkToFit}>
+              {figure.value}
+            </Text>
+            <Text style={[styles.statLabel, { color: colors.textMuted }]} numberOfLines={1}>
+              {figure.label}
+            </Text>
+          </View>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badges: { flexDirection: 'row', justifyContent: 'center' },
+  badge: {
+    minWidth: 86,
+    minHeight: 30,
+    borderRadius: radius.pill,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  badgeText: { fontSize: 13, fontWeight: '700' },
+  stats: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, paddingVertical: 14 },
+  separator: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch' },
+  stat: { flex: 1, alignItems: 'center', gap: 4, paddingHorizontal: 4 },
+  statValue: { fontSize: 20, fontWeight: '700' },
+  statLabel: { fontSize: 12 },
+});

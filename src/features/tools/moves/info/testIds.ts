@@ -1,0 +1,15 @@
+export const moveInfoTestIds = {
+  screen: 'move-info-screen',
+  scroll: 'move-info-scroll',
+  hero: 'move-info-hero',
+  typeBadge: 'move-info-type',
+  damageClassBadge: 'move-info-class',
+  figure: (key: string) => `move-info-figure-${key}`,
+  infoRow: (key: string) => `move-info-row-${key}`,
+  fullEffect: 'move-info-full-effect',
+  statChange: (index: number) => `move-info-stat-change-${index}`,
+  flag: (index: number) => `move-info-flag-${index}`,
+  flagHelp: (index: number) => `move-info-flag-help-${index}`,
+  flavorText: (index: number) => `move-info-flavor-${index}`,
+  flavorToggle: 'move-info-flavor-toggle',
+} as const;
