@@ -27,7 +27,10 @@ export {
 
 // One move's detail: the provider both tabs read, the layout with its header and tabs, the Info tab.
 export {
+  MoveDetailLayout,
   MoveDetailProvider,
+  MoveDetailTabs,
+  moveDetailTestIds,
   useMoveDetail,
   type MoveBasic,
   type MoveBattle,
@@ -37,6 +40,7 @@ export {
   type MoveMeta,
   type MoveStatChange,
 } from './detail';
+export { IconChip, MoveInfoScreen, critRateLabel, moveInfoTestIds } from './info';
 
 // The Learners tab: the species that can learn the move in the chosen version group, by how they learn it.
 export {
