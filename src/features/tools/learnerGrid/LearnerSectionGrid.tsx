@@ -1,7 +1,7 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
-import { Platform, Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useColors } from '@/foundation/theme';
 import { DetailSection, ListEmptyState, resolveZandleMenuIconUrl } from '@/ui';
@@ -123,7 +123,11 @@ export function LearnerSectionGrid({
 }
 
 const LearnerSectionTitle = memo(function LearnerSectionTitle({ title, count }: { title: string; count: number }) {
-  return <DetailSection title={title} count={count} spacing="compact" titleBottomSpacing titleSize={TITLE_SIZE} />;
+  return (
+    <View testID={learnerGridTestIds.section}>
+      <DetailSection title={title} count={count} spacing="compact" titleBottomSpacing titleSize={TITLE_SIZE} />
+    </View>
+  );
 });
 
 const LearnerCell = memo(function LearnerCell({ zandleId, onOpen }: { zandleId: number; onOpen: (zandleId: number) => void }) {
