@@ -286,3 +286,15 @@ export function readShippedListRecord<T>(kind: string, id: number): Promise<T | 
     return readListChunk<T>(db, kind, Number(no))?.[Number(offset)];
   });
 }
+
+/** The ids of a list in its own order whose search text holds the keyword, trimmed and lower-cased as a search field submits it. */
+export function readShippedSearchIds(kind: string, keyword: string): Promise<number[]> {
+  return withContentDatabase(DEFAULT_CONTENT_LANGUAGE, (db) => {
+    const rows = db.exec('SELECT id FROM content_list_items WHERE kind = ? AND language = ? AND instr(search_text, ?) > 0 ORDER BY ordinal, id', [
+      kind,
+      DEFAULT_CONTENT_LANGUAGE,
+      keyword.trim().toLowerCase(),
+    ]);
+    return (rows[0]?.values ?? []).map(([id]) => Number(id));
+  });
+}

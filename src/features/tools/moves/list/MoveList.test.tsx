@@ -55,7 +55,7 @@ describe('a move row', () => {
     const onPress = jest.fn();
     renderWithKit(<MoveListRow item={item} onPress={onPress} />);
     expect(screen.getByTestId(ids.name(item.id))).toHaveTextContent(texts.name);
-    expect(screen.getByTestId(ids.description(item.id))).toHaveTextContent(texts.description, { normalizeWhitespace: false });
+    expect(screen.getByTestId(ids.description(item.id)).props.children).toBe(texts.description);
     expect(screen.getByTestId(ids.power(item.id))).toHaveTextContent(texts.power);
     expect(screen.getByTestId(ids.pp(item.id))).toHaveTextContent(texts.pp);
     fireEvent.press(screen.getByTestId(ids.row(item.id)));
