@@ -34,6 +34,9 @@ export function isMoveId(moveId: number): boolean {
   return Number.isSafeInteger(moveId) && moveId > 0;
 }
 
+// An id that is no number arrives as NaN, which equals nothing with ===, not even itself.
+const sameMove = (a: number, b: number) => Object.is(a, b);
+
 function initialGroups(moveId: number): VersionGroupsState {
   return { moveId, data: NO_GROUPS, loading: false, error: false, loaded: false };
 }
@@ -89,7 +92,7 @@ export function MoveDetailProvider({ moveId, children }: MoveDetailProviderProps
   const loadVersionGroups = useCallback(
     (force = false) => {
       const current = guard.current;
-      if (current.moveId === moveId && !force && (current.loaded || current.loading)) return;
+      if (sameMove(current.moveId, moveId) && !force && (current.loaded || current.loading)) return;
       const token = current.token + 1;
       if (!isMoveId(moveId)) {
         // No document can exist for such an id: the list is known to be empty without a read,
@@ -100,7 +103,7 @@ export function MoveDetailProvider({ moveId, children }: MoveDetailProviderProps
       }
       guard.current = { moveId, loaded: false, loading: true, token };
       setGroupsState((state) =>
-        state.moveId === moveId
+        sameMove(state.moveId, moveId)
           ? { ...state, loading: true, error: false }
           : { moveId, data: [], loading: true, error: false, loaded: false },
       );
@@ -123,10 +126,10 @@ export function MoveDetailProvider({ moveId, children }: MoveDetailProviderProps
   const [choice, setChoice] = useState<VersionChoice | null>(null);
   const setVersion = useCallback((group: MoveVersionGroup) => setChoice({ moveId, id: group.id }), [moveId]);
 
-  const groups = groupsState.moveId === moveId ? groupsState : initialGroups(moveId);
+  const groups = sameMove(groupsState.moveId, moveId) ? groupsState : initialGroups(moveId);
   // The newest group first; the document's own list stays in its order.
   const versionGroups = useMemo(() => [...groups.data].reverse(), [groups.data]);
-  const chosenId = choice && choice.moveId === moveId ? choice.id : null;
+  const chosenId = choice && sameMove(choice.moveId, moveId) ? choice.id : null;
   const version = versionGroups.find((group) => group.id === chosenId) ?? versionGroups[0] ?? null;
 
   // An id no move can have is answered at once with the empty result, without a read.

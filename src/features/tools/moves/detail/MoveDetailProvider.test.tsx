@@ -1,0 +1,151 @@
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+
+import { getMoveDetail, getMoveVersionGroups, type MoveDetail, type MoveVersionGroup } from '@/data/services';
+
+import { MoveDetailProvider, useMoveDetail } from './MoveDetailProvider';
+import type { MoveDetailContextValue } from './moveDetailTypes';
+
+jest.mock('@/data/services', () => ({
+  ...jest.requireActual('@/data/services'),
+  getMoveDetail: jest.fn(),
+  getMoveVersionGroups: jest.fn(),
+}));
+
+const readDetail = jest.mocked(getMoveDetail);
+const readGroups = jest.mocked(getMoveVersionGroups);
+
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+  reject: (reason: unknown) => void;
+}
+
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const reply = <T,>(data: T) => ({ data }) as Awaited<ReturnType<typeof getMoveDetail>> & { data: T };
+const detailOf = (name: string): MoveDetail => ({ basic: { name }, battle: null, flavor_texts: [] });
+const group = (id: number, identifier: string): MoveVersionGroup => ({ id, identifier, name: identifier.toUpperCase() });
+const A = group(1, 'alpha');
+const B = group(2, 'beta');
+const C = group(3, 'gamma');
+
+function renderDetail(moveId: number) {
+  const result = {} as { current: MoveDetailContextValue };
+  function Probe() {
+    result.current = useMoveDetail();
+    return null;
+  }
+  const tree = (id: number) => (
+    <MoveDetailProvider moveId={id}>
+      <Probe />
+    </MoveDetailProvider>
+  );
+  const view = render(tree(moveId));
+  return { result, rerender: ({ id }: { id: number }) => view.rerender(tree(id)) };
+}
+
+beforeEach(() => {
+  readDetail.mockReset();
+  readGroups.mockReset();
+});
+
+describe('MoveDetailProvider', () => {
+  it.each(['0', '-3', 'abc', '1.5'])('answers the id %p with no move and reads neither the detail nor the groups', async (text) => {
+    const { result } = renderDetail(Number(text));
+    expect(result.current).toMatchObject({ loading: false, error: false, basic: null, battle: null, flavorTexts: [] });
+    act(() => result.current.loadVersionGroups());
+    // The list is known to be empty, so the Learners tab says nobody learns it instead of failing.
+    expect(result.current).toMatchObject({
+      versionGroups: [],
+      versionGroupsLoaded: true,
+      versionGroupsLoading: false,
+      versionGroupsError: false,
+      version: null,
+    });
+    expect(readDetail).not.toHaveBeenCalled();
+    expect(readGroups).not.toHaveBeenCalled();
+  });
+
+  it('keeps a failed read as an error until a retry reads again', async () => {
+    readDetail.mockRejectedValueOnce(new Error('Offline content is missing')).mockResolvedValueOnce(reply(detailOf('Tackle')));
+    const { result } = renderDetail(33);
+    expect(result.current.loading).toBe(true);
+    await waitFor(() => expect(result.current.error).toBe(true));
+    expect(result.current.basic).toBeNull();
+
+    act(() => result.current.retry());
+    expect(result.current).toMatchObject({ loading: true, error: false });
+    await waitFor(() => expect(result.current.basic).toEqual({ name: 'Tackle' }));
+    expect(readDetail).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops the reply of a move the screen has left', async () => {
+    const first = deferred<ReturnType<typeof reply<MoveDetail>>>();
+    readDetail.mockReturnValueOnce(first.promise).mockResolvedValueOnce(reply(detailOf('Second')));
+    const { result, rerender } = renderDetail(1);
+    rerender({ id: 2 });
+    await waitFor(() => expect(result.current.basic).toEqual({ name: 'Second' }));
+    await act(async () => first.resolve(reply(detailOf('First'))));
+    expect(result.current.basic).toEqual({ name: 'Second' });
+    expect(result.current.moveId).toBe(2);
+  });
+
+  it('reads the groups once, again after a failure, and drops the reply a forced read replaced', async () => {
+    readDetail.mockResolvedValue(reply(detailOf('Tackle')));
+    readGroups.mockRejectedValueOnce(new Error('no document'));
+    const { result } = renderDetail(33);
+
+    act(() => result.current.loadVersionGroups());
+    await waitFor(() => expect(result.current.versionGroupsError).toBe(true));
+    expect(result.current).toMatchObject({ versionGroups: [], version: null, versionGroupsLoaded: false });
+
+    const older = deferred<ReturnType<typeof reply<MoveVersionGroup[]>>>();
+    const newer = deferred<ReturnType<typeof reply<MoveVersionGroup[]>>>();
+    readGroups.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    act(() => result.current.loadVersionGroups());
+    expect(result.current).toMatchObject({ versionGroupsLoading: true, versionGroupsError: false });
+    // A second call while the read is pending starts nothing.
+    act(() => result.current.loadVersionGroups());
+    expect(readGroups).toHaveBeenCalledTimes(2);
+
+    act(() => result.current.loadVersionGroups(true));
+    expect(readGroups).toHaveBeenCalledTimes(3);
+    await act(async () => newer.resolve(reply([A, B])));
+    await act(async () => older.resolve(reply([C])));
+    expect(result.current.versionGroups).toEqual([B, A]);
+    expect(result.current.versionGroupsLoaded).toBe(true);
+
+    act(() => result.current.loadVersionGroups());
+    expect(readGroups).toHaveBeenCalledTimes(3);
+  });
+
+  it('lists the groups newest first, starts at the newest and keeps a choice', async () => {
+    readDetail.mockResolvedValue(reply(detailOf('Tackle')));
+    const document = [A, B, C];
+    readGroups.mockResolvedValue(reply(document));
+    const { result } = renderDetail(33);
+    expect(result.current.version).toBeNull();
+
+    act(() => result.current.loadVersionGroups());
+    await waitFor(() => expect(result.current.versionGroupsLoaded).toBe(true));
+    expect(result.current.versionGroups).toEqual([C, B, A]);
+    expect(document).toEqual([A, B, C]);
+    expect(result.current.version).toEqual(C);
+
+    act(() => result.current.setVersion(A));
+    expect(result.current.version).toEqual(A);
+  });
+
+  it('refuses to be read outside a provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => useMoveDetail())).toThrow('useMoveDetail must be used inside MoveDetailProvider');
+  });
+});

@@ -1,0 +1,193 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { getMoveDetail, type MoveDetail } from '@/data/services';
+import { hydrateAppConfig } from '@/foundation/config';
+import { setI18nLanguage } from '@/foundation/i18n';
+import { KitProviders } from '@/ui/testing/renderWithKit';
+
+import { MoveDetailProvider } from '../detail';
+import type { MoveBasic, MoveBattle, MoveFlavorText, MoveMeta } from '../detail';
+import { MoveInfoScreen } from './MoveInfoScreen';
+import { moveInfoTestIds as ids } from './testIds';
+
+jest.mock('@/data/services', () => ({ ...jest.requireActual('@/data/services'), getMoveDetail: jest.fn() }));
+const readDetail = jest.mocked(getMoveDetail);
+
+const BASIC: MoveBasic = {
+  type: 'fire',
+  type_name: 'Fire',
+  category: 'physical',
+  category_name: 'Physical',
+  power: 90,
+  accuracy: 100,
+  pp: 15,
+  priority: 0,
+  target: 'One foe',
+  short_effect: '  Burns sometimes. ',
+  effect: 'May burn the target.',
+};
+const META: MoveMeta = {
+  category_name: '',
+  ailment_id: 0,
+  ailment_name: '',
+  min_hits: null,
+  max_hits: null,
+  min_turns: null,
+  max_turns: null,
+  drain: 0,
+  healing: 0,
+  crit_rate: 0,
+  ailment_chance: 0,
+  flinch_chance: 0,
+  stat_chance: 0,
+};
+
+interface Fixture {
+  basic?: Partial<MoveBasic>;
+  meta?: Partial<MoveMeta> | null;
+  battle?: Partial<MoveBattle> | null;
+  flavorTexts?: MoveFlavorText[];
+}
+
+async function showMove({ basic, meta, battle, flavorTexts = [] }: Fixture) {
+  const detail = {
+    basic: { ...BASIC, ...basic },
+    battle: battle === null ? null : { meta: meta === null ? null : { ...META, ...meta }, stat_changes: [], flags: [], ...battle },
+    flavor_texts: flavorTexts,
+  } as unknown as MoveDetail;
+  readDetail.mockResolvedValue({ data: detail } as Awaited<ReturnType<typeof getMoveDetail>>);
+  render(
+    <KitProviders>
+      <MoveDetailProvider moveId={7}>
+        <MoveInfoScreen />
+      </MoveDetailProvider>
+    </KitProviders>,
+  );
+  await screen.findByTestId(ids.hero);
+}
+
+const figure = (key: string) => within(screen.getByTestId(ids.figure(key))).getAllByText(/./)[0]?.props.children;
+const colourOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) as { color?: string; backgroundColor?: string };
+const flavour = (version: number, text: string): MoveFlavorText => ({
+  version,
+  version_identifier: '',
+  version_name: '',
+  language_id: 9,
+  flavor_text: text,
+});
+
+beforeAll(async () => {
+  await hydrateAppConfig();
+  setI18nLanguage('en');
+});
+beforeEach(() => readDetail.mockReset());
+
+describe('MoveInfoScreen figures', () => {
+  it.each([
+    [{ power: 0 }, 'power', '—'],
+    [{ power: null }, 'power', '—'],
+    [{ power: 90 }, 'power', '90'],
+    [{ accuracy: null }, 'accuracy', 'Sure hit'],
+    [{ accuracy: 100 }, 'accuracy', '100'],
+    [{ priority: 1 }, 'priority', '+1'],
+    [{ priority: 0 }, 'priority', '0'],
+    [{ priority: -7 }, 'priority', '-7'],
+  ])('%p shows %s as %p', async (basic, key, shown) => {
+    await showMove({ basic });
+    expect(figure(key)).toBe(shown);
+  });
+
+  it('labels both badges of an electric special move in the light colour its blue class badge asks for', async () => {
+    await showMove({ basic: { type: 'electric', type_name: 'Electric', category: 'special', category_name: 'Special' } });
+    const typeBadge = screen.getByTestId(ids.typeBadge);
+    expect(colourOf(typeBadge).backgroundColor).not.toBe(colourOf(screen.getByTestId(ids.damageClassBadge)).backgroundColor);
+    expect(colourOf(within(typeBadge).getByText('Electric')).color).toBe('#FFFFFF');
+    expect(colourOf(within(screen.getByTestId(ids.damageClassBadge)).getByText('Special')).color).toBe('#FFFFFF');
+  });
+});
+
+describe('MoveInfoScreen effect rows', () => {
+  it('shows a negative drain with its sign and leaves out a hit count without its upper bound', async () => {
+    await showMove({ meta: { drain: -25, min_hits: 2, max_hits: null, crit_rate: 1 } });
+    expect(within(screen.getByTestId(ids.infoRow('moveDetail.drain'))).getByText('-25%')).toBeTruthy();
+    expect(screen.queryByTestId(ids.infoRow('moveDetail.hitCount'))).toBeNull();
+    expect(screen.getByText('High critical-hit ratio (1/8)')).toBeTruthy();
+    expect(screen.getByText('Burns sometimes.')).toBeTruthy();
+  });
+
+  it('draws a stat change of 0 as a lowered one and falls back to a flag identifier, with help only where a flag explains itself', async () => {
+    await showMove({
+      battle: {
+        stat_changes: [{ stat_name: 'Attack', change: 0 }, { stat_name: 'Speed', change: 2 }],
+        flags: [
+          { identifier: 'contact', name: '', description: '' },
+          { identifier: 'sound', name: 'Sound', description: 'A sound-based move.' },
+        ],
+      },
+    });
+    const lowered = within(screen.getByTestId(ids.statChange(0))).getByText('Attack 0');
+    expect(colourOf(lowered).color).toBe('#E3350D');
+    expect(colourOf(screen.getByTestId(ids.statChange(0))).backgroundColor).toBe('#E3350D1F');
+    expect(colourOf(within(screen.getByTestId(ids.statChange(1))).getByText('Speed +2')).color).toBe('#22A06B');
+    expect(within(screen.getByTestId(ids.flag(0))).getByText('contact')).toBeTruthy();
+    expect(screen.queryByTestId(ids.flagHelp(0))).toBeNull();
+    expect(screen.getByTestId(ids.flagHelp(1))).toBeTruthy();
+  });
+
+  it('keeps the hero card and the target but no effect rows, chips or flags when the move has no battle record', async () => {
+    await showMove({ basic: { target: '', short_effect: '' }, battle: null });
+    expect(screen.getByTestId(ids.infoRow('target'))).toBeTruthy();
+    expect(within(screen.getByTestId(ids.infoRow('target'))).getByText('—')).toBeTruthy();
+    expect(screen.queryByTestId(ids.infoRow('shortEffect'))).toBeNull();
+    expect(screen.queryByText('Stat changes')).toBeNull();
+    expect(screen.queryByText('Properties')).toBeNull();
+  });
+});
+
+describe('MoveInfoScreen flavour texts', () => {
+  it('shows two of three until opened, on one line each, titled by the group number without a name', async () => {
+    await showMove({ flavorTexts: [flavour(3, 'First\nline  here'), flavour(5, 'Second'), flavour(8, 'Third')] });
+    expect(screen.getByText('First line here')).toBeTruthy();
+    expect(screen.getByText('Version group 3')).toBeTruthy();
+    expect(screen.queryByText('Third')).toBeNull();
+    fireEvent.press(screen.getByText('Show all 3'));
+    expect(screen.getByText('Third')).toBeTruthy();
+    fireEvent.press(screen.getByText('Collapse'));
+    expect(screen.queryByText('Third')).toBeNull();
+  });
+
+  it('offers no toggle for exactly two', async () => {
+    await showMove({ flavorTexts: [flavour(3, 'First'), flavour(5, 'Second')] });
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(screen.queryByTestId(ids.flavorToggle)).toBeNull();
+  });
+});
+
+describe('MoveInfoScreen placeholders', () => {
+  it('says there is no move data for an id no move can have', async () => {
+    render(
+      <KitProviders>
+        <MoveDetailProvider moveId={Number('abc')}>
+          <MoveInfoScreen />
+        </MoveDetailProvider>
+      </KitProviders>,
+    );
+    expect(await screen.findByText('No move data')).toBeTruthy();
+    expect(readDetail).not.toHaveBeenCalled();
+  });
+
+  it('offers a retry after a failed read that reads again', async () => {
+    readDetail.mockRejectedValueOnce(new Error('Offline content is missing'));
+    readDetail.mockResolvedValueOnce({ data: { basic: BASIC, battle: null, flavor_texts: [] } } as unknown as Awaited<ReturnType<typeof getMoveDetail>>);
+    render(
+      <KitProviders>
+        <MoveDetailProvider moveId={7}>
+          <MoveInfoScreen />
+        </MoveDetailProvider>
+      </KitProviders>,
+    );
+    fireEvent.press(await screen.findByText('Retry'));
+    expect(await screen.findByTestId(ids.hero)).toBeTruthy();
+  });
+});
