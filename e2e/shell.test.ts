@@ -114,7 +114,7 @@ const PATHS: readonly PathCase[] = [
   built('/tools/breeding/stat-calculator', 'navigation.screens.statCalculator', 'stat-calculator-screen'),
   built('/tools/breeding/zandle-picker', 'toolPages.selectZandle', 'zandle-picker-screen'),
   built('/tools/breeding/ev-list', 'navigation.screens.evList', 'ev-list-screen'),
-  placeholder('/tools/move-list', 'navigation.screens.moveList'),
+  built('/tools/move-list', 'navigation.screens.moveList', 'move-list-screen'),
   built('/tools/move-list/filter', 'navigation.screens.moveFilter', 'move-filter-screen'),
   built('/tools/ability', 'navigation.screens.abilities', 'ability-list-screen'),
   placeholder('/tools/special-evolution', 'navigation.screens.specialEvolution'),

@@ -24,6 +24,7 @@ export {
   type MoveSortField,
   type MoveSortOrder,
 } from './filters';
+export { MoveListRow, MoveListScreen, moveDisplayName, moveListTestIds, type MoveListRowProps } from './list';
 
 // One move's detail: the provider both tabs read, the layout with its header and tabs, the Info tab.
 export {
