@@ -65,16 +65,49 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const rowValue = (sheet: string) => screen.getByTestId(`move-filter-row-${sheet}-value`);
 const sheet = () => within(screen.getByTestId('move-filter-sheet'));
 
+let contentOpened: Promise<void> | null = null;
+
+/** Opens the content database with the test dictionaries, once for the whole file. */
+function openContent(): Promise<void> {
+  contentOpened ??= (async () => {
+    const fixture = await createContentFixture();
+    const dictionaries = [9, 12].map((language) => ({ kind: 'dictionary.app', key: 'app', language, payload: DICTIONARIES }));
+    await writeFixtureDatabase(fixture, 'move-filter.db', { documents: [TEST_INDEX_DOCUMENT, ...dictionaries] });
+    await initializeContentDatabase(await fixture.sqlite.openDatabaseAsync('move-filter.db'));
+  })();
+  return contentOpened;
+}
+
 beforeAll(async () => {
   await fileSystem.deleteAsync(`${fileSystem.documentDirectory}reference-data-v2/`);
   await hydrateAppConfig();
-  const fixture = await createContentFixture();
-  const dictionaries = [9, 12].map((language) => ({ kind: 'dictionary.app', key: 'app', language, payload: DICTIONARIES }));
-  await writeFixtureDatabase(fixture, 'move-filter.db', { documents: [TEST_INDEX_DOCUMENT, ...dictionaries] });
-  await initializeContentDatabase(await fixture.sqlite.openDatabaseAsync('move-filter.db'));
+});
+
+describe('MoveFilterScreen before the options have loaded', () => {
+  it('shows the loading line on every condition sheet, the fixed presets too, but not on the sort sheets', async () => {
+    resetMoveFiltersForTests(heldStorage().storage);
+    openFilterScreen();
+    for (const row of ['power', 'accuracy', 'type']) {
+      press(`move-filter-row-${row}`);
+      expect(sheet().getByTestId('move-filter-sheet-loading')).toHaveTextContent(translate('moveFilter.loadingOptions'));
+      expect(sheet().queryAllByTestId(/^move-filter-option-/)).toHaveLength(0);
+      press('move-filter-sheet-scrim');
+    }
+    press('move-filter-row-sortBy');
+    expect(sheet().queryByTestId('move-filter-sheet-loading')).toBeNull();
+    expect(sheet().getAllByTestId(/^move-filter-option-/)).toHaveLength(5);
+    press('move-filter-sheet-scrim');
+
+    // The content database opens only now, so the reads above were still waiting for it.
+    await act(openContent);
+    press('move-filter-row-power');
+    await waitFor(() => expect(sheet().getAllByTestId(/^move-filter-option-/)).toHaveLength(7));
+  });
 });
 
 describe('MoveFilterScreen', () => {
+  beforeAll(openContent);
+
   it('shows a stored record read after opening, until the first choice', async () => {
     const held = heldStorage();
     resetMoveFiltersForTests(held.storage);
