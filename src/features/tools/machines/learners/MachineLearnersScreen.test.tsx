@@ -7,17 +7,17 @@ import os from 'node:os';
 import path from 'node:path';
 
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Stack, Tabs, router, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { Tabs, useLocalSearchParams } from 'expo-router';
+import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 
 import { initializeContentDatabase } from '@/data/content';
+import { InfoStandIn, renderLearnerTabs, settleReads, showRoute } from '@/features/tools/learnerGrid/learnerTabTesting';
 import { RequestError } from '@/foundation/api';
 import * as services from '@/data/services';
 import { hydrateAppConfig, setAppLanguage } from '@/foundation/config';
 import { translate } from '@/foundation/i18n';
 import { createNodeSQLite } from '@/platform/sqlite.node';
-import { KitProviders } from '@/ui/testing/renderWithKit';
 
 import { parseMachineNumber } from '../kit';
 import { MachineRecordNumberProvider } from '../records';
@@ -110,15 +110,6 @@ beforeEach(() => {
   recordReads.mockClear();
 });
 
-function InfoStandIn() {
-  return <Text testID="info-stand-in">info</Text>;
-}
-
-function SpeciesStandIn() {
-  const { id } = useLocalSearchParams<{ id: string }>();
-  return <Text testID="species-stand-in">{id}</Text>;
-}
-
 /** Stands in for the header's version sheet: one button per version group of the case. */
 function VersionProbe() {
   const { setVersion, entry, loading } = useMachineDetail();
@@ -152,26 +143,21 @@ function RecordLayout() {
 }
 
 function renderDetails(initialUrl: string) {
-  renderRouter(
+  renderLearnerTabs(
     {
-      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       'tools/machine/[id]/_layout': MachineLayout,
       'tools/machine/[id]/index': InfoStandIn,
       'tools/machine/[id]/learners': MachineLearnersScreen,
       'tools/machine-record/[id]/_layout': RecordLayout,
       'tools/machine-record/[id]/index': InfoStandIn,
       'tools/machine-record/[id]/learners': MachineRecordLearnersScreen,
-      'zandle/[id]/overview': SpeciesStandIn,
     },
-    { initialUrl, wrapper: KitProviders },
+    initialUrl,
   );
-  // The router's helper fakes the clock; the database answers in real time, so waits must too.
-  jest.useRealTimers();
 }
 
-const show = (href: string) => act(() => router.navigate(href));
-/** Lets reads that would start on their own start, so a count of none means none. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const show = showRoute;
+const settle = settleReads;
 
 /** Chooses a version group and waits for the entry read for it (none for a machine the group lacks). */
 async function chooseVersion(group: number, entryGroup = String(group)) {

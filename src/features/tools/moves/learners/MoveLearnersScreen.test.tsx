@@ -6,16 +6,16 @@ import fs from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
-import { Stack, Tabs, router, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { Pressable, Text } from 'react-native';
+import { Tabs, useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { Pressable } from 'react-native';
 
 import { initializeContentDatabase } from '@/data/content';
+import { InfoStandIn, renderLearnerTabs, settleReads, showRoute } from '@/features/tools/learnerGrid/learnerTabTesting';
 import * as services from '@/data/services';
 import { hydrateAppConfig, setAppLanguage } from '@/foundation/config';
 import { translate } from '@/foundation/i18n';
 import { createNodeSQLite } from '@/platform/sqlite.node';
-import { KitProviders } from '@/ui/testing/renderWithKit';
 
 import { MoveDetailProvider, useMoveDetail } from '../detail';
 import { groupByMethod, type LearnerGroup } from './learnerGroups';
@@ -73,15 +73,6 @@ beforeEach(() => {
   learnerReads.mockClear();
 });
 
-function InfoStandIn() {
-  return <Text testID="info-stand-in">info</Text>;
-}
-
-function SpeciesStandIn() {
-  const { id } = useLocalSearchParams<{ id: string }>();
-  return <Text testID="species-stand-in">{id}</Text>;
-}
-
 /** Stands in for the header's version sheet: one button per version group the provider offers. */
 function VersionProbe() {
   const { versionGroups, setVersion } = useMoveDetail();
@@ -99,23 +90,18 @@ function MoveLayout() {
 }
 
 function renderDetail(initialUrl: string) {
-  renderRouter(
+  renderLearnerTabs(
     {
-      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       'tools/move-list/[id]/_layout': MoveLayout,
       'tools/move-list/[id]/index': InfoStandIn,
       'tools/move-list/[id]/learners': MoveLearnersScreen,
-      'zandle/[id]/overview': SpeciesStandIn,
     },
-    { initialUrl, wrapper: KitProviders },
+    initialUrl,
   );
-  // The router's helper fakes the clock; the database answers in real time, so waits must too.
-  jest.useRealTimers();
 }
 
-const show = (href: string) => act(() => router.navigate(href));
-/** Lets reads that would start on their own start, so a count of none means none. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const show = showRoute;
+const settle = settleReads;
 const info = () => `/tools/move-list/${move.id}`;
 const learners = () => `/tools/move-list/${move.id}/learners`;
 
