@@ -3,3 +3,5 @@ export { EntryGroupCard, openEntry, type EntryGroupCardProps, type EntryGroupIte
 export { TwoColumnRows, type TwoColumnRowsProps } from './TwoColumnRows';
 export { useMeasuredHeight } from './useMeasuredHeight';
 export { useBottomTabColors } from './useBottomTabColors';
+export { SETTINGS_ROW_MIN_HEIGHT, SettingsDivider, SettingsRow, type SettingsRowProps } from './SettingsRow';
+export { ApplyResetFooter, type ApplyResetFooterProps } from './ApplyResetFooter';

@@ -1,13 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTranslation } from '@/foundation/i18n';
-import { layout, spacing, useColors } from '@/foundation/theme';
+import { layout, useColors } from '@/foundation/theme';
 import { updateBrevSettings } from '@/features/catalogue/settings';
 import { brevaryRoutes } from '@/shell/routes';
-import { GlassPillButton, OptionSheet } from '@/ui';
+import { ApplyResetFooter, OptionSheet } from '@/ui';
 
 import { DisplayCard } from './DisplayCard';
 import { FilterCard } from './FilterCard';
@@ -26,7 +25,6 @@ const CLEARED_FILTERS = { typeIds: [], generationId: null, eggGroupId: null, cat
 export function BrevFilterScreen() {
   const { t } = useAppTranslation();
   const colors = useColors();
-  const insets = useSafeAreaInsets();
   const router = useRouter();
   const { copy, edit } = useFilterWorkingCopy();
   const [section, setSection] = useState<FilterSection | null>(null);
@@ -64,20 +62,14 @@ export function BrevFilterScreen() {
         <FiltersCard settings={copy} onChange={edit} onOpen={setSection} />
       </ScrollView>
       {section === null ? (
-        <View
-          style={[
-            styles.footer,
-            { paddingBottom: Math.max(insets.bottom, spacing.md), borderTopColor: colors.divider, backgroundColor: colors.backgroundGrouped },
-          ]}>
-          <GlassPillButton testID="brev-filter-reset" label={t('brevary.filter.reset')} onPress={reset} style={styles.footerButton} />
-          <GlassPillButton
-            testID="brev-filter-apply"
-            tone="accent"
-            label={t('brevary.filter.apply')}
-            onPress={apply}
-            style={styles.footerButton}
-          />
-        </View>
+        <ApplyResetFooter
+          resetLabel={t('brevary.filter.reset')}
+          applyLabel={t('brevary.filter.apply')}
+          onReset={reset}
+          onApply={apply}
+          resetTestID="brev-filter-reset"
+          applyTestID="brev-filter-apply"
+        />
       ) : (
         <OptionSheet
           testID="brev-filter-section"
@@ -95,12 +87,4 @@ export function BrevFilterScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   page: { padding: layout.screenPadding, gap: layout.sectionGap },
-  footer: {
-    flexDirection: 'row',
-    gap: spacing.md,
-    paddingTop: spacing.md,
-    paddingHorizontal: layout.screenPadding,
-    borderTopWidth: StyleSheet.hairlineWidth,
-  },
-  footerButton: { flex: 1 },
 });

@@ -1,17 +1,17 @@
 import { Stack, useRouter } from 'expo-router';
 import { Fragment, useEffect, useMemo, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useReferenceDictionary, type MoveFilterOptions } from '@/data/reference';
 import { useAppTranslation, type AppTranslation, type TranslationKey } from '@/foundation/i18n';
 import { layout, spacing, useColors } from '@/foundation/theme';
 import { toolsRoutes } from '@/shell/routes';
 import {
+  ApplyResetFooter,
   DamageClassIcon,
-  GlassPillButton,
   Loading,
   OptionSheet,
+  SettingsDivider,
   Surface,
   ThemedText,
   ZandleTypeIcon,
@@ -37,7 +37,7 @@ import {
   type MoveFilterOption,
   type MoveFilterSheet,
 } from './moveFilterSheets';
-import { Row, RowDivider } from './Row';
+import { Row } from './Row';
 
 const OPTION_ICON_SIZE = 13;
 const LOADING_DOT_SIZE = 5;
@@ -112,7 +112,6 @@ function SectionTitle({ title, testID }: { title: string; testID?: string }) {
 export function MoveFilterScreen() {
   const { t } = useAppTranslation();
   const colors = useColors();
-  const insets = useSafeAreaInsets();
   const router = useRouter();
   const stored = useMoveFilters();
   const dictionary = useReferenceDictionary('moveFilterOptions');
@@ -166,7 +165,7 @@ export function MoveFilterScreen() {
               chevron="expand"
               onPress={() => setSheet('sortBy')}
             />
-            <RowDivider />
+            <SettingsDivider />
             <Row
               testID="move-filter-row-sortOrder"
               icon="swap-vertical-outline"
@@ -187,7 +186,7 @@ export function MoveFilterScreen() {
               const value = row.value(copy, lists, t);
               return (
                 <Fragment key={row.sheet}>
-                  {index > 0 ? <RowDivider /> : null}
+                  {index > 0 ? <SettingsDivider /> : null}
                   <Row
                     testID={`move-filter-row-${row.sheet}`}
                     icon={row.icon}
@@ -208,24 +207,14 @@ export function MoveFilterScreen() {
         </View>
       </ScrollView>
       {sheet === null || content === null ? (
-        <View
-          style={[
-            styles.footer,
-            {
-              paddingBottom: Math.max(insets.bottom, spacing.md),
-              borderTopColor: colors.divider,
-              backgroundColor: colors.backgroundGrouped,
-            },
-          ]}>
-          <GlassPillButton testID="move-filter-reset" label={t('moveFilter.reset')} onPress={reset} style={styles.footerButton} />
-          <GlassPillButton
-            testID="move-filter-apply"
-            tone="accent"
-            label={t('moveFilter.apply')}
-            onPress={apply}
-            style={styles.footerButton}
-          />
-        </View>
+        <ApplyResetFooter
+          resetLabel={t('moveFilter.reset')}
+          applyLabel={t('moveFilter.apply')}
+          onReset={reset}
+          onApply={apply}
+          resetTestID="move-filter-reset"
+          applyTestID="move-filter-apply"
+        />
       ) : (
         <OptionSheet
           testID="move-filter-sheet"
@@ -257,13 +246,5 @@ const styles = StyleSheet.create({
   section: { gap: spacing.sm },
   sectionTitle: { paddingHorizontal: spacing.xs },
   footnote: { paddingHorizontal: spacing.xs },
-  footer: {
-    flexDirection: 'row',
-    gap: spacing.md,
-    paddingTop: spacing.md,
-    paddingHorizontal: layout.screenPadding,
-    borderTopWidth: StyleSheet.hairlineWidth,
-  },
-  footerButton: { flex: 1 },
   loadingLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.sm, paddingVertical: spacing.lg },
 });
