@@ -23,6 +23,8 @@ export interface SearchedPagedListProps<Item> {
   keyExtractor: (item: Item) => string;
   renderItem: ListRenderItem<Item>;
   ItemSeparatorComponent?: ComponentType;
+  /** What the failure's retry runs; the list's own retry by default. */
+  onRetry?: () => void;
   /** Room above the first row. */
   contentTop: number;
   /** Room below the last row, over the bottom safe-area inset, so the floating search bar hides none. */
@@ -30,7 +32,7 @@ export interface SearchedPagedListProps<Item> {
   backgroundColor: string;
   listTestID: string;
   testID: string;
-  /** The screen's header options and anything else that floats over the list. */
+  /** The screen's header options and anything else that floats over the rows, under the search field. */
   children?: ReactNode;
 }
 
@@ -48,6 +50,7 @@ export function SearchedPagedList<Item>({
   keyExtractor,
   renderItem,
   ItemSeparatorComponent,
+  onRetry,
   contentTop,
   bottomClearance,
   backgroundColor,
@@ -63,7 +66,6 @@ export function SearchedPagedList<Item>({
 
   return (
     <View style={[styles.screen, { backgroundColor }]} testID={testID}>
-      {children}
       <FlatList
         {...pagedListTuning}
         testID={listTestID}
@@ -79,12 +81,13 @@ export function SearchedPagedList<Item>({
           (empty || loading) && styles.stretched,
         ]}
         // A failed read offers a retry: "nothing here" would claim the content has no such rows.
-        ListEmptyComponent={<ListEmptyState loading={loading} error={error} onRetry={retry} />}
+        ListEmptyComponent={<ListEmptyState loading={loading} error={error} onRetry={onRetry ?? retry} />}
         ListFooterComponent={<ListEndFooter loadingMore={loadingMore} hasMore={hasMore} total={total} loaded={list.length} />}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       />
+      {children}
       <ListSearchBar {...searchField} placeholder={searchPlaceholder} style={[menuListStyles.searchBar, searchBarPlacement]} />
     </View>
   );

@@ -1,26 +1,15 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { useAbilityListQuery } from '@/data/query';
 import { useReferenceDictionary } from '@/data/reference';
 import type { AbilityListItem } from '@/data/services';
 import { AbilityListRow, abilityLabel } from '@/features/teams/pickers/abilities';
 import { useAppTranslation } from '@/foundation/i18n';
-import { layout, useColors } from '@/foundation/theme';
+import { useColors } from '@/foundation/theme';
 import { toolsRoutes } from '@/shell/routes';
-import {
-  CategoryMenu,
-  ListEmptyState,
-  ListEndFooter,
-  ListSearchBar,
-  MENU_LIST_LAYOUT,
-  menuListStyles,
-  pagedListTuning,
-  retryingMenu,
-  useFloatingListColumn,
-  useSearchField,
-} from '@/ui';
+import { CategoryMenu, MENU_LIST_LAYOUT, SearchedPagedList, menuListStyles, retryingMenu, useFloatingListColumn } from '@/ui';
 
 import { offeredGenerations } from './abilityDetailModel';
 import { abilityToolTestIds as ids } from './testIds';
@@ -34,7 +23,7 @@ export function AbilityListScreen() {
   const { t } = useAppTranslation();
   const colors = useColors();
   const router = useRouter();
-  const { listStyle, sideInset, searchBarPlacement, bottomInset } = useFloatingListColumn();
+  const { sideInset } = useFloatingListColumn();
   const [keyword, setKeyword] = useState('');
   const [generation, setGeneration] = useState(0);
 
@@ -42,10 +31,9 @@ export function AbilityListScreen() {
   const generationEntries = generations.data;
   const categories = useMemo(() => offeredGenerations(generationEntries), [generationEntries]);
   const abilities = useAbilityListQuery({ keyword, generation: generation === 0 ? null : generation, pageSize: PAGE_SIZE });
-  const { list, reload, loadMore } = abilities;
+  const { list } = abilities;
+  // A failed read offers one retry for the rows and the generation menu alike.
   const { retry } = retryingMenu(generations, abilities);
-  // The same keyword again, or a clear with none applied, means "look again" from page 1.
-  const searchField = useSearchField({ keyword, onKeywordChange: setKeyword, onSearchAgain: reload });
 
   const open = useCallback((item: AbilityListItem) => router.push(toolsRoutes.ability(item.id, abilityLabel(item))), [router]);
   const lastId = list[list.length - 1]?.id;
@@ -55,26 +43,19 @@ export function AbilityListScreen() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]} testID={ids.listScreen}>
-      <FlatList
-        {...pagedListTuning}
-        testID={ids.list}
-        data={list}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        onEndReached={list.length > 0 ? loadMore : undefined}
-        style={[styles.list, listStyle]}
-        contentContainerStyle={[
-          { paddingTop: MENU_LIST_LAYOUT.listTop, paddingBottom: bottomInset + MENU_LIST_LAYOUT.listBottomClearance, paddingHorizontal: layout.screenPadding },
-          list.length === 0 && styles.emptyContent,
-        ]}
-        // A failed read offers its retry: an empty text would claim there are no abilities.
-        ListEmptyComponent={<ListEmptyState loading={abilities.loading} error={abilities.error} onRetry={retry} />}
-        ListFooterComponent={<ListEndFooter loadingMore={abilities.loadingMore} hasMore={abilities.hasMore} total={abilities.total} loaded={list.length} />}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-      />
+    <SearchedPagedList
+      query={abilities}
+      keyword={keyword}
+      onKeywordChange={setKeyword}
+      searchPlaceholder={t('toolPages.searchAbilities')}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onRetry={retry}
+      contentTop={MENU_LIST_LAYOUT.listTop}
+      bottomClearance={MENU_LIST_LAYOUT.listBottomClearance}
+      backgroundColor={colors.background}
+      listTestID={ids.list}
+      testID={ids.listScreen}>
       <CategoryMenu
         categories={categories}
         selectedId={generation === 0 ? null : generation}
@@ -84,13 +65,6 @@ export function AbilityListScreen() {
         style={[menuListStyles.menu, { top: MENU_LIST_LAYOUT.menuTop, left: sideInset, right: sideInset }]}
         testID={ids.generationMenu}
       />
-      <ListSearchBar {...searchField} placeholder={t('toolPages.searchAbilities')} style={[menuListStyles.searchBar, searchBarPlacement]} />
-    </View>
+    </SearchedPagedList>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  list: { flex: 1 },
-  emptyContent: { flexGrow: 1 },
-});
