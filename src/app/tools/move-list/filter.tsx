@@ -1,2 +1,1 @@
-export { MoveFilterScreen as default } from '@/features/tools/moves';
-export { ScreenErrorBoundary as ErrorBoundary } from '@/shell/fallbacks';
+export { MoveFilterScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/tools/moves';

@@ -1,2 +1,1 @@
-export { MoveListScreen as default } from '@/features/tools/moves';
-export { ScreenErrorBoundary as ErrorBoundary } from '@/shell/fallbacks';
+export { MoveListScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/tools/moves';

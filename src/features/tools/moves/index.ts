@@ -57,3 +57,6 @@ export {
 
 // The filter page of the move list: sort and nine conditions edited on a copy, each chosen in a sheet.
 export { MoveFilterScreen } from './filterScreen';
+
+// Route files take the shared error boundary from beside their screens.
+export { ScreenErrorBoundary } from '@/shell/fallbacks';

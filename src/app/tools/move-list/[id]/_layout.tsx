@@ -1,2 +1,1 @@
-export { MoveDetailLayout as default } from '@/features/tools/moves';
-export { ScreenErrorBoundary as ErrorBoundary } from '@/shell/fallbacks';
+export { MoveDetailLayout as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/tools/moves';

@@ -1,2 +1,1 @@
-export { MoveInfoScreen as default } from '@/features/tools/moves';
-export { ScreenErrorBoundary as ErrorBoundary } from '@/shell/fallbacks';
+export { MoveInfoScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/tools/moves';

@@ -1,2 +1,1 @@
-export { MoveLearnersScreen as default } from '@/features/tools/moves';
-export { ScreenErrorBoundary as ErrorBoundary } from '@/shell/fallbacks';
+export { MoveLearnersScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/tools/moves';
