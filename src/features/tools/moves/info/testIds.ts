@@ -11,5 +11,5 @@ export const moveInfoTestIds = {
   flag: (index: number) => `move-info-flag-${index}`,
   flagHelp: (index: number) => `move-info-flag-help-${index}`,
   flavorText: (index: number) => `move-info-flavor-${index}`,
-  flavorToggle: 'move-info-flavor-toggle',
+  flavorToggle: 'move-info-flavors-toggle',
 } as const;
