@@ -92,7 +92,6 @@ const placeholder = (target: string, key: string | null): PathCase => ({
   title: key === null ? null : zh(key),
   screen: 'in-development',
 });
-const titled = (target: string, title: string): PathCase => ({ path: target, title, screen: 'in-development' });
 const built = (target: string, key: string, screen: string): PathCase => ({ path: target, title: zh(key), screen });
 
 const PATHS: readonly PathCase[] = [
@@ -123,8 +122,8 @@ const PATHS: readonly PathCase[] = [
   placeholder('/tools/move-combo', null),
   placeholder('/tools/move-combo/picker', 'toolPages.comboPickTitle'),
   built('/tools/items', 'navigation.screens.items', 'tool-items-screen'),
-  titled('/tools/move-list/33?title=%E6%92%9E%E5%87%BB', '撞击'),
-  placeholder('/tools/move-list/33', 'navigation.screens.moveDetail'),
+  { path: '/tools/move-list/33?title=%E6%92%9E%E5%87%BB', title: '撞击', screen: 'move-info-screen' },
+  built('/tools/move-list/33', 'navigation.screens.moveDetail', 'move-info-screen'),
   built('/tools/move-list/33/learners', 'navigation.screens.moveDetail', 'move-learners-tab'),
   built('/tools/ability/65', 'navigation.screens.abilityDetail', 'ability-detail-screen'),
   // A numbered machine or record titles itself by its number.
