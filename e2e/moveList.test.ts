@@ -1,6 +1,6 @@
 /**
  * The move list in the browser, checked against the shipped content: page 1 in list order, page 2
- * once the end is reached, a search that runs on submit only and the clear that restores the whole
+ * once the end is reached, a type badge that names its type without opening the move, a search that runs on submit only and the clear that restores the whole
  * list, and a row into the move's detail under its name.
  */
 import assert from 'node:assert/strict';
@@ -70,6 +70,16 @@ describe('the move list', () => {
     assert.equal((await shown(page, ids.power(sample.id)).innerText()).trim(), power);
     assert.equal((await shown(page, ids.pp(sample.id)).innerText()).trim(), sample.pp === null || sample.pp === undefined ? '' : String(sample.pp));
     await saveScreenshot(page, `${t.name} page 1`);
+
+    // A tap on the type badge names the type and leaves the row unopened.
+    await shown(page, ids.type(sample.id)).click();
+    await shown(page, 'type-name-bubble-name').waitFor();
+    assert.equal((await shown(page, 'type-name-bubble-name').innerText()).trim(), sample.t_name);
+    assert.equal(new URL(page.url()).pathname, '/tools/move-list', 'the badge opens no move');
+    await saveScreenshot(page, `${t.name} type bubble`);
+    await shown(page, 'type-name-bubble-layer').click({ position: { x: 5, y: 5 } });
+    await page.getByTestId('type-name-bubble').waitFor({ state: 'detached' });
+    assert.equal(new URL(page.url()).pathname, '/tools/move-list', 'closing the bubble opens no move either');
 
     // Scrolling to the end of page 1 loads page 2.
     const list = shown(page, ids.list);

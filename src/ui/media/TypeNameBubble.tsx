@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useTypeName } from '@/data/reference';
 import { useAppTranslation } from '@/foundation/i18n';
@@ -41,6 +41,10 @@ export function useBubbleName(identifier: string, label: string | undefined): st
  * Makes a small badge explain itself: a tap opens a popover beside it with the badge's name. The
  * tap is claimed here so that it never also presses the row or card around the badge.
  */
+// In the browser a pressable presses on the click event, which bubbles up from the badge: inside a
+// pressable row the tap would open the bubble and press the row too. The badge keeps its click.
+const KEEP_CLICK = Platform.OS === 'web' ? { onClick: (event: { stopPropagation(): void }) => event.stopPropagation() } : null;
+
 export function TypeNameBubble({ identifier, color, icon, label, testID, children }: TypeNameBubbleProps) {
   const trigger = useRef<View>(null);
   const layer = useRef<View>(null);
@@ -78,7 +82,8 @@ export function TypeNameBubble({ identifier, color, icon, label, testID, childre
       testID={testID}
       onStartShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
-      onResponderRelease={open}>
+      onResponderRelease={open}
+      {...KEEP_CLICK}>
       {children}
       {anchor !== null ? (
         <Modal transparent visible animationType="fade" statusBarTranslucent navigationBarTranslucent onRequestClose={close}>
