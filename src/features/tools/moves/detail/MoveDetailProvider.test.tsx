@@ -1,5 +1,6 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 
+import { deferred } from '@/platform/testing/deferred';
 import { getMoveDetail, getMoveVersionGroups, type MoveDetail, type MoveVersionGroup } from '@/data/services';
 
 import { MoveDetailProvider, useMoveDetail } from './MoveDetailProvider';
@@ -13,22 +14,6 @@ jest.mock('@/data/services', () => ({
 
 const readDetail = jest.mocked(getMoveDetail);
 const readGroups = jest.mocked(getMoveVersionGroups);
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (reason: unknown) => void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const reply = <T,>(data: T) => ({ data }) as Awaited<ReturnType<typeof getMoveDetail>> & { data: T };
 const detailOf = (name: string): MoveDetail => ({ basic: { name }, battle: null, flavor_texts: [] });

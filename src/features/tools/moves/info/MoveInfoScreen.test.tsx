@@ -50,6 +50,16 @@ interface Fixture {
   flavorTexts?: MoveFlavorText[];
 }
 
+function renderInfo(moveId: number) {
+  render(
+    <KitProviders>
+      <MoveDetailProvider moveId={moveId}>
+        <MoveInfoScreen />
+      </MoveDetailProvider>
+    </KitProviders>,
+  );
+}
+
 async function showMove({ basic, meta, battle, flavorTexts = [] }: Fixture) {
   const detail = {
     basic: { ...BASIC, ...basic },
@@ -57,13 +67,7 @@ async function showMove({ basic, meta, battle, flavorTexts = [] }: Fixture) {
     flavor_texts: flavorTexts,
   } as unknown as MoveDetail;
   readDetail.mockResolvedValue({ data: detail } as Awaited<ReturnType<typeof getMoveDetail>>);
-  render(
-    <KitProviders>
-      <MoveDetailProvider moveId={7}>
-        <MoveInfoScreen />
-      </MoveDetailProvider>
-    </KitProviders>,
-  );
+  renderInfo(7);
   await screen.findByTestId(ids.hero);
 }
 
@@ -166,13 +170,7 @@ describe('MoveInfoScreen flavour texts', () => {
 
 describe('MoveInfoScreen placeholders', () => {
   it('says there is no move data for an id no move can have', async () => {
-    render(
-      <KitProviders>
-        <MoveDetailProvider moveId={Number('abc')}>
-          <MoveInfoScreen />
-        </MoveDetailProvider>
-      </KitProviders>,
-    );
+    renderInfo(Number('abc'));
     expect(await screen.findByText('No move data')).toBeTruthy();
     expect(readDetail).not.toHaveBeenCalled();
   });
@@ -180,13 +178,7 @@ describe('MoveInfoScreen placeholders', () => {
   it('offers a retry after a failed read that reads again', async () => {
     readDetail.mockRejectedValueOnce(new Error('Offline content is missing'));
     readDetail.mockResolvedValueOnce({ data: { basic: BASIC, battle: null, flavor_texts: [] } } as unknown as Awaited<ReturnType<typeof getMoveDetail>>);
-    render(
-      <KitProviders>
-        <MoveDetailProvider moveId={7}>
-          <MoveInfoScreen />
-        </MoveDetailProvider>
-      </KitProviders>,
-    );
+    renderInfo(7);
     fireEvent.press(await screen.findByText('Retry'));
     expect(await screen.findByTestId(ids.hero)).toBeTruthy();
   });
