@@ -498,7 +498,7 @@ export const en: Catalogue = {
     info: 'Info',
     fullEffect: 'Full effect',
     statChanges: 'Stat changes',
-    flags: 'Properties',
+    flags: 'Move flags',
     flavorTexts: 'Descriptions',
     versionGroup: 'Version group {{version}}',
     collapse: 'Collapse',

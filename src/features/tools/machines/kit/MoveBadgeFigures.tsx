@@ -24,12 +24,24 @@ export interface MoveBadgePairProps {
   damageClass: string | null | undefined;
   damageClassLabel: string;
   gap: number;
+  /** Whether a tap on a glyph names its type or class in a bubble; off where the badge sits in a pressable card. */
+  glyphsExplain?: boolean;
   style?: StyleProp<ViewStyle>;
   typeTestID?: string;
   damageClassTestID?: string;
 }
 
-export function MoveBadgePair({ type, typeLabel, damageClass, damageClassLabel, gap, style, typeTestID, damageClassTestID }: MoveBadgePairProps) {
+export function MoveBadgePair({
+  type,
+  typeLabel,
+  damageClass,
+  damageClassLabel,
+  gap,
+  glyphsExplain = false,
+  style,
+  typeTestID,
+  damageClassTestID,
+}: MoveBadgePairProps) {
   const colors = useColors();
   const typeIdentifier = type || 'normal';
   const typeColor = typeColors[typeIdentifier] ?? colors.tint;
@@ -40,13 +52,13 @@ export function MoveBadgePair({ type, typeLabel, damageClass, damageClassLabel, 
   return (
     <View style={[styles.badges, { gap }, style]}>
       <View style={[styles.badge, { backgroundColor: typeColor }]} testID={typeTestID}>
-        <ZandleTypeIcon type={typeIdentifier} size={14} flat interactive={false} />
+        <ZandleTypeIcon type={typeIdentifier} size={14} flat interactive={glyphsExplain} />
         <Text style={[styles.badgeText, { color: labelColor }]} numberOfLines={1}>
           {typeLabel}
         </Text>
       </View>
       <View style={[styles.badge, { backgroundColor: classColor }]} testID={damageClassTestID}>
-        <DamageClassIcon name={classIdentifier} size={14} interactive={false} />
+        <DamageClassIcon name={classIdentifier} size={14} interactive={glyphsExplain} />
         <Text style={[styles.badgeText, { color: labelColor }]} numberOfLines={1}>
           {damageClassLabel}
         </Text>

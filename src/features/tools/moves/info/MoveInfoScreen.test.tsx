@@ -145,7 +145,7 @@ describe('MoveInfoScreen effect rows', () => {
     expect(within(screen.getByTestId(ids.infoRow('target'))).getByText('—')).toBeTruthy();
     expect(screen.queryByTestId(ids.infoRow('shortEffect'))).toBeNull();
     expect(screen.queryByText('Stat changes')).toBeNull();
-    expect(screen.queryByText('Properties')).toBeNull();
+    expect(screen.queryByText('Move flags')).toBeNull();
   });
 });
 

@@ -66,6 +66,7 @@ function MoveInfoContent({ basic, battle, flavorTexts }: MoveInfoContentProps) {
           damageClass={basic.category}
           damageClassLabel={basic.category_name || basic.category || ''}
           gap={8}
+          glyphsExplain
           style={styles.badges}
           typeTestID={ids.typeBadge}
           damageClassTestID={ids.damageClassBadge}
