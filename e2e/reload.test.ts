@@ -21,8 +21,12 @@ const storedNames = (page: Page, key: string) =>
 
 // A profile on disk, as a user's browser has: a fresh context keeps its private file system in
 // memory, where every page write is so slow that the first start takes most of a minute.
+// Each profile holds some 90 MB; the suite removes them once every browser is gone.
+const profiles: string[] = [];
+
 async function openProfile(server: StaticServer): Promise<BrowserContext> {
   const profile = await fs.mkdtemp(path.join(os.tmpdir(), 'zandle-reload-'));
+  profiles.push(profile);
   return chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
@@ -36,7 +40,10 @@ describe('browser databases across reloads and tabs', () => {
   before(async () => {
     server = await startStaticServer({ root: WEB_ROOT });
   });
-  after(() => server.close());
+  after(async () => {
+    await server.close();
+    await Promise.all(profiles.map((profile) => fs.rm(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 })));
+  });
 
   it('starts after a reload in the middle of the first copy, and after a reload of a started app', async (t) => {
     const context = await openProfile(server);
