@@ -12,7 +12,7 @@ import { translate } from '@/foundation/i18n';
 import { secureStore } from '@/platform/secureStore.node';
 import { KitProviders, renderWithKit } from '@/ui/testing/renderWithKit';
 
-import { resetMoveFiltersForTests, updateMoveFilters } from '../filters';
+import { getMoveFilters, resetMoveFiltersForTests, updateMoveFilters } from '../filters';
 import { MoveListRow } from './MoveListRow';
 import { MoveListScreen } from './MoveListScreen';
 import { moveListTestIds as ids } from './testIds';
@@ -140,6 +140,11 @@ describe('the move list', () => {
     jest.useRealTimers();
     await waitFor(() => expect(rowIds()).toEqual([ids.row(1), ids.row(2), ids.row(3)]));
     expect(screen.queryByTestId('filter-header-badge')).toBeNull();
+
+    // An update that leaves the record equal (Apply without a change) keeps the request key: the
+    // rows stay, where a new key would have dropped them before page 1 came again.
+    act(() => updateMoveFilters({ ...getMoveFilters() }));
+    expect(rowIds()).toEqual([ids.row(1), ids.row(2), ids.row(3)]);
 
     const field = screen.getByTestId('list-search-input');
     fireEvent.changeText(field, '  arc ');
