@@ -1,7 +1,7 @@
 /**
  * A move's Learners tab in the browser, against the shipped content: the groups of the newest
  * version group with their counts, the header's version sheet and another group's learners, a
- * species opened from the grid and Back, and the group titles in two languages.
+ * species opened from the grid and Back, and the group titles in each of the four languages.
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
@@ -9,6 +9,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { en } from '../src/foundation/i18n/catalogues/en';
+import { ja } from '../src/foundation/i18n/catalogues/ja';
+import { zhHant } from '../src/foundation/i18n/catalogues/zhHant';
 import type { TranslationKey } from '../src/foundation/i18n/catalogueShape';
 import { moveDetailTestIds } from '../src/features/tools/moves/detail/testIds';
 import { LEARN_METHOD_RULES, groupByMethod } from '../src/features/tools/moves/learners/learnerGroups';
@@ -20,7 +22,6 @@ import { catalogueText, zhText } from './support/translation';
 
 const START = { timeout: 90_000 };
 const CELL = 'learner-cell-';
-const ENGLISH = 9;
 const CONFIG_KEY = 'zandle.secure.app_config_v1';
 /** Few enough learners that the whole grid is drawn without scrolling. */
 const MOST_LEARNERS = 42;
@@ -114,7 +115,6 @@ describe('the move learners tab', () => {
   let app: AppSession;
   let moveId: number;
   let chinese: MoveDocument;
-  let english: MoveDocument;
   let newest: number;
   let other: number;
 
@@ -137,8 +137,6 @@ describe('the move learners tab', () => {
       }
     }
     assert.ok(chinese, 'the content has a move with learners by two methods in its newest group and others in an older one');
-    english = (await readShippedDocument<MoveDocument>('move.bundle', String(moveId), ENGLISH, ENGLISH))!;
-    assert.ok(english, 'the move has an English document');
     app = await startAppSession();
   });
   after(async () => {
@@ -189,15 +187,45 @@ describe('the move learners tab', () => {
     await page.context().close();
   });
 
-  it('titles the groups by the content\'s own method names in English', async (t) => {
-    const { page, errors } = await openPage('en');
-    await page.goto(`/tools/move-list/${moveId}/learners`);
-    const expected = expectedGroups(english, newest, (key) => catalogueText(en, key));
-    const names = new Set(english.learnMethods ?? []);
-    assert.ok(expected.every((group) => names.has(group.title)), 'the English method names are kept');
-    await groupsShown(page, expected);
-    await saveScreenshot(page, `${t.name} newest`);
+  it('says no species learns a move the content cannot have, centred, with no failure', async (t) => {
+    const { page, errors } = await openPage();
+    await page.goto('/tools/move-list/0/learners');
+    const text = page.getByText(zhText('moveDetail.noLearners')).filter({ visible: true }).first();
+    await text.waitFor(START);
+    assert.equal(await page.getByText(zhText('common.loadFailed')).filter({ visible: true }).count(), 0);
+    // The placeholder sits in the middle of the grid's height, not at its top.
+    const grid = (await shown(page, ids.grid).boundingBox())!;
+    const box = (await text.boundingBox())!;
+    const middle = box.y + box.height / 2 - grid.y;
+    assert.ok(middle > grid.height / 3 && middle < (grid.height * 2) / 3, `the text ${middle} of ${grid.height} down the grid`);
+    await saveScreenshot(page, t.name);
     assert.deepEqual(errors, []);
     await page.context().close();
   });
+
+  // Outside Simplified Chinese no method name holds a match text: every group keeps the content's
+  // own name, in the order the document lists its methods.
+  for (const [code, languageId, catalogue] of [
+    ['en', 9, en],
+    ['zh-Hant', 4, zhHant],
+    ['ja', 11, ja],
+  ] as const) {
+    it(`titles the groups by the content's own method names in ${code}`, async (t) => {
+      const document = (await readShippedDocument<MoveDocument>('move.bundle', String(moveId), languageId, languageId))!;
+      assert.ok(document, `the move has a ${code} document`);
+      const { page, errors } = await openPage(code);
+      await page.goto(`/tools/move-list/${moveId}/learners`);
+      const expected = expectedGroups(document, newest, (key) => catalogueText(catalogue, key));
+      const names = document.learnMethods ?? [];
+      assert.deepEqual(
+        expected.map((group) => group.title),
+        names.filter((name) => expected.some((group) => group.title === name)),
+        'the content\'s own names, in document order',
+      );
+      await groupsShown(page, expected);
+      await saveScreenshot(page, `${t.name} newest`);
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+  }
 });

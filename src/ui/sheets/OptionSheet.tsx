@@ -122,14 +122,14 @@ export function OptionSheet({ title, options, onClose, closeLabel, testID, scrim
         </View>
         <ScrollView contentContainerStyle={[styles.content, { paddingBottom: spacing.lg + insets.bottom }]}>
           {placeholder ?? (
-          <View style={[styles.card, { backgroundColor: colors.surface }]}>
-            {options.map((option, index) => (
-              <Fragment key={option.key}>
-                {index > 0 ? <View style={[styles.hairline, { backgroundColor: colors.divider }]} /> : null}
-                <OptionRow option={option} />
-              </Fragment>
-            ))}
-          </View>
+            <View style={[styles.card, { backgroundColor: colors.surface }]}>
+              {options.map((option, index) => (
+                <Fragment key={option.key}>
+                  {index > 0 ? <View style={[styles.hairline, { backgroundColor: colors.divider }]} /> : null}
+                  <OptionRow option={option} />
+                </Fragment>
+              ))}
+            </View>
           )}
         </ScrollView>
       </Animated.View>

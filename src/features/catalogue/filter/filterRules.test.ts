@@ -1,19 +1,4 @@
-import { filterTypeOptions, sectionSheetHeight, toggleTypeId } from './filterRules';
-
-describe('sectionSheetHeight', () => {
-  it.each([
-    ['the order section', 2, 844, 205],
-    ['the types section with 18 types, capped by the window', 19, 844, 0.72 * 844],
-    ['a section holding only "any"', 1, 844, 151],
-    ['a section just under the cap', 9, 1000, 583],
-  ])('gives %s', (_label, options, windowHeight, height) => {
-    expect(sectionSheetHeight(options, windowHeight)).toBeCloseTo(height, 6);
-  });
-
-  it('caps the types sheet on an 844-point window at 607.68 points', () => {
-    expect(sectionSheetHeight(19, 844)).toBeCloseTo(607.68, 6);
-  });
-});
+import { filterTypeOptions, toggleTypeId } from './filterRules';
 
 describe('toggleTypeId', () => {
   it.each([

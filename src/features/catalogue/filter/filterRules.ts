@@ -6,9 +6,6 @@ import { MAX_BREV_TYPE_FILTERS } from '@/features/catalogue/settings';
 /** The sections of the filter screen that open a sheet of options. */
 export type FilterSection = 'order' | 'types' | 'generation' | 'eggGroup';
 
-/** Height of a section sheet holding `optionCount` options (the "any" option included). */
-export { optionSheetHeight as sectionSheetHeight } from '@/ui';
-
 /**
  * The types a user can filter by: entries of the dictionary that are one of the 18 coloured
  * types, in dictionary order. Other entries (the unknown and shadow types) match no species.

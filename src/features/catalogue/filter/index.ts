@@ -1,2 +1,2 @@
 export { BrevFilterScreen } from './BrevFilterScreen';
-export { filterTypeOptions, sectionSheetHeight, toggleTypeId, type FilterSection } from './filterRules';
+export { filterTypeOptions, toggleTypeId, type FilterSection } from './filterRules';

@@ -116,7 +116,7 @@ describe('MoveDetailProvider', () => {
     readDetail.mockResolvedValue(reply(detailOf('Tackle')));
     const document = [A, B, C];
     readGroups.mockResolvedValue(reply(document));
-    const { result } = renderDetail(33);
+    const { result, rerender } = renderDetail(33);
     expect(result.current.version).toBeNull();
 
     act(() => result.current.loadVersionGroups());
@@ -127,6 +127,14 @@ describe('MoveDetailProvider', () => {
 
     act(() => result.current.setVersion(A));
     expect(result.current.version).toEqual(A);
+
+    // Another move sees neither this move's list nor its choice until its own list is read.
+    rerender({ id: 34 });
+    expect(result.current).toMatchObject({ moveId: 34, versionGroups: [], versionGroupsLoaded: false, version: null });
+    readGroups.mockResolvedValueOnce(reply([A, C]));
+    act(() => result.current.loadVersionGroups());
+    await waitFor(() => expect(result.current.versionGroups).toEqual([C, A]));
+    expect(result.current.version).toEqual(C);
   });
 
   it('refuses to be read outside a provider', () => {

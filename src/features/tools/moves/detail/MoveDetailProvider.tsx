@@ -30,7 +30,7 @@ const NO_FLAVOR_TEXTS: MoveFlavorText[] = [];
 const NO_GROUPS: MoveVersionGroup[] = [];
 
 /** Only a positive whole number names a move; anything else is answered without a read. */
-export function isMoveId(moveId: number): boolean {
+function isMoveId(moveId: number): boolean {
   return Number.isSafeInteger(moveId) && moveId > 0;
 }
 

@@ -1,5 +1,5 @@
 export { MoveDetailLayout } from './MoveDetailLayout';
-export { MoveDetailProvider, isMoveId, useMoveDetail, type MoveDetailProviderProps } from './MoveDetailProvider';
+export { MoveDetailProvider, useMoveDetail, type MoveDetailProviderProps } from './MoveDetailProvider';
 export { MoveDetailTabs, type MoveDetailTabsProps } from './MoveDetailTabs';
 export { moveDetailTestIds } from './testIds';
 export type {

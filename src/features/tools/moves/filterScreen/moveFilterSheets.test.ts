@@ -1,5 +1,4 @@
 import type { MoveFilterOptions } from '@/data/reference';
-import { optionSheetHeight } from '@/ui';
 
 import { DEFAULT_MOVE_FILTERS, type MoveFilters } from '../filters';
 import { rangeText, sheetContent, workingCopyReducer, type MoveFilterSheet } from './moveFilterSheets';
@@ -99,14 +98,6 @@ describe('offered options and sheet heights', () => {
     ['metaCategory', 1],
   ])('the %s sheet is sized for %i rows', (sheet, rows) => {
     expect(sheetContent(sheet, record(), LISTS, t).rowCount).toBe(rows);
-  });
-
-  it.each([
-    [7, 844, 54 * 7 + 97],
-    [19, 844, 0.72 * 844],
-    [2, 200, 144],
-  ])('%i rows in a window %i high take %d points', (rows, window, height) => {
-    expect(optionSheetHeight(rows, window)).toBeCloseTo(height, 6);
   });
 });
 

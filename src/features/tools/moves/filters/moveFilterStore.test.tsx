@@ -72,7 +72,8 @@ describe('the one read of the stored record', () => {
     expect(store.getSnapshot()).toEqual(expected);
     expect(notified).toHaveBeenCalledTimes(1);
     // Never read again, also after a fallback; and the read result is not written back.
-    await store.hydrate();
+    await expect(store.hydrate()).resolves.toBeUndefined();
+    expect(store.hydrate()).toBe(store.hydrate());
     expect(reads).toHaveLength(1);
     expect(writes).toHaveLength(0);
   });
@@ -102,6 +103,17 @@ describe('updates', () => {
     expect(store.getSnapshot()).not.toBe(before);
     expect(store.getSnapshot()).toEqual(record({ powerMin: 41, powerMax: 60 }));
     expect(before).toEqual(DEFAULT_MOVE_FILTERS);
+  });
+
+  it('tells every listener, in the order they subscribed, before the update returns; a removed one hears nothing', async () => {
+    const { store } = await readWith(null);
+    const heard: string[] = [];
+    store.subscribe(() => heard.push('first'));
+    const leave = store.subscribe(() => heard.push('gone'));
+    store.subscribe(() => heard.push(`last:${String(store.getSnapshot().typeId)}`));
+    leave();
+    store.update({ typeId: 5 });
+    expect(heard).toEqual(['first', 'last:5']);
   });
 
   it('stores the record of the last update when an earlier write is slower', async () => {

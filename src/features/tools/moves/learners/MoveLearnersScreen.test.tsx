@@ -154,6 +154,20 @@ describe('the move learners tab', () => {
     expect(learnerReads.mock.calls.at(-1)).toEqual([move.id, move.other]);
   });
 
+  it('drops a late reply for the group it left', async () => {
+    let late: () => void = () => undefined;
+    learnerReads.mockImplementationOnce((id, group) => new Promise((resolve) => (late = () => resolve(actual.getMoveZandle(id, group)))));
+    renderDetail(learners());
+    fireEvent.press(await screen.findByTestId(`choose-${move.other}`));
+    await expectGroups(move.other);
+
+    // The newest group's reply lands last; it must neither replace the shown groups nor empty them.
+    await act(async () => late());
+    await settle();
+    await expectGroups(move.other);
+    expect(screen.queryByTestId('async-state-loading')).toBeNull();
+  });
+
   it('shows a failed read without a retry, and reads again when shown again', async () => {
     learnerReads.mockRejectedValueOnce(new Error('the move document is missing'));
     renderDetail(learners());

@@ -12,7 +12,7 @@ import { translate } from '@/foundation/i18n';
 import { secureStore } from '@/platform/secureStore.node';
 import { KitProviders, renderWithKit } from '@/ui/testing/renderWithKit';
 
-import { resetMoveFiltersForTests, updateMoveFilters } from '../filters';
+import { getMoveFilters, resetMoveFiltersForTests, updateMoveFilters } from '../filters';
 import { MoveListRow } from './MoveListRow';
 import { MoveListScreen } from './MoveListScreen';
 import { moveListTestIds as ids } from './testIds';
@@ -60,6 +60,34 @@ describe('a move row', () => {
     expect(screen.getByTestId(ids.pp(item.id))).toHaveTextContent(texts.pp);
     fireEvent.press(screen.getByTestId(ids.row(item.id)));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a move row's class badge", () => {
+  /** Taps the badge as the responder system would and lets the bubble measure its window. */
+  const openClassBubble = (id: number) => {
+    const trigger = screen.getByTestId(ids.damageClass(id));
+    const host = trigger.parent?.instance as { measureInWindow: jest.Mock } | undefined;
+    host?.measureInWindow.mockImplementation((done: (...frame: number[]) => void) => done(300, 20, 26, 26));
+    fireEvent(trigger, 'responderRelease');
+    const origin = screen.getByTestId('type-name-bubble-origin');
+    (origin.parent?.instance as { measureInWindow: jest.Mock } | undefined)?.measureInWindow.mockImplementation(
+      (done: (...frame: number[]) => void) => done(0, 0, 390, 844),
+    );
+    fireEvent(origin, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+  };
+
+  it.each<[string, Partial<MoveListItem>, string]>([
+    ['the category first', { category: 'physical', damage_class: 'special' }, 'physical'],
+    ['the damage class when the category is empty', { category: '', damage_class: 'special' }, 'special'],
+    ['the status badge for an unknown class', { category: 'Physical', damage_class: null }, 'status'],
+  ])('names %s, and opens no move', (_case, fields, named) => {
+    const onPress = jest.fn();
+    renderWithKit(<MoveListRow item={move(8, fields)} onPress={onPress} />);
+    openClassBubble(8);
+    // The dictionaries are not loaded here, so the bubble names the class by its identifier.
+    expect(screen.getByTestId('type-name-bubble-name')).toHaveTextContent(named);
+    expect(onPress).not.toHaveBeenCalled();
   });
 });
 
@@ -112,6 +140,11 @@ describe('the move list', () => {
     jest.useRealTimers();
     await waitFor(() => expect(rowIds()).toEqual([ids.row(1), ids.row(2), ids.row(3)]));
     expect(screen.queryByTestId('filter-header-badge')).toBeNull();
+
+    // An update that leaves the record equal (Apply without a change) keeps the request key: the
+    // rows stay, where a new key would have dropped them before page 1 came again.
+    act(() => updateMoveFilters({ ...getMoveFilters() }));
+    expect(rowIds()).toEqual([ids.row(1), ids.row(2), ids.row(3)]);
 
     const field = screen.getByTestId('list-search-input');
     fireEvent.changeText(field, '  arc ');

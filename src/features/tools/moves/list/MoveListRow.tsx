@@ -65,7 +65,11 @@ export const MoveListRow = memo(function MoveListRow({ item, onPress }: MoveList
         </Text>
       </Surface>
       <ZandleTypeIcon type={item.type} size={TYPE_GLYPH} style={styles.typeDisc} testID={ids.type(item.id)} />
-      <DamageClassIcon name={item.category || item.damage_class} size={DAMAGE_CLASS_SIZE} />
+      <DamageClassIcon
+        name={item.category || item.damage_class}
+        size={DAMAGE_CLASS_SIZE}
+        testID={ids.damageClass(item.id)}
+      />
     </Pressable>
   );
 });

@@ -8,4 +8,5 @@ export const moveListTestIds = {
   power: (id: number) => `move-row-${id}-power`,
   pp: (id: number) => `move-row-${id}-pp`,
   type: (id: number) => `move-row-${id}-type`,
+  damageClass: (id: number) => `move-row-${id}-damage-class`,
 } as const;
