@@ -164,6 +164,28 @@ describe('the move detail', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('writes out the accuracy of a move that cannot miss on a small phone, not cut to its first letter', async (t) => {
+    let sureHit: number | undefined;
+    for (const id of await readShippedListIds('move.list')) {
+      const bundle = await readShippedDocument<MoveDocument>('move.bundle', String(id), DEFAULT_CONTENT_LANGUAGE);
+      if (bundle?.detail?.basic && bundle.detail.basic.accuracy == null) {
+        sureHit = id;
+        break;
+      }
+    }
+    assert.ok(sureHit, 'the content has a move that cannot miss');
+    const page = await app.newPage({ viewport: { width: 320, height: 640 } });
+    const errors = collectPageErrors(page);
+    await page.goto(`/tools/move-list/${sureHit}`);
+    const value = shown(page, ids.figure('accuracy')).getByText(zhText('moveDetail.guaranteedHit'), { exact: true });
+    await value.waitFor(START);
+    // The whole word fits its column: nothing runs past the box that clips it.
+    const fits = await value.evaluate((node) => node.scrollWidth <= node.clientWidth + 1 && node.scrollHeight <= node.clientHeight + 1);
+    assert.equal(fits, true);
+    await saveScreenshot(page, t.name);
+    assert.deepEqual(errors, []);
+  });
+
   it('names no move for an id that is no number, and its Learners tab lists nobody instead of failing', async (t) => {
     const page = await app.newPage();
     const errors = collectPageErrors(page);
