@@ -164,6 +164,56 @@ describe('the move detail', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('writes out the accuracy of a move that cannot miss on a small phone, not cut to its first letter', async (t) => {
+    let sureHit: number | undefined;
+    for (const id of await readShippedListIds('move.list')) {
+      const bundle = await readShippedDocument<MoveDocument>('move.bundle', String(id), DEFAULT_CONTENT_LANGUAGE);
+      if (bundle?.detail?.basic && bundle.detail.basic.accuracy == null) {
+        sureHit = id;
+        break;
+      }
+    }
+    assert.ok(sureHit, 'the content has a move that cannot miss');
+    const page = await app.newPage({ viewport: { width: 320, height: 640 } });
+    const errors = collectPageErrors(page);
+    await page.goto(`/tools/move-list/${sureHit}`);
+    const value = shown(page, ids.figure('accuracy')).getByText(zhText('moveDetail.guaranteedHit'), { exact: true });
+    await value.waitFor(START);
+    // The whole word fits its column: nothing runs past the box that clips it.
+    const fits = await value.evaluate((node) => node.scrollWidth <= node.clientWidth + 1 && node.scrollHeight <= node.clientHeight + 1);
+    assert.equal(fits, true);
+    await saveScreenshot(page, t.name);
+    assert.deepEqual(errors, []);
+  });
+
+  it('keeps every flag\'s bubble inside a small phone\'s window, its triangle on the icon', async (t) => {
+    const page = await app.newPage({ viewport: { width: 320, height: 640 } });
+    const errors = collectPageErrors(page);
+    await page.goto(`/tools/move-list/${pick.id}`);
+    await shown(page, ids.hero).waitFor(START);
+    const flags = pick.detail.battle?.flags ?? [];
+    for (const [index, flag] of flags.entries()) {
+      if (!flag.description) continue;
+      const help = shown(page, ids.flagHelp(index));
+      await help.scrollIntoViewIfNeeded();
+      const icon = (await help.boundingBox())!;
+      await help.click();
+      const bubble = shown(page, `${ids.flagHelp(index)}-bubble`);
+      await bubble.waitFor();
+      const box = (await bubble.boundingBox())!;
+      const triangle = await bubble.evaluate((node) => {
+        const rect = (node.firstElementChild as HTMLElement).getBoundingClientRect();
+        return rect.x + rect.width / 2;
+      });
+      assert.ok(box.x >= 0 && box.x + box.width < 320, `bubble ${index} runs to the window's edge: ${JSON.stringify(box)}`);
+      assert.ok(triangle >= icon.x && triangle <= icon.x + icon.width, `triangle ${index} misses its icon`);
+      if (index === flags.length - 1) await saveScreenshot(page, t.name);
+      await shown(page, `${ids.flagHelp(index)}-veil`).click({ position: { x: 5, y: 5 } });
+      await bubble.waitFor({ state: 'hidden' });
+    }
+    assert.deepEqual(errors, []);
+  });
+
   it('names no move for an id that is no number, and its Learners tab lists nobody instead of failing', async (t) => {
     const page = await app.newPage();
     const errors = collectPageErrors(page);

@@ -228,4 +228,26 @@ describe('the move learners tab', () => {
       await page.context().close();
     });
   }
+
+  it('writes out long version group names in the sheet on a small phone', async (t) => {
+    const page = await app.newPage({ viewport: { width: 320, height: 640 } });
+    await allowPageFunctions(page);
+    await page.addInitScript(([name, chosen]) => localStorage.setItem(name!, JSON.stringify({ language: chosen })), [CONFIG_KEY, 'en']);
+    const errors = collectPageErrors(page);
+    await page.goto(`/tools/move-list/${moveId}/learners`);
+    await shown(page, moveDetailTestIds.versionButton).click(START);
+    const english = (await readShippedDocument<MoveDocument>('move.bundle', String(moveId), 9, 9))!;
+    const groups = [...(english.versionGroups ?? [])].reverse();
+    const longest = groups.reduce((best, group) => (group.name.length > best.name.length ? group : best), groups[0]!);
+    const row = shown(page, `move-version-row-${longest.id}`);
+    await row.scrollIntoViewIfNeeded();
+    const label = row.getByText(longest.name, { exact: true });
+    await label.waitFor();
+    // Nothing of the name runs past the box that clips it.
+    const fits = await label.evaluate((node) => node.scrollWidth <= node.clientWidth + 1 && node.scrollHeight <= node.clientHeight + 1);
+    assert.equal(fits, true, `"${longest.name}" is cut`);
+    await saveScreenshot(page, t.name);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
 });

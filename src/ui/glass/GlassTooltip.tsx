@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { typography, useColors } from '@/foundation/theme';
 
@@ -11,6 +11,20 @@ const TRIANGLE_INSET = 40;
 const BUBBLE_MAX_WIDTH = 240;
 const TRIANGLE_WIDTH = 14;
 const TRIANGLE_HEIGHT = 8;
+// Space kept between a bubble pushed back from the window's right edge and that edge.
+const EDGE_MARGIN = 8;
+
+/**
+ * Where the bubble starts and how far in its triangle sits. Near the window's right edge a bubble
+ * at its usual place would be squeezed into a narrow column running to the edge, so it moves left
+ * to fit at full width, and its triangle moves right by as much to keep pointing at the icon.
+ */
+export function tooltipPlacement(iconX: number, windowWidth: number): { left: number; triangleInset: number } {
+  const usual = iconX - TRIANGLE_INSET;
+  const fitting = windowWidth - EDGE_MARGIN - BUBBLE_MAX_WIDTH;
+  const left = usual > fitting ? Math.max(EDGE_MARGIN, fitting) : usual;
+  return { left, triangleInset: iconX - left };
+}
 
 export interface GlassTooltipProps {
   text: string;
@@ -29,6 +43,7 @@ interface Position {
 /** A small icon that explains something in a bubble under it; a tap anywhere, or back, closes it. */
 export function GlassTooltip({ text, style, children, size = 22, testID }: GlassTooltipProps) {
   const colors = useColors();
+  const { width: windowWidth } = useWindowDimensions();
   const box = useRef<View>(null);
   const [open, setOpen] = useState(false);
   // Kept after closing; the next opening measures again, as the page may have scrolled.
@@ -41,6 +56,7 @@ export function GlassTooltip({ text, style, children, size = 22, testID }: Glass
     });
   };
   const close = () => setOpen(false);
+  const placement = tooltipPlacement(position.x, windowWidth);
 
   return (
     <View ref={box} collapsable={false} style={[{ width: size, height: size }, style]}>
@@ -57,9 +73,9 @@ export function GlassTooltip({ text, style, children, size = 22, testID }: Glass
         <Pressable style={styles.veil} onPress={close} testID={testID ? `${testID}-veil` : undefined}>
           <View
             pointerEvents="none"
-            style={[styles.bubble, { top: position.y + BUBBLE_OFFSET_Y, left: position.x - TRIANGLE_INSET }]}
+            style={[styles.bubble, { top: position.y + BUBBLE_OFFSET_Y, left: placement.left }]}
             testID={testID ? `${testID}-bubble` : undefined}>
-            <View style={[styles.triangle, { borderBottomColor: colors.surface }]} />
+            <View style={[styles.triangle, { marginLeft: placement.triangleInset, borderBottomColor: colors.surface }]} />
             <View style={[styles.card, { backgroundColor: colors.surface }]}>
               <Text style={[styles.text, { color: colors.text }]}>{text}</Text>
             </View>
@@ -78,7 +94,6 @@ const styles = StyleSheet.create({
   triangle: {
     width: 0,
     height: 0,
-    marginLeft: TRIANGLE_INSET,
     borderLeftWidth: TRIANGLE_WIDTH / 2,
     borderRightWidth: TRIANGLE_WIDTH / 2,
     borderBottomWidth: TRIANGLE_HEIGHT,

@@ -92,7 +92,8 @@ function SheetRow({ label, selected, testID, onPress, children }: SheetRowProps)
       ]}
       testID={testID}>
       {children}
-      <Text numberOfLines={1} style={[typography.bodyStrong, styles.label, { color: colors.text }]}>
+      {/* Paired game names run long: on a narrow phone they take a second line rather than lose their end. */}
+      <Text numberOfLines={2} style={[typography.bodyStrong, styles.label, { color: colors.text }]}>
         {label}
       </Text>
       {selected ? <Ionicons name="checkmark-circle" size={CHECK_SIZE} color={colors.tint} /> : null}

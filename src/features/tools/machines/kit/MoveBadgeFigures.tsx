@@ -76,7 +76,11 @@ export interface MoveFigure {
 export interface MoveFigureColumnsProps {
   figures: readonly MoveFigure[];
   valueStyle?: StyleProp<TextStyle>;
-  /** Shrinks a value too wide for its column, where the platform can. */
+  /**
+   * Fits a value too wide for its column: numbers shrink where the platform can, and a word (a move
+   * that cannot miss reads "Sure hit") takes a smaller size over up to two lines, since no platform
+   * shrinks text on the web and a word cut to its first letter says nothing.
+   */
   shrinkToFit?: boolean;
   testID?: (key: string) => string;
 }
@@ -84,15 +88,25 @@ export interface MoveFigureColumnsProps {
 /** Equal columns under a hairline, split by hairlines: each a value over its caption. */
 export function MoveFigureColumns({ figures, valueStyle, shrinkToFit = false, testID }: MoveFigureColumnsProps) {
   const colors = useColors();
+  // The word keeps the figures' line height, so its caption lines up with theirs.
+  const figureHeight = StyleSheet.flatten<TextStyle>([styles.statValue, valueStyle]).lineHeight;
   return (
     <View style={[styles.stats, { borderTopColor: colors.divider }]}>
       {figures.map((figure, index) => (
         <Fragment key={figure.key}>
           {index > 0 ? <View style={[styles.separator, { backgroundColor: colors.divider }]} /> : null}
           <View style={styles.stat} testID={testID?.(figure.key)}>
-            <Text style={[styles.statValue, { color: colors.text }, valueStyle]} numberOfLines={1} adjustsFontSizeToFit={shrinkToFit}>
-              {figure.value}
-            </Text>
+            {shrinkToFit && isWord(figure.value) ? (
+              <View style={[styles.wordBox, { minHeight: figureHeight }]}>
+                <Text style={[styles.wordValue, { color: colors.text }]} numberOfLines={2}>
+                  {figure.value}
+                </Text>
+              </View>
+            ) : (
+              <Text style={[styles.statValue, { color: colors.text }, valueStyle]} numberOfLines={1} adjustsFontSizeToFit={shrinkToFit}>
+                {figure.value}
+              </Text>
+            )}
             <Text style={[styles.statLabel, { color: colors.textMuted }]} numberOfLines={1}>
               {figure.label}
             </Text>
@@ -102,6 +116,9 @@ export function MoveFigureColumns({ figures, valueStyle, shrinkToFit = false, te
     </View>
   );
 }
+
+/** A value without a digit is a word, not a figure. */
+const isWord = (value: string): boolean => !/\d/.test(value) && value.length > 1;
 
 const styles = StyleSheet.create({
   badges: { flexDirection: 'row', justifyContent: 'center' },
@@ -121,4 +138,6 @@ const styles = StyleSheet.create({
   stat: { flex: 1, alignItems: 'center', gap: 4, paddingHorizontal: 4 },
   statValue: { fontSize: 20, fontWeight: '700' },
   statLabel: { fontSize: 12 },
+  wordBox: { alignSelf: 'stretch', justifyContent: 'center' },
+  wordValue: { fontSize: 15, lineHeight: 19, fontWeight: '800', textAlign: 'center' },
 });
