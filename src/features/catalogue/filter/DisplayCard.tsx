@@ -5,9 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppTranslation } from '@/foundation/i18n';
 import { radius, spacing, useColors } from '@/foundation/theme';
 import { BREV_GRID_ICON_SIZE, type BrevGridSize, type BrevSettings, type BrevView } from '@/features/catalogue/settings';
-import { ThemedText, withAlpha } from '@/ui';
+import { SettingsCard, ThemedText, withAlpha } from '@/ui';
 
-import { FilterCard } from './FilterCard';
 import { FilterDivider } from './FilterRow';
 import { FILTER_PREVIEW_ICONS } from './previewIcons';
 
@@ -90,7 +89,7 @@ export interface DisplayCardProps {
 export function DisplayCard({ settings, onChange }: DisplayCardProps) {
   const { t } = useAppTranslation();
   return (
-    <FilterCard title={t('brevary.filter.display')}>
+    <SettingsCard title={t('brevary.filter.display')}>
       <View style={styles.tiles}>
         {SIZES.map((size) => {
           const edge = BREV_GRID_ICON_SIZE[size];
@@ -121,7 +120,7 @@ export function DisplayCard({ settings, onChange }: DisplayCardProps) {
           </ChoiceTile>
         ))}
       </View>
-    </FilterCard>
+    </SettingsCard>
   );
 }
 

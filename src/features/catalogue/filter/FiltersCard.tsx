@@ -6,9 +6,8 @@ import { useGenerationName, useReferenceDictionary } from '@/data/reference';
 import { useAppTranslation, type TranslationKey } from '@/foundation/i18n';
 import { spacing, useColors } from '@/foundation/theme';
 import { countActiveBrevFilters, type BrevCategory, type BrevSettings } from '@/features/catalogue/settings';
-import { ThemedText, ZandleTypeIcon, type IconName } from '@/ui';
+import { SettingsCard, ThemedText, ZandleTypeIcon, type IconName } from '@/ui';
 
-import { FilterCard } from './FilterCard';
 import { FILTER_ROW_MIN_HEIGHT, FilterDivider, FilterRow } from './FilterRow';
 import { filterTypeOptions, type FilterSection } from './filterRules';
 import { TYPE_ICON_SIZE } from './useSectionOptions';
@@ -73,7 +72,7 @@ export function FiltersCard({ settings, onChange, onOpen }: FiltersCardProps) {
   ];
 
   return (
-    <FilterCard title={title} titleTestID="brev-filter-filters-title">
+    <SettingsCard title={title} titleTestID="brev-filter-filters-title">
       {sectionRows.map(({ section, row, icon, labelKey, value }) => (
         <Fragment key={row}>
           <FilterRow
@@ -105,7 +104,7 @@ export function FiltersCard({ settings, onChange, onOpen }: FiltersCardProps) {
           </View>
         </Fragment>
       ))}
-    </FilterCard>
+    </SettingsCard>
   );
 }
 
