@@ -1,8 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { getMoveDetail, type MoveDetail } from '@/data/services';
 import { hydrateAppConfig } from '@/foundation/config';
+import { useColors } from '@/foundation/theme';
 import { setI18nLanguage } from '@/foundation/i18n';
 import { KitProviders } from '@/ui/testing/renderWithKit';
 
@@ -50,9 +51,14 @@ interface Fixture {
   flavorTexts?: MoveFlavorText[];
 }
 
+function TintProbe() {
+  return <Text testID="tint">{useColors().tint}</Text>;
+}
+
 function renderInfo(moveId: number) {
   render(
     <KitProviders>
+      <TintProbe />
       <MoveDetailProvider moveId={moveId}>
         <MoveInfoScreen />
       </MoveDetailProvider>
@@ -108,6 +114,16 @@ describe('MoveInfoScreen figures', () => {
     expect(colourOf(typeBadge).backgroundColor).not.toBe(colourOf(screen.getByTestId(ids.damageClassBadge)).backgroundColor);
     expect(colourOf(within(typeBadge).getByText('Electric')).color).toBe('#FFFFFF');
     expect(colourOf(within(screen.getByTestId(ids.damageClassBadge)).getByText('Special')).color).toBe('#FFFFFF');
+  });
+
+  // A missing type is as unknown as a foreign one: neither may borrow the normal type's colour.
+  it.each([
+    ['a type outside the table', 'cosmic'],
+    ['no type at all', ''],
+    ['a null type', null],
+  ])('gives %s the tint', async (_case, type) => {
+    await showMove({ basic: { type: type as string, type_name: '' } });
+    expect(colourOf(screen.getByTestId(ids.typeBadge)).backgroundColor).toBe(screen.getByTestId('tint').props.children);
   });
 });
 
