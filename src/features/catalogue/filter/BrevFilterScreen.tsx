@@ -6,10 +6,10 @@ import { useAppTranslation } from '@/foundation/i18n';
 import { layout, useColors } from '@/foundation/theme';
 import { updateBrevSettings } from '@/features/catalogue/settings';
 import { brevaryRoutes } from '@/shell/routes';
-import { ApplyResetFooter, OptionSheet, SettingsCard } from '@/ui';
+import { ApplyResetFooter, OptionSheet, SettingsCard, SettingsDivider } from '@/ui';
 
 import { DisplayCard } from './DisplayCard';
-import { FilterDivider, FilterRow } from './FilterRow';
+import { FilterRow } from './FilterRow';
 import type { FilterSection } from './filterRules';
 import { FiltersCard } from './FiltersCard';
 import { SECTION_TITLE_KEYS, SORT_ORDER_KEYS, useSectionOptions } from './useSectionOptions';
@@ -49,7 +49,7 @@ export function BrevFilterScreen() {
         <DisplayCard settings={copy} onChange={edit} />
         <SettingsCard title={t('brevary.filter.sort')}>
           <FilterRow icon="swap-vertical-outline" label={t('brevary.filter.sortBy')} value={t('brevary.filter.nationalNumber')} />
-          <FilterDivider />
+          <SettingsDivider />
           <FilterRow
             testID="brev-filter-row-order"
             icon="arrow-down-outline"

@@ -5,9 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppTranslation } from '@/foundation/i18n';
 import { radius, spacing, useColors } from '@/foundation/theme';
 import { BREV_GRID_ICON_SIZE, type BrevGridSize, type BrevSettings, type BrevView } from '@/features/catalogue/settings';
-import { SettingsCard, ThemedText, withAlpha } from '@/ui';
+import { SettingsCard, SettingsDivider, ThemedText, withAlpha } from '@/ui';
 
-import { FilterDivider } from './FilterRow';
 import { FILTER_PREVIEW_ICONS } from './previewIcons';
 
 const SIZES: readonly BrevGridSize[] = ['S', 'M', 'L'];
@@ -107,7 +106,7 @@ export function DisplayCard({ settings, onChange }: DisplayCardProps) {
           );
         })}
       </View>
-      <FilterDivider />
+      <SettingsDivider />
       <View style={styles.tiles}>
         {VIEWS.map(({ view, captionKey }) => (
           <ChoiceTile

@@ -6,9 +6,9 @@ import { useGenerationName, useReferenceDictionary } from '@/data/reference';
 import { useAppTranslation, type TranslationKey } from '@/foundation/i18n';
 import { spacing, useColors } from '@/foundation/theme';
 import { countActiveBrevFilters, type BrevCategory, type BrevSettings } from '@/features/catalogue/settings';
-import { SettingsCard, ThemedText, ZandleTypeIcon, type IconName } from '@/ui';
+import { SETTINGS_ROW_MIN_HEIGHT, SettingsCard, SettingsDivider, ThemedText, ZandleTypeIcon, type IconName } from '@/ui';
 
-import { FILTER_ROW_MIN_HEIGHT, FilterDivider, FilterRow } from './FilterRow';
+import { FilterRow } from './FilterRow';
 import { filterTypeOptions, type FilterSection } from './filterRules';
 import { TYPE_ICON_SIZE } from './useSectionOptions';
 
@@ -82,12 +82,12 @@ export function FiltersCard({ settings, onChange, onOpen }: FiltersCardProps) {
             value={value}
             onPress={() => onOpen(section)}
           />
-          <FilterDivider />
+          <SettingsDivider />
         </Fragment>
       ))}
       {CATEGORIES.map(({ category, labelKey, icon }, index) => (
         <Fragment key={category}>
-          {index > 0 ? <FilterDivider /> : null}
+          {index > 0 ? <SettingsDivider /> : null}
           <View style={styles.switchRow}>
             <Ionicons name={icon} size={ROW_ICON_SIZE} color={colors.icon} />
             <ThemedText type="bodyLarge" numberOfLines={1} style={styles.switchLabel}>
@@ -110,7 +110,7 @@ export function FiltersCard({ settings, onChange, onOpen }: FiltersCardProps) {
 
 const styles = StyleSheet.create({
   switchRow: {
-    minHeight: FILTER_ROW_MIN_HEIGHT,
+    minHeight: SETTINGS_ROW_MIN_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.md,
