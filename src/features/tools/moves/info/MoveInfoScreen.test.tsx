@@ -155,6 +155,19 @@ describe('MoveInfoScreen effect rows', () => {
     expect(screen.getByTestId(ids.flagHelp(1))).toBeTruthy();
   });
 
+  it('draws the chips and flags around an entry that is no record', async () => {
+    await showMove({
+      battle: {
+        stat_changes: [null, { stat_name: 'Speed', change: 2 }] as unknown as MoveBattle['stat_changes'],
+        flags: [null, { identifier: 'sound', name: 'Sound', description: '' }] as unknown as MoveBattle['flags'],
+      },
+    });
+    expect(within(screen.getByTestId(ids.statChange(0))).getByText('Speed +2')).toBeTruthy();
+    expect(screen.queryByTestId(ids.statChange(1))).toBeNull();
+    expect(within(screen.getByTestId(ids.flag(0))).getByText('Sound')).toBeTruthy();
+    expect(screen.queryByTestId(ids.flag(1))).toBeNull();
+  });
+
   it('keeps the hero card and the target but no effect rows, chips or flags when the move has no battle record', async () => {
     await showMove({ basic: { target: '', short_effect: '' }, battle: null });
     expect(screen.getByTestId(ids.infoRow('target'))).toBeTruthy();
