@@ -37,14 +37,14 @@ export function useBubbleName(identifier: string, label: string | undefined): st
   return typeName(identifier);
 }
 
-/**
- * Makes a small badge explain itself: a tap opens a popover beside it with the badge's name. The
- * tap is claimed here so that it never also presses the row or card around the badge.
- */
 // In the browser a pressable presses on the click event, which bubbles up from the badge: inside a
 // pressable row the tap would open the bubble and press the row too. The badge keeps its click.
 const KEEP_CLICK = Platform.OS === 'web' ? { onClick: (event: { stopPropagation(): void }) => event.stopPropagation() } : null;
 
+/**
+ * Makes a small badge explain itself: a tap opens a popover beside it with the badge's name. The
+ * tap is claimed here so that it never also presses the row or card around the badge.
+ */
 export function TypeNameBubble({ identifier, color, icon, label, testID, children }: TypeNameBubbleProps) {
   const trigger = useRef<View>(null);
   const layer = useRef<View>(null);

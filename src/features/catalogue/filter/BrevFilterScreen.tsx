@@ -6,11 +6,10 @@ import { useAppTranslation } from '@/foundation/i18n';
 import { layout, useColors } from '@/foundation/theme';
 import { updateBrevSettings } from '@/features/catalogue/settings';
 import { brevaryRoutes } from '@/shell/routes';
-import { ApplyResetFooter, OptionSheet } from '@/ui';
+import { ApplyResetFooter, OptionSheet, SettingsCard, SettingsDivider } from '@/ui';
 
 import { DisplayCard } from './DisplayCard';
-import { FilterCard } from './FilterCard';
-import { FilterDivider, FilterRow } from './FilterRow';
+import { FilterRow } from './FilterRow';
 import type { FilterSection } from './filterRules';
 import { FiltersCard } from './FiltersCard';
 import { SECTION_TITLE_KEYS, SORT_ORDER_KEYS, useSectionOptions } from './useSectionOptions';
@@ -48,9 +47,9 @@ export function BrevFilterScreen() {
     <View testID="brev-filter-screen" style={[styles.screen, { backgroundColor: colors.backgroundGrouped }]}>
       <ScrollView contentContainerStyle={styles.page}>
         <DisplayCard settings={copy} onChange={edit} />
-        <FilterCard title={t('brevary.filter.sort')}>
+        <SettingsCard title={t('brevary.filter.sort')}>
           <FilterRow icon="swap-vertical-outline" label={t('brevary.filter.sortBy')} value={t('brevary.filter.nationalNumber')} />
-          <FilterDivider />
+          <SettingsDivider />
           <FilterRow
             testID="brev-filter-row-order"
             icon="arrow-down-outline"
@@ -58,7 +57,7 @@ export function BrevFilterScreen() {
             value={t(SORT_ORDER_KEYS[copy.sortOrder])}
             onPress={() => setSection('order')}
           />
-        </FilterCard>
+        </SettingsCard>
         <FiltersCard settings={copy} onChange={edit} onOpen={setSection} />
       </ScrollView>
       {section === null ? (

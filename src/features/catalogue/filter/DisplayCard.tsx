@@ -5,10 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppTranslation } from '@/foundation/i18n';
 import { radius, spacing, useColors } from '@/foundation/theme';
 import { BREV_GRID_ICON_SIZE, type BrevGridSize, type BrevSettings, type BrevView } from '@/features/catalogue/settings';
-import { ThemedText, withAlpha } from '@/ui';
+import { SettingsCard, SettingsDivider, ThemedText, withAlpha } from '@/ui';
 
-import { FilterCard } from './FilterCard';
-import { FilterDivider } from './FilterRow';
 import { FILTER_PREVIEW_ICONS } from './previewIcons';
 
 const SIZES: readonly BrevGridSize[] = ['S', 'M', 'L'];
@@ -90,7 +88,7 @@ export interface DisplayCardProps {
 export function DisplayCard({ settings, onChange }: DisplayCardProps) {
   const { t } = useAppTranslation();
   return (
-    <FilterCard title={t('brevary.filter.display')}>
+    <SettingsCard title={t('brevary.filter.display')}>
       <View style={styles.tiles}>
         {SIZES.map((size) => {
           const edge = BREV_GRID_ICON_SIZE[size];
@@ -108,7 +106,7 @@ export function DisplayCard({ settings, onChange }: DisplayCardProps) {
           );
         })}
       </View>
-      <FilterDivider />
+      <SettingsDivider />
       <View style={styles.tiles}>
         {VIEWS.map(({ view, captionKey }) => (
           <ChoiceTile
@@ -121,7 +119,7 @@ export function DisplayCard({ settings, onChange }: DisplayCardProps) {
           </ChoiceTile>
         ))}
       </View>
-    </FilterCard>
+    </SettingsCard>
   );
 }
 

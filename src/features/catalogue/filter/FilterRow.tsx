@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { useAppTranslation } from '@/foundation/i18n';
-import { SETTINGS_ROW_MIN_HEIGHT, SettingsDivider, SettingsRow, type IconName } from '@/ui';
+import { SettingsRow, type IconName } from '@/ui';
 
-/** Rows of the sort and filter cards are at least this high. */
-export const FILTER_ROW_MIN_HEIGHT = SETTINGS_ROW_MIN_HEIGHT;
 const CHEVRON_SIZE = 16;
 
 export interface FilterRowProps {
@@ -33,5 +31,3 @@ export function FilterRow({ icon, label, value, onPress, testID }: FilterRowProp
     />
   );
 }
-
-export const FilterDivider = SettingsDivider;

@@ -6,10 +6,9 @@ import { useGenerationName, useReferenceDictionary } from '@/data/reference';
 import { useAppTranslation, type TranslationKey } from '@/foundation/i18n';
 import { spacing, useColors } from '@/foundation/theme';
 import { countActiveBrevFilters, type BrevCategory, type BrevSettings } from '@/features/catalogue/settings';
-import { ThemedText, ZandleTypeIcon, type IconName } from '@/ui';
+import { SETTINGS_ROW_MIN_HEIGHT, SettingsCard, SettingsDivider, ThemedText, ZandleTypeIcon, type IconName } from '@/ui';
 
-import { FilterCard } from './FilterCard';
-import { FILTER_ROW_MIN_HEIGHT, FilterDivider, FilterRow } from './FilterRow';
+import { FilterRow } from './FilterRow';
 import { filterTypeOptions, type FilterSection } from './filterRules';
 import { TYPE_ICON_SIZE } from './useSectionOptions';
 
@@ -73,7 +72,7 @@ export function FiltersCard({ settings, onChange, onOpen }: FiltersCardProps) {
   ];
 
   return (
-    <FilterCard title={title} titleTestID="brev-filter-filters-title">
+    <SettingsCard title={title} titleTestID="brev-filter-filters-title">
       {sectionRows.map(({ section, row, icon, labelKey, value }) => (
         <Fragment key={row}>
           <FilterRow
@@ -83,12 +82,12 @@ export function FiltersCard({ settings, onChange, onOpen }: FiltersCardProps) {
             value={value}
             onPress={() => onOpen(section)}
           />
-          <FilterDivider />
+          <SettingsDivider />
         </Fragment>
       ))}
       {CATEGORIES.map(({ category, labelKey, icon }, index) => (
         <Fragment key={category}>
-          {index > 0 ? <FilterDivider /> : null}
+          {index > 0 ? <SettingsDivider /> : null}
           <View style={styles.switchRow}>
             <Ionicons name={icon} size={ROW_ICON_SIZE} color={colors.icon} />
             <ThemedText type="bodyLarge" numberOfLines={1} style={styles.switchLabel}>
@@ -105,13 +104,13 @@ export function FiltersCard({ settings, onChange, onOpen }: FiltersCardProps) {
           </View>
         </Fragment>
       ))}
-    </FilterCard>
+    </SettingsCard>
   );
 }
 
 const styles = StyleSheet.create({
   switchRow: {
-    minHeight: FILTER_ROW_MIN_HEIGHT,
+    minHeight: SETTINGS_ROW_MIN_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.md,

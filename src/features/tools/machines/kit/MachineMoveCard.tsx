@@ -45,7 +45,7 @@ export function MachineMoveCard({ move }: MachineMoveCardProps) {
         <Ionicons name="chevron-forward" size={20} color={colors.textMuted} />
       </Pressable>
       <MoveBadgePair
-        type={move.move_type_identifier}
+        type={move.move_type_identifier || 'normal'}
         typeLabel={move.move_type_name || move.move_type_identifier || 'normal'}
         damageClass={move.move_damage_class}
         damageClassLabel={move.move_damage_class_name || move.move_damage_class || moveDamageClassOf(move.move_damage_class)}

@@ -18,7 +18,10 @@ export function moveDamageClassOf(value: string | null | undefined): MoveDamageC
 }
 
 export interface MoveBadgePairProps {
-  /** The elemental type identifier; one outside the colour table takes the tint. */
+  /**
+   * The elemental type identifier; one outside the colour table, a missing one included, takes the
+   * tint and the normal glyph. A host whose missing type means "normal" passes "normal" itself.
+   */
   type: string | null | undefined;
   typeLabel: string;
   damageClass: string | null | undefined;
@@ -43,7 +46,7 @@ export function MoveBadgePair({
   damageClassTestID,
 }: MoveBadgePairProps) {
   const colors = useColors();
-  const typeIdentifier = type || 'normal';
+  const typeIdentifier = type ?? '';
   const typeColor = typeColors[typeIdentifier] ?? colors.tint;
   const classIdentifier = moveDamageClassOf(damageClass);
   const classColor = MACHINE_DAMAGE_CLASS_COLORS[classIdentifier];

@@ -137,6 +137,19 @@ describe('MoveDetailProvider', () => {
     expect(result.current.version).toEqual(C);
   });
 
+  it('leaves out list entries that are no records', async () => {
+    const flavour = { version: 3, version_identifier: '', version_name: '', language_id: 9, flavor_text: 'Kept' };
+    readDetail.mockResolvedValue(reply({ basic: { name: 'Tackle' }, battle: null, flavor_texts: [null, flavour, 'text'] } as unknown as MoveDetail));
+    readGroups.mockResolvedValue(reply([A, null, B] as unknown as MoveVersionGroup[]));
+    const { result } = renderDetail(33);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.flavorTexts).toEqual([flavour]);
+    act(() => result.current.loadVersionGroups());
+    await waitFor(() => expect(result.current.versionGroupsLoaded).toBe(true));
+    expect(result.current.versionGroups).toEqual([B, A]);
+    expect(result.current.version).toEqual(B);
+  });
+
   it('refuses to be read outside a provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useMoveDetail())).toThrow('useMoveDetail must be used inside MoveDetailProvider');

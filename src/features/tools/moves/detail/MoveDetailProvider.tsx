@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { recordsOf } from '@/data/content';
 import { getMoveDetail, getMoveVersionGroups, type MoveVersionGroup } from '@/data/services';
 
 import type { MoveBasic, MoveBattle, MoveDetailContextValue, MoveDetailResult, MoveFlavorText } from './moveDetailTypes';
@@ -71,7 +72,8 @@ export function MoveDetailProvider({ moveId, children }: MoveDetailProviderProps
           requestKey,
           basic: recordOrNull<MoveBasic>(detail?.basic),
           battle: recordOrNull<MoveBattle>(detail?.battle),
-          flavorTexts: Array.isArray(detail?.flavor_texts) ? (detail.flavor_texts as MoveFlavorText[]) : NO_FLAVOR_TEXTS,
+          // Each row reads fields of its entry: an entry that is no record is left out.
+          flavorTexts: Array.isArray(detail?.flavor_texts) ? recordsOf(detail.flavor_texts as MoveFlavorText[]) : NO_FLAVOR_TEXTS,
           error: false,
         });
       },
@@ -111,7 +113,7 @@ export function MoveDetailProvider({ moveId, children }: MoveDetailProviderProps
         (reply) => {
           if (guard.current.token !== token) return;
           guard.current = { moveId, loaded: true, loading: false, token };
-          setGroupsState({ moveId, data: Array.isArray(reply.data) ? reply.data : [], loading: false, error: false, loaded: true });
+          setGroupsState({ moveId, data: Array.isArray(reply.data) ? recordsOf(reply.data) : [], loading: false, error: false, loaded: true });
         },
         () => {
           if (guard.current.token !== token) return;

@@ -11,8 +11,8 @@ import {
   DamageClassIcon,
   Loading,
   OptionSheet,
+  SettingsCard,
   SettingsDivider,
-  Surface,
   ThemedText,
   ZandleTypeIcon,
   type IconName,
@@ -97,14 +97,6 @@ function optionIcon(option: MoveFilterOption) {
   );
 }
 
-function SectionTitle({ title, testID }: { title: string; testID?: string }) {
-  return (
-    <ThemedText type="bodyStrong" colorName="textMuted" testID={testID} style={styles.sectionTitle}>
-      {title}
-    </ThemedText>
-  );
-}
-
 /**
  * The move list's sort and filters, edited on a copy: nothing reaches the store until Apply or
  * Reset, and closing the modal any other way leaves the stored record as it was.
@@ -154,57 +146,52 @@ export function MoveFilterScreen() {
     <View testID="move-filter-screen" style={[styles.screen, { backgroundColor: colors.backgroundGrouped }]}>
       <Stack.Screen options={{ headerStyle: { backgroundColor: colors.backgroundGrouped }, headerTintColor: colors.text }} />
       <ScrollView contentContainerStyle={styles.page}>
-        <View style={styles.section}>
-          <SectionTitle title={t('moveFilter.sort')} />
-          <Surface padding={0}>
-            <Row
-              testID="move-filter-row-sortBy"
-              icon="list-outline"
-              label={t('moveFilter.sortBy')}
-              value={t(SORT_LABEL_KEYS[copy.sortBy])}
-              chevron="expand"
-              onPress={() => setSheet('sortBy')}
-            />
-            <SettingsDivider />
-            <Row
-              testID="move-filter-row-sortOrder"
-              icon="swap-vertical-outline"
-              label={t('moveFilter.order')}
-              value={t(copy.sortOrder === 'ASC' ? 'moveFilter.ascending' : 'moveFilter.descending')}
-              chevron="expand"
-              onPress={() => setSheet('sortOrder')}
-            />
-          </Surface>
-        </View>
-        <View style={styles.section}>
-          <SectionTitle
-            testID="move-filter-conditions-title"
-            title={count > 0 ? t('moveFilter.selected', { count }) : t('moveFilter.filters')}
+        <SettingsCard title={t('moveFilter.sort')}>
+          <Row
+            testID="move-filter-row-sortBy"
+            icon="list-outline"
+            label={t('moveFilter.sortBy')}
+            value={t(SORT_LABEL_KEYS[copy.sortBy])}
+            chevron="expand"
+            onPress={() => setSheet('sortBy')}
           />
-          <Surface padding={0}>
-            {FILTER_ROWS.map((row, index) => {
-              const value = row.value(copy, lists, t);
-              return (
-                <Fragment key={row.sheet}>
-                  {index > 0 ? <SettingsDivider /> : null}
-                  <Row
-                    testID={`move-filter-row-${row.sheet}`}
-                    icon={row.icon}
-                    label={t(row.label)}
-                    value={value ?? t('moveFilter.choose')}
-                    muted={value === null}
-                    onPress={() => setSheet(row.sheet)}
-                  />
-                </Fragment>
-              );
-            })}
-          </Surface>
-          {dictionary.error ? (
-            <ThemedText type="footnote" colorName="textMuted" testID="move-filter-load-failed" style={styles.footnote}>
-              {t('moveFilter.loadFailed')}
-            </ThemedText>
-          ) : null}
-        </View>
+          <SettingsDivider />
+          <Row
+            testID="move-filter-row-sortOrder"
+            icon="swap-vertical-outline"
+            label={t('moveFilter.order')}
+            value={t(copy.sortOrder === 'ASC' ? 'moveFilter.ascending' : 'moveFilter.descending')}
+            chevron="expand"
+            onPress={() => setSheet('sortOrder')}
+          />
+        </SettingsCard>
+        <SettingsCard
+          titleTestID="move-filter-conditions-title"
+          title={count > 0 ? t('moveFilter.selected', { count }) : t('moveFilter.filters')}
+          below={
+            dictionary.error ? (
+              <ThemedText type="footnote" colorName="textMuted" testID="move-filter-load-failed" style={styles.footnote}>
+                {t('moveFilter.loadFailed')}
+              </ThemedText>
+            ) : null
+          }>
+          {FILTER_ROWS.map((row, index) => {
+            const value = row.value(copy, lists, t);
+            return (
+              <Fragment key={row.sheet}>
+                {index > 0 ? <SettingsDivider /> : null}
+                <Row
+                  testID={`move-filter-row-${row.sheet}`}
+                  icon={row.icon}
+                  label={t(row.label)}
+                  value={value ?? t('moveFilter.choose')}
+                  muted={value === null}
+                  onPress={() => setSheet(row.sheet)}
+                />
+              </Fragment>
+            );
+          })}
+        </SettingsCard>
       </ScrollView>
       {sheet === null || content === null ? (
         <ApplyResetFooter
@@ -243,8 +230,6 @@ export function MoveFilterScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   page: { padding: layout.screenPadding, gap: layout.sectionGap },
-  section: { gap: spacing.sm },
-  sectionTitle: { paddingHorizontal: spacing.xs },
   footnote: { paddingHorizontal: spacing.xs },
   loadingLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.sm, paddingVertical: spacing.lg },
 });

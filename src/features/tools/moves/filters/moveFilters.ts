@@ -233,24 +233,16 @@ export function buildMoveFilterChips(
 export const MOVE_LIST_PAGE_SIZE = 30;
 
 /**
- * The list query of a keyword and a record. Unset fields are left out rather than sent as null,
- * so the request key (the query's JSON) names only the conditions that apply.
+ * The list query of a keyword and a record, its fields in the record's order. Unset fields (and an
+ * accuracyNull that is false) are left out rather than sent, so the request key (the query's JSON)
+ * names only the conditions that apply.
  */
 export function toMoveListQuery(keyword: string, filters: MoveFilters): MoveListQueryOptions {
-  const query: MoveListQueryOptions = { keyword };
-  const setIfPresent = <Field extends NumberField | 'category'>(field: Field): void => {
+  const query: Record<string, unknown> = { keyword };
+  for (const field of MOVE_FILTER_FIELDS) {
     const value = filters[field];
-    if (value !== null) Object.assign(query, { [field]: value });
-  };
-  (['typeId', 'category', 'generationId', 'targetId', 'powerMin', 'powerMax', 'accuracyMin', 'accuracyMax'] as const).forEach(
-    setIfPresent,
-  );
-  if (filters.accuracyNull) query.accuracyNull = true;
-  (['ppMin', 'ppMax', 'priorityMin', 'priorityMax', 'metaAilmentId', 'metaCategoryId', 'moveFlagId'] as const).forEach(
-    setIfPresent,
-  );
-  query.sortBy = filters.sortBy;
-  query.sortOrder = filters.sortOrder;
+    if (value !== null && value !== false) query[field] = value;
+  }
   query.pageSize = MOVE_LIST_PAGE_SIZE;
-  return query;
+  return query as MoveListQueryOptions;
 }

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { getMoveDetail, type MoveDetail } from '@/data/services';
 import { hydrateAppConfig } from '@/foundation/config';
+import { useColors } from '@/foundation/theme';
 import { setI18nLanguage } from '@/foundation/i18n';
 import { KitProviders } from '@/ui/testing/renderWithKit';
 
@@ -50,9 +51,14 @@ interface Fixture {
   flavorTexts?: MoveFlavorText[];
 }
 
+function TintProbe() {
+  return <Text testID="tint">{useColors().tint}</Text>;
+}
+
 function renderInfo(moveId: number) {
   render(
     <KitProviders>
+      <TintProbe />
       <MoveDetailProvider moveId={moveId}>
         <MoveInfoScreen />
       </MoveDetailProvider>
@@ -109,6 +115,16 @@ describe('MoveInfoScreen figures', () => {
     expect(colourOf(within(typeBadge).getByText('Electric')).color).toBe('#FFFFFF');
     expect(colourOf(within(screen.getByTestId(ids.damageClassBadge)).getByText('Special')).color).toBe('#FFFFFF');
   });
+
+  // A missing type is as unknown as a foreign one: neither may borrow the normal type's colour.
+  it.each([
+    ['a type outside the table', 'cosmic'],
+    ['no type at all', ''],
+    ['a null type', null],
+  ])('gives %s the tint', async (_case, type) => {
+    await showMove({ basic: { type: type as string, type_name: '' } });
+    expect(colourOf(screen.getByTestId(ids.typeBadge)).backgroundColor).toBe(screen.getByTestId('tint').props.children);
+  });
 });
 
 describe('MoveInfoScreen effect rows', () => {
@@ -137,6 +153,19 @@ describe('MoveInfoScreen effect rows', () => {
     expect(within(screen.getByTestId(ids.flag(0))).getByText('contact')).toBeTruthy();
     expect(screen.queryByTestId(ids.flagHelp(0))).toBeNull();
     expect(screen.getByTestId(ids.flagHelp(1))).toBeTruthy();
+  });
+
+  it('draws the chips and flags around an entry that is no record', async () => {
+    await showMove({
+      battle: {
+        stat_changes: [null, { stat_name: 'Speed', change: 2 }] as unknown as MoveBattle['stat_changes'],
+        flags: [null, { identifier: 'sound', name: 'Sound', description: '' }] as unknown as MoveBattle['flags'],
+      },
+    });
+    expect(within(screen.getByTestId(ids.statChange(0))).getByText('Speed +2')).toBeTruthy();
+    expect(screen.queryByTestId(ids.statChange(1))).toBeNull();
+    expect(within(screen.getByTestId(ids.flag(0))).getByText('Sound')).toBeTruthy();
+    expect(screen.queryByTestId(ids.flag(1))).toBeNull();
   });
 
   it('keeps the hero card and the target but no effect rows, chips or flags when the move has no battle record', async () => {

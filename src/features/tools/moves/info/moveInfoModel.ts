@@ -1,3 +1,4 @@
+import { recordsOf } from '@/data/content';
 import type { AppTranslation } from '@/foundation/i18n';
 import type { IconName } from '@/ui';
 
@@ -111,6 +112,7 @@ export function flavorLine(entry: MoveFlavorText): string {
   return text(entry.flavor_text).replace(/\s+/g, ' ').trim();
 }
 
+/** The records of a list part; each row reads fields of its entry, so anything else is left out. */
 export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+  return Array.isArray(value) ? recordsOf(value as T[]) : [];
 }

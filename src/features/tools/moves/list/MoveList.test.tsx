@@ -5,10 +5,12 @@
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
+import { REFERENCE_DATA_FOLDER } from '@/data/reference';
 import type { MoveListItem } from '@/data/services';
 import { listRow, useServiceDatabase } from '@/data/services/serviceTestDatabase';
 import { hydrateAppConfig } from '@/foundation/config';
 import { translate } from '@/foundation/i18n';
+import { fileSystem } from '@/platform/fileSystem';
 import { secureStore } from '@/platform/secureStore.node';
 import { KitProviders, renderWithKit } from '@/ui/testing/renderWithKit';
 
@@ -32,6 +34,9 @@ const move = (id: number, fields: Partial<MoveListItem> = {}): MoveListItem => (
 
 beforeAll(async () => {
   await hydrateAppConfig();
+  // The reference store keeps dictionaries in files that outlive a test file: a class badge must
+  // not find the names an earlier file cached.
+  await fileSystem.deleteAsync(`${fileSystem.documentDirectory}${REFERENCE_DATA_FOLDER}`);
 });
 
 describe('a move row', () => {

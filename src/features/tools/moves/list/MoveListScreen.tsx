@@ -42,13 +42,6 @@ export function MoveListScreen() {
     ({ item }) => <MoveListRow item={item} onPress={() => router.push(toolsRoutes.move(item.id, moveDisplayName(item)))} />,
     [router],
   );
-  const Separator = useMemo(
-    () =>
-      function RowSeparator() {
-        return <View style={[styles.separator, { backgroundColor: colors.divider }]} />;
-      },
-    [colors.divider],
-  );
 
   return (
     <SearchedPagedList
@@ -58,7 +51,7 @@ export function MoveListScreen() {
       searchPlaceholder={t('toolPages.searchMoves')}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      ItemSeparatorComponent={Separator}
+      ItemSeparatorComponent={RowSeparator}
       contentTop={spacing.sm}
       bottomClearance={BOTTOM_CLEARANCE}
       backgroundColor={colors.background}
@@ -67,6 +60,12 @@ export function MoveListScreen() {
       <Stack.Screen options={headerOptions} />
     </SearchedPagedList>
   );
+}
+
+// One component for the module's life: a theme change redraws the hairlines instead of remounting them.
+function RowSeparator() {
+  const colors = useColors();
+  return <View style={[styles.separator, { backgroundColor: colors.divider }]} />;
 }
 
 const styles = StyleSheet.create({
