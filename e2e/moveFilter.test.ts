@@ -86,7 +86,7 @@ describe('the move filter page', () => {
     assert.equal(await page.getByTestId('filter-header-badge').count(), 0, 'no count before a filter');
 
     await openFilterPage(page);
-    assert.equal(await shownTitle(page, zhText('navigation.screens.moveFilter')).count(), 0, 'the modal header has no title');
+    await shownTitle(page, zhText('navigation.screens.moveFilter')).waitFor();
     assert.equal(await shown(page, 'move-filter-conditions-title').innerText(), zhText('moveFilter.filters'));
     await saveScreenshot(page, `${t.name} page`);
 

@@ -114,8 +114,7 @@ const PATHS: readonly PathCase[] = [
   built('/tools/breeding/zandle-picker', 'toolPages.selectZandle', 'zandle-picker-screen'),
   built('/tools/breeding/ev-list', 'navigation.screens.evList', 'ev-list-screen'),
   built('/tools/move-list', 'navigation.screens.moveList', 'move-list-screen'),
-  // The move filter modal draws no header title; its key names only the browser page.
-  { path: '/tools/move-list/filter', title: null, screen: 'move-filter-screen' },
+  built('/tools/move-list/filter', 'navigation.screens.moveFilter', 'move-filter-screen'),
   built('/tools/ability', 'navigation.screens.abilities', 'ability-list-screen'),
   placeholder('/tools/special-evolution', 'navigation.screens.specialEvolution'),
   built('/tools/machine', 'navigation.screens.machines', 'machine-list-screen'),

@@ -180,13 +180,6 @@ describe('titledScreenOptions', () => {
     });
   });
 
-  it('keeps the move filter modal header blank while its key still titles the page', () => {
-    expect(titledScreenOptions(registration('tools/move-list/filter'), fakeT, 'index')).toMatchObject({
-      title: '<navigation.screens.moveFilter>',
-      headerTitle: EMPTY_HEADER_TITLE,
-    });
-  });
-
   it('fills in only a missing title of function options', () => {
     const fn: ScreenOptionsFunction = ({ params }) =>
       params?.title === undefined ? { headerShadowVisible: false } : { title: String(params.title) };

@@ -1,6 +1,6 @@
 import { paramScreen, screen } from './registration';
 import { idText, routePattern, type RouteId } from './routeParams';
-import { EMPTY_HEADER_TITLE, flatOptions, modalPageOptions, modalScreenOptions } from './screenOptions';
+import { flatOptions, modalPageOptions, modalScreenOptions } from './screenOptions';
 
 export const toolsRoutes = {
   map: '/tools/map',
@@ -39,12 +39,7 @@ export const toolsScreens = [
   screen('tools/breeding/zandle-picker', modalPageOptions('toolPages.selectZandle')),
   screen('tools/breeding/ev-list', undefined, 'navigation.screens.evList'),
   screen('tools/move-list/index', undefined, 'navigation.screens.moveList'),
-  // The key still names the browser page; the modal's own header stays blank above its sections.
-  screen(
-    'tools/move-list/filter',
-    { ...modalScreenOptions(''), headerTitle: EMPTY_HEADER_TITLE },
-    'navigation.screens.moveFilter',
-  ),
+  screen('tools/move-list/filter', modalScreenOptions(''), 'navigation.screens.moveFilter'),
   screen('tools/ability/index', flatOptions, 'navigation.screens.abilities'),
   screen('tools/special-evolution', flatOptions, 'navigation.screens.specialEvolution'),
   screen('tools/machine/index', undefined, 'navigation.screens.machines'),
