@@ -3,6 +3,7 @@ import { renderRouter, screen, testRouter, waitFor } from 'expo-router/testing-l
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { hydrateAppConfig } from '@/foundation/config';
 import { setI18nLanguage, translate } from '@/foundation/i18n';
 import { ThemeProvider } from '@/foundation/theme';
 import { appScreens, titledScreenOptions, toStackOptions } from '@/shell/routes';
@@ -43,7 +44,12 @@ function moveTitles(): unknown[] {
   return screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig').map((node) => node.props.title);
 }
 
-beforeAll(() => setI18nLanguage('en'));
+// The detail reads follow the app's language: the stored setting is read first, so it cannot
+// switch the titles' language in the middle of a test.
+beforeAll(async () => {
+  await hydrateAppConfig();
+  setI18nLanguage('en');
+});
 
 describe('MoveDetailLayout', () => {
   it('keeps the title it was opened with while screens with other titles are pushed over it and closed', async () => {

@@ -1,6 +1,7 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 
 import { deferred } from '@/platform/testing/deferred';
+import { getAppConfigState, hydrateAppConfig, setAppLanguage } from '@/foundation/config';
 import { getMoveDetail, getMoveVersionGroups, type MoveDetail, type MoveVersionGroup } from '@/data/services';
 
 import { MoveDetailProvider, useMoveDetail } from './MoveDetailProvider';
@@ -135,6 +136,31 @@ describe('MoveDetailProvider', () => {
     act(() => result.current.loadVersionGroups());
     await waitFor(() => expect(result.current.versionGroups).toEqual([C, A]));
     expect(result.current.version).toEqual(C);
+  });
+
+  it('reads the detail and the asked-for groups again in a new language, keeping the chosen group', async () => {
+    await hydrateAppConfig();
+    const startLanguage = getAppConfigState().config.language;
+    const otherLanguage = startLanguage === 'en' ? 'zh-Hans' : 'en';
+    readDetail.mockResolvedValue(reply(detailOf('撞击'))).mockResolvedValueOnce(reply(detailOf('Tackle')));
+    readGroups.mockResolvedValue(reply([group(1, 'alpha-zh'), group(2, 'beta-zh')])).mockResolvedValueOnce(reply([A, B]));
+    const { result } = renderDetail(33);
+    act(() => result.current.loadVersionGroups());
+    await waitFor(() => expect(result.current.versionGroupsLoaded).toBe(true));
+    act(() => result.current.setVersion(A));
+
+    try {
+      act(() => setAppLanguage(otherLanguage));
+      expect(result.current).toMatchObject({ loading: true, basic: null, versionGroupsLoaded: false, versionGroups: [] });
+      act(() => result.current.loadVersionGroups());
+      await waitFor(() => expect(result.current.basic).toEqual({ name: '撞击' }));
+      await waitFor(() => expect(result.current.versionGroupsLoaded).toBe(true));
+      expect(result.current.version).toEqual(group(1, 'alpha-zh'));
+      expect(readDetail).toHaveBeenCalledTimes(2);
+      expect(readGroups).toHaveBeenCalledTimes(2);
+    } finally {
+      act(() => setAppLanguage(startLanguage));
+    }
   });
 
   it('leaves out list entries that are no records', async () => {

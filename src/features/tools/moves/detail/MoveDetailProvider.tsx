@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { recordsOf } from '@/data/content';
+import { useConfigKey } from '@/data/query';
 import { getMoveDetail, getMoveVersionGroups, type MoveVersionGroup } from '@/data/services';
 
 import type { MoveBasic, MoveBattle, MoveDetailContextValue, MoveDetailResult, MoveFlavorText } from './moveDetailTypes';
@@ -8,7 +9,8 @@ import type { MoveBasic, MoveBattle, MoveDetailContextValue, MoveDetailResult, M
 const MoveDetailContext = createContext<MoveDetailContextValue | null>(null);
 
 interface VersionGroupsState {
-  moveId: number;
+  /** The move and the language the list was read for. */
+  subject: string;
   data: MoveVersionGroup[];
   loading: boolean;
   error: boolean;
@@ -16,7 +18,7 @@ interface VersionGroupsState {
 }
 
 interface VersionGroupsGuard {
-  moveId: number;
+  subject: string;
   loaded: boolean;
   loading: boolean;
   token: number;
@@ -38,8 +40,8 @@ function isMoveId(moveId: number): boolean {
 // An id that is no number arrives as NaN, which equals nothing with ===, not even itself.
 const sameMove = (a: number, b: number) => Object.is(a, b);
 
-function initialGroups(moveId: number): VersionGroupsState {
-  return { moveId, data: NO_GROUPS, loading: false, error: false, loaded: false };
+function initialGroups(subject: string): VersionGroupsState {
+  return { subject, data: NO_GROUPS, loading: false, error: false, loaded: false };
 }
 
 function emptyResult(requestKey: string): MoveDetailResult {
@@ -57,8 +59,11 @@ export interface MoveDetailProviderProps {
 
 /** One opened move: its detail for the Info tab, its version groups and the chosen one for the Learners tab. */
 export function MoveDetailProvider({ moveId, children }: MoveDetailProviderProps) {
+  // The content is read in the app's language: a new language reads the move again.
+  const { configKey } = useConfigKey();
   const [retryCount, setRetryCount] = useState(0);
-  const requestKey = `${moveId}:${retryCount}`;
+  const requestKey = `${configKey}|${moveId}:${retryCount}`;
+  const subject = `${configKey}|${moveId}`;
   const [result, setResult] = useState<MoveDetailResult | null>(null);
 
   useEffect(() => {
@@ -88,47 +93,47 @@ export function MoveDetailProvider({ moveId, children }: MoveDetailProviderProps
 
   const retry = useCallback(() => setRetryCount((count) => count + 1), []);
 
-  const [groupsState, setGroupsState] = useState<VersionGroupsState>(() => initialGroups(moveId));
-  const guard = useRef<VersionGroupsGuard>({ moveId, loaded: false, loading: false, token: 0 });
+  const [groupsState, setGroupsState] = useState<VersionGroupsState>(() => initialGroups(subject));
+  const guard = useRef<VersionGroupsGuard>({ subject, loaded: false, loading: false, token: 0 });
 
   const loadVersionGroups = useCallback(
     (force = false) => {
       const current = guard.current;
-      if (sameMove(current.moveId, moveId) && !force && (current.loaded || current.loading)) return;
+      if (current.subject === subject && !force && (current.loaded || current.loading)) return;
       const token = current.token + 1;
       if (!isMoveId(moveId)) {
         // No document can exist for such an id: the list is known to be empty without a read,
         // so the Learners tab says there is nothing to learn instead of reporting a failure.
-        guard.current = { moveId, loaded: true, loading: false, token };
-        setGroupsState({ moveId, data: [], loading: false, error: false, loaded: true });
+        guard.current = { subject, loaded: true, loading: false, token };
+        setGroupsState({ subject, data: [], loading: false, error: false, loaded: true });
         return;
       }
-      guard.current = { moveId, loaded: false, loading: true, token };
+      guard.current = { subject, loaded: false, loading: true, token };
       setGroupsState((state) =>
-        sameMove(state.moveId, moveId)
+        state.subject === subject
           ? { ...state, loading: true, error: false }
-          : { moveId, data: [], loading: true, error: false, loaded: false },
+          : { subject, data: [], loading: true, error: false, loaded: false },
       );
       getMoveVersionGroups(moveId).then(
         (reply) => {
           if (guard.current.token !== token) return;
-          guard.current = { moveId, loaded: true, loading: false, token };
-          setGroupsState({ moveId, data: Array.isArray(reply.data) ? recordsOf(reply.data) : [], loading: false, error: false, loaded: true });
+          guard.current = { subject, loaded: true, loading: false, token };
+          setGroupsState({ subject, data: Array.isArray(reply.data) ? recordsOf(reply.data) : [], loading: false, error: false, loaded: true });
         },
         () => {
           if (guard.current.token !== token) return;
-          guard.current = { moveId, loaded: false, loading: false, token };
-          setGroupsState({ moveId, data: [], loading: false, error: true, loaded: false });
+          guard.current = { subject, loaded: false, loading: false, token };
+          setGroupsState({ subject, data: [], loading: false, error: true, loaded: false });
         },
       );
     },
-    [moveId],
+    [moveId, subject],
   );
 
   const [choice, setChoice] = useState<VersionChoice | null>(null);
   const setVersion = useCallback((group: MoveVersionGroup) => setChoice({ moveId, id: group.id }), [moveId]);
 
-  const groups = sameMove(groupsState.moveId, moveId) ? groupsState : initialGroups(moveId);
+  const groups = groupsState.subject === subject ? groupsState : initialGroups(subject);
   // The newest group first; the document's own list stays in its order.
   const versionGroups = useMemo(() => [...groups.data].reverse(), [groups.data]);
   const chosenId = choice && sameMove(choice.moveId, moveId) ? choice.id : null;

@@ -187,6 +187,20 @@ describe('the move learners tab', () => {
     expect(learnerReads).not.toHaveBeenCalled();
   });
 
+  it('reads the version groups again when the language changes while it shows', async () => {
+    renderDetail(learners());
+    await expectGroups(move.newest);
+    expect(groupReads).toHaveBeenCalledTimes(1);
+    try {
+      act(() => setAppLanguage('zh-Hans'));
+      await waitFor(() => expect(groupReads).toHaveBeenCalledTimes(2));
+    } finally {
+      act(() => setAppLanguage('en'));
+    }
+    await waitFor(() => expect(groupReads).toHaveBeenCalledTimes(3));
+    await expectGroups(move.newest);
+  });
+
   it('says no species learns the move for a version group the learner map lacks', async () => {
     groupReads.mockImplementationOnce(async (id) => {
       const reply = await actual.getMoveVersionGroups(id);

@@ -1,5 +1,5 @@
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -36,19 +36,17 @@ export function MoveLearnersScreen() {
   const { moveId, version, versionGroupsLoading, versionGroupsError, versionGroupsLoaded, loadVersionGroups } = useMoveDetail();
 
   const [focused, setFocused] = useState(false);
-  // Held in a ref so that a new provider callback does not count as leaving and regaining focus.
-  const loadGroups = useRef(loadVersionGroups);
-  useEffect(() => {
-    loadGroups.current = loadVersionGroups;
-  }, [loadVersionGroups]);
   useFocusEffect(
     useCallback(() => {
       setFocused(true);
-      // The provider reads the list once per move, and again after a failure.
-      loadGroups.current();
       return () => setFocused(false);
     }, []),
   );
+  // The provider reads the list once per move and language, and again after a failure; its
+  // callback changes with either, so a new language read while the tab shows lists anew.
+  useEffect(() => {
+    if (focused) loadVersionGroups();
+  }, [focused, loadVersionGroups]);
 
   const versionGroupId = version?.id ?? null;
   const [result, setResult] = useState<LearnersResult | null>(null);
