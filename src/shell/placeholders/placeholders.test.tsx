@@ -3,6 +3,7 @@ import { fireEvent, renderRouter, screen, testRouter, waitFor } from 'expo-route
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { hydrateAppConfig } from '@/foundation/config';
 import { setI18nLanguage, translate } from '@/foundation/i18n';
 import { ThemeProvider } from '@/foundation/theme';
 import { appScreens, titledScreenOptions, toStackOptions, type ScreenRegistration } from '@/shell/routes';
@@ -59,7 +60,12 @@ function renderApp(initialUrl = '/') {
   return renderRouter({ _layout: TestRoot, ...ROUTES }, { initialUrl, wrapper: Providers });
 }
 
-beforeAll(() => setI18nLanguage('en'));
+// The move detail reads follow the app's language: the stored setting is read first, so it cannot
+// switch the titles' language in the middle of a test.
+beforeAll(async () => {
+  await hydrateAppConfig();
+  setI18nLanguage('en');
+});
 
 describe('placeholder screens in the stack', () => {
   it('opens a titled modal whose close button goes back', async () => {
