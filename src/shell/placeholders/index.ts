@@ -4,6 +4,5 @@ export { InDevelopmentScreen } from './InDevelopmentScreen';
 export {
   PlaceholderLayout,
   placeholderScreen,
-  titledLayout,
   type PlaceholderOptions,
 } from './placeholderScreen';

@@ -1,5 +1,4 @@
-import { Slot, Stack, useGlobalSearchParams } from 'expo-router';
-import { useState } from 'react';
+import { Slot, Stack } from 'expo-router';
 
 import { useAppTranslation, type TranslationKey } from '@/foundation/i18n';
 
@@ -31,27 +30,4 @@ export function placeholderScreen({ titleKey }: PlaceholderOptions = {}) {
 /** A layout still in development: it shows its child routes as they are. */
 export function PlaceholderLayout() {
   return <Slot />;
-}
-
-/**
- * A detail layout titled by the `title` its links pass. The parameter reaches the child route,
- * not the layout's registration, so the layout reads it from the whole route and keeps the last
- * one it saw while its tabs change.
- */
-export function titledLayout(fallbackKey: TranslationKey) {
-  function TitledLayout() {
-    const { title } = useGlobalSearchParams();
-    const { t } = useAppTranslation();
-    const [lastTitle, setLastTitle] = useState('');
-    const current = typeof title === 'string' ? title : '';
-    if (current !== '' && current !== lastTitle) setLastTitle(current);
-    const shown = current || lastTitle;
-    return (
-      <>
-        <Stack.Screen options={{ title: shown || t(fallbackKey) }} />
-        <Slot />
-      </>
-    );
-  }
-  return TitledLayout;
 }
