@@ -22,16 +22,16 @@ import {
 import {
   DEFAULT_MOVE_FILTERS,
   SORT_LABEL_KEYS,
+  categoryValue,
   countActiveFilterConditions,
+  idValue,
+  rangeText,
   updateMoveFilters,
   useMoveFilters,
   type MoveFilters,
 } from '../filters';
 import {
   ID_SHEETS,
-  damageClassName,
-  idValue,
-  rangeText,
   sheetContent,
   workingCopyReducer,
   type MoveFilterOption,
@@ -61,11 +61,7 @@ const FILTER_ROWS: readonly FilterRowSpec[] = [
     sheet: 'category',
     icon: 'pie-chart-outline',
     label: 'moveFilter.category',
-    value: (copy, lists) => {
-      if (!copy.category) return null;
-      const entry = lists.damage_classes.find((candidate) => candidate.identifier === copy.category);
-      return (entry && damageClassName(entry)) || copy.category;
-    },
+    value: (copy, lists) => categoryValue(lists.damage_classes, copy.category),
   },
   { sheet: 'power', icon: 'flash-outline', label: 'moveFilter.power', value: (copy) => rangeText(copy.powerMin, copy.powerMax) },
   {

@@ -1,7 +1,7 @@
 import type { MoveFilterOptions } from '@/data/reference';
 
 import { DEFAULT_MOVE_FILTERS, type MoveFilters } from '../filters';
-import { rangeText, sheetContent, workingCopyReducer, type MoveFilterSheet } from './moveFilterSheets';
+import { sheetContent, workingCopyReducer, type MoveFilterSheet } from './moveFilterSheets';
 
 const t = (key: string) => `<${key}>`;
 
@@ -99,16 +99,6 @@ describe('offered options and sheet heights', () => {
   ])('the %s sheet is sized for %i rows', (sheet, rows) => {
     expect(sheetContent(sheet, record(), LISTS, t).rowCount).toBe(rows);
   });
-});
-
-it.each([
-  [41, 60, '41 – 60'],
-  [121, null, '≥ 121'],
-  [null, 40, '≤ 40'],
-  [0, 0, '0 – 0'],
-  [null, null, null],
-])('range text of %p and %p', (min, max, text) => {
-  expect(rangeText(min, max)).toBe(text);
 });
 
 describe('the working copy', () => {

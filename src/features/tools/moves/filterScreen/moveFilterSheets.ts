@@ -1,8 +1,17 @@
-import type { DamageClassEntry, FilterOptionEntry, MoveFilterOptions } from '@/data/reference';
+import type { FilterOptionEntry, MoveFilterOptions } from '@/data/reference';
 import type { AppTranslation } from '@/foundation/i18n';
 import { isTypeIdentifier } from '@/ui';
 
-import { MOVE_CATEGORIES, MOVE_SORT_FIELDS, SORT_LABEL_KEYS, type MoveCategory, type MoveFilters, type MoveFiltersPatch } from '../filters';
+import {
+  MOVE_CATEGORIES,
+  MOVE_SORT_FIELDS,
+  SORT_LABEL_KEYS,
+  damageClassName,
+  optionName,
+  type MoveCategory,
+  type MoveFilters,
+  type MoveFiltersPatch,
+} from '../filters';
 import { ACCURACY_PRESETS, POWER_PRESETS, type RangePreset } from './rangePresets';
 
 export type MoveFilterSheet =
@@ -49,29 +58,6 @@ export const ID_SHEETS: Readonly<Record<IdSheet, { list: IdList; field: IdField 
   moveFlag: { list: 'move_flags', field: 'moveFlagId' },
   target: { list: 'targets', field: 'targetId' },
 };
-
-export function optionName(entry: FilterOptionEntry): string {
-  return entry.name || entry.identifier || `#${entry.id}`;
-}
-
-export function damageClassName(entry: DamageClassEntry): string {
-  return entry.name || entry.identifier || '';
-}
-
-/** "41 – 60", "≥ 121", "≤ 40"; nothing when neither bound is set. */
-export function rangeText(min: number | null, max: number | null): string | null {
-  if (min !== null && max !== null) return `${min} – ${max}`;
-  if (min !== null) return `≥ ${min}`;
-  if (max !== null) return `≤ ${max}`;
-  return null;
-}
-
-/** The name of the entry with this id, "#" and the id when the list has no such entry. */
-export function idValue(entries: readonly FilterOptionEntry[], id: number | null): string | null {
-  if (id === null) return null;
-  const entry = entries.find((candidate) => candidate.id === id);
-  return entry ? optionName(entry) : `#${id}`;
-}
 
 /** Only these entries ever carry a move, so the sheet offers no others. */
 function offeredEntries(list: IdList, entries: readonly FilterOptionEntry[]): readonly FilterOptionEntry[] {

@@ -7,6 +7,7 @@ import {
   countActiveFilterConditions,
   countActiveMoveFilters,
   normaliseMoveFilters,
+  rangeText,
   toMoveListQuery,
   type MoveFilters,
 } from './moveFilters';
@@ -104,6 +105,16 @@ describe('toMoveListQuery', () => {
     expect(Object.keys(query)).toEqual(['keyword', 'typeId', 'powerMin', 'ppMax', 'moveFlagId', 'sortBy', 'sortOrder', 'pageSize']);
     expect(toMoveListQuery('', record({ accuracyNull: true, accuracyMin: 70 }))).toMatchObject({ accuracyNull: true, accuracyMin: 70 });
   });
+});
+
+it.each([
+  [41, 60, '41 – 60'],
+  [121, null, '≥ 121'],
+  [null, 40, '≤ 40'],
+  [0, 0, '0 – 0'],
+  [null, null, null],
+])('range text of %p and %p', (min, max, text) => {
+  expect(rangeText(min, max)).toBe(text);
 });
 
 describe('buildMoveFilterChips', () => {

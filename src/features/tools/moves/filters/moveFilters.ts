@@ -1,5 +1,5 @@
 import type { MoveListQueryOptions } from '@/data/query';
-import type { MoveFilterOptions } from '@/data/reference';
+import type { DamageClassEntry, FilterOptionEntry, MoveFilterOptions } from '@/data/reference';
 import type { AppTranslation, TranslationKey } from '@/foundation/i18n';
 
 export const MOVE_SORT_FIELDS = ['id', 'power', 'accuracy', 'pp', 'priority'] as const;
@@ -149,14 +149,35 @@ export interface MoveFilterChip {
   patch: MoveFiltersPatch;
 }
 
-function optionName(entries: readonly { id: number; identifier?: string; name: string }[], id: number): string {
-  const entry = entries.find((candidate) => candidate.id === id);
-  return entry?.name || entry?.identifier || `#${id}`;
+/** An entry's name, its identifier when unnamed, else "#" and its id. */
+export function optionName(entry: FilterOptionEntry): string {
+  return entry.name || entry.identifier || `#${entry.id}`;
 }
 
-function rangeText(min: number | null, max: number | null): string {
+/** The name of the entry with this id, "#" and the id when the list has no such entry; nothing when unset. */
+export function idValue(entries: readonly FilterOptionEntry[], id: number | null): string | null {
+  if (id === null) return null;
+  const entry = entries.find((candidate) => candidate.id === id);
+  return entry ? optionName(entry) : `#${id}`;
+}
+
+export function damageClassName(entry: DamageClassEntry): string {
+  return entry.name || entry.identifier || '';
+}
+
+/** The set class's name, its identifier when the list does not name it; nothing when unset. */
+export function categoryValue(entries: readonly DamageClassEntry[], category: MoveCategory | null): string | null {
+  if (!category) return null;
+  const entry = entries.find((candidate) => candidate.identifier === category);
+  return (entry && damageClassName(entry)) || category;
+}
+
+/** "41 – 60", "≥ 121", "≤ 40"; nothing when neither bound is set. */
+export function rangeText(min: number | null, max: number | null): string | null {
   if (min !== null && max !== null) return `${min} – ${max}`;
-  return min !== null ? `≥ ${min}` : `≤ ${String(max)}`;
+  if (min !== null) return `≥ ${min}`;
+  if (max !== null) return `≤ ${max}`;
+  return null;
 }
 
 /** One removable chip per active condition (the sort included), labelled in the current language. */
@@ -166,59 +187,32 @@ export function buildMoveFilterChips(
   t: AppTranslation['t'],
 ): MoveFilterChip[] {
   const chips: MoveFilterChip[] = [];
-  const named = (
-    key: string,
-    labelKey: TranslationKey,
-    value: string,
-    patch: MoveFiltersPatch,
-  ): void => {
-    chips.push({ key, label: `${t(labelKey)}: ${value}`, patch });
+  // An unset condition has no value and so no chip.
+  const named = (key: string, labelKey: TranslationKey, value: string | null, patch: MoveFiltersPatch): void => {
+    if (value !== null) chips.push({ key, label: `${t(labelKey)}: ${value}`, patch });
   };
-  if (filters.typeId !== null) named('type', 'moveFilter.type', optionName(options.types, filters.typeId), { typeId: null });
-  if (filters.category) {
-    const entry = options.damage_classes.find((candidate) => candidate.identifier === filters.category);
-    named('category', 'moveFilter.category', entry?.name || entry?.identifier || filters.category, { category: null });
-  }
-  if (filters.generationId !== null) {
-    named('generation', 'moveFilter.generation', optionName(options.generations, filters.generationId), {
-      generationId: null,
-    });
-  }
-  if (filters.targetId !== null) {
-    named('target', 'moveFilter.target', optionName(options.targets, filters.targetId), { targetId: null });
-  }
-  if (filters.powerMin !== null || filters.powerMax !== null) {
-    named('power', 'moveFilter.power', rangeText(filters.powerMin, filters.powerMax), { powerMin: null, powerMax: null });
-  }
+  named('type', 'moveFilter.type', idValue(options.types, filters.typeId), { typeId: null });
+  named('category', 'moveFilter.category', categoryValue(options.damage_classes, filters.category), { category: null });
+  named('generation', 'moveFilter.generation', idValue(options.generations, filters.generationId), { generationId: null });
+  named('target', 'moveFilter.target', idValue(options.targets, filters.targetId), { targetId: null });
+  named('power', 'moveFilter.power', rangeText(filters.powerMin, filters.powerMax), { powerMin: null, powerMax: null });
   if (filters.accuracyNull) {
     chips.push({ key: 'accuracyNull', label: t('moveFilter.guaranteedHit'), patch: { accuracyNull: false } });
   }
-  if (filters.accuracyMin !== null || filters.accuracyMax !== null) {
-    named('accuracy', 'moveFilter.accuracy', rangeText(filters.accuracyMin, filters.accuracyMax), {
-      accuracyMin: null,
-      accuracyMax: null,
-    });
-  }
-  if (filters.ppMin !== null || filters.ppMax !== null) {
-    named('pp', 'moveFilter.pp', rangeText(filters.ppMin, filters.ppMax), { ppMin: null, ppMax: null });
-  }
-  if (filters.priorityMin !== null || filters.priorityMax !== null) {
-    named('priority', 'moveFilter.priority', rangeText(filters.priorityMin, filters.priorityMax), {
-      priorityMin: null,
-      priorityMax: null,
-    });
-  }
-  if (filters.metaAilmentId !== null) {
-    named('ailment', 'moveFilter.ailment', optionName(options.ailments, filters.metaAilmentId), { metaAilmentId: null });
-  }
-  if (filters.metaCategoryId !== null) {
-    named('metaCategory', 'moveFilter.metaCategory', optionName(options.meta_categories, filters.metaCategoryId), {
-      metaCategoryId: null,
-    });
-  }
-  if (filters.moveFlagId !== null) {
-    named('moveFlag', 'moveFilter.flags', optionName(options.move_flags, filters.moveFlagId), { moveFlagId: null });
-  }
+  named('accuracy', 'moveFilter.accuracy', rangeText(filters.accuracyMin, filters.accuracyMax), {
+    accuracyMin: null,
+    accuracyMax: null,
+  });
+  named('pp', 'moveFilter.pp', rangeText(filters.ppMin, filters.ppMax), { ppMin: null, ppMax: null });
+  named('priority', 'moveFilter.priority', rangeText(filters.priorityMin, filters.priorityMax), {
+    priorityMin: null,
+    priorityMax: null,
+  });
+  named('ailment', 'moveFilter.ailment', idValue(options.ailments, filters.metaAilmentId), { metaAilmentId: null });
+  named('metaCategory', 'moveFilter.metaCategory', idValue(options.meta_categories, filters.metaCategoryId), {
+    metaCategoryId: null,
+  });
+  named('moveFlag', 'moveFilter.flags', idValue(options.move_flags, filters.moveFlagId), { moveFlagId: null });
   if (isSorted(filters)) {
     const order = t(filters.sortOrder === 'ASC' ? 'moveFilter.ascending' : 'moveFilter.descending');
     chips.push({
