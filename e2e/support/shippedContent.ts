@@ -32,7 +32,7 @@ async function withDatabaseFile<T>(file: string, read: (db: Database) => T): Pro
 }
 
 /** Runs a reading against one content database (the shipped ones by default), opened for the call only. */
-const withContentDatabase = <T>(database: number, read: (db: Database) => T, contentDir = CONTENT_DIR): Promise<T> =>
+export const withContentDatabase = <T>(database: number, read: (db: Database) => T, contentDir = CONTENT_DIR): Promise<T> =>
   withDatabaseFile(contentDatabaseFile(database, contentDir), read);
 
 /** Runs a reading against the shipped circuit archive, opened for the call only. */

@@ -2,11 +2,7 @@
  * The shipped move list's rows with the columns and memberships its filters read, so a browser
  * test can work out which moves a filter must leave without trusting the app's own query.
  */
-import fs from 'node:fs';
-
-import initSqlJs from 'sql.js';
-
-import { DEFAULT_CONTENT_LANGUAGE, contentDatabaseFile } from './shippedContent';
+import { DEFAULT_CONTENT_LANGUAGE, withContentDatabase } from './shippedContent';
 
 export const MOVE_LIST_KIND = 'move.list';
 
@@ -19,10 +15,8 @@ export interface ShippedMoveRow {
 }
 
 /** Every row of the move list in the default language, in list order. */
-export async function readShippedMoveRows(): Promise<ShippedMoveRow[]> {
-  const SQL = await initSqlJs();
-  const db = new SQL.Database(fs.readFileSync(contentDatabaseFile(DEFAULT_CONTENT_LANGUAGE)));
-  try {
+export function readShippedMoveRows(): Promise<ShippedMoveRow[]> {
+  return withContentDatabase(DEFAULT_CONTENT_LANGUAGE, (db) => {
     const params = [MOVE_LIST_KIND, DEFAULT_CONTENT_LANGUAGE];
     const types = new Map<number, number[]>();
     const members = db.exec(
@@ -39,7 +33,5 @@ export async function readShippedMoveRows(): Promise<ShippedMoveRow[]> {
       power: power === null ? null : Number(power),
       typeIds: types.get(Number(id)) ?? [],
     }));
-  } finally {
-    db.close();
-  }
+  });
 }
