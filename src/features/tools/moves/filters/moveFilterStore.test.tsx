@@ -85,6 +85,17 @@ describe('the one read of the stored record', () => {
     expect(store.getSnapshot()).toEqual(record({ typeId: 3, powerMin: 41 }));
   });
 
+  it('stores the merged record, so the stored fields the early change did not touch survive a restart', async () => {
+    const { store, writes, stored } = await readWith(JSON.stringify(record({ typeId: 10, powerMin: 41 })), (early) =>
+      early.update({ typeId: 3 }),
+    );
+    writes[0]!.done.resolve();
+    await settle();
+    for (const write of writes.slice(1)) write.done.resolve();
+    await store.whenWritten();
+    expect(JSON.parse(stored[stored.length - 1]!)).toEqual(record({ typeId: 3, powerMin: 41 }));
+  });
+
   it('shows no stored value after a reset made before the read ends', async () => {
     const { store } = await readWith(JSON.stringify(record({ typeId: 10, powerMin: 41, sortOrder: 'DESC' })), (early) =>
       early.update({ ...DEFAULT_MOVE_FILTERS }),

@@ -56,9 +56,16 @@ export function createMoveFilterStore(storage: PersistedChoiceStorage): MoveFilt
     } catch {
       stored = DEFAULT_MOVE_FILTERS;
     }
+    if (touched.size === 0) {
+      replace(stored);
+      return;
+    }
     const merged: Record<string, unknown> = { ...stored };
     for (const field of touched) merged[field] = current[field];
-    replace(touched.size > 0 ? normaliseMoveFilters(merged) : stored);
+    replace(normaliseMoveFilters(merged));
+    // The early change was written over the defaults, not over the stored record: storing the
+    // merged record keeps the stored fields it did not touch past a restart.
+    writes.write(JSON.stringify(current));
   };
 
   return {
