@@ -1,0 +1,13 @@
+// The lookup of the zandles that learn a set of moves, and the one-slot hand-over from the move picker.
+export {
+  MOVE_COMBO_MISSING_ERROR,
+  MOVE_COMBO_MOVES_ERROR,
+  getMoveCombo,
+  setPendingComboPick,
+  takePendingComboPick,
+  type MoveComboMatch,
+  type MoveComboMove,
+  type MoveComboQuery,
+  type MoveComboResult,
+  type PendingComboPick,
+} from './query';
