@@ -229,6 +229,28 @@ describe('the shipped build', () => {
     expect(entries.every((entry) => Number.isInteger(entry.move_priority))).toBe(true);
   }, 30_000);
 
+  it('lists special evolutions of every trigger class, forms right after their species, some without a text', () => {
+    const world = buildWorld({ seed: DEFAULT_SEED, scale: 1 });
+    const english = CONTENT_LANGUAGES.find((language) => language.code === 'en')!;
+    const kind = CONTENT_KINDS.find((entry) => entry.kind === 'zandle.special-evolutions')!;
+    const rows = kind.documents!(world, english, CONTENT_BUILD_FLAGS_RECORD)[0]!.payload as {
+      trigger_id: number;
+      evolved_zandle_id: number;
+      description: string;
+    }[];
+    const classOf = (trigger: number) => (trigger <= 3 ? String(trigger) : 'other');
+    expect(new Set(rows.map((row) => classOf(row.trigger_id)))).toEqual(new Set(['1', '2', '3', 'other']));
+    expect(rows.some((row) => row.trigger_id > 4)).toBe(true);
+    expect(rows.some((row) => row.description === '') && rows.some((row) => row.description !== '' && row.description.trim() === '')).toBe(true);
+    const formRows = rows.flatMap((row, index) => (row.evolved_zandle_id >= 10000 ? [index] : []));
+    expect(formRows.length).toBeGreaterThan(0);
+    for (const index of formRows) {
+      const species = world.speciesById.get(rows[index]!.evolved_zandle_id)!.speciesId;
+      const before = rows.slice(0, index).reverse().find((row) => row.evolved_zandle_id < 10000);
+      expect(before?.evolved_zandle_id).toBe(species);
+    }
+  }, 30_000);
+
   it('leaves the encounter kinds out unless their flag is on', () => {
     const kinds = (content: typeof source) => new Set([...content.documents, ...content.lists].map((entry) => entry.kind));
     const encounterKinds = ['brev.encounter-dict', 'location.bundle', 'location.encounter-options', 'location.list'];

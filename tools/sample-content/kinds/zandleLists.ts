@@ -94,17 +94,24 @@ function side(prefix: 'pre' | 'evolved', species: Species, language: ContentLang
   };
 }
 
-/** Evolutions that take more than reaching a level. */
+/**
+ * Evolutions that take more than reaching a level. An alternate form that evolves the way its
+ * species does is listed right after it, with the form on the evolved side; giant forms exist only
+ * in battle, so none of them evolves.
+ */
 export const zandleSpecialEvolutionsKind: ContentKind = {
   kind: 'zandle.special-evolutions',
   documents: (world, language) => {
-    const special = world.species.filter(
-      (species) => !species.isForm && species.evolvesFrom && species.evolvesFrom.conditionTokens[0]?.k !== 'level',
-    );
+    const isSpecial = (species: Species) => Boolean(species.evolvesFrom) && species.evolvesFrom!.conditionTokens[0]?.k !== 'level';
+    const formsOf = new Map<number, Species[]>();
+    for (const form of world.species) {
+      if (form.isForm && isSpecial(form) && formCategoryOf(form) !== 'giant') formsOf.set(form.speciesId, [...(formsOf.get(form.speciesId) ?? []), form]);
+    }
+    const evolved = world.species.filter((species) => !species.isForm && isSpecial(species)).flatMap((species) => [species, ...(formsOf.get(species.id) ?? [])]);
     return [
       {
         key: 'all',
-        payload: special.map((species, index) => {
+        payload: evolved.map((species, index) => {
           const tokens = species.evolvesFrom!.conditionTokens;
           return {
             id: index + 1,
