@@ -116,7 +116,7 @@ const PATHS: readonly PathCase[] = [
   built('/tools/move-list', 'navigation.screens.moveList', 'move-list-screen'),
   built('/tools/move-list/filter', 'navigation.screens.moveFilter', 'move-filter-screen'),
   built('/tools/ability', 'navigation.screens.abilities', 'ability-list-screen'),
-  placeholder('/tools/special-evolution', 'navigation.screens.specialEvolution'),
+  built('/tools/special-evolution', 'navigation.screens.specialEvolution', 'special-evolution-screen'),
   built('/tools/machine', 'navigation.screens.machines', 'machine-list-screen'),
   built('/tools/machine-record', 'navigation.screens.machineRecords', 'machine-record-list-screen'),
   placeholder('/tools/move-combo', null),

@@ -1,1 +1,1 @@
-export { SpecialEvolutionScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/referenceTools';
+export { SpecialEvolutionScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/tools/specialEvolution';

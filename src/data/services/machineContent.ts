@@ -92,20 +92,21 @@ export interface NumberListPage {
 export interface SpecialEvolution {
   id: number;
   /** 1 level-up, 2 trade, 3 use of an item, other: a special condition. */
-  trigger_id: number;
+  trigger_id?: number | null;
   pre_zandle_id: number;
   pre_name: string;
   pre_identifier: string;
-  pre_form_name: string;
-  pre_form_identifier: string;
-  pre_menu_icon: string;
+  pre_form_name?: string | null;
+  pre_form_identifier?: string | null;
+  pre_menu_icon?: string | null;
   evolved_zandle_id: number;
   evolved_name: string;
   evolved_identifier: string;
-  evolved_form_name: string;
-  evolved_form_identifier: string;
-  evolved_menu_icon: string;
-  description: string;
+  evolved_form_name?: string | null;
+  evolved_form_identifier?: string | null;
+  evolved_menu_icon?: string | null;
+  /** How the evolution is made; absent where the content has no sentence for it. */
+  description?: string | null;
 }
 
 export interface MachineNumbersParameters {

@@ -3,9 +3,6 @@ import { placeholderScreen } from './placeholderScreen';
 
 export const MoveComboPickerScreen = placeholderScreen({ titleKey: 'toolPages.comboPickTitle' });
 export const MoveComboScreen = placeholderScreen({ titleKey: 'navigation.screens.moveCombo' });
-export const SpecialEvolutionScreen = placeholderScreen({
-  titleKey: 'navigation.screens.specialEvolution',
-});
 export const TypeChartScreen = placeholderScreen();
 
 // Route files take the shared error boundary from beside their screens.

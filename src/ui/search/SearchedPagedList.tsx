@@ -25,6 +25,8 @@ export interface SearchedPagedListProps<Item> {
   ItemSeparatorComponent?: ComponentType;
   /** What the failure's retry runs; the list's own retry by default. */
   onRetry?: () => void;
+  /** The loaded count the footer tells; the rows on show by default. */
+  loadedCount?: number;
   /** Room above the first row. */
   contentTop: number;
   /** Room below the last row, over the bottom safe-area inset, so the floating search bar hides none. */
@@ -51,6 +53,7 @@ export function SearchedPagedList<Item>({
   renderItem,
   ItemSeparatorComponent,
   onRetry,
+  loadedCount,
   contentTop,
   bottomClearance,
   backgroundColor,
@@ -82,7 +85,7 @@ export function SearchedPagedList<Item>({
         ]}
         // A failed read offers a retry: "nothing here" would claim the content has no such rows.
         ListEmptyComponent={<ListEmptyState loading={loading} error={error} onRetry={onRetry ?? retry} />}
-        ListFooterComponent={<ListEndFooter loadingMore={loadingMore} hasMore={hasMore} total={total} loaded={list.length} />}
+        ListFooterComponent={<ListEndFooter loadingMore={loadingMore} hasMore={hasMore} total={total} loaded={loadedCount ?? list.length} />}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
