@@ -120,7 +120,7 @@ const PATHS: readonly PathCase[] = [
   built('/tools/machine', 'navigation.screens.machines', 'machine-list-screen'),
   built('/tools/machine-record', 'navigation.screens.machineRecords', 'machine-record-list-screen'),
   placeholder('/tools/move-combo', null),
-  placeholder('/tools/move-combo/picker', 'toolPages.comboPickTitle'),
+  built('/tools/move-combo/picker', 'toolPages.comboPickTitle', 'move-combo-picker-screen'),
   built('/tools/items', 'navigation.screens.items', 'tool-items-screen'),
   { path: '/tools/move-list/33?title=%E6%92%9E%E5%87%BB', title: '撞击', screen: 'move-info-screen' },
   built('/tools/move-list/33', 'navigation.screens.moveDetail', 'move-info-screen'),

@@ -1,7 +1,6 @@
 // The reference tools' screens and detail layouts, until that feature lands.
 import { placeholderScreen } from './placeholderScreen';
 
-export const MoveComboPickerScreen = placeholderScreen({ titleKey: 'toolPages.comboPickTitle' });
 export const MoveComboScreen = placeholderScreen({ titleKey: 'navigation.screens.moveCombo' });
 export const TypeChartScreen = placeholderScreen();
 

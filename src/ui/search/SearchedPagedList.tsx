@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { PagedListState } from '@/data/query';
@@ -21,6 +21,11 @@ export interface SearchedPagedListProps<Item> {
   searchEnabled?: boolean;
   searchPlaceholder: string;
   keyExtractor: (item: Item) => string;
+  /**
+   * Hides loaded rows without changing what is read: the footer and the empty state follow the
+   * rows shown, while the total and "more to come" stay the query's.
+   */
+  isShown?: (item: Item) => boolean;
   renderItem: ListRenderItem<Item>;
   ItemSeparatorComponent?: ComponentType;
   /** What the failure's retry runs; the list's own retry by default. */
@@ -50,6 +55,7 @@ export function SearchedPagedList<Item>({
   searchEnabled = true,
   searchPlaceholder,
   keyExtractor,
+  isShown,
   renderItem,
   ItemSeparatorComponent,
   onRetry,
@@ -65,14 +71,15 @@ export function SearchedPagedList<Item>({
   const { list, loading, loadingMore, hasMore, total, error, loadMore, reload, retry } = query;
   // The same keyword again, or a clear with none applied, reads page 1 afresh.
   const searchField = useSearchField({ keyword, onKeywordChange, onSearchAgain: reload, enabled: searchEnabled });
-  const empty = list.length === 0;
+  const shown = useMemo(() => (isShown ? list.filter(isShown) : list), [list, isShown]);
+  const empty = shown.length === 0;
 
   return (
     <View style={[styles.screen, { backgroundColor }]} testID={testID}>
       <FlatList
         {...pagedListTuning}
         testID={listTestID}
-        data={list}
+        data={shown}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         ItemSeparatorComponent={ItemSeparatorComponent}
@@ -85,7 +92,7 @@ export function SearchedPagedList<Item>({
         ]}
         // A failed read offers a retry: "nothing here" would claim the content has no such rows.
         ListEmptyComponent={<ListEmptyState loading={loading} error={error} onRetry={onRetry ?? retry} />}
-        ListFooterComponent={<ListEndFooter loadingMore={loadingMore} hasMore={hasMore} total={total} loaded={loadedCount ?? list.length} />}
+        ListFooterComponent={<ListEndFooter loadingMore={loadingMore} hasMore={hasMore} total={total} loaded={loadedCount ?? shown.length} />}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}

@@ -1,1 +1,1 @@
-export { MoveComboPickerScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/referenceTools';
+export { MoveComboPickerScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/tools/moveCombo';

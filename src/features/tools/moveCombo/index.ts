@@ -11,3 +11,6 @@ export {
   type MoveComboResult,
   type PendingComboPick,
 } from './query';
+
+// The move picker the combination screen opens: every move but the chosen ones, a tap fills the slot.
+export { MoveComboPickerScreen, moveComboPickerTestIds, parseExcludedMoveIds } from './picker';

@@ -401,7 +401,7 @@ export const en: Catalogue = {
     comboResults: 'Zandle that learn them',
     comboHint: 'Pick 1–4 moves to find Zandle that learn all of them',
     comboNoMatch: 'No Zandle learns all of these moves',
-    comboPickTitle: 'Choose a move',
+    comboPickTitle: 'Pick a move',
     comboClear: 'Clear',
     abilityDetailFailed: 'Could not load ability details',
     abilityDetail: 'Ability details',
