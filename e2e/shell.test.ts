@@ -87,11 +87,6 @@ interface PathCase {
   expectedErrors?: RegExp;
 }
 
-const placeholder = (target: string, key: string | null): PathCase => ({
-  path: target,
-  title: key === null ? null : zh(key),
-  screen: 'in-development',
-});
 const built = (target: string, key: string, screen: string): PathCase => ({ path: target, title: zh(key), screen });
 
 const PATHS: readonly PathCase[] = [
@@ -108,7 +103,7 @@ const PATHS: readonly PathCase[] = [
   built('/brevary/sets', 'navigation.screens.sets', 'sets-screen'),
   { path: '/zandle/25/overview', title: null, screen: 'zandle-overview' },
   built('/tools/map', 'navigation.screens.lusaraMap', 'lusara-map'),
-  placeholder('/tools/type-chart', 'navigation.screens.typeChart'),
+  built('/tools/type-chart', 'navigation.screens.typeChart', 'type-chart-screen'),
   built('/tools/breeding/nature', 'navigation.screens.natures', 'nature-screen'),
   built('/tools/breeding/stat-calculator', 'navigation.screens.statCalculator', 'stat-calculator-screen'),
   built('/tools/breeding/zandle-picker', 'toolPages.selectZandle', 'zandle-picker-screen'),
@@ -119,7 +114,7 @@ const PATHS: readonly PathCase[] = [
   built('/tools/special-evolution', 'navigation.screens.specialEvolution', 'special-evolution-screen'),
   built('/tools/machine', 'navigation.screens.machines', 'machine-list-screen'),
   built('/tools/machine-record', 'navigation.screens.machineRecords', 'machine-record-list-screen'),
-  placeholder('/tools/move-combo', null),
+  built('/tools/move-combo', 'navigation.screens.moveCombo', 'move-combo-screen'),
   built('/tools/move-combo/picker', 'toolPages.comboPickTitle', 'move-combo-picker-screen'),
   built('/tools/items', 'navigation.screens.items', 'tool-items-screen'),
   { path: '/tools/move-list/33?title=%E6%92%9E%E5%87%BB', title: '撞击', screen: 'move-info-screen' },
@@ -212,7 +207,7 @@ describe('app shell', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('opens every registered path with its title', async (t) => {
+  it('opens every registered path with its title', async () => {
     const page = await app.newPage();
     const errors = collectPageErrors(page);
     await page.goto('/');
@@ -232,7 +227,6 @@ describe('app shell', () => {
       if (expectedErrors) await arrives(() => errors.some((error) => expectedErrors.test(error)), 5000);
       const unexpected = errors.splice(0).filter((error) => !expectedErrors?.test(error));
       problems.push(...unexpected.map((error) => `${target}: ${error}`));
-      if (target === '/tools/type-chart') await saveScreenshot(page, `${t.name} placeholder`);
     }
     assert.deepEqual(problems, []);
 

@@ -1,1 +1,1 @@
-export { MoveComboScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/referenceTools';
+export { MoveComboScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/tools/moveCombo';

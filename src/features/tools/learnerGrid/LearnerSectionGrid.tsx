@@ -12,11 +12,11 @@ export interface LearnerRow {
   zandle_id: number;
 }
 
-/** One titled run of learners; its key tells it apart from the others in the grid. */
+/** One run of learners, titled unless the host heads the grid itself; its key tells it apart from the others. */
 export interface LearnerGridSection {
   key: string;
-  title: string;
-  count: number;
+  title?: string;
+  count?: number;
   rows: readonly LearnerRow[];
 }
 
@@ -25,8 +25,10 @@ export interface LearnerSectionGridProps {
   onOpen: (zandleId: number) => void;
   /** Room below the last row, so that it clears the host's tab bar. */
   bottomSpace: number;
-  /** What the grid's place shows with no sections; the shared empty placeholder when absent. */
-  emptyState?: ReactElement;
+  /** What the grid's place shows with no sections; the shared empty placeholder when absent, nothing when null. */
+  emptyState?: ReactElement | null;
+  /** Scrolls with the grid above its first row. */
+  header?: ReactElement | null;
   footer?: ReactElement | null;
   onEndReached?: () => void;
   testID?: string;
@@ -45,7 +47,7 @@ const TOP_INSET = 16;
 const TITLE_SIZE = 24;
 
 type GridItem =
-  | { type: 'title'; key: string; title: string; count: number }
+  | { type: 'title'; key: string; title: string; count?: number }
   | { type: 'cell'; key: string; zandleId: number };
 
 const keyOf = (item: GridItem) => item.key;
@@ -65,7 +67,7 @@ const NO_SCROLL_ANCHOR = Platform.OS === 'web' ? ({ overflowAnchor: 'none' } as 
 function flatten(sections: readonly LearnerGridSection[]): GridItem[] {
   const items: GridItem[] = [];
   for (const section of sections) {
-    items.push({ type: 'title', key: `title:${section.key}`, title: section.title, count: section.count });
+    if (section.title !== undefined) items.push({ type: 'title', key: `title:${section.key}`, title: section.title, count: section.count });
     // A species may sit in several sections: its cell key carries the section's.
     for (const row of section.rows) items.push({ type: 'cell', key: `${section.key}:${row.zandle_id}`, zandleId: row.zandle_id });
   }
@@ -82,6 +84,7 @@ export function LearnerSectionGrid({
   onOpen,
   bottomSpace,
   emptyState,
+  header,
   footer,
   onEndReached,
   testID = learnerGridTestIds.grid,
@@ -115,14 +118,15 @@ export function LearnerSectionGrid({
       onEndReached={empty ? undefined : onEndReached}
       style={StyleSheet.flatten([{ backgroundColor: colors.background }, NO_SCROLL_ANCHOR])}
       contentContainerStyle={StyleSheet.flatten([styles.content, { paddingBottom: bottomSpace }, empty && styles.emptyContent])}
+      ListHeaderComponent={header}
       ListFooterComponent={footer}
-      ListEmptyComponent={emptyState ?? <ListEmptyState />}
+      ListEmptyComponent={emptyState === undefined ? <ListEmptyState /> : emptyState}
       showsVerticalScrollIndicator={false}
     />
   );
 }
 
-const LearnerSectionTitle = memo(function LearnerSectionTitle({ title, count }: { title: string; count: number }) {
+const LearnerSectionTitle = memo(function LearnerSectionTitle({ title, count }: { title: string; count?: number }) {
   return (
     <View testID={learnerGridTestIds.section}>
       <DetailSection title={title} count={count} spacing="compact" titleBottomSpacing titleSize={TITLE_SIZE} />

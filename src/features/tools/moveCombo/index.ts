@@ -14,3 +14,9 @@ export {
 
 // The move picker the combination screen opens: every move but the chosen ones, a tap fills the slot.
 export { MoveComboPickerScreen, moveComboPickerTestIds, parseExcludedMoveIds } from './picker';
+
+// The combination screen: up to four chosen moves, the version, and the zandles that learn them all.
+export { MoveComboScreen, moveComboTestIds } from './screen';
+
+// Route files take the shared error boundary from beside their screens.
+export { ScreenErrorBoundary } from '@/shell/fallbacks';

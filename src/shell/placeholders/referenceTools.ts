@@ -1,8 +1,0 @@
-// The reference tools' screens and detail layouts, until that feature lands.
-import { placeholderScreen } from './placeholderScreen';
-
-export const MoveComboScreen = placeholderScreen({ titleKey: 'navigation.screens.moveCombo' });
-export const TypeChartScreen = placeholderScreen();
-
-// Route files take the shared error boundary from beside their screens.
-export { ScreenErrorBoundary } from '@/shell/fallbacks';
