@@ -1,1 +1,1 @@
-export { TypeChartScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/shell/placeholders/referenceTools';
+export { TypeChartScreen as default, ScreenErrorBoundary as ErrorBoundary } from '@/features/tools/typeChart';
