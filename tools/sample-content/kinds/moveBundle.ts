@@ -83,6 +83,9 @@ export const moveBundleKind: ContentKind = {
         payload: {
           detail: {
             basic: {
+              id: move.id,
+              identifier: move.identifier,
+              name: local(move.name, language),
               type: type.identifier,
               type_name: local(type.name, language),
               category: damageClass.identifier,
