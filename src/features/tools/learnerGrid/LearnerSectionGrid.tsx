@@ -30,6 +30,8 @@ export interface LearnerSectionGridProps {
   /** Scrolls with the grid above its first row. */
   header?: ReactElement | null;
   footer?: ReactElement | null;
+  /** The screen's background when absent; a host with cards in its header gives the grouped one. */
+  backgroundColor?: string;
   onEndReached?: () => void;
   testID?: string;
 }
@@ -86,6 +88,7 @@ export function LearnerSectionGrid({
   emptyState,
   header,
   footer,
+  backgroundColor,
   onEndReached,
   testID = learnerGridTestIds.grid,
 }: LearnerSectionGridProps) {
@@ -116,7 +119,7 @@ export function LearnerSectionGrid({
       onEndReachedThreshold={END_THRESHOLD}
       // Nothing to page on before the first rows: an empty grid's end is always in view.
       onEndReached={empty ? undefined : onEndReached}
-      style={StyleSheet.flatten([{ backgroundColor: colors.background }, NO_SCROLL_ANCHOR])}
+      style={StyleSheet.flatten([{ backgroundColor: backgroundColor ?? colors.background }, NO_SCROLL_ANCHOR])}
       contentContainerStyle={StyleSheet.flatten([styles.content, { paddingBottom: bottomSpace }, empty && styles.emptyContent])}
       ListHeaderComponent={header}
       ListFooterComponent={footer}

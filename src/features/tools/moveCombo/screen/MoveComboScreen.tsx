@@ -147,6 +147,8 @@ function ComboResults({ requestKey, versionGroupId, chosen, onAdd, onRemove, onC
       onOpen={open}
       bottomSpace={insets.bottom + spacing.xl}
       header={header}
+      // The card of chosen moves stands out from the grouped ground, as cards do on every tool screen.
+      backgroundColor={colors.backgroundGrouped}
       emptyState={placeholder}
       onEndReached={results.loadMore}
       footer={<ListEndFooter loadingMore={results.loadingMore} hasMore={results.hasMore} total={results.total} loaded={rows.length} />}
