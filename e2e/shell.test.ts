@@ -207,7 +207,7 @@ describe('app shell', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('opens every registered path with its title', async () => {
+  it('opens every registered path with its title', async (t) => {
     const page = await app.newPage();
     const errors = collectPageErrors(page);
     await page.goto('/');
