@@ -44,6 +44,9 @@ export function MoveComboPickerScreen() {
   const headerOptions = useMemo(
     () => ({
       headerStyle: { backgroundColor: colors.background },
+      // The cross is the one way out: the web stack draws a back arrow whenever it can go back,
+      // whatever the registration says about the back button.
+      headerLeft: () => null,
       headerRight: () => <GlassCloseButton size={CLOSE_SIZE} onPress={leave} testID={ids.close} />,
     }),
     [colors.background, leave],
