@@ -24,7 +24,15 @@ export {
   type MoveSortField,
   type MoveSortOrder,
 } from './filters';
-export { MoveListRow, MoveListScreen, moveDisplayName, moveListTestIds, type MoveListRowProps } from './list';
+export {
+  MoveListRow,
+  MoveListScreen,
+  MoveSearchList,
+  moveDisplayName,
+  moveListTestIds,
+  type MoveListRowProps,
+  type MoveSearchListProps,
+} from './list';
 
 // One move's detail: the provider both tabs read, the layout with its header and tabs, the Info tab.
 export {

@@ -1,31 +1,25 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { useMoveListQuery } from '@/data/query';
 import type { MoveListItem } from '@/data/services';
-import { MOVE_LIST_PAGE_SIZE, MoveListRow } from '@/features/tools/moves';
-import { useAppTranslation } from '@/foundation/i18n';
-import { spacing, useColors } from '@/foundation/theme';
+import { MOVE_LIST_PAGE_SIZE, MoveListRow, MoveSearchList } from '@/features/tools/moves';
+import { useColors } from '@/foundation/theme';
 import { paramText } from '@/shell/routes';
-import { GlassCloseButton, SearchedPagedList } from '@/ui';
+import { GlassCloseButton } from '@/ui';
 
 import { setPendingComboPick } from '../query';
 import { parseExcludedMoveIds, toComboPick } from './excludedMoveIds';
 import { moveComboPickerTestIds as ids } from './testIds';
 
-/** The last row clears the floating search bar. */
-const BOTTOM_CLEARANCE = spacing['6xl'] + spacing['2xl'];
 const CLOSE_SIZE = 32;
-
-const keyOf = (item: MoveListItem) => String(item.id);
 
 /**
  * Every offline move, searched on submit, for the combination screen beneath: the moves it has
  * already chosen are hidden, and a tap leaves the move in the pending slot and goes back.
  */
 export function MoveComboPickerScreen() {
-  const { t } = useAppTranslation();
   const colors = useColors();
   const router = useRouter();
   const { exclude } = useLocalSearchParams<{ exclude?: string | string[] }>();
@@ -66,31 +60,16 @@ export function MoveComboPickerScreen() {
   );
 
   return (
-    <SearchedPagedList
+    <MoveSearchList
       query={query}
       keyword={keyword}
       onKeywordChange={setKeyword}
-      searchPlaceholder={t('toolPages.searchMoves')}
-      keyExtractor={keyOf}
-      isShown={isShown}
       renderItem={renderItem}
-      ItemSeparatorComponent={RowSeparator}
+      isShown={isShown}
       onRetry={query.reload}
-      contentTop={spacing.sm}
-      bottomClearance={BOTTOM_CLEARANCE}
-      backgroundColor={colors.background}
       listTestID={ids.list}
       testID={ids.screen}>
       <Stack.Screen options={headerOptions} />
-    </SearchedPagedList>
+    </MoveSearchList>
   );
 }
-
-function RowSeparator() {
-  const colors = useColors();
-  return <View style={[styles.separator, { backgroundColor: colors.divider }]} />;
-}
-
-const styles = StyleSheet.create({
-  separator: { height: StyleSheet.hairlineWidth },
-});
