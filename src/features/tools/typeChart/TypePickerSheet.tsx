@@ -6,8 +6,8 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTypeName } from '@/data/reference';
@@ -19,8 +19,10 @@ import { GlassCloseButton, GlassPillButton, ThemedText, ZandleTypeIcon, typeColo
 import { typeChartTestIds } from './testIds';
 import { TYPE_PICK_LIMIT, nextTypePick } from './typePickRule';
 
-/** One resting height, so the sheet does not jump as rows are picked. */
-const SNAP_POINTS = ['76%'];
+/** One resting height, a share of the screen, so the sheet does not jump as rows are picked. */
+const SHEET_SHARE = 0.76;
+/** The drag handle the sheet draws above its content (its indicator and padding). */
+const HANDLE_HEIGHT = 24;
 const BACKDROP_OPACITY = 0.42;
 const CLOSE_BUTTON_SIZE = 34;
 const ROW_BADGE_SIZE = 17;
@@ -89,6 +91,9 @@ export function TypePickerSheet({ visible, selectedTypes, onClose, onConfirm }: 
   const { t } = useAppTranslation();
   const colors = useColors();
   const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
+  const sheetHeight = Math.round(windowHeight * SHEET_SHARE);
+  const snapPoints = useMemo(() => [sheetHeight], [sheetHeight]);
   const modal = useRef<BottomSheetModal>(null);
   const [working, setWorking] = useState<readonly string[]>(selectedTypes);
   const [opened, setOpened] = useState({ visible, selectedTypes });
@@ -98,15 +103,18 @@ export function TypePickerSheet({ visible, selectedTypes, onClose, onConfirm }: 
     if (visible) setWorking(selectedTypes);
   }
 
-  // A dismissal the host asked for (its visible went false) must not be reported back to it.
-  const shown = useRef(visible);
+  // A dismissal the host asked for (its visible went false) must not be reported back to it. A sheet
+  // never presented is not dismissed either: the modal would then ignore its next presentation.
+  const shown = useRef(false);
   useEffect(() => {
-    shown.current = visible;
     if (visible) modal.current?.present();
-    else modal.current?.dismiss();
+    else if (shown.current) modal.current?.dismiss();
+    shown.current = visible;
   }, [visible, selectedTypes]);
   const dismissed = useCallback(() => {
-    if (shown.current) onClose();
+    if (!shown.current) return;
+    shown.current = false;
+    onClose();
   }, [onClose]);
 
   const pick = useCallback((type: string) => setWorking((current) => nextTypePick(current, type)), []);
@@ -123,7 +131,7 @@ export function TypePickerSheet({ visible, selectedTypes, onClose, onConfirm }: 
   return (
     <BottomSheetModal
       ref={modal}
-      snapPoints={SNAP_POINTS}
+      snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
       topInset={insets.top}
@@ -131,7 +139,9 @@ export function TypePickerSheet({ visible, selectedTypes, onClose, onConfirm }: 
       onDismiss={dismissed}
       backgroundStyle={{ backgroundColor: colors.surface }}
       handleIndicatorStyle={{ backgroundColor: withAlpha(colors.icon, '66') }}>
-      <BottomSheetView style={styles.body} testID={typeChartTestIds.picker}>
+      {/* The sheet's content view is pinned to its top only and may reach below the part shown: an
+          explicit height keeps the footer above the screen's edge and lets the list scroll. */}
+      <BottomSheetView style={{ height: sheetHeight - HANDLE_HEIGHT }} testID={typeChartTestIds.picker}>
         <View style={styles.header}>
           <View style={styles.headerTexts}>
             <ThemedText type="bodyLargeStrong" accessibilityRole="header">
@@ -174,7 +184,6 @@ export function TypePickerSheet({ visible, selectedTypes, onClose, onConfirm }: 
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.lg, paddingBottom: spacing.md },
   headerTexts: { flex: 1, gap: spacing.xxs },
   list: { flex: 1 },
