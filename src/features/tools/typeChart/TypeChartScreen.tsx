@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTypeName } from '@/data/reference';
-import { useTypeChart, type TypeChart } from '@/data/rules';
+import { getMultiplier, useTypeChart, type TypeChart } from '@/data/rules';
 import { useAppTranslation } from '@/foundation/i18n';
 import { layout, radius, spacing, useColors } from '@/foundation/theme';
 import { ThemedText, ZandleTypeIcon, typeColors, withAlpha } from '@/ui';
@@ -50,7 +50,7 @@ const TypeMatrix = memo(function TypeMatrix({ typeChart }: { typeChart: TypeChar
             <ZandleTypeIcon type={attacking} size={AXIS_BADGE_SIZE} />
           </View>
           {identifiers.map((defending) => {
-            const multiplier = typeChart.chart[attacking][defending] ?? 1;
+            const multiplier = getMultiplier(typeChart.chart, attacking, defending);
             const tint = cellLook(multiplier)?.tint;
             return (
               <View
