@@ -1,6 +1,6 @@
 /** One document per move: its detail, and the species that learn it per version group. */
 import { LEARN_METHODS, MOVE_FLAG_DESCRIPTIONS } from '../vocabulary';
-import { LABELS, label, type Move, type VersionGroup, type World } from '../world';
+import { LABELS, label, type Move, type VersionGroup } from '../world';
 import { MOVE_FLAVORS, fill } from '../words';
 import type { ContentLanguage } from '../languages';
 import { type ContentKind, local } from './contentKind';
