@@ -58,6 +58,8 @@ const DOCUMENTS = [
   }),
   // Stored only in another language than the one the app reads.
   move(70, { detail: basic(70, 'elsewhere', 'water') }, 9),
+  // A payload that decodes, but not to a document.
+  move(80, null as unknown as Record<string, unknown>),
 ];
 
 async function run(query: Partial<MoveComboQuery>): Promise<MoveComboResult> {
@@ -129,6 +131,7 @@ describe('getMoveCombo', () => {
     ['the last, short page', { page: 2, pageSize: 200 }, 2, 200, 50],
     ['a page past the end', { page: 4, pageSize: 100 }, 4, 100, 0],
     ['a page size that is not a number takes the default', { pageSize: Number.NaN }, 1, 100, 100],
+    ['a page that is not a number is page 1', { page: Number.NaN, pageSize: 200 }, 1, 200, 200],
   ])('pages: %s', async (_case, paging, page, pageSize, length) => {
     const result = await run({ moveIds: [60], ...paging });
     expect(result).toMatchObject({ page, page_size: pageSize, total: 250 });
@@ -151,6 +154,7 @@ describe('getMoveCombo', () => {
     ['five distinct ids', [33, 45, 50, 60, 61], 'moveIds must contain 1-4 moves'],
     ['a move with no document', [33, 999], 'Move data is missing from offline content'],
     ['a move stored only in another language', [70], 'Move data is missing from offline content'],
+    ['a move whose document is not an object', [33, 80], 'Move data is missing from offline content'],
   ])('rejects %s', async (_case, moveIds, message) => {
     const { combo, db } = load();
     await db.useServiceDatabase({ documents: DOCUMENTS });

@@ -103,6 +103,8 @@ export async function getMoveCombo(query: MoveComboQuery): Promise<LocalResponse
     // The reader's own message names database internals; the screen only needs to know the data is absent.
     throw new Error(MOVE_COMBO_MISSING_ERROR);
   }
+  // A payload that decodes to something other than an object is as unreadable as a missing one.
+  if (documents.some((document) => record(document) === null)) throw new Error(MOVE_COMBO_MISSING_ERROR);
 
   const sets = documents.map((document) => learnerSet(document, query.versionGroupId));
   const counts = new Map<number, number>();
