@@ -132,6 +132,7 @@ describe('getMoveCombo', () => {
     ['a page past the end', { page: 4, pageSize: 100 }, 4, 100, 0],
     ['a page size that is not a number takes the default', { pageSize: Number.NaN }, 1, 100, 100],
     ['a page that is not a number is page 1', { page: Number.NaN, pageSize: 200 }, 1, 200, 200],
+    ['a fractional page and size count whole rows', { page: 2.5, pageSize: 150.7 }, 2, 150, 100],
   ])('pages: %s', async (_case, paging, page, pageSize, length) => {
     const result = await run({ moveIds: [60], ...paging });
     expect(result).toMatchObject({ page, page_size: pageSize, total: 250 });

@@ -87,6 +87,11 @@ function clamp(value: number | undefined, fallback: number, low: number, high: n
   return Math.min(high, Math.max(low, isCountable(value) ? value : fallback));
 }
 
+/** Pages are counted in whole rows: a fractional page or size would cut slices that overlap or skip rows. */
+function clampWhole(value: number | undefined, fallback: number, low: number, high: number): number {
+  return Math.floor(clamp(value, fallback, low, high));
+}
+
 function compareRows(a: Row, b: Row): number {
   return b.matched_count - a.matched_count || (a.species_id ?? 0) - (b.species_id ?? 0) || a.zandle_id - b.zandle_id;
 }
@@ -126,8 +131,8 @@ export async function getMoveCombo(query: MoveComboQuery): Promise<LocalResponse
   }
   rows.sort(compareRows);
 
-  const page = clamp(query.page, 1, 1, Number.MAX_SAFE_INTEGER);
-  const pageSize = clamp(query.pageSize, DEFAULT_PAGE_SIZE, 1, MAX_PAGE_SIZE);
+  const page = clampWhole(query.page, 1, 1, Number.MAX_SAFE_INTEGER);
+  const pageSize = clampWhole(query.pageSize, DEFAULT_PAGE_SIZE, 1, MAX_PAGE_SIZE);
   const list = rows
     .slice((page - 1) * pageSize, page * pageSize)
     .map(({ isForm: _isForm, ...match }): MoveComboMatch => match);
