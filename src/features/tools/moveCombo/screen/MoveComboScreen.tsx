@@ -17,7 +17,7 @@ import {
 import { useAppTranslation } from '@/foundation/i18n';
 import { spacing, useColors } from '@/foundation/theme';
 import { toolsRoutes, zandleRoutes } from '@/shell/routes';
-import { AsyncState, DetailSection, ListEndFooter, VersionBadgeButton } from '@/ui';
+import { DetailSection, ListEmptyState, ListEndFooter, VersionBadgeButton } from '@/ui';
 
 import { getMoveCombo, takePendingComboPick, type MoveComboMatch, type PendingComboPick } from '../query';
 import { ChosenMovesSection } from './ChosenMovesCard';
@@ -133,12 +133,16 @@ function ComboResults({ requestKey, versionGroupId, chosen, onAdd, onRemove, onC
     </View>
   );
 
-  let placeholder = null;
-  if (hasMoves && rows.length === 0) {
-    if (results.loading) placeholder = <AsyncState status="loading" variant="list" />;
-    else if (results.error) placeholder = <AsyncState status="error" variant="list" onRetry={results.retry} error={results.error} />;
-    else placeholder = <AsyncState status="empty" variant="list" icon="search-outline" title={t('toolPages.comboNoMatch')} />;
-  }
+  const placeholder = hasMoves ? (
+    <ListEmptyState
+      loading={results.loading}
+      error={results.error}
+      onRetry={results.retry}
+      icon="search-outline"
+      iconColor="icon"
+      title={t('toolPages.comboNoMatch')}
+    />
+  ) : null;
 
   return (
     <LearnerSectionGrid
