@@ -9,9 +9,10 @@ import { Text } from 'react-native';
 import { useServiceDatabase } from '@/data/services/serviceTestDatabase';
 import { learnerGridTestIds } from '@/features/tools/learnerGrid';
 import { SpeciesStandIn } from '@/features/tools/learnerGrid/learnerTabTesting';
-import { MACHINE_VERSION_OPTIONS } from '@/features/tools/machines';
+import { MACHINE_VERSION_OPTIONS, MACHINE_VERSION_STORAGE_KEY, resetMachineVersionStoreForTests } from '@/features/tools/machines';
 import { hydrateAppConfig } from '@/foundation/config';
 import { setI18nLanguage, translate } from '@/foundation/i18n';
+import { secureStore } from '@/platform/secureStore.node';
 import { KitProviders } from '@/ui/testing/renderWithKit';
 
 import * as query from '../query';
@@ -97,6 +98,8 @@ beforeAll(async () => {
 });
 beforeEach(async () => {
   takePendingComboPick();
+  secureStore.clear();
+  resetMachineVersionStoreForTests();
   lookups.mockClear();
   await useServiceDatabase({ documents: DOCUMENTS });
 });
@@ -178,6 +181,25 @@ describe('the move combination screen', () => {
     await screen.findByTestId(ids.hint);
     expect(cellIds()).toEqual([]);
     expect(screen.queryByTestId(ids.clear)).toBeNull();
+  });
+
+  it('starts at the default group whatever the machine screens remember, and leaves their choice alone', async () => {
+    // The TM screens remember a third group; this tool neither starts there nor changes it.
+    const remembered = String(MACHINE_VERSION_OPTIONS[2]!.versionGroupId);
+    await secureStore.setItemAsync(MACHINE_VERSION_STORAGE_KEY, remembered);
+    const reads = jest.spyOn(secureStore, 'getItemAsync');
+    setPendingComboPick(pick(1));
+    openScreen();
+    await waitFor(() => expect(cellIds()).toHaveLength(4));
+    expect(lookups).toHaveBeenLastCalledWith(expect.objectContaining({ versionGroupId: DEFAULT_GROUP }));
+
+    fireEvent.press(screen.getByTestId(ids.versionButton));
+    fireEvent.press(await screen.findByTestId(`machine-version-row-${OTHER.versionGroupId}`));
+    await waitFor(() => expect(lookups).toHaveBeenLastCalledWith(expect.objectContaining({ versionGroupId: OTHER.versionGroupId })));
+    await settle();
+    expect(reads.mock.calls.filter(([key]) => key === MACHINE_VERSION_STORAGE_KEY)).toEqual([]);
+    await expect(secureStore.getItemAsync(MACHINE_VERSION_STORAGE_KEY)).resolves.toBe(remembered);
+    reads.mockRestore();
   });
 
   it('a version change reads page 1 again and the total follows', async () => {
