@@ -13,9 +13,13 @@ import { specialEvolutionTestIds as ids } from '../src/features/tools/specialEvo
 import { collectPageErrors, saveScreenshot, shownTitle, startAppSession, type AppSession } from './support/browser';
 import { allowPageFunctions, collectListIds, settledInView } from './support/pageLists';
 import { DEFAULT_CONTENT_LANGUAGE, readShippedDocument } from './support/shippedContent';
-import { zhNumber, zhText } from './support/translation';
+import { en } from '../src/foundation/i18n/catalogues/en';
+import { catalogueText, zhNumber, zhText } from './support/translation';
 
 const START = { timeout: 90_000 };
+const CONFIG_KEY = 'zandle.secure.app_config_v1';
+/** The content language of the English interface. */
+const ENGLISH = 9;
 const ROW_PREFIX = 'special-evolution-row-';
 /** The captions compared row by row: the first rows a list draws at once. */
 const CAPTIONS_CHECKED = 4;
@@ -31,7 +35,8 @@ const TRIGGERS: readonly { key: TriggerKey; menuId: number; label: string }[] = 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 const classOf = (row: SpecialEvolution): TriggerKey =>
   row.trigger_id === 1 || row.trigger_id === 2 || row.trigger_id === 3 ? (String(row.trigger_id) as TriggerKey) : 'other';
-const captionOf = (row: SpecialEvolution) => row.description?.trim() || zhText('toolPages.specialConditionEvolution');
+const captionOf = (row: SpecialEvolution, text: (key: string) => string = zhText) =>
+  row.description?.trim() || text('toolPages.specialConditionEvolution');
 const matching = (rows: readonly SpecialEvolution[], keyword: string) => {
   const needle = keyword.trim().toLowerCase();
   return rows.filter((row) =>
@@ -53,11 +58,11 @@ async function listedIds(page: Page, expected: readonly SpecialEvolution[]): Pro
 }
 
 /** The captions of the first rows drawn, against those of the expected rows. */
-async function assertCaptions(page: Page, expected: readonly SpecialEvolution[]): Promise<void> {
+async function assertCaptions(page: Page, expected: readonly SpecialEvolution[], text?: (key: string) => string): Promise<void> {
   for (const row of expected.slice(0, CAPTIONS_CHECKED)) {
     // The first line: the card's arrow and placeholder glyphs are text too.
     const caption = (await shown(page, ids.row(row.id)).innerText()).split('\n')[0]!.trim();
-    assert.equal(caption, captionOf(row), `the caption of row ${row.id}`);
+    assert.equal(caption, captionOf(row, text), `the caption of row ${row.id}`);
   }
 }
 
@@ -84,8 +89,8 @@ async function chooseTrigger(page: Page, value: number | 'all'): Promise<void> {
   await option.waitFor({ state: 'hidden' });
 }
 
-async function search(page: Page, keyword: string): Promise<void> {
-  const field = page.getByPlaceholder(zhText('toolPages.searchSpecialEvolutions')).filter({ visible: true }).first();
+async function search(page: Page, keyword: string, text: (key: string) => string = zhText): Promise<void> {
+  const field = page.getByPlaceholder(text('toolPages.searchSpecialEvolutions')).filter({ visible: true }).first();
   await field.fill(keyword);
   await field.press('Enter');
 }
@@ -167,6 +172,33 @@ describe('the special evolutions list', () => {
     await page.waitForURL(new RegExp(`/zandle/${formRow.evolved_zandle_id}/overview`));
     await shown(page, 'zandle-overview').waitFor();
 
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it('reads the English document under the English interface', async (t) => {
+    const english = await readShippedDocument<SpecialEvolution[]>('zandle.special-evolutions', 'all', ENGLISH, ENGLISH);
+    assert.ok(english && english.length > 0, 'the shipped content has English special evolutions');
+    const text = (key: string) => catalogueText(en, key);
+    const page = await app.newPage();
+    await allowPageFunctions(page);
+    await page.addInitScript(([name, chosen]) => localStorage.setItem(name!, JSON.stringify({ language: chosen })), [CONFIG_KEY, 'en']);
+    const errors = collectPageErrors(page);
+    await page.goto('/tools/special-evolution');
+    await shown(page, ids.row(english[0]!.id)).waitFor(START);
+    await shownTitle(page, text('navigation.screens.specialEvolution')).waitFor();
+    await shown(page, ids.triggerMenu).getByText(text('toolPages.allMethods'), { exact: true }).waitFor();
+    await page.getByPlaceholder(text('toolPages.searchSpecialEvolutions')).filter({ visible: true }).first().waitFor();
+    await assertCaptions(page, english, text);
+    await saveScreenshot(page, t.name);
+    assert.deepEqual(await listedIds(page, english), idsOf(english), 'every English row in document order');
+    const captionless = english.find((row) => !row.description?.trim());
+    assert.ok(captionless, 'an English row without a description');
+    await search(page, captionless.evolved_name, text);
+    const byName = matching(english, captionless.evolved_name);
+    assert.deepEqual(await listedIds(page, byName), idsOf(byName), `the rows of ${captionless.evolved_name}`);
+    await assertCaptions(page, byName, text);
+    await saveScreenshot(page, `${t.name} search`);
     assert.deepEqual(errors, []);
     await page.context().close();
   });
