@@ -125,6 +125,20 @@ describe('the type chart', () => {
     const corner = (await shown(page, ids.cell('fairy', 'fairy')).boundingBox())!;
     assert.ok(corner.x + corner.width <= matrix.x + matrix.width, 'the last column lies inside the card');
     assert.ok(corner.width >= 14, `a data cell is ${corner.width} wide`);
+    // Narrow cells must not squeeze or clip the marks that are the whole point of the chart.
+    for (const [attacking, defending] of [
+      ['fighting', 'normal'],
+      ['fire', 'water'],
+      ['normal', 'ghost'],
+    ] as const) {
+      const cell = (await shown(page, ids.cell(attacking, defending)).boundingBox())!;
+      const symbol = await shown(page, ids.cell(attacking, defending)).locator('[data-testid^="type-chart-symbol-"]').boundingBox();
+      assert.ok(symbol && symbol.width >= 6 && symbol.height >= 6, `the ${attacking} against ${defending} mark is drawn`);
+      assert.ok(
+        symbol.x >= cell.x && symbol.x + symbol.width <= cell.x + cell.width && symbol.y >= cell.y && symbol.y + symbol.height <= cell.y + cell.height,
+        `the ${attacking} against ${defending} mark lies inside its cell`,
+      );
+    }
     const cells = await shown(page, ids.matrix).locator('[data-testid^="type-chart-cell-"]').count();
     assert.equal(cells, TYPE_COUNT * TYPE_COUNT);
     await saveScreenshot(page, `${t.name} 320`);
