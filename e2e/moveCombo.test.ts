@@ -24,6 +24,7 @@ const FIRST_FORM_ID = 10_000;
 
 interface MoveDocument {
   zandleByVersionGroup?: Record<string, (number[] | null)[]>;
+  detail?: { basic?: { name?: string } };
 }
 type IndexTuple = [number, number, ...unknown[]];
 
@@ -173,8 +174,18 @@ describe('the move combination tool', () => {
     await shown(page, ids.hint).waitFor(START);
     await addThroughPicker(page, first);
     await shown(page, ids.results).waitFor(START);
-    // The header row and the chosen move stay inside the page's width.
-    for (const testId of [ids.chosen(first.id), ids.clear, ids.count]) {
+
+    // The move with the longest name keeps to one line beside its badge and remove button.
+    const [longestId] = [...documents.entries()]
+      .filter(([key]) => Number(key) !== first.id)
+      .sort(([, a], [, b]) => (b.detail?.basic?.name?.length ?? 0) - (a.detail?.basic?.name?.length ?? 0))[0]!;
+    const longest = { id: Number(longestId), name: (await readShippedListRecord<{ name: string }>('move.list', Number(longestId)))!.name };
+    await addThroughPicker(page, longest);
+    const rowHeight = (await shown(page, ids.chosen(first.id)).boundingBox())!.height;
+    assert.equal((await shown(page, ids.chosen(longest.id)).boundingBox())!.height, rowHeight, `"${longest.name}" stays on one line`);
+
+    // The header row and the chosen moves stay inside the page's width.
+    for (const testId of [ids.chosen(first.id), ids.chosen(longest.id), ids.remove(longest.id), ids.clear, ids.count]) {
       const box = (await shown(page, testId).boundingBox())!;
       assert.ok(box.x >= 0 && box.x + box.width <= 320, `${testId} inside the page`);
     }
