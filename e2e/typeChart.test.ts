@@ -105,9 +105,18 @@ describe('the type chart', () => {
     await shown(page, ids.defenseCoverage).scrollIntoViewIfNeeded();
     await saveScreenshot(page, `${t.name} coverage`);
 
+    // A change dismissed by the backdrop is forgotten, and the sheet opens again from either slot.
+    await shown(page, ids.slot(2)).click();
+    await shown(page, ids.pickerRow('water')).click();
+    await shown(page, ids.pickerPosition('water')).waitFor({ state: 'hidden' });
+    await page.mouse.click(195, 60);
+    await shown(page, ids.pickerRow('fire')).waitFor({ state: 'hidden' });
+    assert.equal(await slotLabel(page, 2), typeNames.get('water'));
+
     // Reopened, the sheet holds the pair; Clear hands back nothing and closes.
     await shown(page, ids.slot(1)).click();
     await shown(page, ids.pickerPosition('fire')).waitFor();
+    assert.equal((await shown(page, ids.pickerPosition('water')).innerText()).trim(), '2');
     await shown(page, ids.pickerClear).click();
     await shown(page, ids.pickerRow('fire')).waitFor({ state: 'hidden' });
     await page.getByTestId(ids.attackCoverage).waitFor({ state: 'detached' });
