@@ -15,12 +15,15 @@ import { DEFAULT_MACHINE_VERSION, MACHINE_VERSION_OPTIONS } from '../src/feature
 import { collectPageErrors, saveScreenshot, startAppSession, type AppSession } from './support/browser';
 import { allowPageFunctions, collectPlacedIds } from './support/pageLists';
 import { readShippedDocument, readShippedDocuments, readShippedListRecord, readShippedSearchIds } from './support/shippedContent';
-import { zhText } from './support/translation';
+import { en } from '../src/foundation/i18n/catalogues/en';
+import { catalogueText, zhText } from './support/translation';
 
 const START = { timeout: 90_000 };
 const CELL = 'learner-cell-';
 const PAGE_SIZE = 60;
 const FIRST_FORM_ID = 10_000;
+const CONFIG_KEY = 'zandle.secure.app_config_v1';
+const ENGLISH = 9;
 
 interface MoveDocument {
   zandleByVersionGroup?: Record<string, (number[] | null)[]>;
@@ -87,10 +90,10 @@ describe('the move combination tool', () => {
   });
 
   /** Through the add row into the picker, searching the move's name and tapping it. */
-  async function addThroughPicker(page: Page, move: { id: number; name: string }, hidden?: number) {
+  async function addThroughPicker(page: Page, move: { id: number; name: string }, hidden?: number, placeholder = zhText('toolPages.searchMoves')) {
     await shown(page, ids.addMove).click();
     await shown(page, moveComboPickerTestIds.screen).waitFor(START);
-    const field = page.getByPlaceholder(zhText('toolPages.searchMoves')).filter({ visible: true }).first();
+    const field = page.getByPlaceholder(placeholder).filter({ visible: true }).first();
     if (hidden !== undefined) {
       // A move already chosen is not offered, even when the search names it.
       const name = (await readShippedListRecord<{ name: string }>('move.list', hidden))!.name;
@@ -167,25 +170,30 @@ describe('the move combination tool', () => {
   });
 
   it('fits a small phone', async (t) => {
+    // In English, where move names run longest.
+    const english = await readShippedDocuments<MoveDocument>('move.bundle', ENGLISH);
+    const nameOf = (id: number) => english.get(String(id))?.detail?.basic?.name ?? '';
+    const longestId = Number(
+      [...english.keys()].filter((key) => Number(key) !== first.id).sort((a, b) => nameOf(Number(b)).length - nameOf(Number(a)).length)[0],
+    );
+    const [short, longest] = [first.id, longestId].map((id) => ({ id, name: nameOf(id) }));
     const page = await app.newPage({ viewport: { width: 320, height: 640 } });
+    await page.addInitScript(([name, chosen]) => localStorage.setItem(name!, JSON.stringify({ language: chosen })), [CONFIG_KEY, 'en']);
     await allowPageFunctions(page);
     const errors = collectPageErrors(page);
     await page.goto('/tools/move-combo');
     await shown(page, ids.hint).waitFor(START);
-    await addThroughPicker(page, first);
+    const placeholder = catalogueText(en, 'toolPages.searchMoves');
+    await addThroughPicker(page, short!, undefined, placeholder);
     await shown(page, ids.results).waitFor(START);
 
-    // The move with the longest name keeps to one line beside its badge and remove button.
-    const [longestId] = [...documents.entries()]
-      .filter(([key]) => Number(key) !== first.id)
-      .sort(([, a], [, b]) => (b.detail?.basic?.name?.length ?? 0) - (a.detail?.basic?.name?.length ?? 0))[0]!;
-    const longest = { id: Number(longestId), name: (await readShippedListRecord<{ name: string }>('move.list', Number(longestId)))!.name };
-    await addThroughPicker(page, longest);
-    const rowHeight = (await shown(page, ids.chosen(first.id)).boundingBox())!.height;
-    assert.equal((await shown(page, ids.chosen(longest.id)).boundingBox())!.height, rowHeight, `"${longest.name}" stays on one line`);
+    // The longest name keeps to one line beside its badge and remove button.
+    await addThroughPicker(page, longest!, undefined, placeholder);
+    const rowHeight = (await shown(page, ids.chosen(short!.id)).boundingBox())!.height;
+    assert.equal((await shown(page, ids.chosen(longest!.id)).boundingBox())!.height, rowHeight, `"${longest!.name}" stays on one line`);
 
     // The header row and the chosen moves stay inside the page's width.
-    for (const testId of [ids.chosen(first.id), ids.chosen(longest.id), ids.remove(longest.id), ids.clear, ids.count]) {
+    for (const testId of [ids.chosen(short!.id), ids.chosen(longest!.id), ids.remove(longest!.id), ids.clear, ids.count, ids.versionButton]) {
       const box = (await shown(page, testId).boundingBox())!;
       assert.ok(box.x >= 0 && box.x + box.width <= 320, `${testId} inside the page`);
     }

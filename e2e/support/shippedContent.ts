@@ -125,10 +125,10 @@ export function speciesWithOwnName(entries: readonly ShippedEntry[]): ShippedEnt
   throw new Error('no species with a name of its own');
 }
 
-/** Every decoded document of one kind in the Simplified Chinese content, by key. */
-export function readShippedDocuments<T>(kind: string): Promise<Map<string, T>> {
-  return withContentDatabase(DEFAULT_CONTENT_LANGUAGE, (db) => {
-    const rows = db.exec('SELECT key, payload FROM content_docs WHERE kind = ? AND language = ?', [kind, DEFAULT_CONTENT_LANGUAGE]);
+/** Every decoded document of one kind in one language's content (Simplified Chinese unless told), by key. */
+export function readShippedDocuments<T>(kind: string, language = DEFAULT_CONTENT_LANGUAGE): Promise<Map<string, T>> {
+  return withContentDatabase(language, (db) => {
+    const rows = db.exec('SELECT key, payload FROM content_docs WHERE kind = ? AND language = ?', [kind, language]);
     const documents = new Map<string, T>();
     for (const [key, payload] of rows[0]?.values ?? []) {
       const document = decode<T>(payload);
