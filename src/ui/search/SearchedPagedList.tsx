@@ -1,4 +1,4 @@
-import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { PagedListState } from '@/data/query';
@@ -68,11 +68,25 @@ export function SearchedPagedList<Item>({
   children,
 }: SearchedPagedListProps<Item>) {
   const { listStyle, searchBarPlacement, bottomInset } = useFloatingListColumn();
-  const { list, loading, loadingMore, hasMore, total, error, loadMore, reload, retry } = query;
+  const { list, loading, loadingMore, refreshing, hasMore, total, error, loadMore, reload, retry } = query;
   // The same keyword again, or a clear with none applied, reads page 1 afresh.
   const searchField = useSearchField({ keyword, onKeywordChange, onSearchAgain: reload, enabled: searchEnabled });
   const shown = useMemo(() => (isShown ? list.filter(isShown) : list), [list, isShown]);
   const empty = shown.length === 0;
+  // Every loaded row is hidden while more may come: no row on screen can reach the list's end, so
+  // the next page is read at once, and the empty state waits rather than claiming there is nothing.
+  const readingOn = empty && list.length > 0 && hasMore && error == null;
+  const reading = loading || loadingMore || refreshing;
+  // The loaded count the last such read started from: a page that adds no row is not asked for
+  // again at once, which would spin; a new search or a reload starts over.
+  const readOnFrom = useRef(-1);
+  useEffect(() => {
+    if (list.length === 0) readOnFrom.current = -1;
+    // Waits for any read to settle, first pages included: a page asked for meanwhile would be refused.
+    if (!readingOn || reading || readOnFrom.current === list.length) return;
+    readOnFrom.current = list.length;
+    loadMore();
+  }, [readingOn, reading, list, loadMore]);
 
   return (
     <View style={[styles.screen, { backgroundColor }]} testID={testID}>
@@ -91,7 +105,7 @@ export function SearchedPagedList<Item>({
           (empty || loading) && styles.stretched,
         ]}
         // A failed read offers a retry: "nothing here" would claim the content has no such rows.
-        ListEmptyComponent={<ListEmptyState loading={loading} error={error} onRetry={onRetry ?? retry} />}
+        ListEmptyComponent={<ListEmptyState loading={loading || readingOn} error={error} onRetry={onRetry ?? retry} />}
         ListFooterComponent={<ListEndFooter loadingMore={loadingMore} hasMore={hasMore} total={total} loaded={loadedCount ?? shown.length} />}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
