@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import { VersionBadgeButton } from '@/ui';
 
 import { MachineVersionSheet, type MachineVersionSheetHandle } from './MachineVersionSheet';
+import type { MachineVersionOption } from './machineVersionOptions';
 import { useMachineVersionStore } from './machineVersionStore';
 import { useVersionGroupName } from './useVersionGroupName';
 
@@ -10,9 +11,14 @@ export interface MachineVersionHeaderButtonProps {
   testID?: string;
 }
 
-/** The header badge of the chosen TM version group; a tap opens the sheet, a choice there is every TM screen's. */
-export function MachineVersionHeaderButton({ testID = 'machine-version-button' }: MachineVersionHeaderButtonProps) {
-  const { version, setVersion } = useMachineVersionStore();
+export interface MachineVersionChoiceButtonProps {
+  version: MachineVersionOption;
+  onSelect: (version: MachineVersionOption) => void;
+  testID?: string;
+}
+
+/** A header badge of the given version group; a tap opens the sheet, and a choice there goes to `onSelect`. */
+export function MachineVersionChoiceButton({ version, onSelect, testID }: MachineVersionChoiceButtonProps) {
   const nameOf = useVersionGroupName();
   const sheet = useRef<MachineVersionSheetHandle>(null);
   const open = useCallback(() => sheet.current?.present(), []);
@@ -24,7 +30,13 @@ export function MachineVersionHeaderButton({ testID = 'machine-version-button' }
         onPress={open}
         testID={testID}
       />
-      <MachineVersionSheet ref={sheet} versionGroupId={version.versionGroupId} onSelect={setVersion} />
+      <MachineVersionSheet ref={sheet} versionGroupId={version.versionGroupId} onSelect={onSelect} />
     </>
   );
+}
+
+/** The header badge of the chosen TM version group; a choice there is every TM screen's. */
+export function MachineVersionHeaderButton({ testID = 'machine-version-button' }: MachineVersionHeaderButtonProps) {
+  const { version, setVersion } = useMachineVersionStore();
+  return <MachineVersionChoiceButton version={version} onSelect={setVersion} testID={testID} />;
 }

@@ -6,7 +6,12 @@ export {
   formatMachineRecordRate,
   machineBadgeTextColor,
 } from './machineConstants';
-export { MachineVersionHeaderButton, type MachineVersionHeaderButtonProps } from './MachineVersionHeaderButton';
+export {
+  MachineVersionChoiceButton,
+  MachineVersionHeaderButton,
+  type MachineVersionChoiceButtonProps,
+  type MachineVersionHeaderButtonProps,
+} from './MachineVersionHeaderButton';
 export { MachineVersionSheet, type MachineVersionSheetHandle, type MachineVersionSheetProps } from './MachineVersionSheet';
 export {
   DEFAULT_MACHINE_VERSION,

@@ -1,23 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack, useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ListPage } from '@/data/query';
 import { usePagedList } from '@/data/query/usePagedList';
 import { LearnerSectionGrid, type LearnerGridSection } from '@/features/tools/learnerGrid';
-import {
-  DEFAULT_MACHINE_VERSION,
-  MachineVersionSheet,
-  useVersionGroupName,
-  type MachineVersionOption,
-  type MachineVersionSheetHandle,
-} from '@/features/tools/machines';
+import { DEFAULT_MACHINE_VERSION, MachineVersionChoiceButton, type MachineVersionOption } from '@/features/tools/machines';
 import { useAppTranslation } from '@/foundation/i18n';
 import { spacing, useColors } from '@/foundation/theme';
 import { toolsRoutes, zandleRoutes } from '@/shell/routes';
-import { DetailSection, ListEmptyState, ListEndFooter, VersionBadgeButton } from '@/ui';
+import { DetailSection, ListEmptyState, ListEndFooter } from '@/ui';
 
 import { getMoveCombo, takePendingComboPick, type MoveComboMatch, type PendingComboPick } from '../query';
 import { ChosenMovesSection } from './ChosenMovesCard';
@@ -37,11 +31,9 @@ const NO_ROWS: readonly MoveComboMatch[] = [];
 export function MoveComboScreen() {
   const { t } = useAppTranslation();
   const router = useRouter();
-  const nameOf = useVersionGroupName();
   // The machine screens' remembered group is theirs: this tool starts at the default on every visit.
   const [version, setVersion] = useState<MachineVersionOption>(DEFAULT_MACHINE_VERSION);
   const [chosen, setChosen] = useState<readonly PendingComboPick[]>(NO_MOVES);
-  const sheet = useRef<MachineVersionSheetHandle>(null);
 
   // The picker leaves its choice in the slot and goes back; it is taken here whenever the screen is shown.
   useFocusEffect(
@@ -51,16 +43,12 @@ export function MoveComboScreen() {
     }, []),
   );
 
-  const openSheet = useCallback(() => sheet.current?.present(), []);
-  const versionName = nameOf(version.versionGroupId, version.identifier);
   const headerOptions = useMemo(
     () => ({
       title: t('navigation.screens.moveCombo'),
-      headerRight: () => (
-        <VersionBadgeButton identifier={version.identifier} name={versionName} onPress={openSheet} testID={ids.versionButton} />
-      ),
+      headerRight: () => <MachineVersionChoiceButton version={version} onSelect={setVersion} testID={ids.versionButton} />,
     }),
-    [openSheet, t, version.identifier, versionName],
+    [t, version],
   );
 
   const openPicker = useCallback(() => router.push(toolsRoutes.moveComboPicker(chosen.map((move) => move.id))), [chosen, router]);
@@ -81,7 +69,6 @@ export function MoveComboScreen() {
         onRemove={remove}
         onClear={clear}
       />
-      <MachineVersionSheet ref={sheet} versionGroupId={version.versionGroupId} onSelect={setVersion} />
     </View>
   );
 }
