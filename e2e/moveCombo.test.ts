@@ -183,6 +183,11 @@ describe('the move combination tool', () => {
     const errors = collectPageErrors(page);
     await page.goto('/tools/move-combo');
     await shown(page, ids.hint).waitFor(START);
+    // The hint wraps here; its glyph stays beside the first line instead of drifting to the middle.
+    const hint = (await shown(page, ids.hint).boundingBox())!;
+    const glyph = (await shown(page, ids.hint).locator(':scope > *').first().boundingBox())!;
+    assert.ok(hint.height > 30, `the hint wraps (${hint.height} high)`);
+    assert.ok(glyph.y - hint.y <= 3, `the glyph sits ${glyph.y - hint.y} below the hint's top`);
     const placeholder = catalogueText(en, 'toolPages.searchMoves');
     await addThroughPicker(page, short!, undefined, placeholder);
     await shown(page, ids.results).waitFor(START);

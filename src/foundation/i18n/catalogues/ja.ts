@@ -400,7 +400,7 @@ export const ja: Catalogue = {
     comboAddMove: 'わざを追加',
     comboResults: 'これらのわざを覚えるザンドル',
     comboHint: 'わざを1〜4つ選ぶと、そのすべてを覚えるザンドルを探せます',
-    comboNoMatch: 'これらのわざをすべて覚えるザンドルはいません',
+    comboNoMatch: 'すべてのわざを覚えるザンドルはいません',
     comboPickTitle: 'わざを選択',
     comboClear: 'クリア',
     abilityDetailFailed: '特性の詳細を読み込めませんでした',

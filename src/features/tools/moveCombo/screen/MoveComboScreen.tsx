@@ -108,7 +108,7 @@ function ComboResults({ requestKey, versionGroupId, chosen, onAdd, onRemove, onC
       <ChosenMovesSection chosen={chosen} onClear={onClear} onRemove={onRemove} onAdd={onAdd} />
       {hasMoves ? null : (
         <View style={styles.hint} testID={ids.hint}>
-          <Ionicons name="information-circle-outline" size={18} color={colors.textMuted} />
+          <Ionicons name="information-circle-outline" size={18} color={colors.textMuted} style={styles.hintGlyph} />
           <Text style={[styles.hintText, { color: colors.textMuted }]}>{t('toolPages.comboHint')}</Text>
         </View>
       )}
@@ -150,6 +150,8 @@ function ComboResults({ requestKey, versionGroupId, chosen, onAdd, onRemove, onC
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { paddingBottom: spacing.sm },
-  hint: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16, paddingHorizontal: 4 },
-  hintText: { flex: 1, fontSize: 14 },
+  // The glyph stays beside the first line when a narrow screen or a longer language wraps the hint.
+  hint: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 16, paddingHorizontal: 4 },
+  hintGlyph: { marginTop: 1 },
+  hintText: { flex: 1, fontSize: 14, lineHeight: 20 },
 });
