@@ -702,6 +702,21 @@ function spreadEffortYields(seed: number, species: readonly Species[]): void {
 /** Machine 1 of every version group teaches this many of the group's species, where it has that many. */
 const WIDE_MACHINE_LEARNERS = 250;
 
+/** Adds machine `number` of the group to random species of it until `target` of them learn it. */
+function spreadMachine(random: Random, group: VersionGroup, holders: readonly Species[], number: number, target: number): void {
+  const moveId = group.machineMoveIds[number - 1];
+  if (moveId === undefined) return;
+  const teaches = (entry: Species) =>
+    entry.movesByVersionGroup.get(group.id)!.some(([, methodId, , machine]) => methodId === MACHINE_METHOD && machine === number);
+  const others = holders.filter((entry) => !teaches(entry));
+  const missing = target - (holders.length - others.length);
+  for (const entry of random.sample(others, Math.max(0, Math.min(missing, others.length)))) {
+    entry.movesByVersionGroup.get(group.id)!.push([moveId, MACHINE_METHOD, null, number]);
+  }
+}
+
+const holdersOf = (species: readonly Species[], group: VersionGroup) => species.filter((entry) => entry.movesByVersionGroup.has(group.id));
+
 /**
  * Some machines teach a move nearly every species can learn, as the series' most common ones do:
  * machine 1 of every group reaches 250 of the group's species (or 90 % of a smaller group), and
@@ -710,22 +725,25 @@ const WIDE_MACHINE_LEARNERS = 250;
 function teachWideMachines(seed: number, species: readonly Species[], versionGroups: readonly VersionGroup[]): void {
   const random = createRandom(seed ^ 0x7a11ce);
   for (const group of versionGroups) {
-    const holders = species.filter((entry) => entry.movesByVersionGroup.has(group.id));
+    const holders = holdersOf(species, group);
     const targets: [number, number][] = [
       [1, Math.min(WIDE_MACHINE_LEARNERS, Math.floor(holders.length * 0.9))],
       [2, Math.round(holders.length * (0.4 + random.next() * 0.3))],
     ];
-    for (const [number, target] of targets) {
-      const moveId = group.machineMoveIds[number - 1];
-      if (moveId === undefined) continue;
-      const teaches = (entry: Species) =>
-        entry.movesByVersionGroup.get(group.id)!.some(([, methodId, , machine]) => methodId === MACHINE_METHOD && machine === number);
-      const others = holders.filter((entry) => !teaches(entry));
-      const missing = target - (holders.length - others.length);
-      for (const entry of random.sample(others, Math.max(0, Math.min(missing, others.length)))) {
-        entry.movesByVersionGroup.get(group.id)!.push([moveId, MACHINE_METHOD, null, number]);
-      }
-    }
+    for (const [number, target] of targets) spreadMachine(random, group, holders, number, target);
+  }
+}
+
+/**
+ * Machines 3 and 4 teach the next most common moves, to 30 to 55 % of a group's species, so that
+ * four everyday moves still have learners in common. A stream of its own, drawn after the wide
+ * machines, so they keep their learners.
+ */
+function teachCommonMachines(seed: number, species: readonly Species[], versionGroups: readonly VersionGroup[]): void {
+  const random = createRandom(seed ^ 0xc0a1e5);
+  for (const group of versionGroups) {
+    const holders = holdersOf(species, group);
+    for (const number of [3, 4]) spreadMachine(random, group, holders, number, Math.round(holders.length * (0.3 + random.next() * 0.25)));
   }
 }
 
@@ -767,6 +785,7 @@ export function buildWorld(options: WorldOptions): World {
   holdSomeEvolutionItems(options.seed, species);
   spreadEffortYields(options.seed, species);
   teachWideMachines(options.seed, species, versionGroups);
+  teachCommonMachines(options.seed, species, versionGroups);
   teachFormChangeMoves(options.seed, species, moves, versionGroups);
   return {
     seed: options.seed,
