@@ -78,15 +78,16 @@ export function SearchedPagedList<Item>({
   const readingOn = empty && list.length > 0 && hasMore && error == null;
   const reading = loading || loadingMore || refreshing;
   // The loaded count the last such read started from: a page that adds no row is not asked for
-  // again at once, which would spin; a new search or a reload starts over.
+  // again at once, which would spin. A first page read afresh (a new search, a reload, a retry)
+  // replaces the rows, so it starts over even when it brings back as many as before.
   const readOnFrom = useRef(-1);
   useEffect(() => {
-    if (list.length === 0) readOnFrom.current = -1;
+    if (list.length === 0 || loading) readOnFrom.current = -1;
     // Waits for any read to settle, first pages included: a page asked for meanwhile would be refused.
     if (!readingOn || reading || readOnFrom.current === list.length) return;
     readOnFrom.current = list.length;
     loadMore();
-  }, [readingOn, reading, list, loadMore]);
+  }, [readingOn, reading, loading, list, loadMore]);
 
   return (
     <View style={[styles.screen, { backgroundColor }]} testID={testID}>
