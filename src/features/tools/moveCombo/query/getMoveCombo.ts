@@ -4,6 +4,7 @@
  * one page of it; the move documents of repeated pages come from the content service's cache.
  */
 import { createLocalResponse, getMoveContent, type LocalResponse, type MoveContent } from '@/data/content';
+import { isRecord } from '@/data/reference/isRecord';
 import { getZandleIndexEntry } from '@/data/species-index';
 import { getAppLanguageId } from '@/foundation/config';
 
@@ -22,9 +23,7 @@ interface Row extends MoveComboMatch {
 }
 
 function record(value: unknown): Readonly<Record<string, unknown>> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Readonly<Record<string, unknown>>)
-    : null;
+  return isRecord(value) ? value : null;
 }
 
 function text(value: unknown): string | null {
