@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { hydrateAppConfig, setAppLanguage } from '@/foundation/config';
+import { getAppConfigState, hydrateAppConfig, setAppLanguage } from '@/foundation/config';
 
 import { createControlledLoader } from './controlledLoader';
 import { usePagedList, type ListPage, type PagedListOptions } from './usePagedList';
@@ -176,6 +176,57 @@ describe('starting over', () => {
     hook.rerender({ requestKey: 'b', enabled: true });
     expect(view()).toMatchObject({ list: [], loading: true });
     expect(fetcher.calls).toHaveLength(2);
+  });
+
+  // A screen shows its rows, or its no-match line, from a drawing that is not loading: one drawing
+  // with the old key's settled state shows the old answer as the new one.
+  describe('the first drawing after what is listed changes', () => {
+    function setupDrawings() {
+      const fetcher = createControlledLoader<[number, number], ListPage<string>>(settle);
+      const drawings: { list: readonly string[]; total: number; loading: boolean; error: unknown }[] = [];
+      const hook = renderHook(
+        (options: PagedListOptions) => {
+          const state = usePagedList(fetcher, options);
+          drawings.push({ list: state.list, total: state.total, loading: state.loading, error: state.error });
+          return state;
+        },
+        { initialProps: { requestKey: 'a' } as PagedListOptions },
+      );
+      return { fetcher, hook, drawings };
+    }
+    type Hook = ReturnType<typeof setupDrawings>['hook'];
+    const otherLanguage = () => (getAppConfigState().config.language === 'en' ? 'zh-Hans' : 'en');
+    const nothing = () => undefined;
+    let startLanguage: string;
+    beforeAll(() => {
+      startLanguage = getAppConfigState().config.language;
+    });
+    afterAll(() => act(() => setAppLanguage(startLanguage)));
+
+    it.each<[string, ListPage<string>, (hook: Hook) => void, (hook: Hook) => void]>([
+      ['a new request key', page(2, 'a1', 'a2'), nothing, (hook) => hook.rerender({ requestKey: 'b' })],
+      ['a new key after an empty result', page(0), nothing, (hook) => hook.rerender({ requestKey: 'b' })],
+      ['a new language', page(2, 'a1', 'a2'), nothing, () => act(() => setAppLanguage(otherLanguage()))],
+      [
+        'enabling a key changed while disabled',
+        page(2, 'a1', 'a2'),
+        (hook) => hook.rerender({ requestKey: 'b', enabled: false }),
+        (hook) => hook.rerender({ requestKey: 'b', enabled: true }),
+      ],
+    ])('shows an empty list loading, without the old failure, from the first drawing after %s', async (_label, first, prepare, change) => {
+      const { fetcher, hook, drawings } = setupDrawings();
+      await fetcher.last().resolve(first);
+      act(() => hook.result.current.retry());
+      await fetcher.last().reject(new Error('reload of a failed'));
+      prepare(hook);
+      const before = drawings.length;
+      change(hook);
+      const after = drawings.slice(before);
+      expect(after.length).toBeGreaterThan(0);
+      expect(after).toEqual(after.map(() => ({ list: [], total: 0, loading: true, error: null })));
+      await fetcher.last().resolve(page(1, 'new'));
+      expect(drawings[drawings.length - 1]).toEqual({ list: ['new'], total: 1, loading: false, error: null });
+    });
   });
 
   it('waits for reload or retry when autoLoad is off', async () => {

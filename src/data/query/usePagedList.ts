@@ -1,7 +1,8 @@
 /**
  * The binding behind every list loaded page by page: it accumulates numbered pages, knows from
  * the reply's total whether more remain, and starts over when the language, the configuration
- * revision or the request key changes. Replies that a newer load overtook are dropped.
+ * revision or the request key changes; the drawing that first sees such a change already shows the
+ * empty, loading list of that start. Replies that a newer load overtook are dropped.
  */
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
@@ -56,6 +57,8 @@ interface Published<T> {
   refreshing: boolean;
   error: unknown;
   hasMore: boolean;
+  /** What the automatic start this state follows was made for; null while none is wanted. */
+  loadedFor: string | null;
 }
 
 const PROGRESS_FLAG: Record<LoadMode, 'loading' | 'loadingMore' | 'refreshing'> = {
@@ -74,6 +77,8 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options?: PagedListOpti
   const requestKey = options?.requestKey ?? '';
   const { hydrated, configKey } = useConfigKey();
   const active = enabled && hydrated;
+  // Names everything an automatic start is made for; null while none may be made.
+  const loadTarget = active && autoLoad ? JSON.stringify([configKey, requestKey, pageSize, initialPage]) : null;
 
   const [state, cell] = useStateCell<Published<T>>(() => ({
     list: EMPTY_PAGE,
@@ -84,6 +89,7 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options?: PagedListOpti
     refreshing: false,
     error: null,
     hasMore: true,
+    loadedFor: null,
   }));
 
   const latest = useRef({ fetcher, onError: options?.onError, pageSize, initialPage });
@@ -98,11 +104,11 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options?: PagedListOpti
     latest.current = { fetcher, onError: options?.onError, pageSize, initialPage };
   });
 
-  const startOver = useCallback(() => {
+  const startOver = useCallback((loadedFor?: string) => {
     currentPage.current = latest.current.initialPage;
     accumulated.current = EMPTY_PAGE;
     hasMore.current = true;
-    cell.update((current) => ({ ...current, list: EMPTY_PAGE, total: 0, hasMore: true }));
+    cell.update((current) => ({ ...current, list: EMPTY_PAGE, total: 0, hasMore: true, loadedFor: loadedFor ?? current.loadedFor }));
   }, [cell]);
 
   const load = useCallback((pageNumber: number, mode: LoadMode) => {
@@ -140,13 +146,15 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options?: PagedListOpti
 
   useEffect(() => {
     if (!active) {
-      cell.update((current) => (current.loading ? { ...current, loading: false } : current));
+      cell.update((current) =>
+        current.loading || current.loadedFor !== null ? { ...current, loading: false, loadedFor: null } : current,
+      );
       return;
     }
-    if (!autoLoad) return;
-    startOver();
+    if (loadTarget === null) return;
+    startOver(loadTarget);
     load(latest.current.initialPage, 'initial');
-  }, [active, autoLoad, initialPage, pageSize, configKey, requestKey, startOver, load, cell]);
+  }, [active, loadTarget, startOver, load, cell]);
 
   // A view that went away drops whatever is still running.
   useEffect(
@@ -168,5 +176,12 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options?: PagedListOpti
     load(latest.current.initialPage, 'initial');
   }, [startOver, load]);
 
-  return { ...state, pageSize, loadMore, refresh, retry, reload };
+  const { loadedFor, ...shown } = state;
+  // The drawing that first sees a new key or language comes before the effect that starts over for
+  // it: it already shows that start, so no screen takes the old rows, or an old empty result, for
+  // the answer to what is asked now.
+  if (loadTarget !== null && loadTarget !== loadedFor) {
+    return { ...shown, list: EMPTY_PAGE, total: 0, hasMore: true, loading: true, error: null, pageSize, loadMore, refresh, retry, reload };
+  }
+  return { ...shown, pageSize, loadMore, refresh, retry, reload };
 }

@@ -54,15 +54,11 @@ export function MoveComboScreen() {
   const openPicker = useCallback(() => router.push(toolsRoutes.moveComboPicker(chosen.map((move) => move.id))), [chosen, router]);
   const remove = useCallback((moveId: number) => setChosen((current) => current.filter((move) => move.id !== moveId)), []);
   const clear = useCallback(() => setChosen(NO_MOVES), []);
-  const requestKey = comboRequestKey(version.versionGroupId, chosen);
 
   return (
     <View style={styles.screen} testID={ids.screen}>
       <Stack.Screen options={headerOptions} />
-      {/* One list per lookup: the first render of a new lookup is already loading, never the old rows. */}
       <ComboResults
-        key={requestKey}
-        requestKey={requestKey}
         versionGroupId={version.versionGroupId}
         chosen={chosen}
         onAdd={openPicker}
@@ -74,7 +70,6 @@ export function MoveComboScreen() {
 }
 
 interface ComboResultsProps {
-  requestKey: string;
   versionGroupId: number;
   chosen: readonly PendingComboPick[];
   onAdd: () => void;
@@ -82,7 +77,7 @@ interface ComboResultsProps {
   onClear: () => void;
 }
 
-function ComboResults({ requestKey, versionGroupId, chosen, onAdd, onRemove, onClear }: ComboResultsProps) {
+function ComboResults({ versionGroupId, chosen, onAdd, onRemove, onClear }: ComboResultsProps) {
   const { t } = useAppTranslation();
   const colors = useColors();
   const router = useRouter();
@@ -96,7 +91,7 @@ function ComboResults({ requestKey, versionGroupId, chosen, onAdd, onRemove, onC
     [moveIds, versionGroupId],
   );
   const hasMoves = chosen.length > 0;
-  const results = usePagedList(readPage, { pageSize: PAGE_SIZE, enabled: hasMoves, requestKey });
+  const results = usePagedList(readPage, { pageSize: PAGE_SIZE, enabled: hasMoves, requestKey: comboRequestKey(versionGroupId, chosen) });
   // Rows an earlier lookup left behind never show under an empty choice.
   const rows = hasMoves ? results.list : NO_ROWS;
   const open = useCallback((zandleId: number) => router.push(zandleRoutes.detail(zandleId)), [router]);
