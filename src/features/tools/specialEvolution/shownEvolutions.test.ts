@@ -52,9 +52,9 @@ describe('shownEvolutions', () => {
   });
 
   it('searches names only, not form identifiers or descriptions', () => {
-    const rows = [row(1, 1, { pre_form_identifier: 'alolan', evolved_form_identifier: 'galar', description: 'Level up at night' })];
-    expect(shownEvolutions(rows, 'all', 'alolan')).toEqual([]);
-    expect(shownEvolutions(rows, 'all', 'galar')).toEqual([]);
+    const rows = [row(1, 1, { pre_form_identifier: 'coastal', evolved_form_identifier: 'highland', description: 'Level up at night' })];
+    expect(shownEvolutions(rows, 'all', 'coastal')).toEqual([]);
+    expect(shownEvolutions(rows, 'all', 'highland')).toEqual([]);
     expect(shownEvolutions(rows, 'all', 'night')).toEqual([]);
   });
 });
