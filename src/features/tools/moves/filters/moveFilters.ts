@@ -1,5 +1,6 @@
 import type { MoveListQueryOptions } from '@/data/query';
 import type { DamageClassEntry, FilterOptionEntry, MoveFilterOptions } from '@/data/reference';
+import { isRecord } from '@/data/reference/isRecord';
 import type { AppTranslation, TranslationKey } from '@/foundation/i18n';
 
 export const MOVE_SORT_FIELDS = ['id', 'power', 'accuracy', 'pp', 'priority'] as const;
@@ -86,8 +87,7 @@ function oneOf<T extends string>(options: readonly T[], value: unknown): T | nul
  * are not put in order; a minimum above its maximum simply matches nothing.
  */
 export function normaliseMoveFilters(input: unknown): MoveFilters {
-  const source: Readonly<Record<string, unknown>> =
-    typeof input === 'object' && input !== null && !Array.isArray(input) ? (input as Record<string, unknown>) : {};
+  const source: Readonly<Record<string, unknown>> = isRecord(input) ? input : {};
   const numbers = Object.fromEntries(NUMBER_FIELDS.map((field) => [field, finiteOrNull(source[field])])) as Record<
     NumberField,
     number | null
