@@ -12,8 +12,9 @@ import type { MoveComboMatch, MoveComboMove, MoveComboQuery, MoveComboResult } f
 
 export const MOVE_COMBO_MOVES_ERROR = 'moveIds must contain 1-4 moves';
 export const MOVE_COMBO_MISSING_ERROR = 'Move data is missing from offline content';
+/** The most moves one lookup takes; the screen stops offering more at the same count. */
+export const MAX_COMBO_MOVES = 4;
 
-const MAX_MOVES = 4;
 const DEFAULT_PAGE_SIZE = 100;
 const MAX_PAGE_SIZE = 200;
 const FIRST_FORM_ID = 10000;
@@ -98,7 +99,7 @@ function compareRows(a: Row, b: Row): number {
 export async function getMoveCombo(query: MoveComboQuery): Promise<LocalResponse<MoveComboResult>> {
   const language = getAppLanguageId();
   const ids = requestedMoveIds(query.moveIds);
-  if (ids.length < 1 || ids.length > MAX_MOVES) throw new Error(MOVE_COMBO_MOVES_ERROR);
+  if (ids.length < 1 || ids.length > MAX_COMBO_MOVES) throw new Error(MOVE_COMBO_MOVES_ERROR);
 
   let documents: MoveContent[];
   try {

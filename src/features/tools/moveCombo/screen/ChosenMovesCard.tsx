@@ -6,8 +6,7 @@ import { useAppTranslation } from '@/foundation/i18n';
 import { useColors } from '@/foundation/theme';
 import { Surface, ThemedText, ZandleTypeIcon, withAlpha } from '@/ui';
 
-import type { PendingComboPick } from '../query';
-import { MAX_COMBO_MOVES } from './comboChoice';
+import { MAX_COMBO_MOVES, type PendingComboPick } from '../query';
 import { moveComboTestIds as ids } from './testIds';
 
 export interface ChosenMovesSectionProps {

@@ -1,7 +1,4 @@
-import type { PendingComboPick } from '../query';
-
-/** The most moves one lookup takes. */
-export const MAX_COMBO_MOVES = 4;
+import { MAX_COMBO_MOVES, type PendingComboPick } from '../query';
 
 /** The chosen moves after a pick from the picker: a repeat, or a pick beyond the fourth, changes nothing. */
 export function withComboPick(chosen: readonly PendingComboPick[], pick: PendingComboPick): readonly PendingComboPick[] {

@@ -1,3 +1,3 @@
 export { MoveComboScreen } from './MoveComboScreen';
-export { MAX_COMBO_MOVES, comboRequestKey, withComboPick } from './comboChoice';
+export { comboRequestKey, withComboPick } from './comboChoice';
 export { moveComboTestIds } from './testIds';
