@@ -26,7 +26,7 @@ function wholeDocument(id: number): Record<string, Record<string, unknown> | unk
       past_abilities: [],
       brevaries: [],
     },
-    versionGroups: [{ id: 25, group_name: 'Scarlet', identity: 'scarlet-violet' }],
+    versionGroups: [{ id: 25, group_name: 'Vermeil & Mauve', identity: 'vermeil-mauve' }],
     movesByVersionGroup: { 25: [[33, 1, 5, null]] },
     sets: { list: [{ id: 900 + id, identifier: 'Bulky', tier: 'peak', gen: 9, zandle_id: id, moves: [] }] },
     encounters: { list: [], total: 0 },

@@ -1,9 +1,9 @@
 import { Stack } from 'expo-router';
-import { View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { userEvent } from '@testing-library/react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { initializeVgcArchive } from '@/data/archive';
+import { initializeVgcArchive, type VgcPlayerEntry } from '@/data/archive';
 import { createArchiveFixture, damageArchive, member, writeArchiveFixture } from '@/data/archive/archiveTestDatabase';
 import { openCounted, type CountedConnection } from '@/data/content/contentTestDatabase';
 import { useServiceDatabase } from '@/data/services/serviceTestDatabase';
@@ -83,6 +83,9 @@ function renderPlayer(path: string) {
   );
 }
 
+/** The entry ids the list holds, in its order, drawn or not. */
+const listedEntries = () => (screen.UNSAFE_getByType(FlatList).props.data as readonly VgcPlayerEntry[]).map((entry) => entry.entry_id);
+
 const reads = () => archive.count('FROM players') + archive.count('FROM entries');
 
 // The card menu measures its card and host; the test renderer draws no layout.
@@ -111,26 +114,27 @@ describe('PlayerDetailScreen', () => {
     expect(screen.getByTestId('player-summary-win-rate')).toHaveTextContent('75%');
     expect(screen.getByTestId('player-entry-total')).toHaveTextContent(String(ENTRY_COUNT));
     expect(screen.getByTestId('player-top-zandle-1')).toHaveTextContent(/Sproutle/);
-    const list = screen.getByTestId('player-entry-list');
+    // Newest first: entry n is the n-th from the bottom; pages hold 20.
+    const newestFirst = (count: number) => Array.from({ length: count }, (_, index) => ENTRY_COUNT - index);
+    expect(listedEntries()).toEqual(newestFirst(20));
 
-    await act(async () => fireEvent(list, 'onEndReached'));
-    await waitFor(() => expect(screen.queryByTestId('player-entry-list')).toBeTruthy());
+    await act(async () => fireEvent(screen.getByTestId('player-entry-list'), 'onEndReached'));
+    await waitFor(() => expect(listedEntries()).toEqual(newestFirst(40)));
     await damageArchive(archive.db, 'ALTER TABLE entries RENAME TO entries_away');
     try {
       await act(async () => fireEvent(screen.getByTestId('player-entry-list'), 'onEndReached'));
       expect(await screen.findByText(translate('common.loadFailed'))).toBeTruthy();
-      // Whether page two landed or page three failed, the first rows are still there.
+      // Page three failed; pages one and two stay as they were.
+      expect(listedEntries()).toEqual(newestFirst(40));
       expect(screen.getByTestId(`vgc-entry-${ENTRY_COUNT}`)).toBeTruthy();
       expect(screen.queryByText(translate('community.playerLoadFailed'))).toBeNull();
     } finally {
       await damageArchive(archive.db, 'ALTER TABLE entries_away RENAME TO entries');
     }
+    // The footer's retry asks for page three itself, which is the last: the list is complete without reaching its end again.
     await act(async () => fireEvent.press(screen.getByText(translate('common.retry'))));
-    // Paged to the end, the footer says so.
-    for (let page = 0; page < 3 && !screen.queryByText(translate('common.loadedAll', { total: String(ENTRY_COUNT) })); page += 1) {
-      await act(async () => fireEvent(screen.getByTestId('player-entry-list'), 'onEndReached'));
-    }
     expect(await screen.findByText(translate('common.loadedAll', { total: String(ENTRY_COUNT) }))).toBeTruthy();
+    expect(listedEntries()).toEqual(newestFirst(ENTRY_COUNT));
     expect(screen.getByTestId(`vgc-entry-${ENTRY_COUNT}`)).toBeTruthy();
   });
 

@@ -66,7 +66,7 @@ describe('buildEffectGroups', () => {
     ['a heal of a half', effect(1, 'heal', { subject_name: 'Recover', value: 0.5 }), ['boost', ['Recover', 'Healing 1/2', null]]],
     ['a heal of a quarter', effect(1, 'heal', { subject_name: 'Recover', value: 0.25 }), ['weaken', ['Recover', 'Healing 1/4', null]]],
     ['a whole heal', effect(1, 'heal', { value: 1 }), ['boost', [null, 'Healing 2/2', null]]],
-    ['an immunity by condition', effect(1, 'ailment_immune', { condition: ' on Misty terrain ', target_filter: { kind: 'grounded' } }), ['restrict', ['on Misty terrain', 'Cannot be inflicted', null]]],
+    ['an immunity by condition', effect(1, 'ailment_immune', { condition: ' on Serene Field ', target_filter: { kind: 'grounded' } }), ['restrict', ['on Serene Field', 'Cannot be inflicted', null]]],
     ['an immunity by filter', effect(1, 'ailment_immune', { condition: '   ', target_filter: { kind: 'grounded' } }), ['restrict', ['Grounded Zandle', 'Cannot be inflicted', null]]],
   ])('%s', (_case, one, expected) => {
     expect(single(one)).toEqual([expected]);

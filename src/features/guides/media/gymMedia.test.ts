@@ -1,5 +1,9 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { API_BASE_URL } from '@/foundation/api';
 import { assetUri } from '@/platform/assetUri';
+import { stubAssetPath } from '@/platform/assetUri.node';
 
 import { SERVER_ONLY_GYM_MEDIA, SHIPPED_GYM_MEDIA } from '../../../../tools/sample-content/gymMedia';
 import { gymMediaModules, resolveGymMediaUrl } from './gymMedia';
@@ -11,15 +15,31 @@ const unshipped = SERVER_ONLY_GYM_MEDIA.find((entry) => entry.kind === 'curator'
 const upperCase = badge.path.replace(badge.name, badge.name.toUpperCase());
 const shipped = (key: string) => assetUri(gymMediaModules.get(key)!);
 
+/** Where the art build leaves the shipped pictures, relative to the project. */
+const SHIPPED_FOLDER = 'src/assets/images/gym-media';
+/** The pictures in that folder, by kind folder and file name. */
+const shippedFiles = () =>
+  readdirSync(join(__dirname, '../../../..', SHIPPED_FOLDER)).flatMap((kind) =>
+    readdirSync(join(__dirname, '../../../..', SHIPPED_FOLDER, kind)).map((file) => {
+      expect(file).toMatch(/\.webp$/);
+      return { kind, name: file.replace(/\.webp$/, '') };
+    }),
+  );
+
 describe('gymMediaModules', () => {
   it('lists exactly the shipped pictures, by kind then name, under their server paths', () => {
     const keys = [...gymMediaModules.keys()];
-    expect(keys).toHaveLength(256);
-    const count = (kind: string) => keys.filter((key) => key.startsWith(`/uploads/gym/${kind}/`)).length;
-    expect([count('badge'), count('curator'), count('trainer')]).toEqual([67, 60, 129]);
+    // Each key is the server path of the very file it names: the same kind and name.
+    const serverPath = /^\/uploads\/gym\/(badge|curator|trainer)\/([^/]+)\.png$/;
+    for (const [key, module] of gymMediaModules) {
+      const [, kind, name] = serverPath.exec(key) ?? [];
+      expect([key, stubAssetPath(module)]).toEqual([key, `${SHIPPED_FOLDER}/${kind}/${name}.webp`]);
+    }
+    // Every picture the art build put in the bundle, none missing and none that it lacks.
+    expect(new Set(keys)).toEqual(new Set(shippedFiles().map(({ kind, name }) => `/uploads/gym/${kind}/${name}.png`)));
+    // Server names are SHA-256 digests, but for one older badge named by a UUID.
     const uuid = /^\/uploads\/gym\/badge\/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.png$/;
     expect(keys.filter((key) => !/^\/uploads\/gym\/(badge|curator|trainer)\/[0-9a-f]{64}\.png$/.test(key))).toEqual([expect.stringMatching(uuid)]);
-    expect(new Set(keys)).toEqual(new Set(SHIPPED_GYM_MEDIA.map((entry) => entry.path)));
     const sorted = [...keys].sort((a, b) => {
       const kinds = ['badge', 'curator', 'trainer'];
       const kindOf = (key: string) => kinds.indexOf(key.split('/')[3]!);

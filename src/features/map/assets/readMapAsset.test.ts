@@ -68,17 +68,18 @@ describe('readMapAsset cache', () => {
     const first = readMapAsset(keys[0]!);
     for (const key of keys.slice(1, MAP_ASSET_CACHE_SIZE)) readMapAsset(key);
     expect(readMapAsset(keys[0]!)).toBe(first);
-    readMapAsset(keys[MAP_ASSET_CACHE_SIZE]!);
+    const newest = readMapAsset(keys[MAP_ASSET_CACHE_SIZE]!);
     expect(readFile).toHaveBeenCalledTimes(MAP_ASSET_CACHE_SIZE + 1);
 
     const again = readMapAsset(keys[0]!);
     expect(again).not.toBe(first);
     expect(readFile).toHaveBeenCalledTimes(MAP_ASSET_CACHE_SIZE + 2);
     // The newest entry survives its own insertion; the second oldest went to make room for it.
-    expect(readMapAsset(keys[MAP_ASSET_CACHE_SIZE]!)).toBeDefined();
+    expect(readMapAsset(keys[MAP_ASSET_CACHE_SIZE]!)).toBe(newest);
+    expect(readFile).toHaveBeenCalledTimes(MAP_ASSET_CACHE_SIZE + 2);
     readMapAsset(keys[1]!);
     expect(readFile).toHaveBeenCalledTimes(MAP_ASSET_CACHE_SIZE + 3);
-    await Promise.all([first, again]);
+    await Promise.all([first, again, newest]);
   });
 
   it('forgets a failed read, so the next call reads again', async () => {

@@ -25,9 +25,28 @@ beforeAll(() => setI18nLanguage('en'));
 describe('TeamCoverage', () => {
   it('shows both section titles, empty rows, 0/6 and 0/0 and no note for a team without members', () => {
     renderWithKit(<TeamCoverage members={[]} />);
-    expect([screen.getByText('Offensive coverage'), screen.getByText('Defensive coverage')]).toHaveLength(2);
-    expect(within(screen.getByTestId('coverage-attack-grass-summary')).getByText('0/6')).toBeTruthy();
-    expect(within(screen.getByTestId('coverage-defense-grass-summary')).getByText('0/0')).toBeTruthy();
+    // Each title stands above its own table.
+    const titlesAndTables = screen
+      .getByTestId('team-coverage')
+      .findAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          (['team-coverage-attack', 'team-coverage-defense'].includes(node.props.testID) ||
+            ['Offensive coverage', 'Defensive coverage'].includes(node.props.children)),
+      )
+      .map((node) => node.props.testID ?? node.props.children);
+    expect(titlesAndTables).toEqual(['Offensive coverage', 'team-coverage-attack', 'Defensive coverage', 'team-coverage-defense']);
+
+    const attackSummaries = screen.getAllByTestId(/^coverage-attack-[a-z]+-summary$/);
+    const defenseSummaries = screen.getAllByTestId(/^coverage-defense-[a-z]+-summary$/);
+    expect(attackSummaries.length).toBeGreaterThan(1);
+    expect(defenseSummaries).toHaveLength(attackSummaries.length);
+    for (const summary of attackSummaries) expect(within(summary).getByText('0/6')).toBeTruthy();
+    for (const summary of defenseSummaries) expect(within(summary).getByText('0/0')).toBeTruthy();
+    // Six empty cells in every row of both tables: no multiplier, no icon.
+    const cells = screen.getAllByTestId(/^coverage-(attack|defense)-[a-z]+-[1-6]$/);
+    expect(cells).toHaveLength(attackSummaries.length * 2 * 6);
+    for (const cell of cells) expect(cell.children).toHaveLength(0);
     expect(screen.queryByTestId('team-coverage-rules')).toBeNull();
   });
 

@@ -14,11 +14,11 @@ describe('a team page\'s members and version group', () => {
   });
 
   const groups = [
-    { id: 25, identifier: 'scarlet-violet', name: 'Scarlet' },
-    { id: 20, identifier: 'sword-shield', name: 'Sword' },
+    { id: 25, identifier: 'vermeil-mauve', name: 'Vermeil & Mauve' },
+    { id: 20, identifier: 'sabre-rampart', name: 'Sabre & Rampart' },
   ];
   it.each([
-    ['a known group', 25, groups, 'scarlet-violet'],
+    ['a known group', 25, groups, 'vermeil-mauve'],
     ['no group (0)', 0, groups, undefined],
     ['no group (null)', null, groups, undefined],
     ['a group the dictionary lacks', 99, groups, undefined],

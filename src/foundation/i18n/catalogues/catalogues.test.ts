@@ -1,3 +1,7 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import ts from 'typescript';
+
 import type { Catalogue } from '../catalogueShape';
 import { en } from './en';
 import { ja } from './ja';
@@ -19,23 +23,150 @@ const text = (code: string, key: string): string => String(new Map(entries[code]
 const reference = entries['zh-Hans'] ?? [];
 const placeholdersOf = (value: unknown): string[] => [...String(value).matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1] ?? '');
 
-const GROUP_SIZES: [group: string, keys: number][] = [
-  ['common', 20], ['auth', 34], ['authError', 10], ['account', 11], ['password', 12], ['deleteAccount', 17],
-  ['helpFeedback', 40], ['domain', 36], ['brevary', 35], ['shared', 30], ['zandle', 103], ['toolPages', 89],
-  ['moveDetail', 36], ['moveFilter', 30], ['teamsUi', 78], ['teamEditor', 49], ['community', 94],
-  ['knowledgeEffect', 19], ['nativeDemo', 12], ['legal', 1], ['languages', 8], ['navigation', 54], ['home', 19],
-  ['tools', 47], ['profile', 19], ['settings', 1], ['support', 15], ['about', 14], ['shell', 7],
-];
+/**
+ * Dotted names in the code that have the shape of a key of a catalogue group but name something
+ * else: content document kinds and browser storage and lock names.
+ */
+const NOT_KEYS = new Set([
+  'brevary.entries',
+  'zandle.effort',
+  'zandle.forms',
+  'zandle.index',
+  'zandle.sqlite',
+  'zandle.sqlite.files',
+  'zandle.sqlite.installed',
+  'zandle.sqlite.reloadedAfterConflict',
+]);
+
+interface KeyUse {
+  key: string;
+  where: string;
+}
+
+interface KeyScan {
+  /** Keys written out whole: a translation call's argument, either branch of it, any table entry. */
+  literals: KeyUse[];
+  /** Keys built from a template, such as `knowledgeEffect.${tone}`; the variable parts match anything. */
+  patterns: { pattern: RegExp; where: string }[];
+  /** Translation calls whose key and values are both written out: the values' names. */
+  valueCalls: (KeyUse & { values: string[] })[];
+  /** Names of the key shape in NOT_KEYS that the code still holds. */
+  lookalikes: string[];
+}
+
+const SRC = join(__dirname, '../../..');
+const GROUPS = new Set(reference.map(([key]) => key.split('.')[0] ?? ''));
+const KEY_SHAPE = /^([a-z][A-Za-z0-9]*)(\.[a-z][A-Za-z0-9]*)+$/;
+const TRANSLATORS = new Set(['t', 'translate']);
+
+/** What the app ships: no tests, test helpers, generated files or the catalogues themselves. */
+function appSources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return ['generated', 'testing', 'catalogues'].includes(entry.name) ? [] : appSources(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && !/Test[A-Z]/.test(entry.name) ? [path] : [];
+  });
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The keys an expression stands for, as far as it is written out: text, or template pieces with holes. */
+type KeyForm = { text: string } | { pieces: string[] };
+
+function scanKeys(): KeyScan {
+  const scan: KeyScan = { literals: [], patterns: [], valueCalls: [], lookalikes: [] };
+  for (const file of appSources(SRC)) {
+    const where = relative(SRC, file);
+    const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+    const unwrap = (node: ts.Expression): ts.Expression =>
+      ts.isParenthesizedExpression(node) || ts.isAsExpression(node) || ts.isSatisfiesExpression(node) ? unwrap(node.expression) : node;
+
+    // Key builders: `const rule = (name: string) => `zandle.evolutionRule.${name}``.
+    const builders = new Map<string, { head: string; tail: string }>();
+    const findBuilders = (node: ts.Node) => {
+      if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer && ts.isArrowFunction(node.initializer)) {
+        const [param] = node.initializer.parameters;
+        const body = ts.isBlock(node.initializer.body) ? null : unwrap(node.initializer.body);
+        const span = body && ts.isTemplateExpression(body) && body.templateSpans.length === 1 ? body.templateSpans[0] : undefined;
+        if (param && ts.isIdentifier(param.name) && span && ts.isIdentifier(span.expression) && span.expression.text === param.name.text) {
+          builders.set(node.name.text, { head: (body as ts.TemplateExpression).head.text, tail: span.literal.text });
+        }
+      }
+      ts.forEachChild(node, findBuilders);
+    };
+    findBuilders(source);
+
+    const formsOf = (node: ts.Expression): KeyForm[] => {
+      const expression = unwrap(node);
+      if (ts.isStringLiteral(expression) || ts.isNoSubstitutionTemplateLiteral(expression)) return [{ text: expression.text }];
+      if (ts.isConditionalExpression(expression)) return [...formsOf(expression.whenTrue), ...formsOf(expression.whenFalse)];
+      if (ts.isBinaryExpression(expression) && [ts.SyntaxKind.QuestionQuestionToken, ts.SyntaxKind.BarBarToken].includes(expression.operatorToken.kind)) {
+        return [...formsOf(expression.left), ...formsOf(expression.right)];
+      }
+      if (ts.isTemplateExpression(expression)) {
+        return [{ pieces: [expression.head.text, ...expression.templateSpans.map((span) => span.literal.text)] }];
+      }
+      const builder = ts.isCallExpression(expression) && ts.isIdentifier(expression.expression) ? builders.get(expression.expression.text) : undefined;
+      const [argument] = ts.isCallExpression(expression) ? expression.arguments : [];
+      if (builder && argument) {
+        return formsOf(argument).map((form) =>
+          'text' in form
+            ? { text: `${builder.head}${form.text}${builder.tail}` }
+            : { pieces: [`${builder.head}${form.pieces[0]}`, ...form.pieces.slice(1, -1), `${form.pieces.at(-1)}${builder.tail}`] },
+        );
+      }
+      // A name, a table lookup or a call: its keys are written out where it is defined.
+      return [];
+    };
+    const record = (forms: KeyForm[]) => {
+      for (const form of forms) {
+        if ('text' in form) scan.literals.push({ key: form.text, where });
+        else scan.patterns.push({ pattern: new RegExp(`^${form.pieces.map(escapeRegExp).join('.+')}$`), where });
+      }
+    };
+    const isTranslator = (callee: ts.Expression) =>
+      (ts.isIdentifier(callee) && TRANSLATORS.has(callee.text)) || (ts.isPropertyAccessExpression(callee) && callee.name.text === 't');
+    const startsInGroup = (text: string) => GROUPS.has(text.split('.')[0] ?? '') && text.includes('.');
+
+    const visit = (node: ts.Node) => {
+      if (ts.isCallExpression(node) && isTranslator(node.expression) && node.arguments[0]) {
+        const forms = formsOf(node.arguments[0]);
+        record(forms);
+        const values = node.arguments[1];
+        const plain =
+          values === undefined ||
+          (ts.isObjectLiteralExpression(values) && values.properties.every((property) => ts.isPropertyAssignment(property) || ts.isShorthandPropertyAssignment(property)));
+        if (plain) {
+          const names = values === undefined ? [] : values.properties.map((property) => property.name?.getText(source).replace(/^['"]|['"]$/g, '') ?? '');
+          for (const form of forms) if ('text' in form) scan.valueCalls.push({ key: form.text, where, values: names });
+        }
+      } else if ((ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) && KEY_SHAPE.test(node.text) && startsInGroup(node.text)) {
+        // Tables of keys and keys handed on to be translated elsewhere.
+        if (NOT_KEYS.has(node.text)) scan.lookalikes.push(node.text);
+        else scan.literals.push({ key: node.text, where });
+      } else if (ts.isTemplateExpression(node) && startsInGroup(node.head.text)) {
+        record(formsOf(node));
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return scan;
+}
+
+const scan = scanKeys();
 
 describe('the structure shared by the four catalogues', () => {
-  it('holds the 939 keys in 29 groups of the fixed sizes, in catalogue order', () => {
-    const sizes = new Map<string, number>();
-    for (const [key] of reference) {
-      const group = key.split('.')[0] ?? '';
-      sizes.set(group, (sizes.get(group) ?? 0) + 1);
-    }
-    expect([...sizes]).toEqual(GROUP_SIZES);
-    expect(reference).toHaveLength(940);
+  it.each(Object.keys(CATALOGUES))('%s holds its texts in groups, none empty, under plain names', (code) => {
+    const catalogue = CATALOGUES[code] ?? {};
+    const badGroups = Object.entries(catalogue).filter(([, group]) => typeof group !== 'object' || group === null || Object.keys(group).length === 0);
+    expect(badGroups.map(([name]) => name)).toEqual([]);
+    // A dotted name reads as two levels of a key, so two texts could answer to one key.
+    const dotted = (node: unknown, path: string): string[] =>
+      typeof node === 'object' && node !== null
+        ? Object.entries(node).flatMap(([name, child]) => [...(name.includes('.') ? [`${path}${name}`] : []), ...dotted(child, `${path}${name}/`)])
+        : [];
+    expect(dotted(catalogue, '')).toEqual([]);
   });
 
   it('uses keys of two to four lower camel case segments', () => {
@@ -59,11 +190,46 @@ describe('the structure shared by the four catalogues', () => {
     });
     expect(mismatched.map(([key]) => key)).toEqual([]);
   });
+});
 
-  it('carries placeholders in 94 keys: 85 with one, 9 with two', () => {
-    const counts = reference.map(([, value]) => placeholdersOf(value).length).filter((count) => count > 0);
-    expect(counts.filter((count) => count === 1)).toHaveLength(85);
-    expect(counts.filter((count) => count === 2)).toHaveLength(9);
+describe('the keys the code asks for', () => {
+  const known = new Set(reference.map(([key]) => key));
+  const missing = (uses: readonly KeyUse[]) => [...new Set(uses.filter(({ key }) => !known.has(key)).map(({ key, where }) => `${key} (${where})`))];
+
+  it('finds each way the code names a key: literal, either branch, table entry, key builder and pattern', () => {
+    const literals = new Set(scan.literals.map(({ key }) => key));
+    expect(literals).toContain('common.loadFailed');
+    // `t(hidden ? 'auth.showPassword' : 'auth.hidePassword')`
+    expect(literals).toContain('auth.hidePassword');
+    // The stat names' table, read as `t(STAT_NAME_KEYS[key])`.
+    expect(literals).toContain('domain.stats.specialAttack');
+    // `rule('tradeWith')` where `rule` puts its name after "zandle.evolutionRule."
+    expect(literals).toContain('zandle.evolutionRule.tradeWith');
+    expect(scan.patterns.map(({ pattern }) => pattern.source)).toContain('^knowledgeEffect\\..+$');
+  });
+
+  it('exists for every key named in the code', () => {
+    expect(missing(scan.literals)).toEqual([]);
+  });
+
+  it('holds at least one key for every key the code builds from a pattern', () => {
+    const unmatched = scan.patterns.filter(({ pattern }) => ![...known].some((key) => pattern.test(key)));
+    expect(unmatched.map(({ pattern, where }) => `${pattern.source} (${where})`)).toEqual([]);
+  });
+
+  it('asks for each text with the values its placeholders name, and no others', () => {
+    const mismatched = scan.valueCalls
+      .map(({ key, values, where }) => ({ key, where, given: [...values].sort(), needed: placeholdersOf(text('zh-Hans', key)).sort() }))
+      .filter(({ given, needed }) => given.join() !== needed.join());
+    expect(mismatched).toEqual([]);
+    // Texts with placeholders and texts without are both asked for.
+    expect(scan.valueCalls.some(({ values }) => values.length > 0)).toBe(true);
+    expect(scan.valueCalls.some(({ values }) => values.length === 0)).toBe(true);
+  });
+
+  it('lists only dotted names that are no keys as such', () => {
+    const stillNamed = new Set(scan.lookalikes);
+    expect([...NOT_KEYS].filter((name) => known.has(name) || !stillNamed.has(name))).toEqual([]);
   });
 });
 

@@ -37,9 +37,20 @@ describe('stat preview', () => {
     expect(previewStats({ baseStats: uniform(100), ivs: uniform(31), evs: uniform(252), level: 50, natureId: 99 }).atk).toBe(152);
   });
 
-  it('clamps nothing, so an out-of-range value from the server shows what it gives', () => {
-    expect(calculateTeamStat('atk', 300, 40, 400, 50, 1)).toBe(Math.floor(Math.floor(((600 + 40 + 100) * 50) / 100) + 5));
-    expect(calculateTeamStat('hp', 1, 0, 0, 1, 1.1)).toBe(11);
+  // Worked by hand; clamped into the games' ranges the first four would give 307, 328, 94 and 13.
+  it.each([
+    // (600 + 40 + 100) × 50 / 100 = 370, + 5
+    ['base 300, IV 40 and EV 400', 'atk', 300, 40, 400, 50, 1, 375],
+    // (200 + 31 + 63) × 120 / 100 = 352.8 → 352, + 5 = 357, × 1.1 = 392.7
+    ['level 120', 'spe', 100, 31, 252, 120, 1.1, 392],
+    // (200 − 5) × 50 / 100 = 97.5 → 97, + 5 = 102, × 0.9 = 91.8
+    ['IV −5', 'def', 100, -5, 0, 50, 0.9, 91],
+    // 0, + level 0 + 10
+    ['level 0 for HP', 'hp', 100, 31, 252, 0, 1, 10],
+    // (2 × 1) × 1 / 100 → 0, + level 1 + 10; HP takes no nature
+    ['base 1 at level 1 for HP, with a raising nature', 'hp', 1, 0, 0, 1, 1.1, 11],
+  ] as const)('clamps nothing, so an out-of-range value from the server shows what it gives: %s', (_case, key, base, iv, ev, level, multiplier, expected) => {
+    expect(calculateTeamStat(key, base, iv, ev, level, multiplier)).toBe(expected);
   });
 });
 

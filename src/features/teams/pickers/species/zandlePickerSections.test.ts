@@ -14,12 +14,12 @@ const tuple = (id: number, species: number, en: string, flags = SELECTABLE): Zan
 // must place by their species number or leave out.
 // Names without digits, so a number search finds these by number alone.
 const letters = (number: number): string => (number < 26 ? '' : letters(Math.floor(number / 26) - 1)) + String.fromCharCode(97 + (number % 26));
-const FIRST_GENERATION = Array.from({ length: 151 }, (_, index) => tuple(index + 1, index + 1, `Kanto ${letters(index)}`));
+const FIRST_GENERATION = Array.from({ length: 151 }, (_, index) => tuple(index + 1, index + 1, `Morva ${letters(index)}`));
 const LATER = [152, 252, 387, 494, 650, 722, 810, 906].map((number) => tuple(number, number, `Later ${letters(number)}`));
 const INDEX = [
   ...FIRST_GENERATION,
   ...LATER,
-  tuple(10006, 6, 'Kanto Mega', SELECTABLE | FORM),
+  tuple(10006, 6, 'Morva Crystal Form', SELECTABLE | FORM),
   tuple(1026, 1026, 'Beyond'),
   tuple(200, 200, 'Locked', 0),
   tuple(300, 300, 'Unit 25'),
@@ -46,7 +46,7 @@ describe('the species picker sections', () => {
     expect(everyId).not.toContain(200);
     expect(everyId).not.toContain(1026);
     expect(idsOf(sections[2]!)).toEqual([252, 300]);
-    expect(first.data[0]![0]!.item).toEqual({ id: 1, species_id: 1, name: 'Kanto a' });
+    expect(first.data[0]![0]!.item).toEqual({ id: 1, species_id: 1, name: 'Morva a' });
   });
 
   it.each(['25', '#25', '##25', ' 25 '])('finds national number 25 and names holding the digits for %p, leaving empty generations out', (query) => {
@@ -64,10 +64,10 @@ describe('the species picker sections', () => {
   const CHINESE = ['<一>', '<二>', '<三>', '<四>', '<五>', '<六>', '<七>', '<八>', '<九>'];
   const DIGITS = ['<1>', '<2>', '<3>', '<4>', '<5>', '<6>', '<7>', '<8>', '<9>'];
   it.each([
-    ['zh-Hans', CHINESE, '中Kanto a'],
-    ['zh-Hant', CHINESE, '繁Kanto a'],
-    ['en', DIGITS, 'Kanto a'],
-    ['ja', DIGITS, '日Kanto a'],
+    ['zh-Hans', CHINESE, '中Morva a'],
+    ['zh-Hant', CHINESE, '繁Morva a'],
+    ['en', DIGITS, 'Morva a'],
+    ['ja', DIGITS, '日Morva a'],
   ] as const)('titles the generations and names the cells for %s', (language, titles, firstName) => {
     const sections = sectionsFor('', language);
     expect(sections.map((section) => section.title)).toEqual(titles);

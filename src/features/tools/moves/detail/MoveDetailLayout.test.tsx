@@ -57,7 +57,7 @@ describe('MoveDetailLayout', () => {
     await screen.findByText('info');
     testRouter.push('/tools/move-list/33/learners');
     await screen.findByText('learners');
-    testRouter.push('/species/25?title=Pikachu');
+    testRouter.push('/species/25?title=Sparrik');
     await screen.findByText('species');
     testRouter.push('/tools/move-list/44?title=Ember');
     await waitFor(() => expect(moveTitles()).toContain('Ember'));
@@ -72,7 +72,7 @@ describe('MoveDetailLayout', () => {
     renderRouter(ROUTES, { initialUrl: '/tools/move-list/33', wrapper: Providers });
     await screen.findByText('info');
     await waitFor(() => expect(moveTitles()).toEqual(['Move details']));
-    testRouter.push('/species/25?title=Pikachu');
+    testRouter.push('/species/25?title=Sparrik');
     await screen.findByText('species');
     testRouter.back();
     await waitFor(() => expect(moveTitles()).toEqual(['Move details']));
