@@ -60,8 +60,8 @@ export function AccountScreen() {
     }
     await run(async () => {
       try {
+        // The reply becomes the session's user, which fills the form again.
         await updateProfile({ nickname, avatar: form.avatar });
-        form.markSaved();
         showAlert(t('account.savedTitle'), t('account.savedMessage'), [{ text: t('common.ok'), onPress: () => router.back() }]);
       } catch {
         // The server's words are not shown: every failure reads the same and the edits stay.
