@@ -115,7 +115,7 @@ export function AccountScreen() {
         <View style={styles.avatarSection}>
           <ThemedText type="bodyStrong">{t('account.avatar')}</ThemedText>
           <View style={styles.grid}>
-            {AVATAR_PRESET_KEYS.map((key) => {
+            {AVATAR_PRESET_KEYS.map((key, index) => {
               const value = toAvatarPresetValue(key);
               const selected = value === form.avatar;
               const image = getAvatarPresetImage(key);
@@ -124,7 +124,8 @@ export function AccountScreen() {
                   key={key}
                   testID={`avatar-option-${key}`}
                   accessibilityRole="radio"
-                  accessibilityLabel={key}
+                  // The keys are file names, not words: the choices are read by their place.
+                  accessibilityLabel={t('account.avatarOption', { number: index + 1 })}
                   aria-checked={selected}
                   onPress={() => form.setAvatar(value)}
                   style={[

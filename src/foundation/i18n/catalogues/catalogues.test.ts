@@ -20,22 +20,22 @@ const reference = entries['zh-Hans'] ?? [];
 const placeholdersOf = (value: unknown): string[] => [...String(value).matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1] ?? '');
 
 const GROUP_SIZES: [group: string, keys: number][] = [
-  ['common', 20], ['auth', 34], ['authError', 10], ['account', 11], ['password', 12], ['deleteAccount', 17],
-  ['helpFeedback', 40], ['domain', 36], ['brevary', 35], ['shared', 30], ['zandle', 103], ['toolPages', 89],
+  ['common', 20], ['auth', 34], ['authError', 10], ['account', 12], ['password', 12], ['deleteAccount', 17],
+  ['helpFeedback', 40], ['domain', 36], ['brevary', 35], ['shared', 30], ['zandle', 103], ['toolPages', 90],
   ['moveDetail', 36], ['moveFilter', 30], ['teamsUi', 78], ['teamEditor', 49], ['community', 94],
   ['knowledgeEffect', 19], ['nativeDemo', 12], ['legal', 1], ['languages', 8], ['navigation', 54], ['home', 19],
   ['tools', 47], ['profile', 19], ['settings', 1], ['support', 15], ['about', 14], ['shell', 7],
 ];
 
 describe('the structure shared by the four catalogues', () => {
-  it('holds the 939 keys in 29 groups of the fixed sizes, in catalogue order', () => {
+  it('holds the 942 keys in 29 groups of the fixed sizes, in catalogue order', () => {
     const sizes = new Map<string, number>();
     for (const [key] of reference) {
       const group = key.split('.')[0] ?? '';
       sizes.set(group, (sizes.get(group) ?? 0) + 1);
     }
     expect([...sizes]).toEqual(GROUP_SIZES);
-    expect(reference).toHaveLength(940);
+    expect(reference).toHaveLength(942);
   });
 
   it('uses keys of two to four lower camel case segments', () => {
@@ -60,9 +60,9 @@ describe('the structure shared by the four catalogues', () => {
     expect(mismatched.map(([key]) => key)).toEqual([]);
   });
 
-  it('carries placeholders in 94 keys: 85 with one, 9 with two', () => {
+  it('carries placeholders in 96 keys: 87 with one, 9 with two', () => {
     const counts = reference.map(([, value]) => placeholdersOf(value).length).filter((count) => count > 0);
-    expect(counts.filter((count) => count === 1)).toHaveLength(85);
+    expect(counts.filter((count) => count === 1)).toHaveLength(87);
     expect(counts.filter((count) => count === 2)).toHaveLength(9);
   });
 });
