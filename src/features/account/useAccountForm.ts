@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import type { AuthUser } from '@/foundation/auth';
 
@@ -27,17 +27,17 @@ export interface AccountForm extends FormValues {
  */
 export function useAccountForm(user: AuthUser | null): AccountForm {
   const [values, setValues] = useState<FormValues>({ nickname: '', avatar: DEFAULT_AVATAR });
-  const [ready, setReady] = useState(false);
+  const [filledFrom, setFilledFrom] = useState<AuthUser | null>(null);
 
-  useEffect(() => {
-    if (!user) return;
+  // Filled while drawing, so that no drawing shows the new user beside the old values.
+  if (user && user !== filledFrom) {
+    setFilledFrom(user);
     setValues(valuesOf(user));
-    setReady(true);
-  }, [user]);
+  }
 
   return {
     ...values,
-    ready,
+    ready: filledFrom !== null,
     setNickname: (nickname) => setValues((current) => ({ ...current, nickname })),
     setAvatar: (avatar) => setValues((current) => ({ ...current, avatar })),
   };

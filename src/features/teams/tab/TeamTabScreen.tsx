@@ -74,7 +74,7 @@ function SignedInTeams() {
   const insets = useTabSafeAreaInsets();
   const teams = useMyTeamsQuery(true);
   // The resource hands out one shared empty list until its first successful load.
-  const firstData = useRef(teams.data);
+  const [firstData] = useState(teams.data);
   const versionGroups = useReferenceDictionary('versionGroups').data ?? [];
   // 0 and absent mean no version group, like null.
   const versionGroupOf = (id: number | null | undefined) => (id ? versionGroups.find((group) => group.id === id) : undefined);
@@ -238,7 +238,7 @@ function SignedInTeams() {
   const bottomRoom = insets.bottom + FLOATING_TAB_BAR_OFFSET;
   // A reload after a failed first read has no list to keep on show: until a list has come, it is
   // still loading, and the empty prompt would tell a user with teams that they have none.
-  const awaitingFirstList = teams.refreshing && teams.data === firstData.current;
+  const awaitingFirstList = teams.refreshing && teams.data === firstData;
   const loadingPlaceholder = teams.loading || awaitingFirstList;
   const showPlaceholder = loadingPlaceholder || teams.error !== null;
 
