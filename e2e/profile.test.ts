@@ -192,8 +192,14 @@ describe('profile tab and account', () => {
     await shown(page, 'profile-signed-in').waitFor();
   });
 
-  it('changes the password, signs out, and only the new password signs in', async (t) => {
+  it('changes the password, signs out, and only the new password signs in, to the stored profile', async (t) => {
     await openAccount(page);
+    // Edits left unsaved under the password change: signing in again shows what the server holds.
+    const storedNickname = await shown(page, 'account-nickname').inputValue();
+    const storedAvatar = await page.locator('[data-testid^="avatar-option-"][aria-checked="true"]').filter({ visible: true }).getAttribute('data-testid');
+    assert.ok(storedAvatar && storedAvatar !== 'avatar-option-wenna');
+    await shown(page, 'account-nickname').fill('Draft name');
+    await shown(page, 'avatar-option-wenna').click();
     await page.getByText(zhText('profile.changePassword')).filter({ visible: true }).click();
     await shown(page, 'password-screen').waitFor();
     await shown(page, 'password-current').fill(PASSWORD);
@@ -222,6 +228,10 @@ describe('profile tab and account', () => {
     // The login screen took the password screen's place: signing in returns to the account screen.
     await shown(page, 'account-screen').waitFor();
     assert.ok(await storedToken(page));
+    assert.equal(await shown(page, 'account-nickname').inputValue(), storedNickname);
+    assert.equal(await shown(page, storedAvatar).getAttribute('aria-checked'), 'true');
+    assert.equal(await shown(page, 'avatar-option-wenna').getAttribute('aria-checked'), 'false');
+    await saveScreenshot(page, `${t.name}-signed-in`);
     await openSignedInProfile(page);
   });
 

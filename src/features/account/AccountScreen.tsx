@@ -60,8 +60,8 @@ export function AccountScreen() {
     }
     await run(async () => {
       try {
+        // The reply becomes the session's user, which fills the form again.
         await updateProfile({ nickname, avatar: form.avatar });
-        form.markSaved();
         showAlert(t('account.savedTitle'), t('account.savedMessage'), [{ text: t('common.ok'), onPress: () => router.back() }]);
       } catch {
         // The server's words are not shown: every failure reads the same and the edits stay.
@@ -115,7 +115,7 @@ export function AccountScreen() {
         <View style={styles.avatarSection}>
           <ThemedText type="bodyStrong">{t('account.avatar')}</ThemedText>
           <View style={styles.grid}>
-            {AVATAR_PRESET_KEYS.map((key) => {
+            {AVATAR_PRESET_KEYS.map((key, index) => {
               const value = toAvatarPresetValue(key);
               const selected = value === form.avatar;
               const image = getAvatarPresetImage(key);
@@ -124,7 +124,8 @@ export function AccountScreen() {
                   key={key}
                   testID={`avatar-option-${key}`}
                   accessibilityRole="radio"
-                  accessibilityLabel={key}
+                  // The keys are file names, not words: the choices are read by their place.
+                  accessibilityLabel={t('account.avatarOption', { number: index + 1 })}
                   aria-checked={selected}
                   onPress={() => form.setAvatar(value)}
                   style={[

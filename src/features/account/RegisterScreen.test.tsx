@@ -216,6 +216,40 @@ describe('the captcha flow', () => {
     expect(sentBodies(getBackend().server, '/app-auth/register')[1]).toMatchObject({ captchaKey: 'c2', captchaCode: 'ab2' });
   });
 
+  it('after a failed attempt sends nothing while the new picture loads, and never sends the used id again', async () => {
+    let issued = 0;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    getBackend().server.answer(async (request) => {
+      if (request.url.includes('login-config')) return { body: { data: { captcha_enabled: true } } };
+      if (request.url.includes('/captcha')) {
+        issued += 1;
+        const id = `c${issued}`;
+        if (issued === 2) await held;
+        return { body: { data: { id, image: svgOf(id) } } };
+      }
+      return { status: 400, body: { message: 'refused', error_code: 'USERNAME_TAKEN' } };
+    });
+    await openRegisterOverLogin();
+    await screen.findByTestId('captcha-image');
+    fill({});
+    expect(await submit()).toMatchObject({ title: 'Registration failed' });
+    await waitFor(() => expect(captchaRequests()).toBe(2));
+    // The user types a code before the new picture has come: neither the button nor the keyboard sends.
+    fill({ captchaCode: 'ab2' });
+    expect(screen.getByTestId('register-submit')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('register-submit'));
+    fireEvent(screen.getByTestId('captcha-input'), 'submitEditing');
+    await settle();
+    expect(sentBodies(getBackend().server, '/app-auth/register')).toHaveLength(1);
+    release();
+    await screen.findByTestId('captcha-image');
+    expect(await submit()).toMatchObject({ title: 'Registration failed' });
+    expect(sentBodies(getBackend().server, '/app-auth/register').map((body) => body.captchaKey)).toEqual(['c1', 'c2']);
+  });
+
   it('drops the configuration reply when the screen has closed', async () => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => {

@@ -39,8 +39,11 @@ export function RegisterScreen() {
 
   const setField = (name: keyof RegisterFields) => (text: string) => setFields((current) => ({ ...current, [name]: text }));
 
+  // No submit while a new picture is on its way: there is no id to send with the code yet.
+  const awaitingCaptcha = captcha.enabled && captcha.loading;
+
   const handleRegister = async () => {
-    if (isRunning()) return;
+    if (isRunning() || awaitingCaptcha) return;
     const check = checkRegisterFields(fields, captcha);
     if (!check.ok) {
       if (check.refreshCaptcha) captcha.refresh();
@@ -149,7 +152,13 @@ export function RegisterScreen() {
           {t('auth.captchaHint')}
         </ThemedText>
       ) : null}
-      <AppButton label={t('auth.register')} loading={busy} onPress={submit} testID="register-submit" />
+      <AppButton
+        label={t('auth.register')}
+        loading={busy}
+        disabled={awaitingCaptcha}
+        onPress={submit}
+        testID="register-submit"
+      />
       <AuthLinkRow
         question={t('auth.haveAccount')}
         action={t('auth.backToLogin')}

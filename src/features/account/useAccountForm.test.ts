@@ -28,30 +28,33 @@ describe('useAccountForm', () => {
   });
 
   it.each([
-    ['nickname', (form: ReturnType<typeof useAccountForm>) => form.setNickname('Captain'), { nickname: 'Captain', avatar: 'preset:lirra' }],
-    ['avatar', (form: ReturnType<typeof useAccountForm>) => form.setAvatar('preset:r'), { nickname: 'Mira', avatar: 'preset:r' }],
-  ] as const)('keeps an unsaved %s edit over a later user value', (_field, edit, expected) => {
+    ['nickname', (form: ReturnType<typeof useAccountForm>) => form.setNickname('Captain')],
+    ['avatar', (form: ReturnType<typeof useAccountForm>) => form.setAvatar('preset:r')],
+  ] as const)('a later user value replaces an unsaved %s edit', (_field, edit) => {
     const form = renderForm(restored);
     act(() => edit(form.result.current));
     form.rerender({ current: refreshed });
-    expect(form.result.current).toMatchObject(expected);
+    expect(form.result.current).toMatchObject({ nickname: 'Mira R.', avatar: 'preset:jorel' });
   });
 
-  it('drops unsaved edits when another account signs in', () => {
+  it.each([
+    ['another account', { username: 'kai', nickname: 'Kai', avatar: 'preset:wenna' }],
+    // A password change signs out; signing in again brings the stored profile, not the draft.
+    ['the same account', { ...restored }],
+  ])('drops unsaved edits when %s signs in after a sign-out', (_who, next: AuthUser) => {
     const form = renderForm(restored);
     act(() => form.result.current.setNickname('Captain'));
+    act(() => form.result.current.setAvatar('preset:r'));
     form.rerender({ current: null });
-    form.rerender({ current: { username: 'kai', nickname: 'Kai', avatar: 'preset:wenna' } });
-    expect(form.result.current).toMatchObject({ nickname: 'Kai', avatar: 'preset:wenna' });
+    expect(form.result.current).toMatchObject({ nickname: 'Captain', avatar: 'preset:r' });
+    form.rerender({ current: next });
+    expect(form.result.current).toMatchObject({ nickname: next.nickname, avatar: next.avatar });
   });
 
-  it('follows the session again once the edits are saved', () => {
+  it('shows what a save stored and follows the session after it', () => {
     const form = renderForm(restored);
     act(() => form.result.current.setNickname('Captain'));
-    const saved: AuthUser = { ...restored, nickname: 'Captain' };
-    // The saved reply can reach the session before the save call returns, or after it.
-    form.rerender({ current: saved });
-    act(() => form.result.current.markSaved());
+    form.rerender({ current: { ...restored, nickname: 'Captain' } });
     expect(form.result.current.nickname).toBe('Captain');
     form.rerender({ current: refreshed });
     expect(form.result.current).toMatchObject({ nickname: 'Mira R.', avatar: 'preset:jorel' });

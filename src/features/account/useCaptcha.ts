@@ -23,6 +23,9 @@ export function useCaptcha(): CaptchaState {
 
   const refresh = useCallback(() => {
     const ticket = ++sequence.current;
+    // The picture on show is given up at once: a failed attempt has used its id, and a code
+    // typed meanwhile could not belong to the picture that is coming.
+    setChallenge({ id: null, svg: '' });
     setLoading(true);
     appGetCaptcha().then(
       ({ data }) => {

@@ -1,6 +1,7 @@
 import { setI18nLanguage } from '@/foundation/i18n';
+import { appInfo } from '@/platform/appInfo';
 
-import { getAuthErrorKey, getErrorMessage } from './errorMessages';
+import { getAlertErrorMessage, getAuthErrorKey, getErrorMessage } from './errorMessages';
 import { RequestError } from './requestClient';
 
 afterEach(() => setI18nLanguage('zh-Hans'));
@@ -38,5 +39,23 @@ describe('getErrorMessage', () => {
   it('translates the default in the current language', () => {
     setI18nLanguage('en');
     expect(getErrorMessage(null)).toBe('Request failed. Please try again later.');
+  });
+});
+
+describe('getAlertErrorMessage', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const timeout = new RequestError('Request timed out', { code: 'TIMEOUT' });
+  const inside = new Error('Team image view is not ready.');
+
+  it.each<[string, boolean, unknown, string]>([
+    ['a server call keeps its own words in a release build', false, new RequestError('Name taken'), 'Name taken'],
+    ['a timeout keeps the client text', false, timeout, 'Request timed out'],
+    ['a failure inside the app reads the fallback in a release build', false, inside, 'Could not save'],
+    ['a thrown text reads the fallback', false, 'boom', 'Could not save'],
+    ['a development build adds the inside failure below the fallback', true, inside, 'Could not save\nTeam image view is not ready.'],
+    ['a development build adds nothing for a failure without words', true, new Error(''), 'Could not save'],
+  ])('%s', (_name, development, error, message) => {
+    jest.replaceProperty(appInfo, 'isDevelopment', development);
+    expect(getAlertErrorMessage(error, 'Could not save')).toBe(message);
   });
 });

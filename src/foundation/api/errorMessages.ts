@@ -1,5 +1,6 @@
 /** Turns a failed call into the text an alert shows. */
 import { translate, type TranslationKey } from '@/foundation/i18n';
+import { appInfo } from '@/platform/appInfo';
 
 import { RequestError } from './requestClient';
 
@@ -37,4 +38,16 @@ export function getErrorMessage(error: unknown, fallback?: string): string {
   if (ownMessage) return String(ownMessage);
   if (fallback !== undefined) return fallback;
   return translate('common.requestFailed');
+}
+
+/**
+ * The message an alert shows for a failure of any kind. A server call's failure speaks for itself
+ * (the server's words, or the client's translated timeout and network texts); a failure inside
+ * the app (a capture that broke, a view that was gone) carries developer English, so the user
+ * reads the caller's translated fallback, and only development builds add that English below it.
+ */
+export function getAlertErrorMessage(error: unknown, fallback: string): string {
+  if (error instanceof RequestError) return getErrorMessage(error, fallback);
+  const detail = member(error, 'message');
+  return appInfo.isDevelopment && detail ? `${fallback}\n${String(detail)}` : fallback;
 }

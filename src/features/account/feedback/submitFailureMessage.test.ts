@@ -13,6 +13,9 @@ describe('submitFailureMessage', () => {
     ['FEEDBACK_DAILY_LIMIT', "You've reached today's submission limit. Please try tomorrow."],
     ['FEEDBACK_IP_LIMIT', 'Too many submissions from this network. Please try again later.'],
     ['SOMETHING_NEW', 'The server says no'],
+    ['constructor', 'The server says no'],
+    ['__proto__', 'The server says no'],
+    ['toString', 'The server says no'],
   ])('a refusal with the code %s reads "%s"', (code, message) => {
     expect(submitFailureMessage(new RequestError('The server says no', { code }), translate)).toBe(message);
   });

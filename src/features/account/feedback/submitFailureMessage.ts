@@ -12,7 +12,8 @@ export const FEEDBACK_ERROR_KEYS: Readonly<Record<string, TranslationKey>> = {
 
 /** A known refusal's text, else the error's own readable message, else the general retry-later text. */
 export function submitFailureMessage(error: unknown, t: AppTranslation['t']): string {
-  const key = error instanceof RequestError ? FEEDBACK_ERROR_KEYS[error.code] : undefined;
+  // Own entries only: a code such as "constructor" must not find what every object inherits.
+  const key = error instanceof RequestError && Object.hasOwn(FEEDBACK_ERROR_KEYS, error.code) ? FEEDBACK_ERROR_KEYS[error.code] : undefined;
   if (key) return t(key);
   if (error instanceof Error && error.message !== '') return error.message;
   return t('helpFeedback.submitFailedMessage');

@@ -31,6 +31,7 @@ describe('TeamMemberCard marks', () => {
     ['none', '—', lightPalette.textMuted],
     ['unknown', '?', lightPalette.textMuted],
     ['genderless', '—', lightPalette.textMuted],
+    ['constructor', '—', lightPalette.textMuted],
   ])('gender %s shows %s', (gender, mark, color) => {
     renderWithKit(<TeamMemberCard member={member(1, { gender })} />);
     expect(screen.getByTestId(`${CARD}-gender`)).toBeTruthy();

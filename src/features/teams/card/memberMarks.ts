@@ -1,7 +1,7 @@
 import { NATURE_LIST_DATA, STAT_NAME_KEYS, getNatureStatEffect, type StatNameKey } from '@/data/rules';
 import type { StatSpread, TeamMember, TeamMemberMove } from '@/foundation/api';
 
-import { TEAM_GENDER_MARKS } from '../kit/genderMarks';
+import { TEAM_GENDER_MARKS, teamGenderMark } from '../kit/genderMarks';
 
 export const MOVE_ROW_SLOTS = [1, 2, 3, 4] as const;
 
@@ -14,7 +14,7 @@ export interface GenderMark {
 /** No circle for an empty gender; a text the app does not know reads as "no gender". */
 export function cardGenderMark(gender: string | null | undefined): GenderMark | null {
   if (!gender) return null;
-  const entry = TEAM_GENDER_MARKS[gender] ?? TEAM_GENDER_MARKS.none;
+  const entry = teamGenderMark(gender) ?? TEAM_GENDER_MARKS.none;
   return { mark: entry?.mark ?? '—', color: entry?.color ?? null };
 }
 

@@ -100,6 +100,12 @@ describe('TeamImageMember', () => {
   it('draws no gender badge without a gender, and the shiny badge only for a shiny member', () => {
     const { rerender } = renderWithKit(<TeamImageMember member={imageMember(1, { gender: null })} />);
     expect(screen.queryByTestId('team-image-gender')).toBeNull();
+    // A text outside the table draws no badge, even one that names what every object inherits.
+    for (const gender of ['constructor', 'toString', 'genderless']) {
+      rerender(<TeamImageMember member={imageMember(1, { gender })} />);
+      expect(screen.queryByTestId('team-image-gender')).toBeNull();
+    }
+    rerender(<TeamImageMember member={imageMember(1, { gender: null })} />);
     expect(screen.queryByTestId('team-image-shiny')).toBeNull();
 
     rerender(<TeamImageMember member={imageMember(1, { is_shiny: true })} />);

@@ -7,11 +7,11 @@ import { useColors, type ThemeColors } from '@/foundation/theme';
 import { RemoteImage, TeraTypeIcon, withAlpha, ZandleTypeIcon } from '@/ui';
 
 import { MOVE_ROW_SLOTS, memberSpreadText, moveInSlot } from '../card/memberMarks';
-import { TEAM_GENDER_MARKS } from '../kit/genderMarks';
+import { teamGenderMark } from '../kit/genderMarks';
 import { TEAM_IMAGE_CELL_WIDTH } from './teamImageLayout';
 
 function genderMark(gender: string | null | undefined, colors: ThemeColors): { mark: string; color: string } | null {
-  const entry = gender ? TEAM_GENDER_MARKS[gender] : undefined;
+  const entry = teamGenderMark(gender);
   return entry ? { mark: entry.mark, color: entry.color ?? colors.textMuted } : null;
 }
 

@@ -7,7 +7,7 @@ import { capturedFiles, failNextCapture, releasedFiles, resetViewCapture } from 
 import { renderWithKit } from '@/ui/testing/renderWithKit';
 
 import { imageMember, imageTeam } from './teamImageFixture';
-import { TEAM_IMAGE_CAPTURE_DELAY_MS, TEAM_IMAGE_SHARE_DELAY_MS, TeamImageSaver } from './TeamImageSaver';
+import { TEAM_IMAGE_CAPTURE_DELAY_MS, TEAM_IMAGE_PREFETCH_LIMIT_MS, TEAM_IMAGE_SHARE_DELAY_MS, TeamImageSaver } from './TeamImageSaver';
 import { TeamImageShareUnavailableError } from './TeamImageShareUnavailableError';
 import type { TeamImageRequest } from './types';
 
@@ -100,6 +100,21 @@ describe('TeamImageSaver', () => {
     const onResult = await exportOnce(request());
 
     expect(sharedFiles).toHaveLength(1);
+    expect(onResult).toHaveBeenCalledWith();
+  });
+
+  it('stops waiting for a stalled prefetch at its deadline and exports with what loaded', async () => {
+    prefetch.mockReturnValue(new Promise<boolean>(() => undefined));
+    const onResult = jest.fn();
+    renderSaver(request(), onResult);
+    await settle(TEAM_IMAGE_PREFETCH_LIMIT_MS - 1);
+    expect(screen.queryByTestId('team-image-overlay')).toBeNull();
+
+    await settle(1);
+    layout();
+    await settle(TEAM_IMAGE_CAPTURE_DELAY_MS + TEAM_IMAGE_SHARE_DELAY_MS);
+    expect(sharedFiles).toHaveLength(1);
+    expect(onResult).toHaveBeenCalledTimes(1);
     expect(onResult).toHaveBeenCalledWith();
   });
 

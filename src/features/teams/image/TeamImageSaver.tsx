@@ -15,6 +15,8 @@ import type { TeamImageRequest } from './types';
 export const TEAM_IMAGE_CAPTURE_DELAY_MS = 350;
 /** Time for the overlay to go before the share sheet comes up over the screen. */
 export const TEAM_IMAGE_SHARE_DELAY_MS = 180;
+/** The longest the export waits for the member icons; a stalled one must not hold the tab busy. */
+export const TEAM_IMAGE_PREFETCH_LIMIT_MS = 4000;
 const HOST_LEFT = -(TEAM_IMAGE_WIDTH + 40);
 
 export interface TeamImageSaverProps {
@@ -39,8 +41,17 @@ async function prepare({ detail }: TeamImageRequest): Promise<void> {
   const icons = detail.members
     .map((member) => pickRemoteImageSource({ uri: member.menu_icon, zandleId: member.zandle_id }))
     .filter((url): url is string => Boolean(url));
-  // A picture that did not load shows its placeholder; that is no reason to give up the export.
-  await prefetchImages(icons).catch(() => false);
+  // A picture that did not load, or not in time, shows its placeholder: that is no reason to give
+  // up the export.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, TEAM_IMAGE_PREFETCH_LIMIT_MS);
+  });
+  try {
+    await Promise.race([prefetchImages(icons).catch(() => false), deadline]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 async function shareThenRelease(uri: string, fileName: string): Promise<void> {

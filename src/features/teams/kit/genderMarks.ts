@@ -5,3 +5,8 @@ export const TEAM_GENDER_MARKS: Readonly<Record<string, { mark: string; color?: 
   none: { mark: '—' },
   unknown: { mark: '?' },
 };
+
+/** The mark of a gender the table knows; any other text, "constructor" included, has none. */
+export function teamGenderMark(gender: string | null | undefined): { mark: string; color?: string } | undefined {
+  return gender && Object.hasOwn(TEAM_GENDER_MARKS, gender) ? TEAM_GENDER_MARKS[gender] : undefined;
+}

@@ -66,3 +66,25 @@ describe('the Teams tab coming back into view', () => {
     await screen.findByTestId(`team-card-${teamId}-roster-slot-2`);
   }, 30_000);
 });
+
+describe('the Teams tab after a failed first read', () => {
+  afterEach(() => api.faults.clear());
+
+  it('shows the loading state, not the first-team prompt, while the reload on focus runs', async () => {
+    api.faults.set('GET /app/team', { status: 500, message: 'Disk full', times: 1 });
+    renderTab();
+    await screen.findByTestId('async-state-error', {}, { timeout: 10_000 });
+
+    // A change elsewhere makes the tab read again on its return; that read takes its time.
+    act(() => router.push('/elsewhere'));
+    await screen.findByTestId('elsewhere');
+    await teams.saveTeamMember(teamId, 3, { zandleId: 7, level: 50 });
+    api.faults.set('GET /app/team', { delayMs: 600, times: 1 });
+    const reads = listReads.length;
+    act(() => router.back());
+    await waitFor(() => expect(screen.getByTestId('async-state-loading')).toBeOnTheScreen());
+    expect(screen.queryByTestId('teams-empty')).toBeNull();
+    await screen.findByTestId(`team-card-${teamId}`, {}, { timeout: 10_000 });
+    expect(listReads.length).toBe(reads + 1);
+  }, 30_000);
+});

@@ -73,6 +73,8 @@ function SignedInTeams() {
   const router = useRouter();
   const insets = useTabSafeAreaInsets();
   const teams = useMyTeamsQuery(true);
+  // The resource hands out one shared empty list until its first successful load.
+  const [firstData] = useState(teams.data);
   const versionGroups = useReferenceDictionary('versionGroups').data ?? [];
   // 0 and absent mean no version group, like null.
   const versionGroupOf = (id: number | null | undefined) => (id ? versionGroups.find((group) => group.id === id) : undefined);
@@ -234,13 +236,17 @@ function SignedInTeams() {
     : [];
 
   const bottomRoom = insets.bottom + FLOATING_TAB_BAR_OFFSET;
-  const showPlaceholder = teams.loading || teams.error !== null;
+  // A reload after a failed first read has no list to keep on show: until a list has come, it is
+  // still loading, and the empty prompt would tell a user with teams that they have none.
+  const awaitingFirstList = teams.refreshing && teams.data === firstData;
+  const loadingPlaceholder = teams.loading || awaitingFirstList;
+  const showPlaceholder = loadingPlaceholder || teams.error !== null;
 
   return (
     <View ref={hostRef} style={[styles.screen, { backgroundColor: colors.backgroundGrouped }]} onLayout={onHostLayout} testID="teams-tab">
       {showPlaceholder ? (
         <View style={[styles.placeholder, { paddingTop: insets.top }]}>
-          <ListEmptyState loading={teams.loading} error={teams.error} onRetry={teams.retry} />
+          <ListEmptyState loading={loadingPlaceholder} error={teams.error} onRetry={teams.retry} />
         </View>
       ) : teams.data.length === 0 ? (
         <View style={styles.centred} testID="teams-empty">

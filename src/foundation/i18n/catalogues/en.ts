@@ -83,6 +83,7 @@ export const en: Catalogue = {
     nickname: 'Nickname',
     nicknamePlaceholder: 'Enter nickname',
     avatar: 'Avatar',
+    avatarOption: 'Trainer avatar {{number}}',
     saveChanges: 'Save changes',
   },
   password: {
@@ -398,6 +399,7 @@ export const en: Catalogue = {
     searchSpecialEvolutions: 'Search Zandle name or English name',
     comboSelected: 'Selected moves',
     comboAddMove: 'Add move',
+    comboRemoveMove: 'Remove {{name}}',
     comboResults: 'Zandle that learn them',
     comboHint: 'Pick 1–4 moves to find Zandle that learn all of them',
     comboNoMatch: 'No Zandle learns all of these moves',

@@ -83,6 +83,7 @@ export const ja: Catalogue = {
     nickname: 'ニックネーム',
     nicknamePlaceholder: 'ニックネームを入力',
     avatar: 'アバター',
+    avatarOption: 'トレーナーアバター {{number}}',
     saveChanges: '変更を保存',
   },
   password: {
@@ -398,6 +399,7 @@ export const ja: Catalogue = {
     searchSpecialEvolutions: 'ザンドル名または英語名で検索',
     comboSelected: '選択中のわざ',
     comboAddMove: 'わざを追加',
+    comboRemoveMove: '{{name}}を外す',
     comboResults: 'これらのわざを覚えるザンドル',
     comboHint: 'わざを1〜4つ選ぶと、そのすべてを覚えるザンドルを探せます',
     comboNoMatch: 'すべてのわざを覚えるザンドルはいません',

@@ -81,6 +81,7 @@ export const zhHans = {
     nickname: '昵称',
     nicknamePlaceholder: '请输入昵称',
     avatar: '头像',
+    avatarOption: '训练家头像 {{number}}',
     saveChanges: '保存修改',
   },
   password: {
@@ -396,6 +397,7 @@ export const zhHans = {
     searchSpecialEvolutions: '搜索赞德名称或英文名',
     comboSelected: '已选招式',
     comboAddMove: '添加招式',
+    comboRemoveMove: '移除{{name}}',
     comboResults: '能学会这些招式的赞德',
     comboHint: '选择 1–4 个招式，查找能全部学会的赞德',
     comboNoMatch: '没有能学会全部这些招式的赞德',

@@ -83,6 +83,7 @@ export const zhHant: Catalogue = {
     nickname: '暱稱',
     nicknamePlaceholder: '請輸入暱稱',
     avatar: '頭像',
+    avatarOption: '訓練家頭像 {{number}}',
     saveChanges: '儲存變更',
   },
   password: {
@@ -398,6 +399,7 @@ export const zhHant: Catalogue = {
     searchSpecialEvolutions: '搜尋贊德名稱或英文名稱',
     comboSelected: '已選招式',
     comboAddMove: '新增招式',
+    comboRemoveMove: '移除{{name}}',
     comboResults: '能學會這些招式的贊德',
     comboHint: '選擇 1–4 個招式，查詢能全部學會的贊德',
     comboNoMatch: '沒有能學會全部這些招式的贊德',

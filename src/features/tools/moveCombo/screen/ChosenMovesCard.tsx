@@ -57,7 +57,7 @@ export function ChosenMovesSection({ chosen, onClear, onRemove, onAdd }: ChosenM
               <ZandleTypeIcon type={move.typeIdentifier ?? ''} size={TYPE_SIZE} interactive={false} />
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={move.name}
+                accessibilityLabel={t('toolPages.comboRemoveMove', { name: move.name })}
                 hitSlop={HIT_SLOP}
                 onPress={() => onRemove(move.id)}
                 testID={ids.remove(move.id)}>

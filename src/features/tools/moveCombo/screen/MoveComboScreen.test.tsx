@@ -170,6 +170,8 @@ describe('the move combination screen', () => {
     setPendingComboPick(pick(1));
     openScreen();
     await waitFor(() => expect(cellIds()).toHaveLength(4));
+    // A screen reader says what the button does, not only which move it belongs to.
+    expect(screen.getByTestId(ids.remove(1))).toHaveAccessibleName('Remove Move 1');
     fireEvent.press(screen.getByTestId(ids.remove(1)));
     await screen.findByTestId(ids.hint);
     expect(screen.queryByTestId(ids.results)).toBeNull();
