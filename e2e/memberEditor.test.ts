@@ -18,7 +18,7 @@ import { zhText } from './support/translation';
 
 const USERNAME = 'member_editor';
 const PASSWORD = 'sprout42';
-const TEAM_NAME = 'Trick Room Core';
+const TEAM_NAME = 'Hollow Veil Core';
 const MEMBER_ROUTE = '/app/team/:id/members/:slot';
 const BODY_ORDER = ['zandleId', 'formId', 'nickname', 'level', 'abilityId', 'itemId', 'ballId', 'natureId', 'teraTypeId', 'moveIds', 'ivs', 'evs', 'isShiny', 'gender', 'notes'];
 
@@ -151,7 +151,7 @@ describe('the member editor', () => {
 
   it('asks before unsaved edits are left; a failed "save and leave" keeps the editor and its edits', async () => {
     await openFromTeam(1);
-    await shown(page, ids.nicknameInput).fill('Ember');
+    await shown(page, ids.nicknameInput).fill('Cindle');
     assert.equal(await isDisabled(), false);
 
     session.api.faults.set(`PUT ${MEMBER_ROUTE}`, { status: 500, errorCode: 'BOOM', message: 'storage on fire' });
@@ -162,7 +162,7 @@ describe('the member editor', () => {
     assert.ok(guard.endsWith(`${zhText('teamEditor.saveChanges')}?`), guard);
     assert.equal(await dialogs.next(), `${zhText('teamEditor.saveFailed')}\n\nstorage on fire`);
     await shown(page, ids.form).waitFor();
-    assert.equal(await shown(page, ids.nicknameInput).inputValue(), 'Ember');
+    assert.equal(await shown(page, ids.nicknameInput).inputValue(), 'Cindle');
     assert.equal(await isDisabled(), false, 'still dirty');
     await saveScreenshot(page, 'member-editor-save-failed');
     session.api.faults.clear();

@@ -60,7 +60,7 @@ describe('profile tab and account', () => {
 
   before(async () => {
     session = await startAppSession({ api: { captchaEnabled: false } });
-    await register(session, username, 'Oaklee');
+    await register(session, username, 'Bramlee');
     page = await session.newPage();
     errors = collectPageErrors(page);
     dialogs = recordDialogs(page);
@@ -82,7 +82,7 @@ describe('profile tab and account', () => {
     await signIn(page, username, PASSWORD);
     await shown(page, 'profile-signed-in').waitFor();
     assert.equal(new URL(page.url()).pathname, '/profile');
-    assert.equal(await textOf(page, 'profile-name'), 'Oaklee');
+    assert.equal(await textOf(page, 'profile-name'), 'Bramlee');
     assert.equal(await textOf(page, 'profile-status-text'), username);
     assert.ok(await shown(page, 'profile-check-badge').isVisible());
     assert.equal(await shown(page, 'profile-login').count(), 0);
@@ -97,7 +97,7 @@ describe('profile tab and account', () => {
       await page.reload();
       await shown(page, 'profile-booting').waitFor();
       // The user restored from storage shows before the check ends, not yet counted as signed in.
-      await waitForText(page, 'profile-name', 'Oaklee');
+      await waitForText(page, 'profile-name', 'Bramlee');
       assert.ok(await shown(page, 'profile-booting').isVisible());
       assert.equal(await textOf(page, 'profile-status-text'), zhText('profile.restoringLogin'));
       assert.equal(await textOf(page, 'profile-login-text'), zhText('profile.restoring'));
@@ -113,23 +113,23 @@ describe('profile tab and account', () => {
 
   it('saves a new nickname and avatar, which a reload keeps', async (t) => {
     await openAccount(page);
-    assert.equal(await shown(page, 'account-nickname').inputValue(), 'Oaklee');
+    assert.equal(await shown(page, 'account-nickname').inputValue(), 'Bramlee');
     // A new account has no avatar: the first portrait is chosen.
     assert.equal(await shown(page, 'avatar-option-tavin').getAttribute('aria-checked'), 'true');
-    await shown(page, 'account-nickname').fill('Captain Oak');
+    await shown(page, 'account-nickname').fill('Captain Bram');
     await shown(page, 'avatar-option-oriane').click();
     assert.equal(await shown(page, 'avatar-option-oriane').getAttribute('aria-checked'), 'true');
     await shown(page, 'account-save').click();
     assert.equal(await dialogs.next(), alertText('account.savedTitle', 'account.savedMessage'));
     await shown(page, 'profile-signed-in').waitFor();
-    assert.equal(await textOf(page, 'profile-name'), 'Captain Oak');
+    assert.equal(await textOf(page, 'profile-name'), 'Captain Bram');
 
     await page.reload();
     await shown(page, 'profile-signed-in').waitFor();
-    assert.equal(await textOf(page, 'profile-name'), 'Captain Oak');
+    assert.equal(await textOf(page, 'profile-name'), 'Captain Bram');
     await shown(page, 'profile-identity').click();
     await shown(page, 'account-screen').waitFor();
-    assert.equal(await shown(page, 'account-nickname').inputValue(), 'Captain Oak');
+    assert.equal(await shown(page, 'account-nickname').inputValue(), 'Captain Bram');
     assert.equal(await shown(page, 'avatar-option-oriane').getAttribute('aria-checked'), 'true');
     assert.equal(await shown(page, 'avatar-option-tavin').getAttribute('aria-checked'), 'false');
     await saveScreenshot(page, t.name);
@@ -144,14 +144,14 @@ describe('profile tab and account', () => {
     // The server's own words are not shown: every failed save reads the same.
     session.api.faults.set('PATCH /app-auth/profile', { status: 500, errorCode: 'BOOM', message: 'storage on fire' });
     try {
-      await shown(page, 'account-nickname').fill('Captain Oak II');
+      await shown(page, 'account-nickname').fill('Captain Bram II');
       await shown(page, 'avatar-option-r').click();
       await shown(page, 'account-save').click();
       assert.equal(await dialogs.next(), alertText('account.saveFailedTitle', 'account.retryLater'));
     } finally {
       session.api.faults.clear();
     }
-    assert.equal(await shown(page, 'account-nickname').inputValue(), 'Captain Oak II');
+    assert.equal(await shown(page, 'account-nickname').inputValue(), 'Captain Bram II');
     assert.equal(await shown(page, 'avatar-option-r').getAttribute('aria-checked'), 'true');
 
     // A refused token ends the session under the open form; a later save is no success either.
@@ -161,12 +161,12 @@ describe('profile tab and account', () => {
     assert.equal(await storedToken(page), null);
     await shown(page, 'account-save').click();
     assert.equal(await dialogs.next(), alertText('account.saveFailedTitle', 'account.retryLater'));
-    assert.equal(await shown(page, 'account-nickname').inputValue(), 'Captain Oak II');
+    assert.equal(await shown(page, 'account-nickname').inputValue(), 'Captain Bram II');
     await openInApp(page, '/profile');
     await shown(page, 'profile-login').click();
     await signIn(page, username, PASSWORD);
     await shown(page, 'profile-signed-in').waitFor();
-    assert.equal(await textOf(page, 'profile-name'), 'Captain Oak');
+    assert.equal(await textOf(page, 'profile-name'), 'Captain Bram');
   });
 
   it('opens help and feedback from the floating button, and logs out only once confirmed', async () => {

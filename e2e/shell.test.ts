@@ -117,7 +117,7 @@ const PATHS: readonly PathCase[] = [
   built('/tools/move-combo', 'navigation.screens.moveCombo', 'move-combo-screen'),
   built('/tools/move-combo/picker', 'toolPages.comboPickTitle', 'move-combo-picker-screen'),
   built('/tools/items', 'navigation.screens.items', 'tool-items-screen'),
-  { path: '/tools/move-list/33?title=%E6%92%9E%E5%87%BB', title: '撞击', screen: 'move-info-screen' },
+  { path: '/tools/move-list/33?title=%E7%BF%BB%E6%BB%9A%E5%8E%8B%E5%88%B6', title: '翻滚压制', screen: 'move-info-screen' },
   built('/tools/move-list/33', 'navigation.screens.moveDetail', 'move-info-screen'),
   built('/tools/move-list/33/learners', 'navigation.screens.moveDetail', 'move-learners-tab'),
   built('/tools/ability/65', 'navigation.screens.abilityDetail', 'ability-detail-screen'),

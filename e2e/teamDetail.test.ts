@@ -17,7 +17,7 @@ import { zhText } from './support/translation';
 
 const USERNAME = 'detail_builder';
 const PASSWORD = 'sprout42';
-const TEAM_NAME = 'Sunny Day Offence';
+const TEAM_NAME = 'Kindle Halo Offence';
 
 interface ServerDetail {
   team: { name: string; is_favorite: boolean; is_public: boolean };

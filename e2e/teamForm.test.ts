@@ -65,7 +65,7 @@ describe('the team form', () => {
     await shown(page, 'team-form-name').waitFor({ timeout: 30_000 });
     await shown(page, 'team-form-name').fill('   ');
     assert.ok(await submitDisabled(), 'a name of spaces cannot be sent');
-    await shown(page, 'team-form-name').fill('  Rain Dance  ');
+    await shown(page, 'team-form-name').fill('  Rain Chorus  ');
     assert.ok(await submitDisabled(), 'nor a team without a version');
 
     await shown(page, 'team-form-version').locator('[role="button"]').first().click();
@@ -83,11 +83,11 @@ describe('the team form', () => {
     await page.waitForURL((url) => /^\/teams\/\d+$/.test(url.pathname));
     const teamId = Number(new URL(page.url()).pathname.split('/').pop());
     await shown(page, 'team-detail-name').waitFor({ timeout: 30_000 });
-    assert.equal(await shown(page, 'team-detail-name').textContent(), 'Rain Dance');
+    assert.equal(await shown(page, 'team-detail-name').textContent(), 'Rain Chorus');
     const { team } = await callApi<ServerTeam>('GET', `/app/team/${teamId}`);
     assert.deepEqual(
       { name: team.name, format: team.battle_format, version: team.version_group_id, favourite: team.is_favorite, public: team.is_public, notes: team.team_notes },
-      { name: 'Rain Dance', format: 'doubles', version: versionId, favourite: true, public: false, notes: 'Lead with the frog' },
+      { name: 'Rain Chorus', format: 'doubles', version: versionId, favourite: true, public: false, notes: 'Lead with the frog' },
     );
   });
 

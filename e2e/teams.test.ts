@@ -18,7 +18,7 @@ import { zhText } from './support/translation';
 
 const USERNAME = 'team_builder';
 const PASSWORD = 'sprout42';
-const SOURCE_NAME = 'Rain Dance';
+const SOURCE_NAME = 'Rain Chorus';
 /** Members saved out of slot order, so the server's order is not simply 1 to 6. */
 const SOURCE_MEMBERS = [
   { slot: 3, zandleId: 4 },

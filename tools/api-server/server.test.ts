@@ -125,7 +125,7 @@ describe('registration and the captcha', () => {
   });
 
   it('takes any name of 3 to 20 characters the form takes, in any script, and signs it in', async () => {
-    for (const username of ['小明同学', 'たろう 42', 'Ash Ketchum']) {
+    for (const username of ['小明同学', 'たろう 42', 'Tavin Corran']) {
       expect((await call('POST', '/app-auth/register', { body: { username: ` ${username} `, password: PASSWORD } })).status).toBe(200);
       expect((await call('POST', '/app-auth/login', { body: { username, password: PASSWORD } })).body.data.user.username).toBe(username);
     }

@@ -44,7 +44,7 @@ const moveItem = (move: MoveRow): ContentListItemInput => ({
   record: { id: move.id },
 });
 
-const KEYWORD_TEXTS = ['Fire Fang', 'fire spin', '100% hit', 'a_b', 'axb', "o'brien", 'drop table x'];
+const KEYWORD_TEXTS = ['Fire Lance', 'fire spiral', '100% hit', 'a_b', 'axb', "o'brien", 'drop table x'];
 
 async function writeLists(fixture: ContentFixture, name: string, chunkSize: number) {
   await writeFixtureDatabase(fixture, name, {
@@ -157,8 +157,8 @@ describe('queryContentList', () => {
 
   // The keyword is bound and tested with instr(): pattern letters and SQL stay plain text.
   it.each([
-    ['Fire', ['Fire Fang', 'fire spin']],
-    ['  fire spin ', ['fire spin']],
+    ['Fire', ['Fire Lance', 'fire spiral']],
+    ['  fire spiral ', ['fire spiral']],
     ['   ', KEYWORD_TEXTS],
     ['%', ['100% hit']],
     ['_', ['a_b']],

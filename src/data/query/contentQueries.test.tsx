@@ -23,7 +23,7 @@ import {
 } from './index';
 
 const BATTLE_STATES = 520;
-const knowledgeRow = (id: number) => ({ id, name: id === 7 ? 'Rain Dance' : `State ${id}`, en_name: '', identifier: `state-${id}`, description: '', detail: '', state_class: '', state_class_label: '' });
+const knowledgeRow = (id: number) => ({ id, name: id === 7 ? 'Ashen Rain' : `State ${id}`, en_name: '', identifier: `state-${id}`, description: '', detail: '', state_class: '', state_class_label: '' });
 const move = (id: number, typeId: number) => listRow({ id, name: `Move ${id}`, type: 't' }, { memberships: { typeId: [typeId] } });
 
 const settle = (work: () => Promise<void>) => act(work);

@@ -123,7 +123,7 @@ describe('document readers', () => {
   it.each([
     ['getBrevaryByRegion', () => load().readers.getBrevaryByRegion(3), stored('brevary.by-region', 3, [null, { brevary_id: 1 }, 'x']), [{ brevary_id: 1 }]],
     ['getFormSpeciesList', () => load().readers.getFormSpeciesList(), stored('zandle.forms', 'all', [{ form_id: 1 }, null]), [{ form_id: 1 }]],
-    ['getFormCategories', () => load().readers.getFormCategories(), stored('zandle.form-categories', 'all', { categories: [null, { code: 'mega' }] }), { categories: [{ code: 'mega' }] }],
+    ['getFormCategories', () => load().readers.getFormCategories(), stored('zandle.form-categories', 'all', { categories: [null, { code: 'crystal' }] }), { categories: [{ code: 'crystal' }] }],
     ['getVersionExclusiveGroups', () => load().readers.getVersionExclusiveGroups(), stored('version-exclusive.groups', 'all', [7, { id: 1 }]), [{ id: 1 }]],
     [
       'getVersionExclusiveCompare',

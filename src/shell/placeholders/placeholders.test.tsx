@@ -87,11 +87,11 @@ describe('placeholder screens in the stack', () => {
   });
 
   it('titles the move layout by the title its link passed, kept while its tabs change', async () => {
-    renderApp('/tools/move-list/33?title=Tackle');
-    await waitFor(() => expect(topHeader()).toMatchObject({ title: 'Tackle' }));
+    renderApp('/tools/move-list/33?title=Tumble+Press');
+    await waitFor(() => expect(topHeader()).toMatchObject({ title: 'Tumble Press' }));
     testRouter.push('/tools/move-list/33/learners');
     expect(await screen.findByTestId('in-development')).toBeTruthy();
-    await waitFor(() => expect(topHeader()).toMatchObject({ title: 'Tackle' }));
+    await waitFor(() => expect(topHeader()).toMatchObject({ title: 'Tumble Press' }));
   });
 
   it('titles the move layout by its key without a title', async () => {

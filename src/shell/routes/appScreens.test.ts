@@ -124,7 +124,7 @@ describe('appScreens', () => {
   });
 
   it.each<[string, RouteParams | undefined, StackScreenOptions]>([
-    ['tools/move-list/[id]', { id: '15', title: 'Ember' }, { title: 'Ember' }],
+    ['tools/move-list/[id]', { id: '15', title: 'Cinder Volley' }, { title: 'Cinder Volley' }],
     ['tools/move-list/[id]', { id: '15' }, { title: 'Move details' }],
     ['tools/move-list/[id]', undefined, { title: 'Move details' }],
     ['gym/[locationId]', { locationId: '8', name: '' }, { title: '' }],
@@ -132,8 +132,8 @@ describe('appScreens', () => {
     ['teams/[id]', { id: '7' }, { title: 'Team details', headerShadowVisible: false }],
     [
       'teams/[id]/members/[slot]',
-      { id: '7', slot: '1', title: 'Blaze' },
-      { title: 'Blaze', headerTransparent: true, headerStyle: { backgroundColor: 'transparent' }, headerShadowVisible: false },
+      { id: '7', slot: '1', title: 'Cinderpup' },
+      { title: 'Cinderpup', headerTransparent: true, headerStyle: { backgroundColor: 'transparent' }, headerShadowVisible: false },
     ],
     ['knowledge/[type]/index', { type: 'field-states' }, { title: 'Field effects' }],
     ['knowledge/[type]/[id]', { type: 'weather-states', id: '2', title: '' }, { title: 'Weather' }],

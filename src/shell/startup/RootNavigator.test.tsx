@@ -65,10 +65,10 @@ describe('RootNavigator', () => {
 
   it.each([
     ['a keyed modal record', '/brevary/filter', zhHans.navigation.screens.brevaryFilter],
-    ['a route parameter', '/tools/ability/7?title=Levitate', 'Levitate'],
+    ['a route parameter', '/tools/ability/7?title=Silent+Stride', 'Silent Stride'],
     ['the key when the parameter is absent', '/tools/ability/7', zhHans.navigation.screens.abilityDetail],
     ['an empty parameter, kept as given', '/gym/3?name=', ''],
-    ['a parameter of a layout route\'s child', '/tools/move-list/33?title=Tackle', 'Tackle'],
+    ['a parameter of a layout route\'s child', '/tools/move-list/33?title=Tumble+Press', 'Tumble Press'],
   ])('titles a pushed screen from %s', async (_case, href, title) => {
     const routes = {
       'brevary/filter': Height,

@@ -94,7 +94,7 @@ describe('server paths of an id', () => {
 
   it.each([
     ['an empty path', '', `${origin}/uploads/zandle/official-artwork/6.png`],
-    ['a relative path', '/art/6-mega.png', `${origin}/art/6-mega.png`],
+    ['a relative path', '/art/6-crystal.png', `${origin}/art/6-crystal.png`],
     ['an absolute path', 'https://cdn.example/6.png', 'https://cdn.example/6.png'],
   ])('resolves the artwork of %s', (_name, path, expected) => {
     expect(resolveZandleHomeArtworkUrl(path, 6)).toBe(expected);

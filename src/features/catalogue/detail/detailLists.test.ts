@@ -56,15 +56,15 @@ describe('tierGuideOptions', () => {
   });
 
   it('orders by sort, equal sorts by identifier in locale order', () => {
-    const options = tierGuideOptions([tier('uu', 2), tier('ou', 1), tier('Zu', 3), tier('Ubers', 0), tier('nu', 2), tier('lc', 3)]);
-    // Locale order, not code-point order: "lc" before "Zu".
-    expect(options.map((option) => option.value)).toEqual(['Ubers', 'ou', 'nu', 'uu', 'lc', 'Zu']);
+    const options = tierGuideOptions([tier('middle', 2), tier('high', 1), tier('Rising', 3), tier('Open', 0), tier('low', 2), tier('little', 3)]);
+    // Locale order, not code-point order: "little" before "Rising".
+    expect(options.map((option) => option.value)).toEqual(['Open', 'high', 'low', 'middle', 'little', 'Rising']);
   });
 
   it('labels "identifier · name" and describes only tiers with a description', () => {
-    expect(tierGuideOptions([tier('ou', 1, 'The standard tier'), tier('uu', 2)])).toEqual([
-      { label: 'ou · OU tier', value: 'ou', description: 'The standard tier' },
-      { label: 'uu · UU tier', value: 'uu' },
+    expect(tierGuideOptions([tier('high', 1, 'The busiest tier'), tier('middle', 2)])).toEqual([
+      { label: 'high · HIGH tier', value: 'high', description: 'The busiest tier' },
+      { label: 'middle · MIDDLE tier', value: 'middle' },
     ]);
   });
 });

@@ -21,16 +21,16 @@ const form = (formId: number, zandleId: number, speciesId: number, category: str
   category,
 });
 
-// The last form of the list is regional, so the last mega form is not the last of the whole list.
+// The last form of the list is regional, so the last crystal form is not the last of the whole list.
 const FORMS = [
-  form(1, 10025, 25, 'mega', ['electric']),
+  form(1, 10025, 25, 'crystal', ['electric']),
   form(2, 10026, 26, 'regional', ['electric', 'psychic']),
-  form(3, 10004, 4, 'mega', ['fire', 'dragon']),
+  form(3, 10004, 4, 'crystal', ['fire', 'dragon']),
   form(4, 10027, 27, 'regional', ['ice']),
 ];
 const CATEGORIES: FormCategory[] = [
   { code: 'regional', name: 'Regional', count: 5 },
-  { code: 'mega', name: 'Mega', count: 3 },
+  { code: 'crystal', name: 'Crystal', count: 3 },
 ];
 
 const formsDocument = (payload: readonly FormSpecies[]) => ({ kind: 'zandle.forms', key: 'all', payload });
@@ -67,7 +67,7 @@ describe('FormsScreen', () => {
 
     chooseCategory('2');
     expect(shownFormIds()).toEqual([1, 3]);
-    expectMenuLabel(translate('brevary.formCategoryWithCount', { name: 'Mega', total: 3 }));
+    expectMenuLabel(translate('brevary.formCategoryWithCount', { name: 'Crystal', total: 3 }));
     chooseCategory('all');
     expect(shownFormIds()).toEqual([1, 2, 3, 4]);
   });
@@ -106,7 +106,7 @@ describe('FormsScreen', () => {
   });
 
   it.each([
-    ['categories that count nothing', [categoriesDocument([{ code: 'mega', name: 'Mega', count: 0 }])]],
+    ['categories that count nothing', [categoriesDocument([{ code: 'crystal', name: 'Crystal', count: 0 }])]],
     ['no categories at all', []],
   ])('labels the all option with the loaded forms for %s', async (_case, categoryDocuments) => {
     await useServiceDatabase({ documents: [formsDocument(FORMS), ...categoryDocuments] });

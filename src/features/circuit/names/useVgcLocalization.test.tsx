@@ -58,9 +58,9 @@ describe('useVgcLocalization', () => {
     const loads = controlLoads();
     const { result, rerender } = renderHook(() => useVgcLocalization());
     expect(result.current.itemName(5)).toBe('#5');
-    expect(result.current.itemName(5, 'Sash')).toBe('Sash');
-    await act(async () => loads.take(9).resolve(record('Focus Sash')));
-    expect(result.current.itemName(5, 'Sash')).toBe('Focus Sash');
+    expect(result.current.itemName(5, 'Band')).toBe('Band');
+    await act(async () => loads.take(9).resolve(record('Sable Band')));
+    expect(result.current.itemName(5, 'Band')).toBe('Sable Band');
     const shown = result.current;
     rerender({});
     expect(result.current).toBe(shown);
@@ -72,26 +72,26 @@ describe('useVgcLocalization', () => {
     const { result } = renderHook(() => useVgcLocalization());
     const english = loads.take(9);
     act(() => setAppLanguage('ja'));
-    await act(async () => loads.take(11).resolve(record('きあいのタスキ')));
-    expect(result.current.itemName(5)).toBe('きあいのタスキ');
-    await act(async () => english.resolve(record('Focus Sash')));
-    expect(result.current.itemName(5)).toBe('きあいのタスキ');
+    await act(async () => loads.take(11).resolve(record('セーブルバンド')));
+    expect(result.current.itemName(5)).toBe('セーブルバンド');
+    await act(async () => english.resolve(record('Sable Band')));
+    expect(result.current.itemName(5)).toBe('セーブルバンド');
   });
 
   it('stops using a kept record at once when the key changes, and shows nothing stale while the new one loads', async () => {
     const loads = controlLoads();
     const { result } = renderHook(() => useVgcLocalization());
-    await act(async () => loads.take(9).resolve(record('Focus Sash')));
+    await act(async () => loads.take(9).resolve(record('Sable Band')));
     act(() => setAppLanguage('ja'));
     expect(result.current.itemName(5)).toBe('#5');
     expect(result.current.countryName('jp')).toBe('日本');
     // A reply for the old key that arrives now must not stand in for the new language.
     const japanese = loads.take(11);
     act(() => setAppLanguage('en'));
-    await act(async () => japanese.resolve(record('きあいのタスキ')));
+    await act(async () => japanese.resolve(record('セーブルバンド')));
     expect(result.current.itemName(5)).toBe('#5');
-    await act(async () => loads.take(9).resolve(record('Focus Sash')));
-    expect(result.current.itemName(5)).toBe('Focus Sash');
+    await act(async () => loads.take(9).resolve(record('Sable Band')));
+    expect(result.current.itemName(5)).toBe('Sable Band');
   });
 
   it('keeps showing fallbacks after a failed load, and the next view asks again', async () => {
@@ -100,8 +100,8 @@ describe('useVgcLocalization', () => {
     await act(async () => loads.take(9).reject(new Error('disk')));
     expect(first.result.current.itemName(5)).toBe('#5');
     const second = renderHook(() => useVgcLocalization());
-    await act(async () => loads.take(9).resolve(record('Focus Sash')));
-    expect(second.result.current.itemName(5)).toBe('Focus Sash');
+    await act(async () => loads.take(9).resolve(record('Sable Band')));
+    expect(second.result.current.itemName(5)).toBe('Sable Band');
   });
 
   it('drops a reply that arrives after its view was closed', async () => {
@@ -109,7 +109,7 @@ describe('useVgcLocalization', () => {
     const errors = jest.spyOn(console, 'error');
     const view = renderHook(() => useVgcLocalization());
     view.unmount();
-    await act(async () => loads.take(9).resolve(record('Focus Sash')));
+    await act(async () => loads.take(9).resolve(record('Sable Band')));
     expect(errors).not.toHaveBeenCalled();
   });
 });

@@ -8,8 +8,8 @@ import type { VgcLocalizationData } from './vgcLocalizationData';
 const t = translate;
 
 const DATA: VgcLocalizationData = {
-  itemNames: new Map([[5, 'Focus Sash'], [7, 'Leftovers']]),
-  abilityNames: new Map([[22, 'Intimidate']]),
+  itemNames: new Map([[5, 'Sable Band'], [7, 'Moss Orb']]),
+  abilityNames: new Map([[22, 'Stern Gaze']]),
   moveNames: new Map([[1, 'Amber Lance']]),
   typeNamesById: new Map([[10, 'Fire']]),
   typeNamesByIdentifier: new Map([['fire', 'Fire']]),
@@ -66,12 +66,12 @@ describe('the name functions', () => {
 
   it.each([
     ['item before the maps, no fallback', () => waiting().itemName(5), '#5'],
-    ['item before the maps, a fallback', () => waiting().itemName(5, 'Sash'), 'Sash'],
-    ['item from the maps over the fallback', () => loaded().itemName(5, 'Sash'), 'Focus Sash'],
-    ['item id as text', () => loaded().itemName('7'), 'Leftovers'],
+    ['item before the maps, a fallback', () => waiting().itemName(5, 'Band'), 'Band'],
+    ['item from the maps over the fallback', () => loaded().itemName(5, 'Band'), 'Sable Band'],
+    ['item id as text', () => loaded().itemName('7'), 'Moss Orb'],
     ['missing item id as text', () => loaded().itemName('77'), '#77'],
     ['no item id, no fallback', () => loaded().itemName(null), ''],
-    ['ability from the maps', () => loaded().abilityName(22), 'Intimidate'],
+    ['ability from the maps', () => loaded().abilityName(22), 'Stern Gaze'],
     ['missing move, empty fallback', () => loaded().moveName(999, ''), ''],
     ['missing move, no fallback', () => loaded().moveName(999), '#999'],
     ['type by id', () => loaded().typeName(10, 'water'), 'Fire'],
@@ -94,7 +94,7 @@ describe('the name functions', () => {
     ['match status 2', () => waiting().matchStatusName(2), 'Form inferred'],
     ['match status 9, a fallback', () => waiting().matchStatusName(9, '?'), '?'],
     ['series in the table', () => waiting().seriesName('赤藤'), 'Vermeil & Mauve'],
-    ['series outside the table', () => waiting().seriesName('Legends'), 'Legends'],
+    ['series outside the table', () => waiting().seriesName('Myths'), 'Myths'],
     ['empty series', () => waiting().seriesName(''), ''],
     ['format with a name', () => waiting().formatName('Regulation H', 'RH'), 'Regulation H'],
     ['format without a name', () => waiting().formatName('', 'RH'), 'RH'],

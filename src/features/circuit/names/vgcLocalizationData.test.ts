@@ -30,7 +30,7 @@ function content(db: Db, language: number, suffix: string, itemCount = 2) {
   return {
     lists: [
       named(db, 'item.list', language, items),
-      named(db, 'ability.list', language, [{ id: 22, name: '', identifier: 'intimidate' }]),
+      named(db, 'ability.list', language, [{ id: 22, name: '', identifier: 'stern-gaze' }]),
       named(db, 'move.list', language, [{ id: 1, name: `Amber Lance ${suffix}`, identifier: 'amber-lance' }]),
     ],
     documents: [dictionaries(language, `Fire ${suffix}`)],
@@ -44,7 +44,7 @@ describe('loadVgcLocalizationData', () => {
     const record = await data.loadVgcLocalizationData(9);
     expect(record.itemNames.size).toBe(2003);
     expect(record.itemNames.get(2003)).toBe('Item 2003 en');
-    expect(record.abilityNames.get(22)).toBe('intimidate');
+    expect(record.abilityNames.get(22)).toBe('stern-gaze');
     expect(record.moveNames.get(1)).toBe('Amber Lance en');
     expect(record.typeNamesById.get(10)).toBe('Fire en');
     expect(record.typeNamesByIdentifier.get('fire')).toBe('Fire en');

@@ -20,8 +20,8 @@ beforeAll(async () => {
   // Species 1 is "Sproutle" in the content's index.
   await useServiceDatabase({
     lists: [
-      { kind: 'item.list', language: EN, items: [listRow({ id: 5, name: 'Focus Sash', identifier: 'focus-sash' })] },
-      { kind: 'ability.list', language: EN, items: [listRow({ id: 7, name: 'Overgrow', identifier: 'overgrow' })] },
+      { kind: 'item.list', language: EN, items: [listRow({ id: 5, name: 'Sable Band', identifier: 'sable-band' })] },
+      { kind: 'ability.list', language: EN, items: [listRow({ id: 7, name: 'Verdant Root', identifier: 'verdant-root' })] },
       { kind: 'move.list', language: EN, items: [listRow(moveRecord(1, 'Ember Lash'))] },
     ],
     documents: [{ kind: 'dictionary.app', key: 'app', language: EN, payload: { types: [] } }],
@@ -106,8 +106,8 @@ describe('circuit TeamDetailScreen', () => {
     expect(screen.getByText('Vermeil & Mauve')).toBeOnTheScreen();
 
     const first = within(screen.getByTestId('vgc-quib-1'));
-    expect(first.getByTestId('vgc-quib-1-item')).toHaveTextContent('Focus Sash');
-    expect(first.getByTestId('vgc-quib-1-ability')).toHaveTextContent('Overgrow');
+    expect(first.getByTestId('vgc-quib-1-item')).toHaveTextContent('Sable Band');
+    expect(first.getByTestId('vgc-quib-1-ability')).toHaveTextContent('Verdant Root');
     expect(first.getByTestId('vgc-quib-1-nature')).toHaveTextContent('Modest');
     expect(first.getByTestId('vgc-quib-1-move-2-name')).toHaveTextContent('Move 2');
     expect(screen.queryByTestId('vgc-quib-1-note')).toBeNull();
@@ -134,8 +134,8 @@ describe('circuit TeamDetailScreen', () => {
 
   it.each([
     ['the species', 'vgc-quib-1-image', '/zandle/1/overview', {}],
-    ['the item with its name', 'vgc-quib-1-item', '/tools/items/5', { title: 'Focus Sash' }],
-    ['the ability with its name', 'vgc-quib-1-ability', '/tools/ability/7', { title: 'Overgrow' }],
+    ['the item with its name', 'vgc-quib-1-item', '/tools/items/5', { title: 'Sable Band' }],
+    ['the ability with its name', 'vgc-quib-1-ability', '/tools/ability/7', { title: 'Verdant Root' }],
     ['the player with the heading', 'vgc-team-heading', '/vgc/players/1', { title: 'Ana' }],
   ])('opens %s', async (_, control, path, params) => {
     const app = openSheet('/vgc/teams/101');

@@ -64,8 +64,8 @@ describe('the long-press menu of a team card', () => {
 
 describe('the copy source name', () => {
   it.each([
-    ['the player and the format', 'Juno Vale', { format_name: 'VGC 2024 Reg G' }, 'Juno Vale · VGC 2024 Reg G'],
-    ['an empty player name: the tournament title', '', { format_name: 'VGC 2024 Reg G' }, 'Spring Cup · VGC 2024 Reg G'],
+    ['the player and the format', 'Juno Vale', { format_name: 'Circuit 2024 Regulation G' }, 'Juno Vale · Circuit 2024 Regulation G'],
+    ['an empty player name: the tournament title', '', { format_name: 'Circuit 2024 Regulation G' }, 'Spring Cup · Circuit 2024 Regulation G'],
     ['a tournament not yet read', 'Juno Vale', null, 'Juno Vale · VGC'],
     ['an empty format name stays empty', 'Juno Vale', { format_name: '' }, 'Juno Vale · '],
   ])('%s', (_, player, tournament, name) => {

@@ -20,7 +20,7 @@ beforeAll(async () => {
   // Species 1 is "Sproutle" in the content's index; 404 is in no index.
   await useServiceDatabase({
     lists: [
-      { kind: 'item.list', language: EN, items: [listRow({ id: 5, name: 'Focus Sash', identifier: 'focus-sash' })] },
+      { kind: 'item.list', language: EN, items: [listRow({ id: 5, name: 'Sable Band', identifier: 'sable-band' })] },
       { kind: 'ability.list', language: EN, items: [] },
       { kind: 'move.list', language: EN, items: [] },
     ],
@@ -91,9 +91,9 @@ describe('TournamentUsageScreen', () => {
     ]);
     fireEvent.press(screen.getByTestId('tournament-usage-menu'));
     fireEvent.press(await screen.findByTestId('action-sheet-option-2'));
-    expect(await screen.findByText('Focus Sash')).toBeOnTheScreen();
+    expect(await screen.findByText('Sable Band')).toBeOnTheScreen();
     expect(rows()).toEqual([
-      { rank: 1, name: 'Focus Sash', percent: '66.7%' },
+      { rank: 1, name: 'Sable Band', percent: '66.7%' },
       { rank: 2, name: '#7', percent: '66.7%' },
     ]);
     expect(within(screen.getByTestId('tournament-usage-menu')).getByText('Items')).toBeOnTheScreen();

@@ -32,7 +32,7 @@ describe('GymLocationScreen', () => {
     renderLocation();
     expect(await screen.findByTestId('gym-leader-line')).toHaveTextContent('Brakon');
     expect(screen.getByTestId('gym-location-line')).toHaveTextContent('Ember Town-Ember GymEmber Badge');
-    expect(screen.getByTestId('gym-used-item-17')).toHaveTextContent('Potion×2');
+    expect(screen.getByTestId('gym-used-item-17')).toHaveTextContent('Mint Tonic×2');
     expect(pillLabels()).toEqual(['Gym battle 1 · Vermeil', 'Gym battle 2 · Vermeil／Mauve', 'Rematch']);
     expect(screen.getByTestId('gym-battle-pill-201')).toBeSelected();
     // A prize of 0 is still a prize.

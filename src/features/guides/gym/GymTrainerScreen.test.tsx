@@ -32,7 +32,7 @@ describe('GymTrainerScreen', () => {
 
   it('shows item chips instead of "uses items", one version badge, and the empty team placeholder', async () => {
     renderTrainer('/gym/trainer/502');
-    expect(await screen.findByTestId('gym-used-item-17')).toHaveTextContent('Potion×1');
+    expect(await screen.findByTestId('gym-used-item-17')).toHaveTextContent('Mint Tonic×1');
     expect(screen.getByTestId('gym-trainer-facts')).not.toHaveTextContent(translate('community.usesItems'), { exact: false });
     expect(screen.queryAllByTestId(/^gym-trainer-badge-/).map((badge) => badge.props.testID as string)).toEqual(['gym-trainer-badge-version-2']);
     expect(await screen.findByText(translate('community.noTeamInfo'))).toBeTruthy();

@@ -84,7 +84,7 @@ export const EMBER_FIRST = battle(201, [
     name: 'Brakon',
     battle_mode: 'Single battle',
     prize_money: 0,
-    items: [{ id: 17, name: 'Potion', quantity: 2 }],
+    items: [{ id: 17, name: 'Mint Tonic', quantity: 2 }],
     specialty_type_id: 10,
     portrait_url: '/uploads/gym/curator/brakon.png',
     team: EMBER_TEAM,
@@ -155,7 +155,7 @@ export function openGymTestContent(): Promise<ServiceDatabase> {
       kind: 'gym.trainer',
       key: 502,
       payload: {
-        detail: { ...MIA, name: 'Rook', items: [{ id: 17, name: 'Potion', quantity: 1 }], version: { ...MIA.version, battle_version_ids: [2] } },
+        detail: { ...MIA, name: 'Rook', items: [{ id: 17, name: 'Mint Tonic', quantity: 1 }], version: { ...MIA.version, battle_version_ids: [2] } },
         team: [],
       },
     },

@@ -32,7 +32,7 @@ describe('targetFilterLabel', () => {
   it.each([
     ['no filter', null, null],
     ['grounded', { kind: 'grounded' }, 'Grounded Zandle'],
-    ['an ability', { kind: 'ability', ability_name: 'Keen Eye' }, 'Keen Eye'],
+    ['an ability', { kind: 'ability', ability_name: 'Keen Gaze' }, 'Keen Gaze'],
     ['an ability without a name', { kind: 'ability' }, null],
     ['types', { kind: 'types', type_names: ['Rock', 'Ground'] }, 'Rock、Ground-type Zandle'],
     ['all but types', { kind: 'types', type_names: ['Rock', 'Ground'], negated: true }, 'Non-Rock、Ground-type Zandle'],
@@ -48,14 +48,14 @@ const single = (one: KnowledgeEffect) => buildEffectGroups([one], t).map((group)
 describe('buildEffectGroups', () => {
   it.each<[string, KnowledgeEffect, unknown[]]>([
     ['power of a type', effect(1, 'move_power', { subject_code: 'type:fire', subject_name: 'Fire', value: 1.5 }), ['boost', ['Fire-type moves', 'Damage ×1.5', null]]],
-    ['power of a move', effect(1, 'move_power', { subject_code: 'move:33', subject_name: 'Ember', value: 1.5 }), ['boost', ['Ember', 'Power ×1.5', null]]],
+    ['power of a move', effect(1, 'move_power', { subject_code: 'move:33', subject_name: 'Cinder Volley', value: 1.5 }), ['boost', ['Cinder Volley', 'Power ×1.5', null]]],
     ['power of a nameless type', effect(1, 'move_power', { subject_code: 'type:fire', value: 0.5 }), ['weaken', [null, 'Damage ×0.5', null]]],
-    ['power of exactly 1', effect(1, 'move_power', { subject_name: 'Ember', value: 1 }), ['boost', ['Ember', 'Power ×1', null]]],
-    ['an always-hit accuracy', effect(1, 'move_accuracy', { op: 'force_hit', subject_name: 'Thunder' }), ['boost', ['Thunder', 'Always hits', null]]],
-    ['a lower accuracy', effect(1, 'move_accuracy', { value: 0.8, subject_name: 'Hypnosis' }), ['weaken', ['Hypnosis', 'Accuracy ×0.8', null]]],
+    ['power of exactly 1', effect(1, 'move_power', { subject_name: 'Cinder Volley', value: 1 }), ['boost', ['Cinder Volley', 'Power ×1', null]]],
+    ['an always-hit accuracy', effect(1, 'move_accuracy', { op: 'force_hit', subject_name: 'Glint Surge' }), ['boost', ['Glint Surge', 'Always hits', null]]],
+    ['a lower accuracy', effect(1, 'move_accuracy', { value: 0.8, subject_name: 'Vesper Trance' }), ['weaken', ['Vesper Trance', 'Accuracy ×0.8', null]]],
     ['a blocked type', effect(1, 'move_block', { subject_code: 'type:water', subject_name: 'Water' }), ['restrict', ['Water-type moves', 'Fails', null]]],
-    ['a blocked move', effect(1, 'move_block', { subject_name: 'Fly', condition: '  while airborne ' }), ['restrict', ['Fly', 'Fails', 'while airborne']]],
-    ['a type change', effect(1, 'move_type', { subject_name: 'Weather Ball', value_name: 'Water' }), ['change', ['Weather Ball', 'Becomes Water type', null]]],
+    ['a blocked move', effect(1, 'move_block', { subject_name: 'Zephyr Sweep', condition: '  while airborne ' }), ['restrict', ['Zephyr Sweep', 'Fails', 'while airborne']]],
+    ['a type change', effect(1, 'move_type', { subject_name: 'Drift Surge', value_name: 'Water' }), ['change', ['Drift Surge', 'Becomes Water type', null]]],
     ['a filtered stat', effect(1, 'stat', { subject_name: 'Speed', value: 0.5, target_filter: { kind: 'grounded' } }), ['weaken', ['Grounded Zandle', 'Speed ×0.5', null]]],
     ['an unfiltered stat', effect(1, 'stat', { subject_name: 'Speed', value: 0.5 }), ['weaken', ['Speed', '×0.5', null]]],
     ['a stat of a third more', effect(1, 'stat', { subject_name: 'Defense', value: 4 / 3 }), ['boost', ['Defense', '×1.33', null]]],
@@ -63,8 +63,8 @@ describe('buildEffectGroups', () => {
     ['healing each turn', effect(1, 'hp_tick', { value: 0.125, target_filter: { kind: 'types', type_names: ['Grass'] } }), ['boost', ['Grass-type Zandle', '+1/8 max HP each turn', null]]],
     ['an unfitting tick', effect(1, 'hp_tick', { value: 0.04 }), ['boost', [null, '+0.04 max HP each turn', null]]],
     ['a tick of 0', effect(1, 'hp_tick', { value: 0 }), ['weaken', [null, '+0 max HP each turn', null]]],
-    ['a heal of a half', effect(1, 'heal', { subject_name: 'Recover', value: 0.5 }), ['boost', ['Recover', 'Healing 1/2', null]]],
-    ['a heal of a quarter', effect(1, 'heal', { subject_name: 'Recover', value: 0.25 }), ['weaken', ['Recover', 'Healing 1/4', null]]],
+    ['a heal of a half', effect(1, 'heal', { subject_name: 'Willow Hymn', value: 0.5 }), ['boost', ['Willow Hymn', 'Healing 1/2', null]]],
+    ['a heal of a quarter', effect(1, 'heal', { subject_name: 'Willow Hymn', value: 0.25 }), ['weaken', ['Willow Hymn', 'Healing 1/4', null]]],
     ['a whole heal', effect(1, 'heal', { value: 1 }), ['boost', [null, 'Healing 2/2', null]]],
     ['an immunity by condition', effect(1, 'ailment_immune', { condition: ' on Serene Field ', target_filter: { kind: 'grounded' } }), ['restrict', ['on Serene Field', 'Cannot be inflicted', null]]],
     ['an immunity by filter', effect(1, 'ailment_immune', { condition: '   ', target_filter: { kind: 'grounded' } }), ['restrict', ['Grounded Zandle', 'Cannot be inflicted', null]]],
@@ -73,12 +73,12 @@ describe('buildEffectGroups', () => {
   });
 
   it.each<[string, KnowledgeEffect]>([
-    ['power without a value', effect(1, 'move_power', { subject_name: 'Ember' })],
-    ['accuracy without a value', effect(1, 'move_accuracy', { subject_name: 'Ember' })],
-    ['a type change without the new type', effect(1, 'move_type', { subject_name: 'Ember', value_name: '' })],
+    ['power without a value', effect(1, 'move_power', { subject_name: 'Cinder Volley' })],
+    ['accuracy without a value', effect(1, 'move_accuracy', { subject_name: 'Cinder Volley' })],
+    ['a type change without the new type', effect(1, 'move_type', { subject_name: 'Cinder Volley', value_name: '' })],
     ['a stat without a name', effect(1, 'stat', { value: 2 })],
     ['a heal without a value', effect(1, 'heal', { value: null })],
-    ['an unknown subject', effect(1, 'weather_ball', { value: 2 })],
+    ['an unknown subject', effect(1, 'weather_swap', { value: 2 })],
   ])('drops %s', (_case, one) => {
     expect(buildEffectGroups([one], t)).toEqual([]);
   });
@@ -86,7 +86,7 @@ describe('buildEffectGroups', () => {
   it('groups in tone order, keeps input order within a tone, and keys rows by subject, code and id', () => {
     const groups = buildEffectGroups(
       [
-        effect(1, 'move_block', { subject_name: 'Fly' }),
+        effect(1, 'move_block', { subject_name: 'Zephyr Sweep' }),
         effect(2, 'stat', { subject_name: 'Attack', value: 0.5 }),
         effect(3, 'stat', { subject_code: 'atk', subject_name: 'Attack', value: 1.5 }),
         effect(4, 'move_type', { subject_name: 'Ball', value_name: 'Ice' }),

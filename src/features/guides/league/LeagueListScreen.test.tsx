@@ -53,7 +53,7 @@ describe('LeagueListScreen', () => {
     renderList();
     await screen.findByTestId('league-card-1');
     expect(cardIds()).toEqual(['league-card-1', 'league-card-3', 'league-card-2']);
-    expect(screen.getAllByText('Elite Four')).toHaveLength(1);
+    expect(screen.getAllByText('Elite Member')).toHaveLength(1);
     expect(screen.getAllByText('Champion')).toHaveLength(1);
     // Until the types dictionary is there, every card says so; then only the trainer of a type it lacks.
     await waitFor(() => expect(within(screen.getByTestId('league-card-1')).queryByText(translate('community.multipleTypes'))).toBeNull());

@@ -20,7 +20,7 @@ const trainer = (id: number, name: string, role_name: string, specialty_type_id:
 });
 
 /** The roles alternate: an Elite member follows the Champion. Type 99 is missing from the dictionary. */
-export const VERMEIL_TRAINERS = [trainer(1, 'Aster', 'Elite Four', 10), trainer(2, 'Corvin', 'Champion', 1), trainer(3, 'Bryn', 'Elite Four', 99)];
+export const VERMEIL_TRAINERS = [trainer(1, 'Aster', 'Elite Member', 10), trainer(2, 'Corvin', 'Champion', 1), trainer(3, 'Bryn', 'Elite Member', 99)];
 
 export const ASTER: LeagueTrainerProfile = {
   name: 'Aster',
@@ -28,13 +28,13 @@ export const ASTER: LeagueTrainerProfile = {
   versions: [
     {
       ...HALO_UMBRA,
-      role_name: 'Elite Four',
+      role_name: 'Elite Member',
       specialty_type_id: 10,
       battles: [{ id: 21, stage_key: 'Final', variant_key: DEFAULT_VARIANT_KEY }],
     },
     {
       ...VERMEIL_MAUVE,
-      role_name: 'Elite Four',
+      role_name: 'Elite Member',
       specialty_type_id: 10,
       battles: [
         { id: 11, stage_key: 'First challenge', variant_key: DEFAULT_VARIANT_KEY },
@@ -68,7 +68,7 @@ export function openLeagueTestContent(): Promise<ServiceDatabase> {
       key: 11,
       payload: battle({
         prize_money: 0,
-        items: [{ id: 17, name: 'Potion', quantity: 2 }],
+        items: [{ id: 17, name: 'Mint Tonic', quantity: 2 }],
         team: [
           { id: 2, slot: 2, species_id: 5, name: 'Cinderpup', level: 41 },
           { id: 1, slot: 1, species_id: 4, zandle_id: 4, name: 'Emberlet', level: 40 },

@@ -52,8 +52,8 @@ describe('TeamMemberCard marks', () => {
   it('fills the move rows by slot whatever the list order, the others muted and inert', () => {
     const onOpenMove = jest.fn();
     const moves = [
-      { slot: 3, move_id: 56, name: 'Hydro Pump', power: 0, accuracy: null, type_identifier: 'water', damage_class: 'special' },
-      { slot: 1, move_id: 57, name: 'Surf', power: null, accuracy: null },
+      { slot: 3, move_id: 56, name: 'Brine Surge', power: 0, accuracy: null, type_identifier: 'water', damage_class: 'special' },
+      { slot: 1, move_id: 57, name: 'Brine Sweep', power: null, accuracy: null },
     ];
     renderWithKit(<TeamMemberCard member={member(1, { moves })} onOpenMove={onOpenMove} />);
     expect(screen.getByTestId(`${CARD}-move-1-pill`)).toHaveTextContent('--');
@@ -63,7 +63,7 @@ describe('TeamMemberCard marks', () => {
       expect(screen.queryByTestId(`${CARD}-move-${slot}-pill`)).toBeNull();
       fireEvent.press(screen.getByTestId(`${CARD}-move-${slot}-name`));
     }
-    fireEvent.press(screen.getByText('Hydro Pump'));
+    fireEvent.press(screen.getByText('Brine Surge'));
     expect(onOpenMove.mock.calls).toEqual([[56]]);
   });
 
@@ -98,7 +98,7 @@ describe('TeamMemberCard marks', () => {
   });
 
   it('ends after the moves without stats, and without handlers shows no buttons and opens nothing', () => {
-    renderWithKit(<TeamMemberCard member={member(1, { item_id: 12, item_name: null, ability_id: 3, ability_name: 'Levitate' })} />);
+    renderWithKit(<TeamMemberCard member={member(1, { item_id: 12, item_name: null, ability_id: 3, ability_name: 'Silent Stride' })} />);
     expect(screen.queryByTestId(`${CARD}-stats`)).toBeNull();
     expect(screen.queryByTestId(`${CARD}-edit`)).toBeNull();
     expect(screen.queryByTestId(`${CARD}-swap`)).toBeNull();

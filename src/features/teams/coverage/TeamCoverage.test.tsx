@@ -15,8 +15,8 @@ const fireMember: TeamMember = {
   is_shiny: false,
   types: [{ identifier: 'fire' }],
   moves: [
-    { slot: 1, move_id: 53, name: 'Flamethrower', type_identifier: 'fire', damage_class: 'special' },
-    { slot: 2, move_id: 311, name: 'Weather Ball', type_identifier: 'normal', damage_class: 'special' },
+    { slot: 1, move_id: 53, name: 'Cinder Spiral', type_identifier: 'fire', damage_class: 'special' },
+    { slot: 2, move_id: 311, name: 'Drift Surge', type_identifier: 'normal', damage_class: 'special' },
   ],
 };
 
@@ -53,14 +53,14 @@ describe('TeamCoverage', () => {
   it('draws a member’s cells, summary and the rule note', () => {
     renderWithKit(<TeamCoverage members={[fireMember]} />);
     expect(within(screen.getByTestId('coverage-attack-grass-1')).getByText('×3')).toBeTruthy();
-    // Against water the neutral Weather Ball beats the resisted Flamethrower.
+    // Against water the neutral Drift Surge beats the resisted Cinder Spiral.
     expect(within(screen.getByTestId('coverage-attack-water-1')).getByText('×1')).toBeTruthy();
     expect(within(screen.getByTestId('coverage-attack-rock-1')).getByText('×0.75')).toBeTruthy();
     expect(within(screen.getByTestId('coverage-attack-grass-summary')).getByText('1/5')).toBeTruthy();
     expect(within(screen.getByTestId('coverage-defense-water-1')).getByText('×2')).toBeTruthy();
     // A neutral defensive cell carries no number.
     expect(within(screen.getByTestId('coverage-defense-normal-1')).queryByText(/×/)).toBeNull();
-    expect(screen.getByText('Weather Ball · no weather context, counted as Normal')).toBeTruthy();
+    expect(screen.getByText('Drift Surge · no weather context, counted as Normal')).toBeTruthy();
   });
 
   it('expands one row at a time, naming the member and its move', () => {
@@ -68,7 +68,7 @@ describe('TeamCoverage', () => {
     fireEvent.press(screen.getByTestId('coverage-attack-grass'));
     const detail = screen.getByTestId('coverage-attack-grass-detail');
     expect(within(detail).getByText('Emberling')).toBeTruthy();
-    expect(within(detail).getByText('Flamethrower')).toBeTruthy();
+    expect(within(detail).getByText('Cinder Spiral')).toBeTruthy();
     fireEvent.press(screen.getByTestId('coverage-attack-ice'));
     expect(screen.queryByTestId('coverage-attack-grass-detail')).toBeNull();
     expect(screen.getByTestId('coverage-attack-ice-detail')).toBeTruthy();

@@ -28,47 +28,48 @@ function member(slot: number, types: string[], moves: TeamMemberMove[], extra: P
   };
 }
 
-const flamethrower = move(53, 'Flamethrower', 'fire', 'special');
-const fireBlast = move(126, 'Fire Blast', 'fire', 'special');
-const tackle = move(33, 'Tackle', 'normal');
-const freezeDry = move(573, 'Freeze-Dry', 'ice', 'special');
-const thousandArrows = move(614, 'Thousand Arrows', 'ground');
-const flyingPress = move(560, 'Flying Press', 'fighting');
-const judgment = move(449, 'Judgment', 'normal', 'special');
-const teraBlast = move(851, 'Tera Blast', 'normal', 'special');
-const weatherBall = move(311, 'Weather Ball', 'normal', 'special');
-const seismicToss = move(69, 'Seismic Toss', 'fighting');
+// The moves with a coverage rule of their own are known by id; the names are only shown.
+const cinderSpiral = move(53, 'Cinder Spiral', 'fire', 'special');
+const kindleBarrage = move(126, 'Kindle Barrage', 'fire', 'special');
+const tumblePress = move(33, 'Tumble Press', 'normal');
+const sleetRend = move(573, 'Sleet Rend', 'ice', 'special');
+const umberVolley = move(614, 'Umber Volley', 'ground');
+const zephyrPress = move(560, 'Zephyr Press', 'fighting');
+const gildedHalo = move(449, 'Gilded Halo', 'normal', 'special');
+const lumenPrism = move(851, 'Lumen Prism', 'normal', 'special');
+const driftSurge = move(311, 'Drift Surge', 'normal', 'special');
+const marrowToss = move(69, 'Marrow Toss', 'fighting');
 
 describe('best move of a member against one type', () => {
   it.each([
-    ['fire member, fire moves, against grass', member(1, ['fire'], [flamethrower, fireBlast]), 'grass', 'Flamethrower', 'fire', 3],
-    ['fire member, fire moves, against water', member(1, ['fire'], [flamethrower]), 'water', 'Flamethrower', 'fire', 0.75],
-    ['normal member against rock', member(1, ['normal'], [tackle]), 'rock', 'Tackle', 'normal', 0.75],
-    ['Freeze-Dry by an ice member against water', member(1, ['ice'], [freezeDry]), 'water', 'Freeze-Dry', 'ice', 3],
-    ['Freeze-Dry against fire stays on the chart', member(1, ['ice'], [freezeDry]), 'fire', 'Freeze-Dry', 'ice', 0.75],
-    ['Thousand Arrows by a ground member against flying', member(1, ['ground'], [thousandArrows]), 'flying', 'Thousand Arrows', 'ground', 1.5],
-    ['Flying Press by a fighting member against grass', member(1, ['fighting'], [flyingPress]), 'grass', 'Flying Press', 'fighting', 3],
-    ['Flying Press by a fighting member against steel', member(1, ['fighting'], [flyingPress]), 'steel', 'Flying Press', 'fighting', 1.5],
-    ['Judgment with a fire plate, fire member, against grass', member(1, ['fire'], [judgment], { item_id: 275 }), 'grass', 'Judgment', 'fire', 3],
-    ['Judgment with the fairy plate against dragon', member(1, ['normal'], [judgment], { item_id: 684 }), 'dragon', 'Judgment', 'fairy', 2],
-    ['Judgment without an item keeps its own type', member(1, ['normal'], [judgment]), 'grass', 'Judgment', 'normal', 1.5],
-    ['Judgment with an unlisted item keeps its own type', member(1, ['fire'], [judgment], { item_id: 1 }), 'grass', 'Judgment', 'normal', 1],
-    ['Multi-Attack with a memory from the other range', member(1, ['normal'], [move(718, 'Multi-Attack', 'normal')], { item_id: 902 }), 'rock', 'Multi-Attack', 'fighting', 2],
-    ['Techno Blast with a drive', member(1, ['steel'], [move(546, 'Techno Blast', 'normal', 'special')], { item_id: 565 }), 'grass', 'Techno Blast', 'fire', 2],
-    ['Tera Blast by a water member with Tera fire: normal icon, no bonus', member(1, ['water'], [teraBlast], { tera_type_identifier: 'fire' }), 'grass', 'Tera Blast', 'normal', 2],
-    ['Tera Blast by a normal member with Tera fire: bonus by its own type', member(1, ['normal'], [teraBlast], { tera_type_identifier: 'fire' }), 'grass', 'Tera Blast', 'normal', 3],
-    ['Tera Blast without a Tera type goes by its own type', member(1, ['water'], [teraBlast]), 'rock', 'Tera Blast', 'normal', 0.5],
-    ['Weather Ball counts by its listed type', member(1, ['water'], [weatherBall]), 'rock', 'Weather Ball', 'normal', 0.5],
-    ['a move without type or damage class counts as normal and damaging', member(1, ['normal'], [move(1, 'Pound', null, null)]), 'fire', 'Pound', 'normal', 1.5],
-    ['the earlier of two equal moves wins', member(1, ['fire'], [fireBlast, flamethrower]), 'grass', 'Fire Blast', 'fire', 3],
+    ['fire member, fire moves, against grass', member(1, ['fire'], [cinderSpiral, kindleBarrage]), 'grass', 'Cinder Spiral', 'fire', 3],
+    ['fire member, fire moves, against water', member(1, ['fire'], [cinderSpiral]), 'water', 'Cinder Spiral', 'fire', 0.75],
+    ['normal member against rock', member(1, ['normal'], [tumblePress]), 'rock', 'Tumble Press', 'normal', 0.75],
+    ['Sleet Rend (573) by an ice member against water', member(1, ['ice'], [sleetRend]), 'water', 'Sleet Rend', 'ice', 3],
+    ['Sleet Rend (573) against fire stays on the chart', member(1, ['ice'], [sleetRend]), 'fire', 'Sleet Rend', 'ice', 0.75],
+    ['Umber Volley (614) by a ground member against flying', member(1, ['ground'], [umberVolley]), 'flying', 'Umber Volley', 'ground', 1.5],
+    ['Zephyr Press (560) by a fighting member against grass', member(1, ['fighting'], [zephyrPress]), 'grass', 'Zephyr Press', 'fighting', 3],
+    ['Zephyr Press (560) by a fighting member against steel', member(1, ['fighting'], [zephyrPress]), 'steel', 'Zephyr Press', 'fighting', 1.5],
+    ['Gilded Halo (449) with a fire plate, fire member, against grass', member(1, ['fire'], [gildedHalo], { item_id: 275 }), 'grass', 'Gilded Halo', 'fire', 3],
+    ['Gilded Halo (449) with the fairy plate against dragon', member(1, ['normal'], [gildedHalo], { item_id: 684 }), 'dragon', 'Gilded Halo', 'fairy', 2],
+    ['Gilded Halo (449) without an item keeps its own type', member(1, ['normal'], [gildedHalo]), 'grass', 'Gilded Halo', 'normal', 1.5],
+    ['Gilded Halo (449) with an unlisted item keeps its own type', member(1, ['fire'], [gildedHalo], { item_id: 1 }), 'grass', 'Gilded Halo', 'normal', 1],
+    ['Cobalt Rend (718) with a memory from the other range', member(1, ['normal'], [move(718, 'Cobalt Rend', 'normal')], { item_id: 902 }), 'rock', 'Cobalt Rend', 'fighting', 2],
+    ['Pewter Drill (546) with a drive', member(1, ['steel'], [move(546, 'Pewter Drill', 'normal', 'special')], { item_id: 565 }), 'grass', 'Pewter Drill', 'fire', 2],
+    ['Lumen Prism (851) by a water member with Tera fire: normal icon, no bonus', member(1, ['water'], [lumenPrism], { tera_type_identifier: 'fire' }), 'grass', 'Lumen Prism', 'normal', 2],
+    ['Lumen Prism (851) by a normal member with Tera fire: bonus by its own type', member(1, ['normal'], [lumenPrism], { tera_type_identifier: 'fire' }), 'grass', 'Lumen Prism', 'normal', 3],
+    ['Lumen Prism (851) without a Tera type goes by its own type', member(1, ['water'], [lumenPrism]), 'rock', 'Lumen Prism', 'normal', 0.5],
+    ['Drift Surge (311) counts by its listed type', member(1, ['water'], [driftSurge]), 'rock', 'Drift Surge', 'normal', 0.5],
+    ['a move without type or damage class counts as normal and damaging', member(1, ['normal'], [move(1, 'Fable Pounce', null, null)]), 'fire', 'Fable Pounce', 'normal', 1.5],
+    ['the earlier of two equal moves wins', member(1, ['fire'], [kindleBarrage, cinderSpiral]), 'grass', 'Kindle Barrage', 'fire', 3],
   ])('%s', (_case, attacker, defending, moveName, type, multiplier) => {
     expect(bestAttack(TYPE_EFFECT_CHART, attacker, defending)).toEqual({ moveName, type, multiplier });
   });
 
   it.each([
-    ['a normal move against ghost', member(1, ['normal'], [tackle]), 'ghost'],
-    ['a fixed-damage move alone', member(1, ['fighting'], [seismicToss]), 'normal'],
-    ['status moves alone', member(1, ['fire'], [move(14, 'Swords Dance', 'normal', 'status')]), 'normal'],
+    ['a normal move against ghost', member(1, ['normal'], [tumblePress]), 'ghost'],
+    ['a fixed-damage move alone', member(1, ['fighting'], [marrowToss]), 'normal'],
+    ['status moves alone', member(1, ['fire'], [move(14, 'Thorn Rally', 'normal', 'status')]), 'normal'],
     ['no moves', member(1, ['fire'], []), 'grass'],
   ])('leaves the cell empty for %s', (_case, attacker, defending) => {
     expect(bestAttack(TYPE_EFFECT_CHART, attacker, defending)).toBeNull();
@@ -77,7 +78,7 @@ describe('best move of a member against one type', () => {
 
 describe('the offensive table', () => {
   it('counts a fire member covering grass and leaves empty places in the second number', () => {
-    const rows = buildAttackRows(typeChart, toCoverageSlots([member(1, ['fire'], [flamethrower])]));
+    const rows = buildAttackRows(typeChart, toCoverageSlots([member(1, ['fire'], [cinderSpiral])]));
     const grass = rows.find((row) => row.type === 'grass');
     expect(grass).toMatchObject({ covered: 1 });
     expect(grass?.cells.slice(1)).toEqual([null, null, null, null, null]);
@@ -87,7 +88,7 @@ describe('the offensive table', () => {
   });
 
   it('sorts by covered, highest first, keeping chart order among equals', () => {
-    const rows = buildAttackRows(typeChart, toCoverageSlots([member(1, ['fighting'], [move(2, 'Karate Chop', 'fighting')])]));
+    const rows = buildAttackRows(typeChart, toCoverageSlots([member(1, ['fighting'], [move(2, 'Sable Rend', 'fighting')])]));
     // Fighting is 2x against normal, rock, steel, ice, dark, and 1.5 with the bonus on neutral types.
     const covered = rows.filter((row) => row.covered === 1).map((row) => row.type);
     const notCovered = rows.filter((row) => row.covered === 0).map((row) => row.type);
@@ -137,19 +138,19 @@ describe('slot places', () => {
 describe('the rule note', () => {
   it('lists each special move once by name, keeping its first place, members without a column included', () => {
     const rules = collectCoverageRules([
-      member(1, ['water'], [weatherBall, tackle, teraBlast]),
-      member(7, ['fighting'], [seismicToss, weatherBall]),
-      member(2, ['ice'], [move(573, 'Freeze-Dry', 'ice', 'status')]),
+      member(1, ['water'], [driftSurge, tumblePress, lumenPrism]),
+      member(7, ['fighting'], [marrowToss, driftSurge]),
+      member(2, ['ice'], [move(573, 'Sleet Rend', 'ice', 'status')]),
     ]);
     expect(rules).toEqual([
-      { moveName: 'Weather Ball', ruleKey: 'teamsUi.coverageRuleWeatherBall' },
-      { moveName: 'Tera Blast', ruleKey: 'teamsUi.coverageRuleTeraBlast' },
-      { moveName: 'Seismic Toss', ruleKey: 'teamsUi.coverageRuleFixedDamage' },
+      { moveName: 'Drift Surge', ruleKey: 'teamsUi.coverageRuleWeatherBall' },
+      { moveName: 'Lumen Prism', ruleKey: 'teamsUi.coverageRuleTeraBlast' },
+      { moveName: 'Marrow Toss', ruleKey: 'teamsUi.coverageRuleFixedDamage' },
     ]);
   });
 
   it('is empty for a team without special moves', () => {
-    expect(collectCoverageRules([member(1, ['fire'], [flamethrower])])).toEqual([]);
+    expect(collectCoverageRules([member(1, ['fire'], [cinderSpiral])])).toEqual([]);
   });
 });
 

@@ -34,7 +34,7 @@ const RECORD: TeamMember = {
   ability_id: 9,
   ability_name: '',
   item_id: 234,
-  item_name: 'Leftovers',
+  item_name: 'Moss Orb',
   ball_id: 4,
   nature_id: 16,
   nature_name: 'Modest',

@@ -25,7 +25,7 @@ describe('TeamImageCard', () => {
     const slotsOf = (row: (typeof rows)[number]) =>
       within(row).getAllByTestId(/^team-image-member-\d$/).map((cell) => Number(String(cell.props.testID).slice(-1)));
     expect(rows.map(slotsOf)).toEqual([[1, 2], [3, 4], [5]]);
-    expect(screen.getByText('Rain Dance')).toBeTruthy();
+    expect(screen.getByText('Rain Chorus')).toBeTruthy();
     expect(screen.getByText('2v2')).toBeTruthy();
     expect(screen.getByText('Brevary Companion')).toBeTruthy();
   });
@@ -61,11 +61,11 @@ describe('TeamImageMember', () => {
     const member = imageMember(2, {
       nickname: 'Drizzle',
       item_id: 7,
-      item_name: 'Damp Rock',
-      ability_name: 'Swift Swim',
+      item_name: 'Rain Lens',
+      ability_name: 'Brisk Stride',
       moves: [
-        { slot: 3, move_id: 30, name: 'Surf', type_identifier: 'water' },
-        { slot: 1, move_id: 10, name: 'Protect', type_identifier: null },
+        { slot: 3, move_id: 30, name: 'Brine Sweep', type_identifier: 'water' },
+        { slot: 1, move_id: 10, name: 'Ivory Ward', type_identifier: null },
       ],
       actual_stats: { hp: 175, atk: 0, def: 95, spa: 150, spd: 110, spe: 132 },
       iv_atk: 0,
@@ -75,8 +75,8 @@ describe('TeamImageMember', () => {
 
     expect(screen.getByText('Drizzle')).toBeTruthy();
     expect(screen.queryByText('Species 2')).toBeNull();
-    expect(colorOf('Damp Rock')).toContainEqual({ color: lightPalette.text });
-    expect(screen.getByText('Swift Swim')).toBeTruthy();
+    expect(colorOf('Rain Lens')).toContainEqual({ color: lightPalette.text });
+    expect(screen.getByText('Brisk Stride')).toBeTruthy();
     expect(screen.getByText('Move 2')).toBeTruthy();
     expect(screen.getByText('Move 4')).toBeTruthy();
     expect(screen.UNSAFE_getAllByType(ZandleTypeIcon).map((icon) => icon.props.type)).toEqual(['normal', 'water']);
@@ -115,7 +115,7 @@ describe('TeamImageMember', () => {
 
 describe('teamImageFileName', () => {
   it.each([
-    ['Rain Dance', 'Rain Dance.png'],
+    ['Rain Chorus', 'Rain Chorus.png'],
     ['../a/b:c*?', 'a b c.png'],
     ['  ', 'team.png'],
   ])('names %j %j', (name, fileName) => {

@@ -11,7 +11,7 @@ import { TEAM_IMAGE_CAPTURE_DELAY_MS, TEAM_IMAGE_PREFETCH_LIMIT_MS, TEAM_IMAGE_S
 import { TeamImageShareUnavailableError } from './TeamImageShareUnavailableError';
 import type { TeamImageRequest } from './types';
 
-const request = (name = 'Rain Dance'): TeamImageRequest => ({
+const request = (name = 'Rain Chorus'): TeamImageRequest => ({
   detail: imageTeam([imageMember(2), imageMember(1, { menu_icon: null })], { name }),
   version: null,
 });

@@ -15,7 +15,7 @@ export function imageMember(slot: number, fields: Partial<TeamMember> = {}): Tea
 
 export function imageTeam(members: TeamMember[], team: Partial<TeamDetail['team']> = {}): TeamDetail {
   return {
-    team: { name: 'Rain Dance', battle_format: 'doubles', is_favorite: false, is_public: false, ...team },
+    team: { name: 'Rain Chorus', battle_format: 'doubles', is_favorite: false, is_public: false, ...team },
     members,
   };
 }

@@ -6,9 +6,9 @@ const MEMBER: TeamMember = {
   member_id: 9,
   slot: 2,
   zandle_id: 445,
-  zandle_name: 'Garchomp',
+  zandle_name: 'Krothar',
   form_id: null,
-  nickname: 'Chompy',
+  nickname: 'Krotty',
   level: 50,
   is_shiny: false,
   gender: null,
@@ -30,7 +30,7 @@ describe('toMemberPayload', () => {
   it('copies a member, moves in slot order, nulls left out but the ball kept', () => {
     expect(JSON.parse(JSON.stringify(toMemberPayload(MEMBER)))).toEqual({
       zandleId: 445,
-      nickname: 'Chompy',
+      nickname: 'Krotty',
       level: 50,
       abilityId: 24,
       ballId: null,

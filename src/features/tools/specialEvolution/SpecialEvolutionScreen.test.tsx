@@ -24,7 +24,7 @@ const side = (prefix: 'pre' | 'evolved', id: number, name: string, form?: string
 });
 
 const ROWS = [
-  { id: 3, trigger_id: 2, ...side('pre', 60, 'Glimmet'), ...side('evolved', 61, 'Glimmora'), description: '  Trade it  ' },
+  { id: 3, trigger_id: 2, ...side('pre', 60, 'Quartlet'), ...side('evolved', 61, 'Quartlorn'), description: '  Trade it  ' },
   { id: 1, trigger_id: 7, ...side('pre', 70, 'Sprigo'), ...side('evolved', 71, 'Thornet', 'Dusk'), description: '   ' },
   { id: 2, ...side('pre', 80, 'Pebbit'), ...side('evolved', 81, 'Boulderon') },
 ] as SpecialEvolution[];
@@ -91,7 +91,7 @@ describe('SpecialEvolutionScreen', () => {
     expect(within(screen.getByTestId(ids.triggerMenu)).getByText('Special condition')).toBeTruthy();
 
     // Filter and keyword together can leave nothing: the empty text, no footer line.
-    await submit('glimmet');
+    await submit('quartlet');
     await waitFor(() => expect(rowIds()).toEqual([]));
     expect(screen.getByText(translate('common.noContent'))).toBeTruthy();
     expect(screen.queryByText(/Loaded all/)).toBeNull();

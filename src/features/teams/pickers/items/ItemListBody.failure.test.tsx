@@ -23,7 +23,7 @@ const CATEGORIES: ItemCategoryEntry[] = [
   { id: 2, identifier: 'healing', name: 'Healing', is_visible: 1 },
 ];
 const ITEMS = [
-  listRow<ItemListItem>({ id: 1, name: 'Dusk Ball', identifier: 'dusk-ball', flavor_text: '' }, { memberships: { categoryId: [1] } }),
+  listRow<ItemListItem>({ id: 1, name: 'Sable Ball', identifier: 'sable-ball', flavor_text: '' }, { memberships: { categoryId: [1] } }),
   listRow<ItemListItem>({ id: 2, name: 'Mint Tonic', identifier: 'mint-tonic', flavor_text: '' }, { memberships: { categoryId: [2] } }),
 ];
 

@@ -41,7 +41,7 @@ const item = ({ id, name, categories, flavor = '' }: Row) =>
   listRow<ItemListItem>({ id, name, identifier: `item-${id}`, flavor_text: flavor }, { memberships: { categoryId: categories } });
 
 const ITEMS: Row[] = [
-  { id: 1, name: 'Dusk Ball', categories: [1], flavor: 'Catches at night.' },
+  { id: 1, name: 'Sable Ball', categories: [1], flavor: 'Catches at night.' },
   { id: 2, name: '', categories: [1] },
   { id: 3, name: 'Mint Tonic', categories: [2] },
   { id: 4, name: 'Ash Remedy', categories: [10, 2] },

@@ -34,7 +34,7 @@ const LEARNSET = [
   row(12, 'Root Hold', MACHINE, { machine_number: null }),
   row(4, 'Thorn Jab', LEVEL_UP, { level: 1 }),
   row(13, 'Seed Burst', MACHINE, { machine_number: 5 }),
-  row(5, 'Aroma Veil', LEVEL_UP, { level: 10 }),
+  row(5, 'Amber Coil', LEVEL_UP, { level: 10 }),
   row(6, 'Leaf Whirl', LEVEL_UP, { level: 0, move_identifier: 'evolution-leaf' }),
   row(14, 'Zero Beam', MACHINE, { machine_number: 0 }),
 ];
@@ -46,7 +46,7 @@ describe('the move sections', () => {
   it('groups by method in method id order and sorts each by machine number, else level, then name', () => {
     expect(shape('')).toEqual([
       // Level 0 first, then level 1 before 10 (numeric), equal levels by name.
-      ['Level up', ['Leaf Whirl', 'Thorn Jab', 'Aroma Veil', 'Bark Slam']],
+      ['Level up', ['Leaf Whirl', 'Thorn Jab', 'Amber Coil', 'Bark Slam']],
       ['Egg', ['Moss Coat']],
       // TM 5 before TM 24; rows without a real number (none, 0) after them, by name.
       ['Machine', ['Seed Burst', 'Vine Lash', 'Root Hold', 'Zero Beam']],
@@ -57,7 +57,7 @@ describe('the move sections', () => {
     ['a name part', 'jab', [['Level up', ['Thorn Jab']]]],
     ['blanks and capitals around it', '  VINE  ', [['Machine', ['Vine Lash']]]],
     ['an identifier part', 'evolution', [['Level up', ['Leaf Whirl']]]],
-    ['a part in several sections', 'o', [['Level up', ['Leaf Whirl', 'Thorn Jab', 'Aroma Veil']], ['Egg', ['Moss Coat']], ['Machine', ['Root Hold', 'Zero Beam']]]],
+    ['a part in several sections', 'o', [['Level up', ['Leaf Whirl', 'Thorn Jab', 'Amber Coil']], ['Egg', ['Moss Coat']], ['Machine', ['Root Hold', 'Zero Beam']]]],
     ['nothing', 'quartz', []],
   ])('keeps only the rows matching %s', (_case, searchText, sections) => {
     expect(shape(searchText)).toEqual(sections);

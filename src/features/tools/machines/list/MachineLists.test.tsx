@@ -128,7 +128,7 @@ describe('a version group chosen with a keyword applied', () => {
         },
         {
           kind: machineNumberListKind('TM', 24),
-          items: listItems([machine(4, { latest_move_name: 'Leaf Blade' }), machine(5, { latest_move_name: 'Frost Arc' })]),
+          items: listItems([machine(4, { latest_move_name: 'Willow Lash' }), machine(5, { latest_move_name: 'Frost Arc' })]),
         },
       ],
     });

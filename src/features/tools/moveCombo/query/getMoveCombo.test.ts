@@ -40,12 +40,12 @@ const DOCUMENTS = [
   INDEX,
   // 4 is taught two ways; the null list stands for a method the build left empty.
   move(33, {
-    detail: basic(33, 'tackle', 'normal'),
+    detail: basic(33, 'tumble-press', 'normal'),
     versionGroups: [{ id: 30, name: 'Myths', identifier: 'myths-qt' }],
     zandleByVersionGroup: { '30': [[1, 4, 30], [4, 10001], null] },
   }),
   move(45, {
-    detail: basic(45, 'ember', 'fire'),
+    detail: basic(45, 'cinder-volley', 'fire'),
     versionGroups: [{ id: 20, name: 'Older', identifier: 'older' }],
     zandleByVersionGroup: { '30': [[4, 5, 1, 10001]], '20': [[6]] },
   }),
@@ -101,8 +101,8 @@ describe('getMoveCombo', () => {
       page_size: 100,
     });
     expect(result.moves).toEqual([
-      { move_id: 33, identifier: 'tackle', name: 'Move 33', type_identifier: 'normal', type_name: 'Type normal' },
-      { move_id: 45, identifier: 'ember', name: 'Move 45', type_identifier: 'fire', type_name: 'Type fire' },
+      { move_id: 33, identifier: 'tumble-press', name: 'Move 33', type_identifier: 'normal', type_name: 'Type normal' },
+      { move_id: 45, identifier: 'cinder-volley', name: 'Move 45', type_identifier: 'fire', type_name: 'Type fire' },
     ]);
     expect(result.list).toEqual([
       // 4 is taught 33 by two methods and still counts it once.
@@ -170,8 +170,8 @@ describe('pending combo pick', () => {
     const { pending } = load();
     expect(pending.takePendingComboPick()).toBeNull();
     pending.setPendingComboPick({ id: 33, name: 'Move 33', typeIdentifier: 'normal' });
-    pending.setPendingComboPick({ id: 45, name: 'ember', typeIdentifier: null });
-    expect(pending.takePendingComboPick()).toEqual({ id: 45, name: 'ember', typeIdentifier: null });
+    pending.setPendingComboPick({ id: 45, name: 'cinder-volley', typeIdentifier: null });
+    expect(pending.takePendingComboPick()).toEqual({ id: 45, name: 'cinder-volley', typeIdentifier: null });
     expect(pending.takePendingComboPick()).toBeNull();
   });
 });

@@ -53,19 +53,19 @@ beforeAll(async () => {
 
 describe('MoveDetailLayout', () => {
   it('keeps the title it was opened with while screens with other titles are pushed over it and closed', async () => {
-    renderRouter(ROUTES, { initialUrl: '/tools/move-list/33?title=Tackle', wrapper: Providers });
+    renderRouter(ROUTES, { initialUrl: '/tools/move-list/33?title=Tumble%20Press', wrapper: Providers });
     await screen.findByText('info');
     testRouter.push('/tools/move-list/33/learners');
     await screen.findByText('learners');
     testRouter.push('/species/25?title=Sparrik');
     await screen.findByText('species');
-    testRouter.push('/tools/move-list/44?title=Ember');
-    await waitFor(() => expect(moveTitles()).toContain('Ember'));
-    expect(moveTitles()[0]).toBe('Tackle');
+    testRouter.push('/tools/move-list/44?title=Cinder+Volley');
+    await waitFor(() => expect(moveTitles()).toContain('Cinder Volley'));
+    expect(moveTitles()[0]).toBe('Tumble Press');
 
     testRouter.back();
     testRouter.back();
-    await waitFor(() => expect(moveTitles()).toEqual(['Tackle']));
+    await waitFor(() => expect(moveTitles()).toEqual(['Tumble Press']));
   });
 
   it('falls back to the screen name when opened without a title, and takes none from a screen pushed over it', async () => {

@@ -61,7 +61,7 @@ describe('MoveDetailProvider', () => {
   });
 
   it('keeps a failed read as an error until a retry reads again', async () => {
-    readDetail.mockRejectedValueOnce(new Error('Offline content is missing')).mockResolvedValueOnce(reply(detailOf('Tackle')));
+    readDetail.mockRejectedValueOnce(new Error('Offline content is missing')).mockResolvedValueOnce(reply(detailOf('Tumble Press')));
     const { result } = renderDetail(33);
     expect(result.current.loading).toBe(true);
     await waitFor(() => expect(result.current.error).toBe(true));
@@ -69,7 +69,7 @@ describe('MoveDetailProvider', () => {
 
     act(() => result.current.retry());
     expect(result.current).toMatchObject({ loading: true, error: false });
-    await waitFor(() => expect(result.current.basic).toEqual({ name: 'Tackle' }));
+    await waitFor(() => expect(result.current.basic).toEqual({ name: 'Tumble Press' }));
     expect(readDetail).toHaveBeenCalledTimes(2);
   });
 
@@ -85,7 +85,7 @@ describe('MoveDetailProvider', () => {
   });
 
   it('reads the groups once, again after a failure, and drops the reply a forced read replaced', async () => {
-    readDetail.mockResolvedValue(reply(detailOf('Tackle')));
+    readDetail.mockResolvedValue(reply(detailOf('Tumble Press')));
     readGroups.mockRejectedValueOnce(new Error('no document'));
     const { result } = renderDetail(33);
 
@@ -114,7 +114,7 @@ describe('MoveDetailProvider', () => {
   });
 
   it('lists the groups newest first, starts at the newest and keeps a choice', async () => {
-    readDetail.mockResolvedValue(reply(detailOf('Tackle')));
+    readDetail.mockResolvedValue(reply(detailOf('Tumble Press')));
     const document = [A, B, C];
     readGroups.mockResolvedValue(reply(document));
     const { result, rerender } = renderDetail(33);
@@ -142,7 +142,7 @@ describe('MoveDetailProvider', () => {
     await hydrateAppConfig();
     const startLanguage = getAppConfigState().config.language;
     const otherLanguage = startLanguage === 'en' ? 'zh-Hans' : 'en';
-    readDetail.mockResolvedValue(reply(detailOf('撞击'))).mockResolvedValueOnce(reply(detailOf('Tackle')));
+    readDetail.mockResolvedValue(reply(detailOf('翻滚压制'))).mockResolvedValueOnce(reply(detailOf('Tumble Press')));
     readGroups.mockResolvedValue(reply([group(1, 'alpha-zh'), group(2, 'beta-zh')])).mockResolvedValueOnce(reply([A, B]));
     const { result } = renderDetail(33);
     act(() => result.current.loadVersionGroups());
@@ -153,7 +153,7 @@ describe('MoveDetailProvider', () => {
       act(() => setAppLanguage(otherLanguage));
       expect(result.current).toMatchObject({ loading: true, basic: null, versionGroupsLoaded: false, versionGroups: [] });
       act(() => result.current.loadVersionGroups());
-      await waitFor(() => expect(result.current.basic).toEqual({ name: '撞击' }));
+      await waitFor(() => expect(result.current.basic).toEqual({ name: '翻滚压制' }));
       await waitFor(() => expect(result.current.versionGroupsLoaded).toBe(true));
       expect(result.current.version).toEqual(group(1, 'alpha-zh'));
       expect(readDetail).toHaveBeenCalledTimes(2);
@@ -165,7 +165,7 @@ describe('MoveDetailProvider', () => {
 
   it('leaves out list entries that are no records', async () => {
     const flavour = { version: 3, version_identifier: '', version_name: '', language_id: 9, flavor_text: 'Kept' };
-    readDetail.mockResolvedValue(reply({ basic: { name: 'Tackle' }, battle: null, flavor_texts: [null, flavour, 'text'] } as unknown as MoveDetail));
+    readDetail.mockResolvedValue(reply({ basic: { name: 'Tumble Press' }, battle: null, flavor_texts: [null, flavour, 'text'] } as unknown as MoveDetail));
     readGroups.mockResolvedValue(reply([A, null, B] as unknown as MoveVersionGroup[]));
     const { result } = renderDetail(33);
     await waitFor(() => expect(result.current.loading).toBe(false));

@@ -21,7 +21,7 @@ const LISTS: MoveFilterOptions = {
   ailments: [
     { id: -1, identifier: 'unknown', name: '????' },
     { id: 0, identifier: 'none', name: 'None' },
-    { id: 1, identifier: 'paralysis', name: 'Paralysis' },
+    { id: 1, identifier: 'numb', name: 'Numbness' },
   ],
   meta_categories: [],
   move_flags: [{ id: 3, identifier: 'sound', name: '' }],
@@ -85,7 +85,7 @@ describe('offered options and sheet heights', () => {
     expect(type.rowCount).toBe(5);
 
     const ailment = sheetContent('ailment', record(), LISTS, t);
-    expect(ailment.options.map((option) => option.label)).toEqual(['<moveFilter.any>', 'None', 'Paralysis']);
+    expect(ailment.options.map((option) => option.label)).toEqual(['<moveFilter.any>', 'None', 'Numbness']);
     expect(ailment.rowCount).toBe(4);
   });
 

@@ -25,7 +25,7 @@ describe('resolveLearnMeta', () => {
     ['an unknown name keeps its own text', ['Level up'], { label: 'Level up', color: '#888888', order: 99 }],
     ['an empty name', [''], { label: '', color: '#888888', order: 99 }],
     ['no names at all', [], { label: '', color: '#888888', order: 99 }],
-    ['two names with one title are joined once', ['招式学习器', '招式学习器（秘传）'], { label: TM, color: '#8B5CF6', order: 1 }],
+    ['two names with one title are joined once', ['招式学习器', '招式学习器（特别版）'], { label: TM, color: '#8B5CF6', order: 1 }],
     ['distinct titles join in first-met order; the first name decides', ['蛋招式', 'Other', '等级提升', 'Other'], {
       label: `${EGG} / Other / ${LEVEL}`,
       color: '#EC4899',
@@ -50,7 +50,7 @@ describe('groupByMethod', () => {
       [TM, 1, [1]],
     ]],
     ['a species twice for one method is listed once, by its first row', rows([3, '蛋招式'], [4, '蛋招式'], [3, '蛋招式']), [[EGG, 2, [3, 4]]]],
-    ['two names containing the machine text form one group', rows([5, '招式学习器'], [6, '招式学习器（秘传）'], [5, '招式学习器（秘传）']), [
+    ['two names containing the machine text form one group', rows([5, '招式学习器'], [6, '招式学习器（特别版）'], [5, '招式学习器（特别版）']), [
       [TM, 1, [5, 6]],
     ]],
     ['names of another language keep their names after the known groups, first met first', rows(
