@@ -1,7 +1,8 @@
 import { setTimeout as delay } from 'node:timers/promises';
 
-import { router } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import { REFERENCE_TEST_DOCUMENTS } from '@/data/reference/referenceTestContent';
 import { useServiceDatabase as openServiceDatabase } from '@/data/services/serviceTestDatabase';
@@ -59,9 +60,19 @@ afterAll(async () => {
   await backend.close();
 });
 
-function openEditor(slot: number) {
-  renderSignedInRouter(auth.AuthProvider, { 'teams/[id]/members/[slot]': editorModule.TeamMemberEditScreen }, '/elsewhere');
-  act(() => router.push(`/teams/${teamId}/members/${slot}`));
+/** Stands in for the move picker: shows the version group it was asked for. */
+function MovePickerParams() {
+  const { versionGroupId } = useLocalSearchParams<{ versionGroupId?: string }>();
+  return <Text testID="move-picker">{`group:${versionGroupId ?? 'absent'}`}</Text>;
+}
+
+function openEditor(slot: number, team = teamId) {
+  renderSignedInRouter(
+    auth.AuthProvider,
+    { 'teams/[id]/members/[slot]': editorModule.TeamMemberEditScreen, 'teams/[id]/move-picker': MovePickerParams },
+    '/elsewhere',
+  );
+  act(() => router.push(`/teams/${team}/members/${slot}`));
 }
 
 const level = () => (screen.getByTestId(ids.levelInput).props as { value: string }).value;
@@ -162,5 +173,15 @@ describe('the member editor', () => {
     expect(screen.getByTestId('elsewhere')).toBeTruthy();
     const { members } = await call<{ members: { slot: number }[] }>('GET', `/app/team/${teamId}`);
     expect(members.map((member) => member.slot)).toEqual([1]);
+  }, 30_000);
+
+  it('treats a version group stored as 0 as none: the move picker is asked for no group', async () => {
+    // The seeded public team 38 was stored with version group 0, and so is every copy of it.
+    const copy = await call<{ team_id: number }>('POST', '/app/team/lobby/38/import', {});
+    expect((await call<{ team: { version_group_id: number | null } }>('GET', `/app/team/${copy.team_id}`)).team.version_group_id).toBe(0);
+    openEditor(1, copy.team_id);
+    await screen.findByTestId(ids.form, {}, { timeout: 10_000 });
+    fireEvent.press(screen.getByTestId(ids.moveRow(0)));
+    expect((await screen.findByTestId('move-picker')).props.children).toBe('group:');
   }, 30_000);
 });

@@ -11,6 +11,7 @@ import { teamRoutes } from '@/shell/routes';
 import { useMountedRef } from '@/ui';
 
 import { useSettledSession } from '../form';
+import { teamVersionGroupId } from '../kit';
 import { bodyTextOf, buildMemberBody, fieldsOfRecord, initialMemberFields, levelOf, speciesFactsOf, type FallbackLabels } from './memberEditorModel';
 import type { EditorStatKey, MemberEditorFields, MemberEditorSetters, MoveRows, Setter, UseMemberEditorResult } from './memberEditorState';
 import type { MovePick } from './pendingPickTypes';
@@ -86,7 +87,8 @@ export function useMemberEditor(teamId: number, slot: number): UseMemberEditorRe
       const next: MemberEditorFields = {
         ...initialMemberFields(),
         teamName: data.team.name ?? '',
-        versionGroupId: data.team.version_group_id ?? null,
+        // Older records store 0 for no version group: the pickers must not read a group 0.
+        versionGroupId: teamVersionGroupId(data.team.version_group_id),
       };
       const member = (data.members ?? []).find((entry) => entry.slot === slot);
       if (member) {

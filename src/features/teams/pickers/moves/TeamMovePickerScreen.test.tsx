@@ -118,6 +118,13 @@ describe('the team move picker', () => {
     expect(screen.getAllByText('Level up')).toHaveLength(2);
   });
 
+  it('takes a version group of 0, as older teams store "none", for no group: the first group with learnsets', async () => {
+    openPicker('1', '0');
+    await screen.findByText('Machine');
+    expect(moveReads).toHaveBeenLastCalledWith(1, undefined);
+    expect(rowNames()).toEqual(['Bark Slam', 'Thorn Jab', 'Gale Step', 'Tide Rush']);
+  });
+
   it('narrows the rows by the search text and says when nothing matches', async () => {
     openPicker('1');
     await screen.findByText('Bark Slam');
