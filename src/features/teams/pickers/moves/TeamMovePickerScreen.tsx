@@ -13,7 +13,7 @@ import { AsyncState, DamageClassIcon, DetailSection, ListSearchBar, ZandleTypeIc
 
 import { setPendingMovePick } from '../../editor';
 import { MovePowerPill, teamVersionGroupId } from '../../kit';
-import { usePickerHeaderOptions, usePickerLeave } from '../PickerHeaderButtons';
+import { usePickerFinish, usePickerHeaderOptions } from '../PickerHeaderButtons';
 import { buildMoveSections, moveLeadText, moveRowKey, toMovePick, type MoveSection } from './moveSections';
 import { movePickerTestIds as ids } from './testIds';
 
@@ -67,19 +67,14 @@ export function TeamMovePickerScreen() {
   const rows = learnset.error ? NO_ROWS : learnset.data;
   const sections = useMemo(() => buildMoveSections(rows, searchText, getFormattingLocale()), [rows, searchText]);
 
-  const leave = usePickerLeave();
+  const finish = usePickerFinish(teamId);
   const pick = useCallback(
-    (row: LearnsetMove) => {
-      setPendingMovePick(teamId, slot, index, toMovePick(row));
-      leave();
-    },
-    [teamId, slot, index, leave],
+    (row: LearnsetMove) => finish(() => setPendingMovePick(teamId, slot, index, toMovePick(row))),
+    [teamId, slot, index, finish],
   );
-  const clear = useCallback(() => {
-    setPendingMovePick(teamId, slot, index, null);
-    leave();
-  }, [teamId, slot, index, leave]);
-  const headerOptions = usePickerHeaderOptions(clear, leave, ids);
+  const clear = useCallback(() => finish(() => setPendingMovePick(teamId, slot, index, null)), [teamId, slot, index, finish]);
+  const close = useCallback(() => finish(), [finish]);
+  const headerOptions = usePickerHeaderOptions(clear, close, ids);
 
   const renderItem = useCallback<SectionListRenderItem<LearnsetMove, MoveSection>>(
     ({ item, index: position }) => <MovePickerRow row={item} position={position} onPick={pick} />,
