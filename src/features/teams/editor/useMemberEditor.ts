@@ -7,15 +7,18 @@ import { getBrevZandleBasic } from '@/data/services';
 import { deleteTeamMember, getErrorMessage, getTeamDetail, saveTeamMember, type StatSpread } from '@/foundation/api';
 import { useAppTranslation } from '@/foundation/i18n';
 import { showAlert } from '@/platform/alert';
-import { teamRoutes } from '@/shell/routes';
+import { teamRoutes, usePathBeneath } from '@/shell/routes';
 import { useMountedRef } from '@/ui';
 
 import { useSettledSession } from '../form';
-import { teamVersionGroupId } from '../kit';
+import { isMemberEditorOpener, teamVersionGroupId, useLeaveToTeam } from '../kit';
 import { bodyTextOf, buildMemberBody, fieldsOfRecord, initialMemberFields, levelOf, speciesFactsOf, type FallbackLabels } from './memberEditorModel';
 import type { EditorStatKey, MemberEditorFields, MemberEditorSetters, MoveRows, Setter, UseMemberEditorResult } from './memberEditorState';
 import type { MovePick } from './pendingPickTypes';
 import { takePendingAbilityPick, takePendingItemPick, takePendingMovePick } from './pendingPicks';
+
+/** The navigator's ways of going back one screen: the header's back, a swipe, the hardware key. */
+const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP']);
 
 /** Whether the route names a member that can be read: a non-zero team id and a slot from 1 to 6. */
 export function isLoadableMember(teamId: number, slot: number): boolean {
@@ -193,30 +196,47 @@ export function useMemberEditor(teamId: number, slot: number): UseMemberEditorRe
     }, [teamId, slot, setters]),
   );
 
-  const save = useCallback(async (): Promise<boolean> => {
+  // The save in flight, so that "Save and leave" can wait for it instead of doing nothing.
+  const runningSaveRef = useRef<Promise<boolean> | null>(null);
+  const save = useCallback((): Promise<boolean> => {
     const { body: sent, bodyText: sentText } = bodyRef.current;
-    if (!sent || !Number.isFinite(teamId) || teamId === 0 || savingRef.current) return false;
+    if (!sent || !Number.isFinite(teamId) || teamId === 0 || savingRef.current) return Promise.resolve(false);
     savingRef.current = true;
     setSaving(true);
-    try {
-      await saveTeamMember(teamId, slot, sent);
-      setSnapshot(sentText);
-      // A later edit made while the request ran is still unsaved: only the sent text is clean.
-      dirtyRef.current = bodyRef.current.bodyText !== sentText;
-      return true;
-    } catch (error) {
-      showAlert(t('teamEditor.saveFailed'), getErrorMessage(error, t('teamEditor.retryLater')));
-      return false;
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
+    const run = (async () => {
+      try {
+        await saveTeamMember(teamId, slot, sent);
+        setSnapshot(sentText);
+        // A later edit made while the request ran is still unsaved: only the sent text is clean.
+        dirtyRef.current = bodyRef.current.bodyText !== sentText;
+        return true;
+      } catch (error) {
+        showAlert(t('teamEditor.saveFailed'), getErrorMessage(error, t('teamEditor.retryLater')));
+        return false;
+      } finally {
+        savingRef.current = false;
+        runningSaveRef.current = null;
+        setSaving(false);
+      }
+    })();
+    runningSaveRef.current = run;
+    return run;
   }, [teamId, slot, t]);
 
-  const leave = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace(teamRoutes.detail(teamId));
-  }, [router, teamId]);
+  /**
+   * "Save and leave": a save already running is waited for (its failure shows its own alert and
+   * keeps the editor); what is still unsaved after it, or everything when none ran, is saved now.
+   */
+  const saveBeforeLeaving = useCallback(async (): Promise<boolean> => {
+    const running = runningSaveRef.current;
+    if (running && !(await running)) return false;
+    return dirtyRef.current ? save() : true;
+  }, [save]);
+
+  // Back to the team or the Teams tab that opened the editor; after a reload on the editor's link
+  // only Home lies beneath, so the team's detail takes the editor's place instead.
+  const leave = useLeaveToTeam(teamId, isMemberEditorOpener);
+  const pathBeneath = usePathBeneath();
 
   const handleDeleteMember = useCallback(() => {
     showAlert(t('teamEditor.deleteMemberTitle'), t('teamEditor.deleteMemberMessage'), [
@@ -239,12 +259,19 @@ export function useMemberEditor(teamId: number, slot: number): UseMemberEditorRe
     ]);
   }, [teamId, slot, t, leave, mountedRef]);
 
-  // Unsaved edits hold back every way of leaving (header back, gestures, hardware back, code).
+  // Unsaved edits hold back every way of leaving (header back, gestures, hardware back, code), and a
+  // back that would land on a screen that did not open the editor goes to the team instead.
   useEffect(() => {
     return navigation.addListener('beforeRemove', (event) => {
-      if (!dirtyRef.current) return;
-      event.preventDefault();
       const action = (event.data as { action: NavigationAction }).action;
+      const toTeam = BACK_ACTIONS.has(action.type) && !isMemberEditorOpener(pathBeneath(), teamId);
+      if (!dirtyRef.current && !toTeam) return;
+      event.preventDefault();
+      const proceed = () => (toTeam ? router.replace(teamRoutes.detail(teamId)) : navigation.dispatch(action));
+      if (!dirtyRef.current) {
+        proceed();
+        return;
+      }
       showAlert(t('teamEditor.unsavedTitle'), t('teamEditor.unsavedMessage'), [
         { text: t('common.cancel'), style: 'cancel' },
         {
@@ -253,20 +280,20 @@ export function useMemberEditor(teamId: number, slot: number): UseMemberEditorRe
           onPress: () => {
             dirtyRef.current = false;
             setSnapshot(bodyRef.current.bodyText);
-            navigation.dispatch(action);
+            proceed();
           },
         },
         {
           text: t('teamEditor.saveChanges'),
           onPress: () => {
-            void save().then((saved) => {
-              if (saved && !dirtyRef.current) navigation.dispatch(action);
+            void saveBeforeLeaving().then((saved) => {
+              if (saved && !dirtyRef.current && mountedRef.current) proceed();
             });
           },
         },
       ]);
     });
-  }, [navigation, save, t]);
+  }, [navigation, router, pathBeneath, teamId, saveBeforeLeaving, t, mountedRef]);
 
   // The edge swipe stays on except while a stat slider is dragged, so a drag never leaves the screen.
   const onSliderDragStart = useCallback(() => navigation.setOptions({ gestureEnabled: false }), [navigation]);
