@@ -243,4 +243,13 @@ describe('the member editor', () => {
     await waitFor(() => expect(app.getPathname()).toBe(`/teams/${teamId}`));
     expect(stackOf(app)).toEqual(['elsewhere', 'teams/[id]']);
   }, 30_000);
+
+  it('lays a pick that was waiting when it opened (after a reload on a picker\'s link) over the loaded member, as an unsaved edit', async () => {
+    picks.setPendingItemPick(teamId, 1, { id: 235, label: 'Ember Charm' });
+    openEditor(1);
+    await screen.findByTestId(ids.form, {}, { timeout: 10_000 });
+    expect(screen.getByText('Ember Charm')).toBeTruthy();
+    expect(nickname()).toBe('Blaze');
+    expect(screen.getByTestId(ids.save).props.accessibilityState).toEqual({ disabled: false });
+  }, 30_000);
 });

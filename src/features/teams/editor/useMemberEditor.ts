@@ -20,6 +20,16 @@ import { takePendingAbilityPick, takePendingItemPick, takePendingMovePick } from
 /** The navigator's ways of going back one screen: the header's back, a swipe, the hardware key. */
 const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP']);
 
+type FieldsUpdate = (fields: MemberEditorFields) => MemberEditorFields;
+
+/** The fields with one move row replaced; an index outside the four rows changes nothing. */
+function withMoveAt(fields: MemberEditorFields, index: number, move: MovePick | null): MemberEditorFields {
+  if (index < 0 || index > 3) return fields;
+  const rows = [...fields.moves];
+  rows[index] = move;
+  return { ...fields, moves: rows as unknown as MoveRows };
+}
+
 /** Whether the route names a member that can be read: a non-zero team id and a slot from 1 to 6. */
 export function isLoadableMember(teamId: number, slot: number): boolean {
   return Number.isFinite(teamId) && teamId !== 0 && Number.isInteger(slot) && slot >= 1 && slot <= 6;
@@ -45,6 +55,8 @@ export function useMemberEditor(teamId: number, slot: number): UseMemberEditorRe
   const [snapshot, setSnapshot] = useState<string | undefined>(undefined);
 
   const savingRef = useRef(false);
+  const loadedRef = useRef(false);
+  const earlyPicksRef = useRef<FieldsUpdate[]>([]);
   // The screen keys this hook by team and slot, so another member is another mount: a load or a
   // removal that answers after the unmount belongs to a member no longer shown, and a removal's
   // navigation would act on another screen.
@@ -112,7 +124,13 @@ export function useMemberEditor(teamId: number, slot: number): UseMemberEditorRe
       failure = error instanceof Error ? error : new Error(String(error));
     }
     if (!mountedRef.current) return;
-    if (loaded) setFields(loaded);
+    if (loaded) {
+      loadedRef.current = true;
+      // Picks taken before the load are edits of the loaded member: the snapshot below leaves them out.
+      const picked = earlyPicksRef.current.reduce((fields, apply) => apply(fields), loaded);
+      earlyPicksRef.current = [];
+      setFields(picked);
+    }
     setLoadError(failure);
     setLoading(false);
     setSnapshot(bodyTextOf(loaded ? buildMemberBody(loaded) : bodyRef.current.body));
@@ -166,13 +184,7 @@ export function useMemberEditor(teamId: number, slot: number): UseMemberEditorRe
       setNature: setterOf('nature'),
       setTeraType: setterOf('teraType'),
       setMoves: setterOf('moves'),
-      setMoveAt: (index: number, move: MovePick | null) =>
-        setFields((current) => {
-          if (index < 0 || index > 3) return current;
-          const rows = [...current.moves];
-          rows[index] = move;
-          return { ...current, moves: rows as unknown as MoveRows };
-        }),
+      setMoveAt: (index: number, move: MovePick | null) => setFields((current) => withMoveAt(current, index, move)),
       setIvs: setterOf('ivs'),
       setEvs: setterOf('evs'),
       setIv: setSpreadValue('ivs'),
@@ -183,17 +195,23 @@ export function useMemberEditor(teamId: number, slot: number): UseMemberEditorRe
   }, []);
 
   // A picker leaves its result in the pending slot and goes back: take it every time we regain focus.
+  // After a reload on a picker's link the editor opens with a pick already waiting, before its
+  // member has loaded: the load would replace it, so it is laid over the loaded member instead.
+  const applyPick = useCallback((update: FieldsUpdate) => {
+    if (!loadedRef.current) earlyPicksRef.current.push(update);
+    setFields(update);
+  }, []);
   useFocusEffect(
     useCallback(() => {
       const item = takePendingItemPick(teamId, slot);
-      if (item.picked) setters.setItem(item.value ? { id: item.value.id, label: item.value.label } : null);
+      if (item.picked) applyPick((current) => ({ ...current, item: item.value ? { id: item.value.id, label: item.value.label } : null }));
       const ability = takePendingAbilityPick(teamId, slot);
-      if (ability.picked) setters.setAbility(ability.value ? { id: ability.value.id, label: ability.value.label } : null);
+      if (ability.picked) applyPick((current) => ({ ...current, ability: ability.value ? { id: ability.value.id, label: ability.value.label } : null }));
       for (const index of [0, 1, 2, 3]) {
         const move = takePendingMovePick(teamId, slot, index);
-        if (move.picked) setters.setMoveAt(index, move.value ? { ...move.value } : null);
+        if (move.picked) applyPick((current) => withMoveAt(current, index, move.value ? { ...move.value } : null));
       }
-    }, [teamId, slot, setters]),
+    }, [teamId, slot, applyPick]),
   );
 
   // The save in flight, so that "Save and leave" can wait for it instead of doing nothing.
