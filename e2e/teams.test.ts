@@ -219,6 +219,15 @@ describe('the Teams tab', () => {
     await shown(page, `team-card-${sourceId}`).waitFor({ timeout: 90_000 });
   });
 
+  it('opens a member from a card and comes back to the tab, the screen that opened it', async () => {
+    const { slot } = SOURCE_MEMBERS[0]!;
+    await shown(page, `team-card-${sourceId}-roster-slot-${slot}`).click();
+    await shown(page, 'member-editor-form').waitFor();
+    await page.getByLabel(/back$/i).filter({ visible: true }).first().click();
+    await shown(page, `team-card-${sourceId}`).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/team');
+  });
+
   it('locks the create button at 50 teams and duplicates nothing there', async () => {
     for (let index = (await serverTeams()).length; index < 50; index += 1) {
       await callApi('POST', '/app/team', { name: `Filler ${index}`, battleFormat: 'singles', versionGroupId: null });
