@@ -1,7 +1,8 @@
 /**
  * The move picker opened by its path, against the shipped content: the moves named in `exclude`
  * are hidden from the list and from a search while the search's total still counts them, and the
- * close button leaves for the screen beneath.
+ * close button leaves for the screen beneath; two taps in one frame pick once and keep the
+ * combination screen beneath open.
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
@@ -10,9 +11,11 @@ import type { Page } from 'playwright-core';
 
 import type { MoveListItem } from '../src/data/services/moveDictionary';
 import { moveComboPickerTestIds as ids } from '../src/features/tools/moveCombo/picker/testIds';
+import { moveComboTestIds as comboIds } from '../src/features/tools/moveCombo/screen/testIds';
 import { moveListTestIds } from '../src/features/tools/moves/list/testIds';
 import { collectPageErrors, saveScreenshot, shownTitle, startAppSession, type AppSession } from './support/browser';
 import { allowPageFunctions, drawingSettled, drawnIds } from './support/pageLists';
+import { tapInOneFrame } from './support/quickTaps';
 import { readShippedListIds, readShippedListRecord, readShippedSearchIds } from './support/shippedContent';
 import { zhText } from './support/translation';
 
@@ -75,6 +78,23 @@ describe('the move picker', () => {
     // Opened by its path, the picker still has the app's home beneath it, and the cross returns there.
     await shown(page, ids.close).click();
     await page.waitForURL((url) => url.pathname !== '/tools/move-combo/picker');
+    assert.deepEqual(errors, []);
+  });
+
+  it('takes only the first of two taps in one frame and keeps the combination screen open', async () => {
+    const page = await app.newPage();
+    const errors = collectPageErrors(page);
+    await page.goto('/tools/move-combo');
+    await shown(page, comboIds.addMove).click(START);
+    const [first, second] = allIds;
+    await shown(page, moveListTestIds.row(second!)).waitFor(START);
+    await tapInOneFrame(page, [moveListTestIds.row(first!), moveListTestIds.row(second!)]);
+    await shown(page, comboIds.chosen(first!)).waitFor();
+    // A second back would have left the combination screen by now: both are carried out at once.
+    await page.waitForTimeout(300);
+    assert.equal(new URL(page.url()).pathname, '/tools/move-combo');
+    assert.equal(await page.getByTestId(comboIds.chosen(second!)).count(), 0, 'the second tap picked nothing');
+    await saveScreenshot(page, 'move-combo-picker-double-tap');
     assert.deepEqual(errors, []);
   });
 });

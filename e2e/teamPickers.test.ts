@@ -2,8 +2,8 @@
  * The member pickers together in the browser against the suite's own backend: from a saved team's
  * detail a species goes into an empty slot (the short save), then that member's editor takes four
  * moves, an item found by search and another by category, and an ability, all saved and shown on the
- * team's member card; the trash of a picker clears its field. The cases run in order on one account
- * and one page.
+ * team's member card; the trash of a picker clears its field; two taps in one frame pick once and
+ * leave the editor open. The cases run in order on one account and one page.
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
@@ -18,6 +18,7 @@ import { zandlePickerTestIds as speciesIds } from '../src/features/teams/pickers
 import { shown } from './support/accountPage';
 import { saveScreenshot, shownTitle, type AppSession } from './support/browser';
 import type { DialogRecord } from './support/dialogs';
+import { tapInOneFrame } from './support/quickTaps';
 import { readShippedDocument } from './support/shippedContent';
 import { apiCaller, openTeamDetail, openTeamSlot, recordMemberSaves, startTeamSuite } from './support/teamAccount';
 import { zhText } from './support/translation';
@@ -93,6 +94,15 @@ describe('the team member pickers', () => {
     await row.click();
     await shown(page, editorIds.form).waitFor();
     return { id, name };
+  }
+
+  /** After a double tap in a picker: the editor, still open over the team, took the first row's pick. */
+  async function editorStillOpen() {
+    await shown(page, editorIds.form).waitFor();
+    // A second back would have reached the team's detail by now, as both are carried out at once.
+    await page.waitForTimeout(300);
+    assert.equal(new URL(page.url()).pathname, `/teams/${teamId}/members/${SLOT}`);
+    assert.equal(await shown(page, 'team-detail-name').count(), 0, 'the editor was not closed');
   }
 
   before(async () => {
@@ -273,6 +283,43 @@ describe('the team member pickers', () => {
     assert.equal(await text(card('-item')), zhText('teamsUi.heldItem'));
     await saveScreenshot(page, 'team-pickers-cleared');
     assert.deepEqual(dialogs.unread(), []);
+    assert.deepEqual(errors, []);
+  });
+
+  it('takes only the first of two taps in one frame in the item, ability and move pickers, and keeps the editor open', async () => {
+    await openEditor();
+    const rowIds = (prefix: string) =>
+      page.locator(`[data-testid^="${prefix}"]`).filter({ visible: true }).evaluateAll((rows) =>
+        rows.map((row) => row.getAttribute('data-testid')!).filter((id) => !id.endsWith('-check')),
+      );
+
+    await shown(page, editorIds.itemRow).click();
+    await shown(page, itemIds.pickerScreen).waitFor();
+    await page.locator('[data-testid^="item-row-"]').filter({ visible: true }).nth(1).waitFor();
+    const [firstItem, secondItem] = await rowIds('item-row-');
+    const firstItemName = (await shown(page, firstItem!).innerText()).split('\n')[0]!.trim();
+    await tapInOneFrame(page, [firstItem!, secondItem!]);
+    await editorStillOpen();
+    assert.ok((await text(editorIds.itemRow)).includes(firstItemName), 'the first tap\'s item');
+
+    await shown(page, editorIds.abilityRow).click();
+    await shown(page, abilityIds.screen).waitFor();
+    const abilities = species.basic.abilities;
+    await shown(page, abilityIds.row(abilities[0]!.id)).waitFor();
+    await tapInOneFrame(page, [abilityIds.row(abilities[0]!.id), abilityIds.row(abilities[1]!.id)]);
+    await editorStillOpen();
+    assert.ok((await text(editorIds.abilityRow)).includes(abilities[0]!.name), 'the first tap\'s ability');
+
+    const emptyRow = shown(page, editorIds.moveRow(1));
+    await emptyRow.click();
+    await shown(page, moveIds.screen).waitFor();
+    const [firstMove, secondMove] = await rowIds('team-move-picker-row-');
+    const firstMoveName = (await shown(page, firstMove!).innerText()).split('\n')[1]!.trim();
+    await tapInOneFrame(page, [firstMove!, secondMove!]);
+    await editorStillOpen();
+    assert.equal(await text(editorIds.moveName(1)), firstMoveName, 'the first tap\'s move');
+    await saveScreenshot(page, 'team-pickers-double-taps');
+    assert.deepEqual(dialogs.unread(), [], 'no "unsaved changes" question came up');
     assert.deepEqual(errors, []);
   });
 });

@@ -1,8 +1,8 @@
 /**
  * The Teams tab in the browser against the suite's own backend: sign in, list, favourite,
  * duplicate (in the order the server lists the members), delete, the failed duplicates through
- * the server's fault settings, save image, and the team limit. One page for the suite: the cases
- * run in order on one account.
+ * the server's fault settings, save image, a team stored with version group 0, and the team limit.
+ * One page for the suite: the cases run in order on one account.
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
@@ -19,6 +19,8 @@ import { zhText } from './support/translation';
 const USERNAME = 'team_builder';
 const PASSWORD = 'sprout42';
 const SOURCE_NAME = 'Rain Chorus';
+/** A seeded public team stored with version group 0, as older clients saved "no group". */
+const GROUP_ZERO_TEAM = 38;
 /** Members saved out of slot order, so the server's order is not simply 1 to 6. */
 const SOURCE_MEMBERS = [
   { slot: 3, zandleId: 4 },
@@ -190,6 +192,40 @@ describe('the Teams tab', () => {
       `the saver reported back: ${result}`,
     );
     assert.equal(teamRequests('GET', new RegExp(`/app/team/${sourceId}$`)).length, 1, 'the detail was read for the picture');
+  });
+
+  it('duplicates a team stored with version group 0 (a copy of a public team) as a team without a group', async () => {
+    const imported = await callApi<{ team_id: number; name: string }>('POST', `/app/team/lobby/${GROUP_ZERO_TEAM}/import`, {});
+    assert.equal((await callApi<{ team: { version_group_id: number | null } }>('GET', `/app/team/${imported.team_id}`)).team.version_group_id, 0);
+    // Imported behind the app's back: a fresh start of the tab lists it.
+    await page.reload();
+    await shown(page, `team-card-${imported.team_id}`).waitFor({ timeout: 90_000 });
+    const before = new Set((await serverTeams()).map((team) => team.team_id));
+    await longPress(page, `team-card-${imported.team_id}`);
+    await shown(page, 'team-action-copy').click();
+    await shown(page, 'team-action-menu').waitFor({ state: 'detached' });
+    const copy = (await serverTeams()).find((team) => !before.has(team.team_id));
+    assert.ok(copy, 'the copy was made');
+    assert.equal(copy.name, zhText('teamsUi.copyName', { name: imported.name }));
+    const copied = await callApi<{ team: { version_group_id: number | null }; members: unknown[] }>('GET', `/app/team/${copy.team_id}`);
+    assert.equal(copied.team.version_group_id, null);
+    const source = await callApi<{ members: unknown[] }>('GET', `/app/team/${imported.team_id}`);
+    assert.equal(copied.members.length, source.members.length, 'every member was copied');
+    await shown(page, `team-card-${copy.team_id}`).waitFor();
+    assert.deepEqual(dialogs.unread(), [], 'no failure was shown');
+    await saveScreenshot(page, 'teams-tab-duplicated-group-zero');
+    for (const id of [copy.team_id, imported.team_id]) await callApi('DELETE', `/app/team/${id}`);
+    await page.reload();
+    await shown(page, `team-card-${sourceId}`).waitFor({ timeout: 90_000 });
+  });
+
+  it('opens a member from a card and comes back to the tab, the screen that opened it', async () => {
+    const { slot } = SOURCE_MEMBERS[0]!;
+    await shown(page, `team-card-${sourceId}-roster-slot-${slot}`).click();
+    await shown(page, 'member-editor-form').waitFor();
+    await page.getByLabel(/back$/i).filter({ visible: true }).first().click();
+    await shown(page, `team-card-${sourceId}`).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/team');
   });
 
   it('locks the create button at 50 teams and duplicates nothing there', async () => {

@@ -7,6 +7,7 @@ export { getKnowledgeTitle, knowledgeRoutes, knowledgeScreens } from './knowledg
 export { leagueRoutes, leagueScreens } from './leagueRoutes';
 export { locationRoutes, locationScreens } from './locationRoutes';
 export { profileRoutes, profileScreens } from './profileRoutes';
+export { pathBeneath, pathOfEntry, useLeaveOnce, usePathBeneath, type StackEntry } from './routeBeneath';
 export { paramOf, paramText, positiveIntegerParam, type RouteId, type RoutePattern } from './routeParams';
 export { EMPTY_HEADER_TITLE, modalScreenOptions } from './screenOptions';
 export { tabRoutes, tabScreens, tabTitleKeys } from './tabRoutes';

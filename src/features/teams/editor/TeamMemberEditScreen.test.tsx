@@ -1,7 +1,8 @@
 import { setTimeout as delay } from 'node:timers/promises';
 
-import { router } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import { REFERENCE_TEST_DOCUMENTS } from '@/data/reference/referenceTestContent';
 import { useServiceDatabase as openServiceDatabase } from '@/data/services/serviceTestDatabase';
@@ -59,10 +60,29 @@ afterAll(async () => {
   await backend.close();
 });
 
-function openEditor(slot: number) {
-  renderSignedInRouter(auth.AuthProvider, { 'teams/[id]/members/[slot]': editorModule.TeamMemberEditScreen }, '/elsewhere');
-  act(() => router.push(`/teams/${teamId}/members/${slot}`));
+/** Stands in for the move picker: shows the version group it was asked for. */
+function MovePickerParams() {
+  const { versionGroupId } = useLocalSearchParams<{ versionGroupId?: string }>();
+  return <Text testID="move-picker">{`group:${versionGroupId ?? 'absent'}`}</Text>;
 }
+
+/** Opens the editor over its team's detail, or over the given screen. */
+function openEditor(slot: number, team = teamId, below = `/teams/${team}`) {
+  const app = renderSignedInRouter(
+    auth.AuthProvider,
+    {
+      'teams/[id]': () => <Text testID="team-detail">team</Text>,
+      'teams/[id]/members/[slot]': editorModule.TeamMemberEditScreen,
+      'teams/[id]/move-picker': MovePickerParams,
+    },
+    below,
+  );
+  act(() => router.push(`/teams/${team}/members/${slot}`));
+  return app;
+}
+
+/** The route names of the app's stack, bottom first. */
+const stackOf = (app: ReturnType<typeof openEditor>) => app.getRouterState()?.routes[0]?.state?.routes.map((route) => route.name);
 
 const level = () => (screen.getByTestId(ids.levelInput).props as { value: string }).value;
 const nickname = () => (screen.getByTestId(ids.nicknameInput).props as { value: string }).value;
@@ -73,7 +93,7 @@ describe('the member editor', () => {
     openEditor(1);
     await screen.findByTestId(ids.form, {}, { timeout: 10_000 });
     act(() => router.back());
-    await screen.findByTestId('elsewhere');
+    await screen.findByTestId('team-detail');
     requests.length = 0;
     // The next read is slow; the slot changes meanwhile and its own read answers at once.
     api.faults.set('GET /app/team/:id', { delayMs: 400, times: 1 });
@@ -128,7 +148,7 @@ describe('the member editor', () => {
     act(() => router.back());
     await waitFor(() => expect(shownAlerts).toHaveLength(1));
     act(() => shownAlerts[0]!.buttons[1]!.onPress?.());
-    await screen.findByTestId('elsewhere');
+    await screen.findByTestId('team-detail');
     const { members } = await call<{ members: { slot: number; item_id: number | null }[] }>('GET', `/app/team/${teamId}`);
     expect(members.find((member) => member.slot === 1)?.item_id ?? null).toBeNull();
   }, 30_000);
@@ -142,12 +162,12 @@ describe('the member editor', () => {
     expect(nickname()).toBe('First');
     expect(screen.getByTestId(ids.save).props.accessibilityState).toEqual({ disabled: true });
     act(() => router.back());
-    await screen.findByTestId('elsewhere');
+    await screen.findByTestId('team-detail');
     expect(shownAlerts).toEqual([]);
   }, 30_000);
 
   it('removes the member, but does not navigate when the user has left before the reply', async () => {
-    openEditor(2);
+    const app = openEditor(2);
     await screen.findByTestId(ids.form, {}, { timeout: 10_000 });
     requests.length = 0;
     api.faults.set('DELETE /app/team/:id/members/:slot', { delayMs: 400, times: 1 });
@@ -155,12 +175,81 @@ describe('the member editor', () => {
     expect(shownAlerts.map((alert) => [alert.title, alert.message])).toEqual([[translate('teamEditor.deleteMemberTitle'), translate('teamEditor.deleteMemberMessage')]]);
     act(() => shownAlerts[0]!.buttons[1]!.onPress?.());
     act(() => router.back());
-    await screen.findByTestId('elsewhere');
+    await waitFor(() => expect(app.getPathname()).toBe(`/teams/${teamId}`));
     await waitFor(() => expect(requests.filter((line) => line.startsWith('DELETE /api/app/team/'))).toHaveLength(1), { timeout: 5000 });
     await act(() => delay(50));
     // The reply found the editor gone: the screen the user went to stays.
-    expect(screen.getByTestId('elsewhere')).toBeTruthy();
+    expect(stackOf(app)).toEqual(['teams/[id]']);
     const { members } = await call<{ members: { slot: number }[] }>('GET', `/app/team/${teamId}`);
     expect(members.map((member) => member.slot)).toEqual([1]);
+  }, 30_000);
+
+  it('treats a version group stored as 0 as none: the move picker is asked for no group', async () => {
+    // The seeded public team 38 was stored with version group 0, and so is every copy of it.
+    const copy = await call<{ team_id: number }>('POST', '/app/team/lobby/38/import', {});
+    expect((await call<{ team: { version_group_id: number | null } }>('GET', `/app/team/${copy.team_id}`)).team.version_group_id).toBe(0);
+    openEditor(1, copy.team_id);
+    await screen.findByTestId(ids.form, {}, { timeout: 10_000 });
+    fireEvent.press(screen.getByTestId(ids.moveRow(0)));
+    expect((await screen.findByTestId('move-picker')).props.children).toBe('group:');
+  }, 30_000);
+
+  it('"Save and leave" pressed while a save runs waits for it, then leaves', async () => {
+    const app = openEditor(1);
+    await screen.findByTestId(ids.form, {}, { timeout: 10_000 });
+    fireEvent.changeText(screen.getByTestId(ids.nicknameInput), 'Blaze');
+    requests.length = 0;
+    api.faults.set('PUT /app/team/:id/members/:slot', { delayMs: 300, times: 1 });
+    fireEvent.press(screen.getByTestId(ids.save));
+    act(() => router.back());
+    await waitFor(() => expect(shownAlerts.map((alert) => alert.title)).toEqual([translate('teamEditor.unsavedTitle')]));
+    act(() => shownAlerts[0]!.buttons[2]!.onPress?.());
+    await waitFor(() => expect(stackOf(app)).toEqual(['teams/[id]']), { timeout: 5000 });
+    expect(requests.filter((line) => line.startsWith('PUT /api/app/team/'))).toHaveLength(1);
+    expect(shownAlerts).toHaveLength(1);
+    const { members } = await call<{ members: { slot: number; nickname: string | null }[] }>('GET', `/app/team/${teamId}`);
+    expect(members.find((member) => member.slot === 1)?.nickname).toBe('Blaze');
+  }, 30_000);
+
+  it('"Save and leave" after a running save failed shows that failure once and stays', async () => {
+    openEditor(1);
+    await screen.findByTestId(ids.form, {}, { timeout: 10_000 });
+    fireEvent.changeText(screen.getByTestId(ids.nicknameInput), 'Cinder');
+    requests.length = 0;
+    api.faults.set('PUT /app/team/:id/members/:slot', { delayMs: 300, status: 500, message: 'storage on fire', times: 1 });
+    fireEvent.press(screen.getByTestId(ids.save));
+    act(() => router.back());
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    act(() => shownAlerts[0]!.buttons[2]!.onPress?.());
+    await waitFor(() => expect(shownAlerts.map((alert) => alert.message)).toEqual([translate('teamEditor.unsavedMessage'), 'storage on fire']));
+    await act(() => delay(50));
+    expect(requests.filter((line) => line.startsWith('PUT /api/app/team/'))).toHaveLength(1);
+    expect(screen.getByTestId(ids.save).props.accessibilityState).toEqual({ disabled: false });
+    expect(nickname()).toBe('Cinder');
+  }, 30_000);
+
+  it.each([
+    ['clean, Back', false],
+    ['with unsaved edits, Back and Discard', true],
+  ])('opened over a screen that is not its team, as after a reload on its link: %s lands on the team', async (_case, edited) => {
+    const app = openEditor(1, teamId, '/elsewhere');
+    await screen.findByTestId(ids.form, {}, { timeout: 10_000 });
+    if (edited) fireEvent.changeText(screen.getByTestId(ids.nicknameInput), 'Tide');
+    act(() => router.back());
+    if (edited) {
+      await waitFor(() => expect(shownAlerts).toHaveLength(1));
+      act(() => shownAlerts[0]!.buttons[1]!.onPress?.());
+    }
+    await waitFor(() => expect(app.getPathname()).toBe(`/teams/${teamId}`));
+    expect(stackOf(app)).toEqual(['elsewhere', 'teams/[id]']);
+  }, 30_000);
+
+  it('lays a pick that was waiting when it opened (after a reload on a picker\'s link) over the loaded member, as an unsaved edit', async () => {
+    picks.setPendingItemPick(teamId, 1, { id: 235, label: 'Ember Charm' });
+    openEditor(1);
+    await screen.findByTestId(ids.form, {}, { timeout: 10_000 });
+    expect(screen.getByText('Ember Charm')).toBeTruthy();
+    expect(nickname()).toBe('Blaze');
+    expect(screen.getByTestId(ids.save).props.accessibilityState).toEqual({ disabled: false });
   }, 30_000);
 });

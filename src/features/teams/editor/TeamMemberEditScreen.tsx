@@ -1,4 +1,5 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTranslation } from '@/foundation/i18n';
@@ -23,6 +24,9 @@ function MemberEditor({ teamId, slot }: { teamId: number; slot: number }) {
   const { t } = useAppTranslation();
   const colors = useColors();
   const editor = useMemberEditor(teamId, slot);
+  // The header is transparent over the top of the form; once the form scrolls under it, it takes the
+  // page's background so the back arrow, the icon and the save button stay readable.
+  const [scrolled, setScrolled] = useState(false);
 
   // A failed load shows the error view only when it left no member to edit.
   const view = editor.loading ? 'loading' : editor.loadError && editor.speciesId === null ? 'error' : 'form';
@@ -31,6 +35,7 @@ function MemberEditor({ teamId, slot }: { teamId: number; slot: number }) {
   const headerOptions = {
     title: '',
     fullScreenGestureEnabled: false,
+    headerStyle: { backgroundColor: showForm && scrolled ? colors.backgroundGrouped : 'transparent' },
     headerTitle: showForm ? () => <MemberEditorHeaderIcon menuIcon={editor.menuIcon} speciesId={editor.speciesId} /> : () => null,
     headerRight: showForm ? () => <MemberEditorSaveButton dirty={editor.dirty} saving={editor.saving} save={editor.save} /> : undefined,
   };
@@ -39,7 +44,7 @@ function MemberEditor({ teamId, slot }: { teamId: number; slot: number }) {
     <View style={[styles.screen, { backgroundColor: colors.backgroundGrouped }]} testID="member-editor-screen">
       <Stack.Screen options={headerOptions} />
       {showForm ? (
-        <MemberEditorForm editor={editor} />
+        <MemberEditorForm editor={editor} onScrolledChange={setScrolled} />
       ) : (
         <View style={styles.centre}>
           {view === 'loading' ? (

@@ -7,14 +7,28 @@ import { getBrevZandleBasic } from '@/data/services';
 import { deleteTeamMember, getErrorMessage, getTeamDetail, saveTeamMember, type StatSpread } from '@/foundation/api';
 import { useAppTranslation } from '@/foundation/i18n';
 import { showAlert } from '@/platform/alert';
-import { teamRoutes } from '@/shell/routes';
+import { teamRoutes, usePathBeneath } from '@/shell/routes';
 import { useMountedRef } from '@/ui';
 
 import { useSettledSession } from '../form';
+import { isMemberEditorOpener, teamVersionGroupId, useLeaveToTeam } from '../kit';
 import { bodyTextOf, buildMemberBody, fieldsOfRecord, initialMemberFields, levelOf, speciesFactsOf, type FallbackLabels } from './memberEditorModel';
 import type { EditorStatKey, MemberEditorFields, MemberEditorSetters, MoveRows, Setter, UseMemberEditorResult } from './memberEditorState';
 import type { MovePick } from './pendingPickTypes';
 import { takePendingAbilityPick, takePendingItemPick, takePendingMovePick } from './pendingPicks';
+
+/** The navigator's ways of going back one screen: the header's back, a swipe, the hardware key. */
+const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP']);
+
+type FieldsUpdate = (fields: MemberEditorFields) => MemberEditorFields;
+
+/** The fields with one move row replaced; an index outside the four rows changes nothing. */
+function withMoveAt(fields: MemberEditorFields, index: number, move: MovePick | null): MemberEditorFields {
+  if (index < 0 || index > 3) return fields;
+  const rows = [...fields.moves];
+  rows[index] = move;
+  return { ...fields, moves: rows as unknown as MoveRows };
+}
 
 /** Whether the route names a member that can be read: a non-zero team id and a slot from 1 to 6. */
 export function isLoadableMember(teamId: number, slot: number): boolean {
@@ -41,6 +55,8 @@ export function useMemberEditor(teamId: number, slot: number): UseMemberEditorRe
   const [snapshot, setSnapshot] = useState<string | undefined>(undefined);
 
   const savingRef = useRef(false);
+  const loadedRef = useRef(false);
+  const earlyPicksRef = useRef<FieldsUpdate[]>([]);
   // The screen keys this hook by team and slot, so another member is another mount: a load or a
   // removal that answers after the unmount belongs to a member no longer shown, and a removal's
   // navigation would act on another screen.
@@ -86,7 +102,8 @@ export function useMemberEditor(teamId: number, slot: number): UseMemberEditorRe
       const next: MemberEditorFields = {
         ...initialMemberFields(),
         teamName: data.team.name ?? '',
-        versionGroupId: data.team.version_group_id ?? null,
+        // Older records store 0 for no version group: the pickers must not read a group 0.
+        versionGroupId: teamVersionGroupId(data.team.version_group_id),
       };
       const member = (data.members ?? []).find((entry) => entry.slot === slot);
       if (member) {
@@ -107,7 +124,13 @@ export function useMemberEditor(teamId: number, slot: number): UseMemberEditorRe
       failure = error instanceof Error ? error : new Error(String(error));
     }
     if (!mountedRef.current) return;
-    if (loaded) setFields(loaded);
+    if (loaded) {
+      loadedRef.current = true;
+      // Picks taken before the load are edits of the loaded member: the snapshot below leaves them out.
+      const picked = earlyPicksRef.current.reduce((fields, apply) => apply(fields), loaded);
+      earlyPicksRef.current = [];
+      setFields(picked);
+    }
     setLoadError(failure);
     setLoading(false);
     setSnapshot(bodyTextOf(loaded ? buildMemberBody(loaded) : bodyRef.current.body));
@@ -161,13 +184,7 @@ export function useMemberEditor(teamId: number, slot: number): UseMemberEditorRe
       setNature: setterOf('nature'),
       setTeraType: setterOf('teraType'),
       setMoves: setterOf('moves'),
-      setMoveAt: (index: number, move: MovePick | null) =>
-        setFields((current) => {
-          if (index < 0 || index > 3) return current;
-          const rows = [...current.moves];
-          rows[index] = move;
-          return { ...current, moves: rows as unknown as MoveRows };
-        }),
+      setMoveAt: (index: number, move: MovePick | null) => setFields((current) => withMoveAt(current, index, move)),
       setIvs: setterOf('ivs'),
       setEvs: setterOf('evs'),
       setIv: setSpreadValue('ivs'),
@@ -178,43 +195,66 @@ export function useMemberEditor(teamId: number, slot: number): UseMemberEditorRe
   }, []);
 
   // A picker leaves its result in the pending slot and goes back: take it every time we regain focus.
+  // After a reload on a picker's link the editor opens with a pick already waiting, before its
+  // member has loaded: the load would replace it, so it is laid over the loaded member instead.
+  const applyPick = useCallback((update: FieldsUpdate) => {
+    if (!loadedRef.current) earlyPicksRef.current.push(update);
+    setFields(update);
+  }, []);
   useFocusEffect(
     useCallback(() => {
       const item = takePendingItemPick(teamId, slot);
-      if (item.picked) setters.setItem(item.value ? { id: item.value.id, label: item.value.label } : null);
+      if (item.picked) applyPick((current) => ({ ...current, item: item.value ? { id: item.value.id, label: item.value.label } : null }));
       const ability = takePendingAbilityPick(teamId, slot);
-      if (ability.picked) setters.setAbility(ability.value ? { id: ability.value.id, label: ability.value.label } : null);
+      if (ability.picked) applyPick((current) => ({ ...current, ability: ability.value ? { id: ability.value.id, label: ability.value.label } : null }));
       for (const index of [0, 1, 2, 3]) {
         const move = takePendingMovePick(teamId, slot, index);
-        if (move.picked) setters.setMoveAt(index, move.value ? { ...move.value } : null);
+        if (move.picked) applyPick((current) => withMoveAt(current, index, move.value ? { ...move.value } : null));
       }
-    }, [teamId, slot, setters]),
+    }, [teamId, slot, applyPick]),
   );
 
-  const save = useCallback(async (): Promise<boolean> => {
+  // The save in flight, so that "Save and leave" can wait for it instead of doing nothing.
+  const runningSaveRef = useRef<Promise<boolean> | null>(null);
+  const save = useCallback((): Promise<boolean> => {
     const { body: sent, bodyText: sentText } = bodyRef.current;
-    if (!sent || !Number.isFinite(teamId) || teamId === 0 || savingRef.current) return false;
+    if (!sent || !Number.isFinite(teamId) || teamId === 0 || savingRef.current) return Promise.resolve(false);
     savingRef.current = true;
     setSaving(true);
-    try {
-      await saveTeamMember(teamId, slot, sent);
-      setSnapshot(sentText);
-      // A later edit made while the request ran is still unsaved: only the sent text is clean.
-      dirtyRef.current = bodyRef.current.bodyText !== sentText;
-      return true;
-    } catch (error) {
-      showAlert(t('teamEditor.saveFailed'), getErrorMessage(error, t('teamEditor.retryLater')));
-      return false;
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
+    const run = (async () => {
+      try {
+        await saveTeamMember(teamId, slot, sent);
+        setSnapshot(sentText);
+        // A later edit made while the request ran is still unsaved: only the sent text is clean.
+        dirtyRef.current = bodyRef.current.bodyText !== sentText;
+        return true;
+      } catch (error) {
+        showAlert(t('teamEditor.saveFailed'), getErrorMessage(error, t('teamEditor.retryLater')));
+        return false;
+      } finally {
+        savingRef.current = false;
+        runningSaveRef.current = null;
+        setSaving(false);
+      }
+    })();
+    runningSaveRef.current = run;
+    return run;
   }, [teamId, slot, t]);
 
-  const leave = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace(teamRoutes.detail(teamId));
-  }, [router, teamId]);
+  /**
+   * "Save and leave": a save already running is waited for (its failure shows its own alert and
+   * keeps the editor); what is still unsaved after it, or everything when none ran, is saved now.
+   */
+  const saveBeforeLeaving = useCallback(async (): Promise<boolean> => {
+    const running = runningSaveRef.current;
+    if (running && !(await running)) return false;
+    return dirtyRef.current ? save() : true;
+  }, [save]);
+
+  // Back to the team or the Teams tab that opened the editor; after a reload on the editor's link
+  // only Home lies beneath, so the team's detail takes the editor's place instead.
+  const leave = useLeaveToTeam(teamId, isMemberEditorOpener);
+  const pathBeneath = usePathBeneath();
 
   const handleDeleteMember = useCallback(() => {
     showAlert(t('teamEditor.deleteMemberTitle'), t('teamEditor.deleteMemberMessage'), [
@@ -237,12 +277,19 @@ export function useMemberEditor(teamId: number, slot: number): UseMemberEditorRe
     ]);
   }, [teamId, slot, t, leave, mountedRef]);
 
-  // Unsaved edits hold back every way of leaving (header back, gestures, hardware back, code).
+  // Unsaved edits hold back every way of leaving (header back, gestures, hardware back, code), and a
+  // back that would land on a screen that did not open the editor goes to the team instead.
   useEffect(() => {
     return navigation.addListener('beforeRemove', (event) => {
-      if (!dirtyRef.current) return;
-      event.preventDefault();
       const action = (event.data as { action: NavigationAction }).action;
+      const toTeam = BACK_ACTIONS.has(action.type) && !isMemberEditorOpener(pathBeneath(), teamId);
+      if (!dirtyRef.current && !toTeam) return;
+      event.preventDefault();
+      const proceed = () => (toTeam ? router.replace(teamRoutes.detail(teamId)) : navigation.dispatch(action));
+      if (!dirtyRef.current) {
+        proceed();
+        return;
+      }
       showAlert(t('teamEditor.unsavedTitle'), t('teamEditor.unsavedMessage'), [
         { text: t('common.cancel'), style: 'cancel' },
         {
@@ -251,20 +298,20 @@ export function useMemberEditor(teamId: number, slot: number): UseMemberEditorRe
           onPress: () => {
             dirtyRef.current = false;
             setSnapshot(bodyRef.current.bodyText);
-            navigation.dispatch(action);
+            proceed();
           },
         },
         {
           text: t('teamEditor.saveChanges'),
           onPress: () => {
-            void save().then((saved) => {
-              if (saved && !dirtyRef.current) navigation.dispatch(action);
+            void saveBeforeLeaving().then((saved) => {
+              if (saved && !dirtyRef.current && mountedRef.current) proceed();
             });
           },
         },
       ]);
     });
-  }, [navigation, save, t]);
+  }, [navigation, router, pathBeneath, teamId, saveBeforeLeaving, t, mountedRef]);
 
   // The edge swipe stays on except while a stat slider is dragged, so a drag never leaves the screen.
   const onSliderDragStart = useCallback(() => navigation.setOptions({ gestureEnabled: false }), [navigation]);

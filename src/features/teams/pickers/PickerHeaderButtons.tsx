@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppTranslation } from '@/foundation/i18n';
 import { useColors } from '@/foundation/theme';
+import { useLeaveOnce } from '@/shell/routes';
+
+import { useLeaveToTeam } from '../kit';
 
 const HIT_SLOP = 12;
 const ICON_SIZE = 22;
@@ -36,27 +38,38 @@ export function PickerCloseButton({ onPress, testID }: PickerHeaderButtonProps) 
   );
 }
 
-/** Back to the screen that opened the picker; without one the picker stays, and a pick it stored is kept for the editor. */
-export function usePickerLeave(): () => void {
-  const router = useRouter();
-  return useCallback(() => {
-    if (router.canGoBack()) router.back();
-  }, [router]);
+/**
+ * How a member picker ends: `finish(handBack)` hands its result back (nothing for the close) and
+ * leaves for the screen that opened it, or for the team when that is not beneath. Only the first
+ * call counts: a second tap in the same frame would hand back another pick and close the editor too.
+ */
+export function usePickerFinish(teamId: number): (handBack?: () => void) => void {
+  const leave = useLeaveToTeam(teamId);
+  const leaveOnce = useLeaveOnce();
+  return useCallback(
+    (handBack?: () => void) =>
+      leaveOnce(() => {
+        handBack?.();
+        leave();
+        return true;
+      }),
+    [leave, leaveOnce],
+  );
 }
 
 /**
  * The header of a picker that hands a value back: the trash runs `clear` (which hands back "none"
- * and leaves), the close just leaves. Given stable callbacks it stays one object, so a re-render,
+ * and leaves), the close `close` (which just leaves). Given stable callbacks it stays one object, so a re-render,
  * such as each keystroke in a picker's search, does not set the navigator's options again.
  */
-export function usePickerHeaderOptions(clear: () => void, leave: () => void, testIDs: { clear: string; close: string }) {
+export function usePickerHeaderOptions(clear: () => void, close: () => void, testIDs: { clear: string; close: string }) {
   const { clear: clearID, close: closeID } = testIDs;
   return useMemo(
     () => ({
       headerLeft: () => <PickerClearButton onPress={clear} testID={clearID} />,
-      headerRight: () => <PickerCloseButton onPress={leave} testID={closeID} />,
+      headerRight: () => <PickerCloseButton onPress={close} testID={closeID} />,
     }),
-    [clear, leave, clearID, closeID],
+    [clear, close, clearID, closeID],
   );
 }
 

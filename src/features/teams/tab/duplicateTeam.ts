@@ -10,6 +10,7 @@ import {
   type TeamBody,
 } from '@/foundation/api';
 
+import { teamVersionGroupId } from '../kit';
 import { toMemberPayload } from './memberPayload';
 
 export type DuplicateOutcome =
@@ -34,7 +35,8 @@ export async function duplicateTeam(sourceId: number, copyName: string): Promise
     const body: TeamBody = {
       name: cutTeamName(copyName),
       battleFormat: team.battle_format ?? 'singles',
-      versionGroupId: team.version_group_id ?? null,
+      // A group stored as 0 means none, and the server takes no 0 for a new team.
+      versionGroupId: teamVersionGroupId(team.version_group_id),
     };
     if (team.description !== null && team.description !== undefined) body.description = team.description;
     if (team.team_notes !== null && team.team_notes !== undefined) body.teamNotes = team.team_notes;

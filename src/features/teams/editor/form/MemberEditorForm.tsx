@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { HeaderHeightContext } from 'expo-router/react-navigation';
-import { useContext, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useContext, useMemo, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useReferenceDictionary } from '@/data/reference';
@@ -18,13 +18,17 @@ import { memberEditorTestIds } from './testIds';
 
 const NICKNAME_MAX = 30;
 const NOTES_MAX = 500;
+/** Milliseconds between scroll reports: one a frame is enough to give the header its background in time. */
+const SCROLL_EVENT_THROTTLE = 16;
 
 export interface MemberEditorFormProps {
   editor: MemberEditorState;
+  /** Told whether the form is scrolled away from its top, when that changes: the header then needs a background. */
+  onScrolledChange?: (scrolled: boolean) => void;
 }
 
 /** Every field of one team member, under the editor's transparent header. */
-export function MemberEditorForm({ editor }: MemberEditorFormProps) {
+export function MemberEditorForm({ editor, onScrolledChange }: MemberEditorFormProps) {
   const { t } = useAppTranslation();
   const colors = useColors();
   const insets = useSafeAreaInsets();
@@ -42,6 +46,17 @@ export function MemberEditorForm({ editor }: MemberEditorFormProps) {
     [shiny, t],
   );
 
+  const scrolledRef = useRef(false);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const scrolled = event.nativeEvent.contentOffset.y > 0;
+      if (scrolled === scrolledRef.current) return;
+      scrolledRef.current = scrolled;
+      onScrolledChange?.(scrolled);
+    },
+    [onScrolledChange],
+  );
+
   const card = [styles.card, { backgroundColor: colors.surface }];
   const cardLabel = [typography.footnote, { color: colors.textMuted }];
 
@@ -50,6 +65,8 @@ export function MemberEditorForm({ editor }: MemberEditorFormProps) {
       style={{ backgroundColor: colors.backgroundGrouped }}
       contentContainerStyle={[styles.content, { paddingTop: headerHeight + spacing.sm, paddingBottom: insets.bottom + spacing['3xl'] }]}
       keyboardShouldPersistTaps="handled"
+      onScroll={onScroll}
+      scrollEventThrottle={SCROLL_EVENT_THROTTLE}
       testID={memberEditorTestIds.form}>
       <View style={styles.hero}>
         <Text numberOfLines={1} style={[typography.headline, styles.heroName, { color: colors.text }]} testID={memberEditorTestIds.heroName}>

@@ -35,8 +35,8 @@ const SLOT = 2;
 
 function openPicker(zandleId: string, abilityId = '') {
   renderRouter(
-    { _layout: () => <Stack />, elsewhere: () => <Text testID="elsewhere">elsewhere</Text>, 'teams/[id]/ability-picker': TeamAbilityPickerScreen },
-    { initialUrl: '/elsewhere', wrapper: KitProviders },
+    { _layout: () => <Stack />, 'teams/[id]/members/[slot]': () => <Text testID="editor">editor</Text>, 'teams/[id]/ability-picker': TeamAbilityPickerScreen },
+    { initialUrl: `/teams/${TEAM}/members/${SLOT}`, wrapper: KitProviders },
   );
   act(() => router.push({ pathname: '/teams/[id]/ability-picker', params: { id: String(TEAM), slot: String(SLOT), zandleId, abilityId } }));
 }
@@ -74,7 +74,7 @@ describe('the team ability picker', () => {
     openPicker('1', '12');
     await screen.findByText('moss-skin');
     fireEvent.press(screen.getByTestId(ids.row(44)));
-    await screen.findByTestId('elsewhere');
+    await screen.findByTestId('editor');
     expect(takePendingAbilityPick(TEAM, SLOT)).toEqual({ picked: true, value: { id: 44, label: 'moss-skin' } });
   });
 
@@ -91,7 +91,7 @@ describe('the team ability picker', () => {
     openPicker('1', '30');
     await screen.findByText('Thick Bark');
     fireEvent.press(screen.getByTestId(button));
-    await screen.findByTestId('elsewhere');
+    await screen.findByTestId('editor');
     expect(takePendingAbilityPick(TEAM, SLOT)).toEqual(take);
   });
 
@@ -104,7 +104,7 @@ describe('the team ability picker', () => {
     expect(consoleError).not.toHaveBeenCalled();
     // Trash still works.
     fireEvent.press(screen.getByTestId(ids.clear));
-    await screen.findByTestId('elsewhere');
+    await screen.findByTestId('editor');
     expect(takePendingAbilityPick(TEAM, SLOT)).toEqual({ picked: true, value: null });
   });
 

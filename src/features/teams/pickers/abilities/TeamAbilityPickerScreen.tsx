@@ -10,7 +10,7 @@ import { paramOf } from '@/shell/routes';
 import { AsyncState } from '@/ui';
 
 import { setPendingAbilityPick } from '../../editor';
-import { usePickerHeaderOptions, usePickerLeave } from '../PickerHeaderButtons';
+import { usePickerFinish, usePickerHeaderOptions } from '../PickerHeaderButtons';
 import { AbilityListRow } from './AbilityListRow';
 import { presentAbilityId, toAbilityPick, toAbilityRowItems, type AbilityRowItem } from './abilityOptions';
 import { abilityPickerTestIds as ids } from './testIds';
@@ -57,12 +57,10 @@ export function TeamAbilityPickerScreen() {
   );
   const rows = options.error ? NO_ROWS : options.data;
 
-  const leave = usePickerLeave();
-  const clear = useCallback(() => {
-    setPendingAbilityPick(teamId, slot, null);
-    leave();
-  }, [teamId, slot, leave]);
-  const headerOptions = usePickerHeaderOptions(clear, leave, ids);
+  const finish = usePickerFinish(teamId);
+  const clear = useCallback(() => finish(() => setPendingAbilityPick(teamId, slot, null)), [teamId, slot, finish]);
+  const close = useCallback(() => finish(), [finish]);
+  const headerOptions = usePickerHeaderOptions(clear, close, ids);
 
   const lastIndex = rows.length - 1;
   const renderItem = useCallback<ListRenderItem<AbilityRowItem>>(
@@ -71,14 +69,11 @@ export function TeamAbilityPickerScreen() {
         item={item}
         last={index === lastIndex}
         selected={item.id === selectedId}
-        onPress={() => {
-          setPendingAbilityPick(teamId, slot, toAbilityPick(item));
-          leave();
-        }}
+        onPress={() => finish(() => setPendingAbilityPick(teamId, slot, toAbilityPick(item)))}
         testID={ids.row(item.id)}
       />
     ),
-    [lastIndex, selectedId, teamId, slot, leave],
+    [lastIndex, selectedId, teamId, slot, finish],
   );
 
   return (

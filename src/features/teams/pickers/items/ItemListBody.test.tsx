@@ -168,12 +168,20 @@ describe('TeamItemPickerScreen', () => {
     return <Text testID="editor">editor</Text>;
   }
 
-  function openPicker() {
+  /** Opens the picker over the given screens, pushed in order from the first. */
+  function openPicker(below: readonly string[] = ['/teams/7/members/2']) {
     const app = renderRouter(
-      { _layout: () => <Stack />, 'teams/[id]/members/[slot]': Editor, 'teams/[id]/item-picker': TeamItemPickerScreen },
-      { initialUrl: '/teams/7/members/2', wrapper: KitProviders },
+      {
+        _layout: () => <Stack />,
+        'teams/[id]': () => <Text testID="team-detail">team</Text>,
+        'teams/[id]/members/[slot]': Editor,
+        'teams/[id]/item-picker': TeamItemPickerScreen,
+        elsewhere: () => <Text testID="elsewhere">elsewhere</Text>,
+      },
+      { initialUrl: below[0]!, wrapper: KitProviders },
     );
     jest.useRealTimers();
+    for (const path of below.slice(1)) act(() => router.push(path));
     act(() => router.push({ pathname: '/teams/[id]/item-picker', params: { id: '7', slot: '2' } }));
     return app;
   }
@@ -189,6 +197,32 @@ describe('TeamItemPickerScreen', () => {
     await screen.findByTestId('editor');
     expect(app.getPathname()).toBe('/teams/7/members/2');
     expect(takePendingItemPick(7, 3)).toEqual({ picked: false });
+    expect(takePendingItemPick(7, 2)).toEqual(take);
+  });
+
+  it('takes only the first of two taps in one frame: that item goes back to the editor, which stays open', async () => {
+    const app = openPicker(['/teams/7', '/teams/7/members/2']);
+    await screen.findByTestId(ids.row(1));
+    act(() => {
+      fireEvent.press(screen.getByTestId(ids.row(3)));
+      fireEvent.press(screen.getByTestId(ids.row(4)));
+    });
+    await waitFor(() => expect(app.getPathname()).toBe('/teams/7/members/2'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(app.getPathname()).toBe('/teams/7/members/2');
+    expect(takePendingItemPick(7, 2)).toEqual({ picked: true, value: { id: 3, label: 'Mint Tonic' } });
+  });
+
+  it.each([
+    ['a pick', () => fireEvent.press(screen.getByTestId(ids.row(1))), { picked: true, value: { id: 1, label: 'Dusk Ball' } }],
+    ['the close', () => fireEvent.press(screen.getByTestId(ids.pickerClose)), { picked: false }],
+  ])('opened over another screen, as after a reload on its link: %s lands on the team, the pick kept for the editor', async (_case, press, take) => {
+    const app = openPicker(['/elsewhere']);
+    await screen.findByTestId(ids.row(1));
+    act(press);
+    await waitFor(() => expect(app.getPathname()).toBe('/teams/7'));
+    // In the picker's place: Back from the team then goes where the picker's Back would have.
+    expect(app.getRouterState()?.routes[0]?.state?.routes.map((route) => route.name)).toEqual(['elsewhere', 'teams/[id]']);
     expect(takePendingItemPick(7, 2)).toEqual(take);
   });
 });

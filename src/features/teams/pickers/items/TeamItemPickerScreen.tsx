@@ -8,7 +8,7 @@ import { useColors } from '@/foundation/theme';
 import { paramOf } from '@/shell/routes';
 
 import { setPendingItemPick } from '../../editor/pendingPicks';
-import { usePickerHeaderOptions, usePickerLeave } from '../PickerHeaderButtons';
+import { usePickerFinish, usePickerHeaderOptions } from '../PickerHeaderButtons';
 import { ItemListBody, itemLabel } from './ItemListBody';
 import { itemListTestIds as ids } from './testIds';
 
@@ -24,20 +24,14 @@ export function TeamItemPickerScreen() {
   const teamId = Number(paramOf(params.id));
   const slot = Number(paramOf(params.slot));
 
-  const leave = usePickerLeave();
+  const finish = usePickerFinish(teamId);
   const pick = useCallback(
-    (item: ItemListItem) => {
-      setPendingItemPick(teamId, slot, { id: item.id, label: itemLabel(item) });
-      leave();
-    },
-    [teamId, slot, leave],
+    (item: ItemListItem) => finish(() => setPendingItemPick(teamId, slot, { id: item.id, label: itemLabel(item) })),
+    [teamId, slot, finish],
   );
-
-  const clear = useCallback(() => {
-    setPendingItemPick(teamId, slot, null);
-    leave();
-  }, [teamId, slot, leave]);
-  const headerOptions = usePickerHeaderOptions(clear, leave, { clear: ids.pickerClear, close: ids.pickerClose });
+  const clear = useCallback(() => finish(() => setPendingItemPick(teamId, slot, null)), [teamId, slot, finish]);
+  const close = useCallback(() => finish(), [finish]);
+  const headerOptions = usePickerHeaderOptions(clear, close, { clear: ids.pickerClear, close: ids.pickerClose });
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID={ids.pickerScreen}>

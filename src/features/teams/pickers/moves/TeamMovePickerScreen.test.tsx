@@ -57,22 +57,26 @@ const TEAM = 7;
 const SLOT = 2;
 const ROW = 1;
 
+/** Opens the picker over the member editor, which lies over the team's detail. */
 function openPicker(zandleId: string, versionGroupId = '') {
-  renderRouter(
+  const app = renderRouter(
     {
       _layout: () => <Stack />,
-      elsewhere: () => <Text testID="elsewhere">elsewhere</Text>,
+      'teams/[id]': () => <Text testID="team-detail">team</Text>,
+      'teams/[id]/members/[slot]': () => <Text testID="editor">editor</Text>,
       'teams/[id]/move-picker': TeamMovePickerScreen,
       'tools/move-list/[id]': function MoveDetail() {
         const { id } = useLocalSearchParams<{ id: string }>();
         return <Text testID="move-detail">{id}</Text>;
       },
     },
-    { initialUrl: '/elsewhere', wrapper: KitProviders },
+    { initialUrl: `/teams/${TEAM}`, wrapper: KitProviders },
   );
+  act(() => router.push(`/teams/${TEAM}/members/${SLOT}`));
   act(() =>
     router.push({ pathname: '/teams/[id]/move-picker', params: { id: String(TEAM), slot: String(SLOT), index: String(ROW), zandleId, versionGroupId } }),
   );
+  return app;
 }
 
 const rowNames = () => screen.queryAllByTestId(/^team-move-picker-row-/).map((row) => within(row).getAllByText(/./)[1]!.props.children as string);
@@ -104,7 +108,7 @@ describe('the team move picker', () => {
     expect(screen.getByText('— / —')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId(ids.row(4, 3, 0)));
-    await screen.findByTestId('elsewhere');
+    await screen.findByTestId('editor');
     expect(takePendingMovePick(TEAM, SLOT, ROW)).toEqual({
       picked: true,
       value: { id: 3, name: 'Gale Step', typeIdentifier: 'flying', power: 0, pp: 15, accuracy: null, damageClass: 'special' },
@@ -116,6 +120,13 @@ describe('the team move picker', () => {
     await screen.findByText('Bark Slam');
     expect(moveReads).toHaveBeenLastCalledWith(1, 20);
     expect(screen.getAllByText('Level up')).toHaveLength(2);
+  });
+
+  it('takes a version group of 0, as older teams store "none", for no group: the first group with learnsets', async () => {
+    openPicker('1', '0');
+    await screen.findByText('Machine');
+    expect(moveReads).toHaveBeenLastCalledWith(1, undefined);
+    expect(rowNames()).toEqual(['Bark Slam', 'Thorn Jab', 'Gale Step', 'Tide Rush']);
   });
 
   it('narrows the rows by the search text and says when nothing matches', async () => {
@@ -136,8 +147,20 @@ describe('the team move picker', () => {
     openPicker('1');
     await screen.findByText('Bark Slam');
     fireEvent.press(screen.getByTestId(button));
-    await screen.findByTestId('elsewhere');
+    await screen.findByTestId('editor');
     expect(takePendingMovePick(TEAM, SLOT, ROW)).toEqual(take);
+  });
+
+  it('takes only the first of two taps in one frame, and the editor stays open', async () => {
+    const app = openPicker('1');
+    await screen.findByText('Bark Slam');
+    act(() => {
+      fireEvent.press(screen.getByTestId(ids.row(1, 1, 0)));
+      fireEvent.press(screen.getByTestId(ids.row(1, 2, 1)));
+    });
+    // The router carries out every queued back at once: a second one would have left the editor too.
+    await waitFor(() => expect(app.getPathname()).toBe(`/teams/${TEAM}/members/${SLOT}`));
+    expect(takePendingMovePick(TEAM, SLOT, ROW)).toMatchObject({ picked: true, value: { id: 1, name: 'Bark Slam' } });
   });
 
   it('opens a move from its more button without picking it', async () => {

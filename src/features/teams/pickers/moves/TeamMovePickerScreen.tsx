@@ -12,8 +12,8 @@ import { paramOf, toolsRoutes } from '@/shell/routes';
 import { AsyncState, DamageClassIcon, DetailSection, ListSearchBar, ZandleTypeIcon, useFloatingListColumn } from '@/ui';
 
 import { setPendingMovePick } from '../../editor';
-import { MovePowerPill } from '../../kit';
-import { usePickerHeaderOptions, usePickerLeave } from '../PickerHeaderButtons';
+import { MovePowerPill, teamVersionGroupId } from '../../kit';
+import { usePickerFinish, usePickerHeaderOptions } from '../PickerHeaderButtons';
 import { buildMoveSections, moveLeadText, moveRowKey, toMovePick, type MoveSection } from './moveSections';
 import { movePickerTestIds as ids } from './testIds';
 
@@ -42,7 +42,9 @@ export function TeamMovePickerScreen() {
   const slot = Number(paramOf(params.slot));
   const index = Number(paramOf(params.index));
   const zandleId = Number(paramOf(params.zandleId));
+  // No version group comes as an empty text, or as "0" from a team stored before groups were required.
   const versionGroupText = paramOf(params.versionGroupId);
+  const versionGroupId = versionGroupText === '' ? null : teamVersionGroupId(Number(versionGroupText));
   const { listStyle, searchBarPlacement, bottomInset } = useFloatingListColumn();
   const [searchText, setSearchText] = useState('');
 
@@ -52,32 +54,27 @@ export function TeamMovePickerScreen() {
     async () => {
       if (!zandleId) return [];
       try {
-        return (await getBrevZandleMoves(zandleId, versionGroupText === '' ? undefined : Number(versionGroupText))).data ?? [];
+        return (await getBrevZandleMoves(zandleId, versionGroupId ?? undefined)).data ?? [];
       } catch (error) {
         console.error('Failed to load team member move options:', error);
         throw error;
       }
     },
-    { requestKey: `${zandleId}/${versionGroupText}` },
+    { requestKey: `${zandleId}/${versionGroupId}` },
   );
   const status = learnset.loading ? 'loading' : learnset.error ? 'error' : 'ready';
   // A failed load empties the list, whatever an earlier load had shown.
   const rows = learnset.error ? NO_ROWS : learnset.data;
   const sections = useMemo(() => buildMoveSections(rows, searchText, getFormattingLocale()), [rows, searchText]);
 
-  const leave = usePickerLeave();
+  const finish = usePickerFinish(teamId);
   const pick = useCallback(
-    (row: LearnsetMove) => {
-      setPendingMovePick(teamId, slot, index, toMovePick(row));
-      leave();
-    },
-    [teamId, slot, index, leave],
+    (row: LearnsetMove) => finish(() => setPendingMovePick(teamId, slot, index, toMovePick(row))),
+    [teamId, slot, index, finish],
   );
-  const clear = useCallback(() => {
-    setPendingMovePick(teamId, slot, index, null);
-    leave();
-  }, [teamId, slot, index, leave]);
-  const headerOptions = usePickerHeaderOptions(clear, leave, ids);
+  const clear = useCallback(() => finish(() => setPendingMovePick(teamId, slot, index, null)), [teamId, slot, index, finish]);
+  const close = useCallback(() => finish(), [finish]);
+  const headerOptions = usePickerHeaderOptions(clear, close, ids);
 
   const renderItem = useCallback<SectionListRenderItem<LearnsetMove, MoveSection>>(
     ({ item, index: position }) => <MovePickerRow row={item} position={position} onPick={pick} />,

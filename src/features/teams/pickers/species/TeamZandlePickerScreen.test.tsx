@@ -56,15 +56,15 @@ afterAll(async () => {
   await backend.close();
 });
 
-/** Opens the picker for slot 3 over another screen, or as the only screen when `alone`. */
-async function openPicker(alone = false) {
+/** Opens the picker for slot 3 over the team's detail, over another screen (as after a reload on its link), or as the only screen. */
+async function openPicker(below: 'team' | 'elsewhere' | 'nothing' = 'team') {
   const pickerPath = `/teams/${teamId}/select?slot=3`;
   const app = renderSignedInRouter(
     auth.AuthProvider,
     { 'teams/[id]/select': pickerModule.TeamZandlePickerScreen, 'teams/[id]/index': () => <Text testID="team-detail">detail</Text> },
-    alone ? pickerPath : '/elsewhere',
+    below === 'team' ? `/teams/${teamId}` : below === 'elsewhere' ? '/elsewhere' : pickerPath,
   );
-  if (!alone) act(() => router.push(pickerPath));
+  if (below !== 'nothing') act(() => router.push(pickerPath));
   await screen.findByTestId(ids.cell(EMBERPUP), {}, { timeout: 10_000 });
   return app;
 }
@@ -76,7 +76,7 @@ const isBusy = (id: number) => {
 
 describe('the team species picker', () => {
   it('saves the first of two quick taps only, at level 50, and goes back', async () => {
-    await openPicker();
+    const app = await openPicker();
     // The interface is in Simplified Chinese: generations are written as numerals.
     expect(screen.getByText(translate('teamsUi.generationTitle', { generation: '一' }))).toBeTruthy();
     expect(screen.getByText(translate('teamsUi.generationTitle', { generation: '三' }))).toBeTruthy();
@@ -89,13 +89,13 @@ describe('the team species picker', () => {
     expect(screen.getByTestId(ids.busy)).toBeTruthy();
     expect(isBusy(EMBERPUP)).toBe(true);
     fireEvent.press(screen.getByTestId(ids.cell(VOLTAIL)));
-    await screen.findByTestId('elsewhere', {}, { timeout: 5000 });
+    await waitFor(() => expect(app.getPathname()).toBe(`/teams/${teamId}`), { timeout: 5000 });
     expect(memberPuts()).toHaveLength(1);
     expect(await slotThree()).toMatchObject({ zandle_id: EMBERPUP, level: 50 });
   }, 30_000);
 
   it('shows a failed save, keeps the picker open and saves on a new tap', async () => {
-    await openPicker();
+    const app = await openPicker();
     fireEvent.changeText(screen.getByTestId('list-search-input'), 'nothing like this');
     expect(screen.getByText(translate('teamEditor.noMatchingResults'))).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('list-search-input'), '#25');
@@ -108,21 +108,23 @@ describe('the team species picker', () => {
     expect(isBusy(VOLTAIL)).toBe(false);
 
     fireEvent.press(screen.getByTestId(ids.cell(VOLTAIL)));
-    await screen.findByTestId('elsewhere', {}, { timeout: 5000 });
+    await waitFor(() => expect(app.getPathname()).toBe(`/teams/${teamId}`), { timeout: 5000 });
     expect(memberPuts()).toHaveLength(2);
     expect(await slotThree()).toMatchObject({ zandle_id: VOLTAIL, level: 50 });
   }, 30_000);
 
-  it('opened with nothing to go back to, replaces itself with the team after the save', async () => {
-    const app = await openPicker(true);
+  it.each(['elsewhere', 'nothing'] as const)('opened over %s, replaces itself with the team after the save', async (below) => {
+    const app = await openPicker(below);
     fireEvent.press(screen.getByTestId(ids.cell(VOLTAIL)));
     await screen.findByTestId('team-detail', {}, { timeout: 5000 });
     expect(app.getPathname()).toBe(`/teams/${teamId}`);
+    const stack = app.getRouterState()?.routes[0]?.state?.routes.map((route) => route.name);
+    expect(stack).toEqual(below === 'elsewhere' ? ['elsewhere', 'teams/[id]/index'] : ['teams/[id]/index']);
     expect(await slotThree()).toMatchObject({ zandle_id: VOLTAIL, level: 50 });
   }, 30_000);
 
   it('moves nowhere when its save lands after the picker was closed', async () => {
-    await openPicker();
+    await openPicker('elsewhere');
     api.faults.set('PUT /app/team/:id/members/:slot', { delayMs: 300, times: 1 });
     fireEvent.press(screen.getByTestId(ids.cell(SHELLKIT)));
     act(() => router.back());

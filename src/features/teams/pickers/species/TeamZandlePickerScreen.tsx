@@ -1,13 +1,14 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
 import type { ZandleIndexEntry } from '@/data/species-index';
 import { getErrorMessage, saveTeamMember } from '@/foundation/api';
 import { useAppTranslation } from '@/foundation/i18n';
 import { showAlert } from '@/platform/alert';
-import { paramOf, teamRoutes } from '@/shell/routes';
+import { paramOf } from '@/shell/routes';
 import { useMountedRef } from '@/ui';
 
+import { useLeaveToTeam } from '../../kit';
 import { ZandlePicker } from './ZandlePicker';
 
 /** Every new member starts at this level; the member editor changes it afterwards. */
@@ -16,7 +17,6 @@ export const PICKED_MEMBER_LEVEL = 50;
 /** Puts the tapped species into a team slot at once, empty or filled, and goes back to the team. */
 export function TeamZandlePickerScreen() {
   const { t } = useAppTranslation();
-  const router = useRouter();
   const params = useLocalSearchParams<{ id?: string; slot?: string }>();
   const teamId = Number(paramOf(params.id));
   const slot = Number(paramOf(params.slot));
@@ -25,6 +25,8 @@ export function TeamZandlePickerScreen() {
   const savingRef = useRef(false);
   // A save that ends after the picker was closed must not move whatever screen is shown now.
   const open = useMountedRef();
+  // Back to the team's detail; after a reload on this picker's link, the detail in its place.
+  const leave = useLeaveToTeam(teamId);
 
   const handlePick = useCallback(
     async (entry: ZandleIndexEntry) => {
@@ -34,8 +36,7 @@ export function TeamZandlePickerScreen() {
       try {
         await saveTeamMember(teamId, slot, { zandleId: entry.id, level: PICKED_MEMBER_LEVEL });
         if (!open.current) return;
-        if (router.canGoBack()) router.back();
-        else router.replace(teamRoutes.detail(teamId));
+        leave();
       } catch (error) {
         showAlert(t('teamEditor.saveFailed'), getErrorMessage(error, t('teamEditor.retryLater')));
       } finally {
@@ -43,10 +44,10 @@ export function TeamZandlePickerScreen() {
         if (open.current) setBusyId(null);
       }
     },
-    [open, router, slot, t, teamId],
+    [open, leave, slot, t, teamId],
   );
 
   // A stable handler keeps the grid's rows from drawing again on every render.
   const onPick = useCallback((entry: ZandleIndexEntry) => void handlePick(entry), [handlePick]);
-  return <ZandlePicker title={t('teamEditor.selectZandle')} busyId={busyId} onPick={onPick} />;
+  return <ZandlePicker title={t('teamEditor.selectZandle')} busyId={busyId} onPick={onPick} onClose={leave} />;
 }

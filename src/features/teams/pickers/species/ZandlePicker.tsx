@@ -1,4 +1,4 @@
-import { Stack } from 'expo-router';
+import { Stack, useRouter } from 'expo-router';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
@@ -6,9 +6,10 @@ import type { ZandleIndexEntry } from '@/data/species-index';
 import { useAppConfig } from '@/foundation/config';
 import { useAppTranslation } from '@/foundation/i18n';
 import { spacing, useColors } from '@/foundation/theme';
+import { useLeaveOnce } from '@/shell/routes';
 import { DetailSection, ListEmptyState, ListSearchBar, RemoteImage, useFloatingListColumn } from '@/ui';
 
-import { PickerCloseButton, usePickerLeave } from '../PickerHeaderButtons';
+import { PickerCloseButton } from '../PickerHeaderButtons';
 import {
   PICKER_COLUMNS,
   buildPickerSections,
@@ -24,6 +25,8 @@ export interface ZandlePickerProps {
   /** The entry whose choice is being handled: its cell dims and a spinner shows. */
   busyId?: number | null;
   onPick: (entry: ZandleIndexEntry) => void;
+  /** What the close button does; back to the screen beneath when not given. */
+  onClose?: () => void;
 }
 
 const ICON_SIZE = 52;
@@ -37,10 +40,22 @@ const CELL_WIDTH = `${100 / PICKER_COLUMNS}%` as const;
  * A full-screen grid of the species a team may hold, by generation, with a search bar at the bottom.
  * It reports the tapped entry and leaves what a choice means to its owner.
  */
-export function ZandlePicker({ title, busyId = null, onPick }: ZandlePickerProps) {
+export function ZandlePicker({ title, busyId = null, onPick, onClose }: ZandlePickerProps) {
   const { t } = useAppTranslation();
   const colors = useColors();
-  const leave = usePickerLeave();
+  const router = useRouter();
+  const leaveOnce = useLeaveOnce();
+  // With nothing beneath to go back to, the picker stays rather than leaving the stack empty.
+  const close = useCallback(
+    () =>
+      leaveOnce(() => {
+        if (onClose) onClose();
+        else if (router.canGoBack()) router.back();
+        else return false;
+        return true;
+      }),
+    [leaveOnce, onClose, router],
+  );
   const { config } = useAppConfig();
   const language = config.language;
   const column = useFloatingListColumn();
@@ -72,9 +87,9 @@ export function ZandlePicker({ title, busyId = null, onPick }: ZandlePickerProps
       headerShadowVisible: false,
       headerStyle: { backgroundColor: colors.backgroundGrouped },
       headerLeft: () => null,
-      headerRight: () => <PickerCloseButton onPress={leave} testID={ids.close} />,
+      headerRight: () => <PickerCloseButton onPress={close} testID={ids.close} />,
     }),
-    [colors.backgroundGrouped, leave, title],
+    [colors.backgroundGrouped, close, title],
   );
 
   const { searchBarPlacement } = column;

@@ -44,9 +44,10 @@ const rowIds = () =>
   screen.queryAllByTestId(/^move-row-\d+$/).map((entry) => Number((entry.props.testID as string).replace('move-row-', '')));
 
 function open(initialUrl: string, pushPicker?: string) {
-  renderRouter(
+  const app = renderRouter(
     {
       _layout: () => <Stack />,
+      elsewhere: () => <Text testID="elsewhere">elsewhere</Text>,
       'tools/move-combo/index': () => <Text testID="combo-stand-in">combo</Text>,
       'tools/move-combo/picker': MoveComboPickerScreen,
     },
@@ -55,6 +56,7 @@ function open(initialUrl: string, pushPicker?: string) {
   // The router's helper fakes the clock; the database answers in real time, so waits must too.
   jest.useRealTimers();
   if (pushPicker !== undefined) act(() => router.push({ pathname: '/tools/move-combo/picker', params: { exclude: pushPicker } }));
+  return app;
 }
 
 beforeAll(async () => {
@@ -125,5 +127,20 @@ describe('the move picker', () => {
     await waitFor(() => expect(rowIds()).toHaveLength(5));
     await act(async () => fireEvent.press(screen.getByTestId(ids.close)));
     expect(screen.getByTestId(ids.screen)).toBeTruthy();
+  });
+
+  it('takes only the first of two taps in one frame, and leaves the combination screen beneath open', async () => {
+    const app = open('/elsewhere');
+    act(() => router.push('/tools/move-combo'));
+    act(() => router.push({ pathname: '/tools/move-combo/picker', params: { exclude: '' } }));
+    await waitFor(() => expect(rowIds()).toHaveLength(5));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(moveListTestIds.row(4)));
+      fireEvent.press(screen.getByTestId(moveListTestIds.row(3)));
+    });
+    await waitFor(() => expect(app.getPathname()).toBe('/tools/move-combo'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(app.getPathname()).toBe('/tools/move-combo');
+    expect(takePendingComboPick()).toEqual({ id: 4, name: 'Tide Arc', typeIdentifier: 'water' });
   });
 });

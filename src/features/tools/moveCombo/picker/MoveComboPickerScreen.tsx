@@ -6,7 +6,7 @@ import { useMoveListQuery } from '@/data/query';
 import type { MoveListItem } from '@/data/services';
 import { MOVE_LIST_PAGE_SIZE, MoveListRow, MoveSearchList } from '@/features/tools/moves';
 import { useColors } from '@/foundation/theme';
-import { paramText } from '@/shell/routes';
+import { paramText, useLeaveOnce } from '@/shell/routes';
 import { GlassCloseButton } from '@/ui';
 
 import { setPendingComboPick } from '../query';
@@ -30,10 +30,21 @@ export function MoveComboPickerScreen() {
   const query = useMoveListQuery(useMemo(() => ({ keyword, pageSize: MOVE_LIST_PAGE_SIZE }), [keyword]));
   const isShown = useCallback((item: MoveListItem) => !excluded.has(item.id), [excluded]);
 
-  // Opened by a link with no screen beneath, the picker stays rather than leaving the app's stack empty.
-  const leave = useCallback(() => {
-    if (router.canGoBack()) router.back();
-  }, [router]);
+  // Opened by a link with no screen beneath, the picker stays rather than leaving the app's stack
+  // empty. Only the first of two taps in one frame leaves: the second would also close the
+  // combination screen and its chosen moves.
+  const leaveOnce = useLeaveOnce();
+  const finish = useCallback(
+    (handBack?: () => void) =>
+      leaveOnce(() => {
+        handBack?.();
+        if (!router.canGoBack()) return false;
+        router.back();
+        return true;
+      }),
+    [leaveOnce, router],
+  );
+  const close = useCallback(() => finish(), [finish]);
 
   const headerOptions = useMemo(
     () => ({
@@ -41,22 +52,19 @@ export function MoveComboPickerScreen() {
       // The cross is the one way out: the web stack draws a back arrow whenever it can go back,
       // whatever the registration says about the back button.
       headerLeft: () => null,
-      headerRight: () => <GlassCloseButton size={CLOSE_SIZE} onPress={leave} testID={ids.close} />,
+      headerRight: () => <GlassCloseButton size={CLOSE_SIZE} onPress={close} testID={ids.close} />,
     }),
-    [colors.background, leave],
+    [colors.background, close],
   );
 
   const renderItem = useCallback<ListRenderItem<MoveListItem>>(
     ({ item }) => (
       <MoveListRow
         item={item}
-        onPress={() => {
-          setPendingComboPick(toComboPick(item));
-          leave();
-        }}
+        onPress={() => finish(() => setPendingComboPick(toComboPick(item)))}
       />
     ),
-    [leave],
+    [finish],
   );
 
   return (
