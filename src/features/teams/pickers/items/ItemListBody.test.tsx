@@ -214,7 +214,7 @@ describe('TeamItemPickerScreen', () => {
   });
 
   it.each([
-    ['a pick', () => fireEvent.press(screen.getByTestId(ids.row(1))), { picked: true, value: { id: 1, label: 'Dusk Ball' } }],
+    ['a pick', () => fireEvent.press(screen.getByTestId(ids.row(1))), { picked: true, value: { id: 1, label: 'Sable Ball' } }],
     ['the close', () => fireEvent.press(screen.getByTestId(ids.pickerClose)), { picked: false }],
   ])('opened over another screen, as after a reload on its link: %s lands on the team, the pick kept for the editor', async (_case, press, take) => {
     const app = openPicker(['/elsewhere']);
