@@ -116,16 +116,16 @@ describe('the member editor', () => {
     // A picker leaves its result and goes back; the editor takes it when it is shown again.
     act(() => router.push('/elsewhere'));
     await screen.findByTestId('elsewhere');
-    picks.setPendingItemPick(teamId, 1, { id: 234, label: 'Leftovers' });
+    picks.setPendingItemPick(teamId, 1, { id: 234, label: 'Moss Orb' });
     act(() => router.back());
-    await screen.findByText('Leftovers');
+    await screen.findByText('Moss Orb');
     expect(picks.takePendingItemPick(teamId, 1)).toEqual({ picked: false });
     // A move pick lands in its own row.
     act(() => router.push('/elsewhere'));
     await screen.findByTestId('elsewhere');
-    picks.setPendingMovePick(teamId, 1, 2, { id: 85, name: 'Thunderbolt', typeIdentifier: 'electric', power: 90, pp: 15, accuracy: 100, damageClass: 'special' });
+    picks.setPendingMovePick(teamId, 1, 2, { id: 85, name: 'Glint Surge', typeIdentifier: 'electric', power: 90, pp: 15, accuracy: 100, damageClass: 'special' });
     act(() => router.back());
-    expect(within(await screen.findByTestId(ids.moveName(2))).getByText('Thunderbolt')).toBeTruthy();
+    expect(within(await screen.findByTestId(ids.moveName(2))).getByText('Glint Surge')).toBeTruthy();
     expect(screen.queryByTestId(ids.moveName(0))).toBeNull();
 
     act(() => router.back());
@@ -197,7 +197,7 @@ describe('the member editor', () => {
   it('"Save and leave" pressed while a save runs waits for it, then leaves', async () => {
     const app = openEditor(1);
     await screen.findByTestId(ids.form, {}, { timeout: 10_000 });
-    fireEvent.changeText(screen.getByTestId(ids.nicknameInput), 'Blaze');
+    fireEvent.changeText(screen.getByTestId(ids.nicknameInput), 'Kindle');
     requests.length = 0;
     api.faults.set('PUT /app/team/:id/members/:slot', { delayMs: 300, times: 1 });
     fireEvent.press(screen.getByTestId(ids.save));
@@ -208,7 +208,7 @@ describe('the member editor', () => {
     expect(requests.filter((line) => line.startsWith('PUT /api/app/team/'))).toHaveLength(1);
     expect(shownAlerts).toHaveLength(1);
     const { members } = await call<{ members: { slot: number; nickname: string | null }[] }>('GET', `/app/team/${teamId}`);
-    expect(members.find((member) => member.slot === 1)?.nickname).toBe('Blaze');
+    expect(members.find((member) => member.slot === 1)?.nickname).toBe('Kindle');
   }, 30_000);
 
   it('"Save and leave" after a running save failed shows that failure once and stays', async () => {
@@ -249,7 +249,7 @@ describe('the member editor', () => {
     openEditor(1);
     await screen.findByTestId(ids.form, {}, { timeout: 10_000 });
     expect(screen.getByText('Ember Charm')).toBeTruthy();
-    expect(nickname()).toBe('Blaze');
+    expect(nickname()).toBe('Kindle');
     expect(screen.getByTestId(ids.save).props.accessibilityState).toEqual({ disabled: false });
   }, 30_000);
 });

@@ -8,7 +8,7 @@ import {
   type PickTake,
 } from './pendingPicks';
 
-const leftovers = () => {
+const drainPicks = () => {
   // Drains whatever a case left behind, so each case starts from an empty slot.
   for (const take of [
     () => takePendingItemPick(7, 2),
@@ -17,11 +17,11 @@ const leftovers = () => {
   ]) take();
 };
 
-const ITEM = { id: 234, label: 'Leftovers' };
-const MOVE = { id: 85, name: 'Thunderbolt', typeIdentifier: 'electric', power: 90, pp: 15, accuracy: 100, damageClass: 'special' };
+const ITEM = { id: 234, label: 'Moss Orb' };
+const MOVE = { id: 85, name: 'Glint Surge', typeIdentifier: 'electric', power: 90, pp: 15, accuracy: 100, damageClass: 'special' };
 
 describe('pending picks', () => {
-  afterEach(leftovers);
+  afterEach(drainPicks);
 
   it('yields no pick from the empty slot', () => {
     expect(takePendingItemPick(7, 2)).toEqual({ picked: false });
@@ -101,8 +101,8 @@ describe('pending picks', () => {
 
   it('keeps only the last pick set', () => {
     setPendingItemPick(7, 2, ITEM);
-    setPendingAbilityPick(7, 2, { id: 65, label: 'Overgrow' });
+    setPendingAbilityPick(7, 2, { id: 65, label: 'Verdant Root' });
     expect(takePendingItemPick(7, 2)).toEqual({ picked: false });
-    expect(takePendingAbilityPick(7, 2)).toEqual({ picked: true, value: { id: 65, label: 'Overgrow' } });
+    expect(takePendingAbilityPick(7, 2)).toEqual({ picked: true, value: { id: 65, label: 'Verdant Root' } });
   });
 });

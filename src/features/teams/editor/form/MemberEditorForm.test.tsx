@@ -19,9 +19,9 @@ const uniform = (value: number): StatSpread => ({ hp: value, atk: value, def: va
 const ADAMANT = NATURE_LIST_DATA.find((nature) => nature.identifier === 'adamant')!;
 
 const MOVES: MoveRows = [
-  { id: 33, name: 'Tackle', typeIdentifier: 'normal', power: 40, pp: 35, accuracy: 100, damageClass: 'physical' },
+  { id: 33, name: 'Tumble Press', typeIdentifier: 'normal', power: 40, pp: 35, accuracy: 100, damageClass: 'physical' },
   null,
-  { id: 45, name: 'Growl', typeIdentifier: 'normal', power: null, pp: 40, accuracy: 100, damageClass: 'status' },
+  { id: 45, name: 'Rustle Chorus', typeIdentifier: 'normal', power: null, pp: 40, accuracy: 100, damageClass: 'status' },
   null,
 ];
 
@@ -41,7 +41,7 @@ const FIELDS: MemberEditorFields = {
   chosenGender: null,
   fixedGender: null,
   ability: null,
-  item: { id: 4, label: 'Leftovers' },
+  item: { id: 4, label: 'Moss Orb' },
   ball: null,
   nature: null,
   teraType: { id: 19, label: 'Stellar' },
@@ -72,7 +72,7 @@ function Harness({ fields }: { fields: Partial<MemberEditorFields> }) {
     body: null,
     ballOptions: [
       { value: '4', label: 'Zand Ball', description: 'zand-ball' },
-      { value: '5', label: 'Great Ball', description: 'great-ball' },
+      { value: '5', label: 'Quartz Ball', description: 'quartz-ball' },
     ],
     loading: false,
     loadError: null,
@@ -146,11 +146,11 @@ describe('MemberEditorForm', () => {
     await renderForm();
     expect(screen.getByTestId(ids.heroName)).toHaveTextContent('Sparkit');
     expect(screen.getByTestId(ids.teamCard)).toHaveTextContent(/Rain Squad/);
-    expect(screen.getByTestId(ids.itemRow)).toHaveTextContent(/Leftovers/);
+    expect(screen.getByTestId(ids.itemRow)).toHaveTextContent(/Moss Orb/);
     expect(screen.getByTestId(ids.abilityRow)).toHaveTextContent(new RegExp(translate('teamEditor.notSet')));
     expect(screen.getByTestId(ids.evRemaining)).toHaveTextContent(translate('teamEditor.evRemaining', { count: 2 }));
     expect([statText('hp'), statText('atk'), statText('def'), statText('spa')]).toEqual([207, 152, 121, 120]);
-    expect(screen.getByTestId(ids.moveRow(0))).toHaveTextContent(/Tackle/);
+    expect(screen.getByTestId(ids.moveRow(0))).toHaveTextContent(/Tumble Press/);
     expect(within(screen.getByTestId(ids.moveRow(1))).getByText(translate('teamEditor.moveSlotLabel', { index: 2 }))).toBeTruthy();
   });
 
@@ -214,7 +214,7 @@ describe('MemberEditorForm', () => {
     expect(probe().shiny).toBe(true);
     fireEvent.press(screen.getByTestId(ids.ballChip));
     fireEvent.press(within(await screen.findByTestId(`${ids.ballMenu}-popup`)).getByTestId('menu-item-5'));
-    expect(probe().ball).toEqual({ id: 5, label: 'Great Ball' });
+    expect(probe().ball).toEqual({ id: 5, label: 'Quartz Ball' });
   });
 
   it('marks no ball entry for a saved ball the options lack, and keeps it until another is chosen', async () => {
@@ -261,7 +261,7 @@ describe('MemberEditorForm', () => {
     ['the item row', ids.itemRow, '/teams/7/item-picker', { id: '7', slot: '2' }],
     ['the ability row', ids.abilityRow, '/teams/7/ability-picker', { id: '7', slot: '2', zandleId: '25', abilityId: '' }],
     ['an empty move row', ids.moveRow(1), '/teams/7/move-picker', { id: '7', slot: '2', index: '1', zandleId: '25', versionGroupId: '' }],
-    ['a move name', ids.moveName(0), '/tools/move-list/33', { id: '33', title: 'Tackle' }],
+    ['a move name', ids.moveName(0), '/tools/move-list/33', { id: '33', title: 'Tumble Press' }],
   ])('opens from %s', async (_name, testID, pathname, params) => {
     const app = await renderForm();
     fireEvent.press(screen.getByTestId(testID));
