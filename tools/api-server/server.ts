@@ -15,7 +15,8 @@ import { lobbyRoutes } from './lobby';
 import { createRouter, type MatchedRoute } from './router';
 import { seedIfEmpty } from './seed';
 import { DEFAULT_SETTINGS, FaultSettings, type ApiSettings } from './settings';
-import { openStorage, type Storage } from './storage';
+import { holdDataFolder } from './dataFolder';
+import { openStorage, storageFailure, type Storage, type StorageFailure } from './storage';
 import { teamRoutes } from './teams';
 import { createUploadsRoute, type PictureDrawer } from './uploads';
 
@@ -29,6 +30,8 @@ export interface ApiServerOptions {
   contentDir?: string;
   /** Kind-specific drawers for "/uploads/" picture paths; `pictureDrawers.ts` by default. */
   pictureDrawers?: readonly PictureDrawer[];
+  /** How long a write waits for a lock another process holds on the database; 5 seconds by default. */
+  busyTimeoutMs?: number;
   /** Writes one line per request (method, path, status), never a body or a header. */
   log?: (line: string) => void;
 }
@@ -84,19 +87,42 @@ function corsHeaders(request: IncomingMessage): Record<string, string> {
   return origin ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : { Vary: 'Origin' };
 }
 
+const STORAGE_MESSAGES: Record<StorageFailure, string> = {
+  full: 'The server’s disk is full; nothing was saved. Try again later',
+  'read-only': 'The server cannot write its data; nothing was saved. Try again later',
+  busy: 'The server’s data is busy; nothing was saved. Try again in a moment',
+  failed: 'The server could not save; nothing was saved. Try again later',
+};
+
+/** A write the file refused: nothing of it was kept, and the client may try again. */
+function storageUnavailable(failure: StorageFailure): ApiError {
+  return new ApiError(503, STORAGE_MESSAGES[failure], 'STORAGE_UNAVAILABLE');
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export async function startApiServer(options: ApiServerOptions): Promise<ApiServer> {
   const { port = 0, host = '127.0.0.1', dataDir, log } = options;
   const settings: ApiSettings = { ...DEFAULT_SETTINGS, ...options.settings };
   const faults = new FaultSettings();
-  const storage = await openStorage(dataDir);
+  const folder = await holdDataFolder(dataDir);
+  let storage: Storage;
+  try {
+    storage = await openStorage(dataDir, { busyTimeoutMs: options.busyTimeoutMs });
+  } catch (error) {
+    folder.release();
+    throw error;
+  }
   const content = openContentNames(options.contentDir ?? DEFAULT_CONTENT_DIR);
+  const closeStores = () => {
+    storage.close();
+    content.close();
+    folder.release();
+  };
   try {
     await seedIfEmpty(storage, content, settings);
   } catch (error) {
-    storage.close();
-    content.close();
+    closeStores();
     throw error;
   }
   const auth = createAuthenticator({ storage, settings });
@@ -149,6 +175,12 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
         sendError(response, error, cors);
         return error.status;
       }
+      const failure = storageFailure(error);
+      if (failure) {
+        console.error(`${request.method} ${url.pathname}: the database could not be written (${(error as { code?: string }).code})`);
+        sendError(response, storageUnavailable(failure), cors);
+        return 503;
+      }
       console.error(`${request.method} ${url.pathname} failed:`, error instanceof Error ? error.stack : error);
       sendError(response, new ApiError(500, 'Internal server error', 'INTERNAL_ERROR'), cors);
       return 500;
@@ -197,12 +229,18 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
       });
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => resolve());
-  });
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, host, () => resolve());
+    });
+  } catch (error) {
+    closeStores();
+    throw error;
+  }
   const address = server.address() as AddressInfo;
   const url = `http://${host}:${address.port}`;
+  await folder.announce(`${url}, process ${process.pid}`);
 
   const unanswered = async (sql: string, args: (string | number)[]) =>
     (await storage.get<{ answer: string }>(sql, args))?.answer ?? undefined;
@@ -237,8 +275,7 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
       new Promise<void>((resolve, reject) => {
         server.closeAllConnections();
         server.close((error) => {
-          storage.close();
-          content.close();
+          closeStores();
           if (error) reject(error);
           else resolve();
         });
