@@ -11,7 +11,7 @@ import type { IncomingMessage } from 'node:http';
 import { isPasswordStrong } from '../../src/features/account/passwordRule';
 import { createCaptchaCode, createCaptchaId, drawCaptcha } from './captcha';
 import { ApiError, badRequest, unauthorized } from './http';
-import { clearAttempts, countAttempts, recordAttempt } from './limits';
+import { clearAttempts, countAttempts, forgetAttempts, recordAttempt } from './limits';
 import type { Route } from './router';
 import type { ApiSettings } from './settings';
 import type { Sql, Storage } from './storage';
@@ -27,6 +27,7 @@ const AVATAR_MAX_LENGTH = 200;
 const KEY_LENGTH = 64;
 const SCRYPT_OPTIONS = { N: 16384, r: 8, p: 1 };
 
+const usernameTaken = () => new ApiError(409, 'That username is already taken', 'USERNAME_TAKEN');
 const weakPassword = () => new ApiError(400, 'The password needs 8 characters with a letter and a digit', 'PASSWORD_TOO_WEAK');
 
 function scryptHash(password: string, salt: Buffer): Promise<Buffer> {
@@ -147,8 +148,29 @@ async function checkCaptcha(sql: Sql, settings: ApiSettings, key: unknown, code:
   }
 }
 
+/** The subject of an account's failed-login count. */
+export const accountKey = (username: string) => username.toLowerCase();
+
+const accountLimit = () => new ApiError(429, 'Too many failed sign-ins for this account; try again later', 'LOGIN_ACCOUNT_LIMIT');
+
 export function authRoutes(deps: AuthDeps & { auth: ReturnType<typeof createAuthenticator> }): Route[] {
   const { storage, settings, auth } = deps;
+
+  /**
+   * A signed-in user's password, checked for a change or a deletion: a wrong one counts against
+   * the account's failed-login limit as a wrong sign-in would, counted before the hash runs.
+   */
+  const checkOwnPassword = async (user: UserRow, password: string): Promise<boolean> => {
+    const key = accountKey(user.username);
+    const now = settings.now();
+    const counted = await storage.transaction(async (tx) => {
+      if ((await countAttempts(tx, 'login-account', key, now - settings.loginWindowMs)) >= settings.loginAccountLimit) throw accountLimit();
+      return recordAttempt(tx, 'login-account', key, now);
+    });
+    const valid = await verifyPassword(password, user.password_salt, user.password_hash);
+    if (valid) await storage.transaction((tx) => forgetAttempts(tx, [counted]));
+    return valid;
+  };
 
   return [
     {
@@ -204,18 +226,22 @@ export function authRoutes(deps: AuthDeps & { auth: ReturnType<typeof createAuth
             return new CommitThenFail(weakPassword());
           }
           if (await tx.get('SELECT id FROM users WHERE username = ?', [username])) {
-            return new CommitThenFail(new ApiError(409, 'That username is already taken', 'USERNAME_TAKEN'));
+            return new CommitThenFail(usernameTaken());
           }
-          const { salt, hash } = await hashPassword(password);
+          return null;
+        });
+        if (outcome instanceof CommitThenFail) throw outcome.error;
+        // Hashed outside any transaction, so that other writes do not wait for it; the name is
+        // checked again where the user is written.
+        const { salt, hash } = await hashPassword(password);
+        return storage.transaction(async (tx) => {
+          if (await tx.get('SELECT id FROM users WHERE username = ?', [username])) throw usernameTaken();
           const { lastId } = await tx.run(
             'INSERT INTO users (username, nickname, avatar, password_salt, password_hash, created_at) VALUES (?, ?, ?, ?, ?, ?)',
             [username, nickname, '', salt, hash, now],
           );
-          const user = await tx.get<UserRow>('SELECT * FROM users WHERE id = ?', [lastId]);
-          return publicUser(user!);
+          return publicUser((await tx.get<UserRow>('SELECT * FROM users WHERE id = ?', [lastId]))!);
         });
-        if (outcome instanceof CommitThenFail) throw outcome.error;
-        return outcome;
       },
     },
     {
@@ -226,28 +252,26 @@ export function authRoutes(deps: AuthDeps & { auth: ReturnType<typeof createAuth
         const username = text(body, 'username', { max: 100, min: 1, trim: true });
         const password = passwordField(body, 'password');
         const now = settings.now();
-        const accountKey = username.toLowerCase();
+        const key = accountKey(username);
         const windowStart = now - settings.loginWindowMs;
-        if ((await countAttempts(storage, 'login-ip', address, windowStart)) >= settings.loginIpLimit) {
-          throw new ApiError(429, 'Too many failed sign-ins from this address; try again later', 'LOGIN_IP_LIMIT');
-        }
-        if ((await countAttempts(storage, 'login-account', accountKey, windowStart)) >= settings.loginAccountLimit) {
-          throw new ApiError(429, 'Too many failed sign-ins for this account; try again later', 'LOGIN_ACCOUNT_LIMIT');
-        }
+        // The attempt is counted, in the same transaction as the counts are read, before its
+        // password is hashed: however many arrive at once, at most the limit are ever checked.
+        const counted = await storage.transaction(async (tx) => {
+          if ((await countAttempts(tx, 'login-ip', address, windowStart)) >= settings.loginIpLimit) {
+            throw new ApiError(429, 'Too many failed sign-ins from this address; try again later', 'LOGIN_IP_LIMIT');
+          }
+          if ((await countAttempts(tx, 'login-account', key, windowStart)) >= settings.loginAccountLimit) throw accountLimit();
+          return [await recordAttempt(tx, 'login-ip', address, now), await recordAttempt(tx, 'login-account', key, now)];
+        });
         const user = await storage.get<UserRow>('SELECT * FROM users WHERE username = ?', [username]);
         const valid = user
           ? await verifyPassword(password, user.password_salt, user.password_hash)
           : await verifyPassword(password, DUMMY_SALT, DUMMY_HASH).then(() => false);
-        if (!user || !valid) {
-          await storage.transaction(async (tx) => {
-            await recordAttempt(tx, 'login-ip', address, now);
-            await recordAttempt(tx, 'login-account', accountKey, now);
-          });
-          throw new ApiError(401, 'Wrong username or password', 'INVALID_CREDENTIALS');
-        }
+        if (!user || !valid) throw new ApiError(401, 'Wrong username or password', 'INVALID_CREDENTIALS');
         if (Number(user.disabled) !== 0) throw new ApiError(403, 'This account is disabled', 'ACCOUNT_DISABLED');
         const token = await storage.transaction(async (tx) => {
-          await clearAttempts(tx, 'login-account', accountKey);
+          await forgetAttempts(tx, counted);
+          await clearAttempts(tx, 'login-account', key);
           await tx.run('DELETE FROM sessions WHERE user_id = ? AND expires_at <= ?', [user.id, now]);
           return createSession(tx, settings, Number(user.id));
         });
@@ -285,9 +309,7 @@ export function authRoutes(deps: AuthDeps & { auth: ReturnType<typeof createAuth
         const body = objectBody(raw);
         const oldPassword = passwordField(body, 'oldPassword');
         const newPassword = text(body, 'newPassword', { max: PASSWORD_MAX_LENGTH, min: 1 });
-        if (!(await verifyPassword(oldPassword, user.password_salt, user.password_hash))) {
-          throw new ApiError(400, 'The current password is wrong', 'INVALID_PASSWORD');
-        }
+        if (!(await checkOwnPassword(user, oldPassword))) throw new ApiError(400, 'The current password is wrong', 'INVALID_PASSWORD');
         if (newPassword === oldPassword) throw new ApiError(400, 'The new password is the current one', 'PASSWORD_UNCHANGED');
         if (!isPasswordStrong(newPassword)) throw weakPassword();
         const { salt, hash } = await hashPassword(newPassword);
@@ -305,9 +327,7 @@ export function authRoutes(deps: AuthDeps & { auth: ReturnType<typeof createAuth
       handler: async ({ request, body: raw }) => {
         const { user } = await auth.required(request);
         const password = passwordField(objectBody(raw), 'password');
-        if (!(await verifyPassword(password, user.password_salt, user.password_hash))) {
-          throw new ApiError(400, 'The password is wrong', 'INVALID_PASSWORD');
-        }
+        if (!(await checkOwnPassword(user, password))) throw new ApiError(400, 'The password is wrong', 'INVALID_PASSWORD');
         // Sessions, teams with their members and feedback go with the user (foreign keys cascade).
         await storage.transaction((tx) => tx.run('DELETE FROM users WHERE id = ?', [user.id]));
         return null;

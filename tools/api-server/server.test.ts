@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import fs from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -190,6 +191,50 @@ describe('sign-in and sessions', () => {
     expect(refusal(await call('POST', '/app-auth/login', { body: { username, password: PASSWORD } }))).toEqual([429, 'LOGIN_IP_LIMIT']);
     await api.resetLimits();
     expect((await call('POST', '/app-auth/login', { body: { username, password: PASSWORD } })).status).toBe(200);
+  });
+
+  it.each([
+    ['one account', (index: number, username: string) => ({ username, password: `wrong-pass-${index}` }), { loginAccountLimit: 5 }],
+    ['one address', (index: number) => ({ username: `burst_ghost_${index}`, password: `wrong-pass-${index}` }), { loginIpLimit: 5 }],
+  ])('checks at most the limit of passwords when wrong ones for %s arrive at once', async (_case, attempt, limits) => {
+    const { username } = await newUser();
+    Object.assign(api.settings, limits);
+    const hashes = jest.spyOn(crypto, 'scrypt');
+    try {
+      const replies = await Promise.all(Array.from({ length: 40 }, (_, index) => call('POST', '/app-auth/login', { body: attempt(index, username) })));
+      expect(hashes).toHaveBeenCalledTimes(5);
+      expect(replies.filter((reply) => reply.status === 401)).toHaveLength(5);
+      expect(replies.filter((reply) => reply.status === 429)).toHaveLength(35);
+    } finally {
+      hashes.mockRestore();
+    }
+    // The right password after the burst is refused as well, without a hash.
+    expect((await call('POST', '/app-auth/login', { body: { username, password: PASSWORD } })).status).toBe(429);
+  });
+
+  it.each([
+    ['the password change', (password: string) => ['PATCH', '/app-auth/password', { oldPassword: password, newPassword: 'another-pass-7' }] as const],
+    ['the account deletion', (password: string) => ['DELETE', '/app-auth/account', { password }] as const],
+  ])('counts wrong passwords on %s against the account’s failed-login limit', async (_case, request) => {
+    const { username, token } = await newUser();
+    api.settings.loginAccountLimit = 3;
+    const hashes = jest.spyOn(crypto, 'scrypt');
+    const codes: (string | null)[] = [];
+    try {
+      for (let attempt = 0; attempt < 6; attempt += 1) {
+        const [method, route, body] = request(`wrong-pass-${attempt}`);
+        codes.push((await call(method, route, { token, body })).body.error_code);
+      }
+      expect(hashes).toHaveBeenCalledTimes(3);
+    } finally {
+      hashes.mockRestore();
+    }
+    expect(codes).toEqual(['INVALID_PASSWORD', 'INVALID_PASSWORD', 'INVALID_PASSWORD', 'LOGIN_ACCOUNT_LIMIT', 'LOGIN_ACCOUNT_LIMIT', 'LOGIN_ACCOUNT_LIMIT']);
+    expect(refusal(await call('POST', '/app-auth/login', { body: { username, password: PASSWORD } }))).toEqual([429, 'LOGIN_ACCOUNT_LIMIT']);
+    // The right password still works once the window has passed.
+    clockOffset = DEFAULT_SETTINGS.loginWindowMs + 1;
+    const [method, route, body] = request(PASSWORD);
+    expect((await call(method, route, { token, body })).status).toBe(200);
   });
 
   it('updates the profile within its limits', async () => {
