@@ -10,6 +10,8 @@
  */
 import fs from 'node:fs/promises';
 import path from 'node:path';
+// The timers module's own function: a test's fake timers replace only the global one.
+import { setImmediate } from 'node:timers';
 
 import Database from 'libsql';
 
