@@ -1,10 +1,12 @@
 import crypto from 'node:crypto';
 import fs from 'node:fs/promises';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
 import { calculateAllStats, statsFromZandleStats } from '../../src/data/rules/stats';
 import { openContentNames } from './content';
+import { startStaticServer } from '../web-server/staticServer';
 import { startApiServer, type ApiServer } from './server';
 import { DEFAULT_SETTINGS, type ApiSettings } from './settings';
 
@@ -626,6 +628,80 @@ describe('the seeded feedback', () => {
     expect(new Set(items.map((item: { id: number }) => item.id)).size).toBe(45);
     expect(items.find((item: { status: string }) => item.status === 'pending')).toMatchObject({ reply_content: null, replied_at: null });
     expect(items.find((item: { status: string }) => item.status === 'resolved')).toMatchObject({ reply_content: expect.any(String), replied_at: expect.any(String) });
+  });
+});
+
+/** A request with exactly these headers (fetch would not send a Host of our choosing). */
+function rawRequest(method: string, route: string, headers: Record<string, string>, body?: string): Promise<{ status: number; code: string | null }> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(`${api.url}${route}`, { method, headers: { ...headers, ...(body ? { 'Content-Length': String(Buffer.byteLength(body)) } : {}) } }, (response) => {
+      let text = '';
+      response.on('data', (chunk: Buffer) => (text += chunk.toString()));
+      response.on('end', () => resolve({ status: response.statusCode ?? 0, code: text ? (JSON.parse(text) as { error_code: string | null }).error_code : null }));
+    });
+    request.on('error', reject);
+    request.end(body);
+  });
+}
+
+describe('requests from other sites', () => {
+  const feedbackBody = (content: string) => JSON.stringify({ type: 'other', content, platform: 'android', appVersion: '1.0.0', locale: 'en' });
+  const feedbackCount = async () => Number((await api.storage.get<{ n: number }>('SELECT COUNT(*) AS n FROM feedback'))?.n);
+
+  it.each([
+    ['a page of another site', { Origin: 'http://evil.example', 'Content-Type': 'application/json' }, 'ORIGIN_FORBIDDEN'],
+    ['a sandboxed page', { Origin: 'null', 'Content-Type': 'application/json' }, 'ORIGIN_FORBIDDEN'],
+    ['a plain-text form post', { 'Content-Type': 'text/plain' }, 'CONTENT_TYPE_FORBIDDEN'],
+    ['a form post', { 'Content-Type': 'application/x-www-form-urlencoded' }, 'CONTENT_TYPE_FORBIDDEN'],
+    ['a body without a type', {}, 'CONTENT_TYPE_FORBIDDEN'],
+    ['another host name', { Host: 'evil.example', 'Content-Type': 'application/json' }, 'HOST_FORBIDDEN'],
+    ['a loopback name with another port', { Host: '127.0.0.1:1', 'Content-Type': 'application/json' }, 'HOST_FORBIDDEN'],
+  ])('refuses %s with 403 and stores nothing', async (_case, headers, code) => {
+    const before = await feedbackCount();
+    expect(await rawRequest('POST', '/api/feedback', headers, feedbackBody(`cross-site ${code}`))).toEqual({ status: 403, code });
+    expect(await feedbackCount()).toBe(before);
+  });
+
+  it('cannot lock an account out from another site', async () => {
+    const { username } = await newUser();
+    api.settings.loginAccountLimit = 2;
+    const body = JSON.stringify({ username, password: 'wrong-pass-1' });
+    for (let attempt = 0; attempt < 6; attempt += 1) {
+      expect((await rawRequest('POST', '/api/app-auth/login', { Origin: 'http://evil.example', 'Content-Type': 'text/plain' }, body)).status).toBe(403);
+    }
+    expect((await call('POST', '/app-auth/login', { body: { username, password: PASSWORD } })).status).toBe(200);
+  });
+
+  it('serves the loopback names, the hosts the settings list, and the pictures only to them', async () => {
+    const port = String(api.port);
+    for (const host of [`127.0.0.1:${port}`, `localhost:${port}`, `[::1]:${port}`]) {
+      expect(await rawRequest('GET', '/api/app-auth/login-config', { Host: host })).toEqual({ status: 200, code: null });
+    }
+    expect((await rawRequest('GET', '/uploads/zandle/home-menu-icons/1.png', { Host: `rebound.example:${port}` })).status).toBe(403);
+    api.settings.allowedHosts = [`phone-lab.local:${port}`];
+    expect((await rawRequest('GET', '/api/app-auth/login-config', { Host: `phone-lab.local:${port}` })).status).toBe(200);
+  });
+
+  it('takes the app’s own requests: a loopback page, the web server’s forwarding, and a client that sends no Origin', async () => {
+    const origin = { Origin: 'http://localhost:8081', 'Content-Type': 'application/json; charset=utf-8' };
+    expect((await rawRequest('POST', '/api/feedback', origin, feedbackBody('from the dev page'))).status).toBe(200);
+    expect((await rawRequest('DELETE', '/api/app-auth/account', { Origin: 'http://localhost:8081' })).code).toBe('UNAUTHORIZED');
+
+    const root = await fs.mkdtemp(path.join(os.tmpdir(), 'api-forwarding-'));
+    await fs.writeFile(path.join(root, 'index.html'), '<!doctype html>');
+    const web = await startStaticServer({ root, backendUrl: api.url });
+    try {
+      const forwarded = await fetch(`${web.url}api/feedback?lang=9`, {
+        method: 'POST',
+        headers: { Origin: new URL(web.url).origin, 'Content-Type': 'application/json' },
+        body: feedbackBody('through the web server'),
+      });
+      expect(forwarded.status).toBe(200);
+    } finally {
+      await web.close();
+      await fs.rm(root, { recursive: true, force: true });
+    }
+    expect((await call('POST', '/feedback', { body: JSON.parse(feedbackBody('from a phone')) })).status).toBe(200);
   });
 });
 

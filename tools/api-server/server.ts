@@ -82,6 +82,41 @@ export function loopbackOrigin(origin: string | undefined): string | undefined {
   }
 }
 
+/** A Host header naming this machine by a loopback name and this server's port, or one the settings list. */
+export function isServedHost(host: string | undefined, port: number, allowedHosts: readonly string[]): boolean {
+  if (!host) return false;
+  if (allowedHosts.includes(host.toLowerCase())) return true;
+  try {
+    const url = new URL(`http://${host}`);
+    return LOOPBACK_HOSTS.has(url.hostname) && url.host === host.toLowerCase() && Number(url.port || 80) === port;
+  } catch {
+    return false;
+  }
+}
+
+const hasBody = (request: IncomingMessage) =>
+  request.headers['transfer-encoding'] !== undefined || Number(request.headers['content-length'] ?? 0) > 0;
+
+/**
+ * Why a request is refused before any route sees it: a page of another site (its Origin), a body
+ * a plain form could send (anything but JSON), or a host name that is not this machine's.
+ */
+function crossSiteRefusal(request: IncomingMessage, port: number, settings: ApiSettings, api: boolean): ApiError | undefined {
+  if (!isServedHost(request.headers.host, port, settings.allowedHosts)) {
+    return new ApiError(403, 'This server answers only on this machine’s own address', 'HOST_FORBIDDEN');
+  }
+  if (!api) return undefined;
+  if (request.headers.origin !== undefined && !loopbackOrigin(request.headers.origin)) {
+    return new ApiError(403, 'Requests from other sites are refused', 'ORIGIN_FORBIDDEN');
+  }
+  const method = request.method ?? 'GET';
+  if (method !== 'GET' && method !== 'HEAD' && method !== 'OPTIONS' && hasBody(request)) {
+    const type = (request.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
+    if (type !== 'application/json') return new ApiError(403, 'A request body must be JSON', 'CONTENT_TYPE_FORBIDDEN');
+  }
+  return undefined;
+}
+
 function corsHeaders(request: IncomingMessage): Record<string, string> {
   const origin = loopbackOrigin(request.headers.origin);
   return origin ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : { Vary: 'Origin' };
@@ -216,7 +251,14 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
       return;
     }
     const answer = async (): Promise<number> => {
-      if (url.pathname === '/api' || url.pathname.startsWith('/api/')) return answerApi(request, response, url);
+      const api = url.pathname === '/api' || url.pathname.startsWith('/api/');
+      const refusal = crossSiteRefusal(request, (server.address() as AddressInfo).port, settings, api);
+      if (refusal) {
+        // The body is not read: close the connection rather than leave it half-read.
+        sendError(response, refusal, { ...corsHeaders(request), Connection: 'close' });
+        return refusal.status;
+      }
+      if (api) return answerApi(request, response, url);
       if (await uploads(request, response)) return response.statusCode;
       sendError(response, new ApiError(404, 'Not found', 'NOT_FOUND'));
       return 404;
