@@ -15,7 +15,7 @@ import { clearAttempts, countAttempts, forgetAttempts, recordAttempt } from './l
 import type { Route } from './router';
 import type { ApiSettings } from './settings';
 import type { Sql, Storage } from './storage';
-import { objectBody, optionalText, text } from './validation';
+import { objectBody, optionalText, text, usernameKey } from './validation';
 
 const PASSWORD_MAX_LENGTH = 64;
 const USERNAME_MIN_LENGTH = 3;
@@ -129,7 +129,8 @@ export function createAuthenticator({ storage, settings }: AuthDeps): { required
 }
 
 function passwordField(body: Record<string, unknown>, key: string): string {
-  return text(body, key, { max: 1024, min: 1 });
+  // Passwords are only ever hashed: any character is kept as typed.
+  return text(body, key, { max: 1024, min: 1, unchecked: true });
 }
 
 /** Consumes the named captcha whatever the outcome: one image, one try. */
@@ -149,7 +150,7 @@ async function checkCaptcha(sql: Sql, settings: ApiSettings, key: unknown, code:
 }
 
 /** The subject of an account's failed-login count. */
-export const accountKey = (username: string) => username.toLowerCase();
+export const accountKey = usernameKey;
 
 const accountLimit = () => new ApiError(429, 'Too many failed sign-ins for this account; try again later', 'LOGIN_ACCOUNT_LIMIT');
 
@@ -201,12 +202,13 @@ export function authRoutes(deps: AuthDeps & { auth: ReturnType<typeof createAuth
         const now = settings.now();
         // Names and passwords are checked before the captcha is spent, so a typo in the form
         // costs no image; the limit counts every attempt that gets that far.
-        const username = text(body, 'username', { max: 20, min: 1, trim: true });
+        const username = text(body, 'username', { max: 20, min: 1, trim: true, unchecked: true }).normalize('NFC');
+        const key = usernameKey(username);
         if (username.length < USERNAME_MIN_LENGTH || UNPRINTABLE.test(username)) {
           throw badRequest('A username has 3–20 characters that can be seen', 'USERNAME_INVALID');
         }
-        const password = text(body, 'password', { max: PASSWORD_MAX_LENGTH, min: 1 });
-        const nickname = optionalText(body, 'nickname', { max: NICKNAME_MAX_LENGTH, trim: true }) ?? '';
+        const password = text(body, 'password', { max: PASSWORD_MAX_LENGTH, min: 1, unchecked: true });
+        const nickname = optionalText(body, 'nickname', { max: NICKNAME_MAX_LENGTH, trim: true, visible: true }) ?? '';
 
         const outcome = await storage.transaction(async (tx) => {
           if ((await countAttempts(tx, 'register-ip', address, now - settings.registerWindowMs)) >= settings.registerIpLimit) {
@@ -225,7 +227,7 @@ export function authRoutes(deps: AuthDeps & { auth: ReturnType<typeof createAuth
           if (!isPasswordStrong(password)) {
             return new CommitThenFail(weakPassword());
           }
-          if (await tx.get('SELECT id FROM users WHERE username = ?', [username])) {
+          if (await tx.get('SELECT id FROM users WHERE username_key = ?', [key])) {
             return new CommitThenFail(usernameTaken());
           }
           return null;
@@ -235,10 +237,10 @@ export function authRoutes(deps: AuthDeps & { auth: ReturnType<typeof createAuth
         // checked again where the user is written.
         const { salt, hash } = await hashPassword(password);
         return storage.transaction(async (tx) => {
-          if (await tx.get('SELECT id FROM users WHERE username = ?', [username])) throw usernameTaken();
+          if (await tx.get('SELECT id FROM users WHERE username_key = ?', [key])) throw usernameTaken();
           const { lastId } = await tx.run(
-            'INSERT INTO users (username, nickname, avatar, password_salt, password_hash, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-            [username, nickname, '', salt, hash, now],
+            'INSERT INTO users (username, username_key, nickname, avatar, password_salt, password_hash, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+            [username, key, nickname, '', salt, hash, now],
           );
           return publicUser((await tx.get<UserRow>('SELECT * FROM users WHERE id = ?', [lastId]))!);
         });
@@ -263,7 +265,7 @@ export function authRoutes(deps: AuthDeps & { auth: ReturnType<typeof createAuth
           if ((await countAttempts(tx, 'login-account', key, windowStart)) >= settings.loginAccountLimit) throw accountLimit();
           return [await recordAttempt(tx, 'login-ip', address, now), await recordAttempt(tx, 'login-account', key, now)];
         });
-        const user = await storage.get<UserRow>('SELECT * FROM users WHERE username = ?', [username]);
+        const user = await storage.get<UserRow>('SELECT * FROM users WHERE username_key = ?', [key]);
         const valid = user
           ? await verifyPassword(password, user.password_salt, user.password_hash)
           : await verifyPassword(password, DUMMY_SALT, DUMMY_HASH).then(() => false);
@@ -289,7 +291,7 @@ export function authRoutes(deps: AuthDeps & { auth: ReturnType<typeof createAuth
       handler: async ({ request, body: raw }) => {
         const { user } = await auth.required(request);
         const body = objectBody(raw);
-        const nickname = optionalText(body, 'nickname', { max: NICKNAME_MAX_LENGTH, trim: true });
+        const nickname = optionalText(body, 'nickname', { max: NICKNAME_MAX_LENGTH, trim: true, visible: true });
         const avatar = optionalText(body, 'avatar', { max: AVATAR_MAX_LENGTH, trim: true });
         return storage.transaction(async (tx) => {
           await tx.run('UPDATE users SET nickname = COALESCE(?, nickname), avatar = COALESCE(?, avatar) WHERE id = ?', [
@@ -308,7 +310,7 @@ export function authRoutes(deps: AuthDeps & { auth: ReturnType<typeof createAuth
         const { user, tokenHash } = await auth.required(request);
         const body = objectBody(raw);
         const oldPassword = passwordField(body, 'oldPassword');
-        const newPassword = text(body, 'newPassword', { max: PASSWORD_MAX_LENGTH, min: 1 });
+        const newPassword = text(body, 'newPassword', { max: PASSWORD_MAX_LENGTH, min: 1, unchecked: true });
         if (!(await checkOwnPassword(user, oldPassword))) throw new ApiError(400, 'The current password is wrong', 'INVALID_PASSWORD');
         if (newPassword === oldPassword) throw new ApiError(400, 'The new password is the current one', 'PASSWORD_UNCHANGED');
         if (!isPasswordStrong(newPassword)) throw weakPassword();

@@ -39,7 +39,7 @@ export function feedbackRoutes(deps: { storage: Storage; settings: ApiSettings; 
         const body = objectBody(raw);
         const type = oneOf(body, 'type', FEEDBACK_TYPES);
         if (!type) throw new ApiError(400, `type must be one of ${FEEDBACK_TYPES.join(', ')}`, 'INVALID_BODY');
-        const content = text(body, 'content', { max: 500, min: 1, trim: true });
+        const content = text(body, 'content', { max: 500, min: 1, trim: true, multiline: true });
         const contact = optionalText(body, 'contact', { max: 60, trim: true }) ?? null;
         const platform = optionalText(body, 'platform', { max: 20 }) ?? null;
         const appVersion = optionalText(body, 'appVersion', { max: 40 }) ?? null;

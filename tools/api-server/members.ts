@@ -66,7 +66,7 @@ export async function readMemberInput(
   const input: MemberInput = {
     zandleId,
     formId: optionalInteger(body, 'formId', ID_RANGE) ?? null,
-    nickname: optionalText(body, 'nickname', { max: 30, trim: true }) || null,
+    nickname: optionalText(body, 'nickname', { max: 30, trim: true, visible: true }) || null,
     level: optionalInteger(body, 'level', { min: 1, max: 100 }) ?? DEFAULT_LEVEL,
     abilityId: optionalInteger(body, 'abilityId', ID_RANGE) ?? defaultAbility(species),
     itemId: optionalInteger(body, 'itemId', ID_RANGE) ?? null,
@@ -78,7 +78,7 @@ export async function readMemberInput(
     evs: statSpread(body, 'evs', { max: 252, fallback: 0, total: 510 }),
     isShiny: optionalBoolean(body, 'isShiny') ?? false,
     gender: oneOf(body, 'gender', genders) ?? null,
-    notes: optionalText(body, 'notes', { max: 500 }) || null,
+    notes: optionalText(body, 'notes', { max: 500, multiline: true }) || null,
   };
   return input;
 }

@@ -134,6 +134,29 @@ describe('registration and the captcha', () => {
     }
   });
 
+  it('takes a name typed composed or not, and in any letter case, as the same name', async () => {
+    const composed = 'Jos\u00e9_R';
+    expect((await call('POST', '/app-auth/register', { body: { username: composed, password: PASSWORD } })).status).toBe(200);
+    for (const username of ['Jose\u0301_R', 'JOS\u00c9_R', 'jose\u0301_r']) {
+      expect(refusal(await call('POST', '/app-auth/register', { body: { username, password: PASSWORD } }))).toEqual([409, 'USERNAME_TAKEN']);
+      expect((await call('POST', '/app-auth/login', { body: { username, password: PASSWORD } })).body.data.user.username).toBe(composed);
+    }
+    expect((await call('POST', '/app-auth/register', { body: { username: '\u03a9mega_7', password: PASSWORD } })).status).toBe(200);
+    expect(refusal(await call('POST', '/app-auth/register', { body: { username: '\u03c9MEGA_7', password: PASSWORD } }))).toEqual([409, 'USERNAME_TAKEN']);
+  });
+
+  it.each([
+    ['a right-to-left override', 'abc\u202Edef'],
+    ['a zero-width space', 'abc\u200Bdef'],
+    ['a zero-width joiner', 'abc\u200Ddef'],
+    ['a NUL', 'abc\u0000def'],
+  ])('refuses %s in a username and a nickname', async (_case, name) => {
+    expect(refusal(await call('POST', '/app-auth/register', { body: { username: name, password: PASSWORD } }))).toEqual([400, 'USERNAME_INVALID']);
+    expect(refusal(await call('POST', '/app-auth/register', { body: { username: 'plain_nick', password: PASSWORD, nickname: name } }))).toEqual([400, 'INVALID_BODY']);
+    const { token } = await newUser();
+    expect(refusal(await call('PATCH', '/app-auth/profile', { token, body: { nickname: name } }))).toEqual([400, 'INVALID_BODY']);
+  });
+
   it('refuses a body that is not JSON or not an object', async () => {
     expect(refusal(await call('POST', '/app-auth/register', { raw: '{"username":' }))).toEqual([400, 'INVALID_BODY']);
     expect(refusal(await call('POST', '/app-auth/register', { body: ['x'] }))).toEqual([400, 'INVALID_BODY']);
@@ -466,6 +489,32 @@ describe('teams', () => {
     expect([detail.team.team_notes, detail.members[0].notes]).toEqual([`${teamNotes.slice(1)}m`, 'm'.repeat(500)]);
     const copy = (await call('GET', `/app/team/${copied.body.data.team_id}`, { token })).body.data;
     expect(copy.team.team_notes).toBe(teamNotes);
+  });
+
+  it.each([
+    ['a NUL inside a team name', 'POST', { name: 'a\u0000b' }, 'name'],
+    ['a team name of just NUL', 'POST', { name: '\u0000' }, 'name'],
+    ['a bell in a team description', 'POST', { name: 'Bell', description: 'ring\u0007' }, 'description'],
+    ['an escape in the team notes', 'PATCH', { teamNotes: 'a\u001b[31m' }, 'teamNotes'],
+    ['a NUL in member notes', 'PUT', { zandleId: 1, notes: 'x\u0000y' }, 'notes'],
+    ['a right-to-left override in a member nickname', 'PUT', { zandleId: 1, nickname: 'evil\u202Egnp' }, 'nickname'],
+  ])('refuses %s, naming the field', async (_case, method, body, field) => {
+    const { token } = await newUser();
+    const id = (await call('POST', '/app/team', { token, body: { name: 'Clean' } })).body.data.team_id as number;
+    const route = method === 'POST' ? '/app/team' : method === 'PATCH' ? `/app/team/${id}` : `/app/team/${id}/members/1`;
+    const reply = await call(method, route, { token, body });
+    expect([reply.status, reply.body.error_code, reply.body.message]).toEqual([400, 'INVALID_BODY', expect.stringMatching(new RegExp(`^${field} must not contain`))]);
+    expect((await call('GET', '/app/team', { token })).body.data.map((team: { name: string }) => team.name)).toEqual(['Clean']);
+  });
+
+  it('keeps line breaks and tabs in notes, and the text exactly as sent', async () => {
+    const { token } = await newUser();
+    const notes = 'Lead:\n\tprotect first\r\nthen switch';
+    const created = await call('POST', '/app/team', { token, body: { name: 'Notes', description: notes, teamNotes: notes } });
+    const id = created.body.data.team_id as number;
+    expect((await call('PUT', `/app/team/${id}/members/1`, { token, body: { zandleId: 1, notes } })).status).toBe(200);
+    const detail = (await call('GET', `/app/team/${id}`, { token })).body.data;
+    expect([detail.team.description, detail.team.team_notes, detail.members[0].notes]).toEqual([notes, notes, notes]);
   });
 
   it('copies a circuit team with gaps in its slots, and saves nothing when one member is bad', async () => {

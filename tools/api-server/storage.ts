@@ -15,6 +15,8 @@ import { setImmediate } from 'node:timers';
 
 import Database from 'libsql';
 
+import { usernameKey } from './validation';
+
 export const DATABASE_FILE = 'api.db';
 
 export const DEFAULT_BUSY_TIMEOUT_MS = 5_000;
@@ -143,6 +145,20 @@ const MIGRATIONS: readonly Migration[] = [
   CREATE INDEX feedback_user ON feedback (user_id, created_at);
   CREATE TABLE seed_state (key TEXT PRIMARY KEY, value TEXT NOT NULL);
   `,
+  // Usernames are told apart by their key: the same name typed composed or not, or in another
+  // letter case in any script, is the same name. Of two older accounts that share a key, the
+  // first keeps it; the other keeps its row under a key nobody can type.
+  (db) => {
+    db.exec('ALTER TABLE users ADD COLUMN username_key TEXT');
+    const taken = new Set<string>();
+    for (const { id, username } of db.execute('SELECT id, username FROM users ORDER BY id').rows) {
+      let key = usernameKey(String(username));
+      if (taken.has(key)) key = `${key}\u0000${Number(id)}`;
+      taken.add(key);
+      db.execute('UPDATE users SET username_key = ? WHERE id = ?', [key, Number(id)]);
+    }
+    db.exec('CREATE UNIQUE INDEX users_username_key ON users (username_key)');
+  },
 ];
 
 /** SQLite's answers that concern one statement; any other failure concerns the connection or the file. */

@@ -49,12 +49,12 @@ export interface TeamFields {
 export function readTeamFields(body: Body, { requireName }: { requireName: boolean }): TeamFields {
   const fields: TeamFields = {};
   if (requireName || body.name !== undefined) fields.name = text(body, 'name', { max: TEAM_NAME_MAX, min: 1, trim: true });
-  if (body.description !== undefined) fields.description = optionalText(body, 'description', { max: 500 }) ?? null;
+  if (body.description !== undefined) fields.description = optionalText(body, 'description', { max: 500, multiline: true }) ?? null;
   if (body.battleFormat !== undefined) fields.battleFormat = oneOf(body, 'battleFormat', TEAM_FORMATS) ?? null;
   if (body.versionGroupId !== undefined) fields.versionGroupId = optionalInteger(body, 'versionGroupId', ID_RANGE) ?? null;
   if (body.isFavorite !== undefined) fields.isFavorite = optionalBoolean(body, 'isFavorite');
   if (body.isPublic !== undefined) fields.isPublic = optionalBoolean(body, 'isPublic');
-  if (body.teamNotes !== undefined) fields.teamNotes = optionalText(body, 'teamNotes', { max: 2000, trim: true }) || null;
+  if (body.teamNotes !== undefined) fields.teamNotes = optionalText(body, 'teamNotes', { max: 2000, trim: true, multiline: true }) || null;
   return fields;
 }
 

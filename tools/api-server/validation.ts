@@ -14,17 +14,49 @@ export function objectBody(value: unknown, { optional = false } = {}): Body {
 
 const has = (body: Body, key: string) => Object.prototype.hasOwnProperty.call(body, key) && body[key] !== undefined;
 
+/** Control characters, which no text field keeps (a NUL would cut the stored text short). */
+const CONTROL = /\p{Cc}/u;
+/** The same, less the line breaks and tabs that notes may hold. */
+const CONTROL_BUT_LAYOUT = /(?![\t\n\r])\p{Cc}/u;
+/**
+ * Characters that print nothing yet change how a name reads: bidirectional overrides, isolates
+ * and marks, zero-width spaces and joiners, the byte-order mark, the soft hyphen.
+ */
+const INVISIBLE = /[\u00AD\u061C\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u2069\uFEFF]/u;
+
+export interface TextOptions {
+  max: number;
+  min?: number;
+  trim?: boolean;
+  /** Line breaks and tabs are kept (notes, descriptions, feedback). */
+  multiline?: boolean;
+  /** Refuses the invisible characters as well (names people show to others). */
+  visible?: boolean;
+  /** The caller checks the characters itself, with its own error code. */
+  unchecked?: boolean;
+}
+
 /** Length in UTF-16 units, as the app counts it. */
-export function text(body: Body, key: string, { max, min = 0, trim = false }: { max: number; min?: number; trim?: boolean }): string {
+export function text(body: Body, key: string, { max, min = 0, trim = false, multiline = false, visible = false, unchecked = false }: TextOptions): string {
   const value = body[key];
   if (typeof value !== 'string') throw badRequest(`${key} must be text`);
   const result = trim ? value.trim() : value;
+  if (!unchecked && (multiline ? CONTROL_BUT_LAYOUT : CONTROL).test(result)) throw badRequest(`${key} must not contain control characters`);
+  if (!unchecked && visible && INVISIBLE.test(result)) throw badRequest(`${key} must not contain invisible characters`);
   if (result.length < min) throw badRequest(`${key} must not be empty`);
   if (result.length > max) throw badRequest(`${key} must be at most ${max} characters`);
   return result;
 }
 
-export function optionalText(body: Body, key: string, options: { max: number; trim?: boolean }): string | undefined {
+/**
+ * What two usernames share when they are the same name: the same characters however they were
+ * typed (composed or not) and in any letter case, in every script.
+ */
+export function usernameKey(username: string): string {
+  return username.normalize('NFC').toLowerCase().normalize('NFC');
+}
+
+export function optionalText(body: Body, key: string, options: TextOptions): string | undefined {
   return has(body, key) && body[key] !== null ? text(body, key, options) : undefined;
 }
 
