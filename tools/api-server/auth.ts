@@ -9,7 +9,7 @@ import type { IncomingMessage } from 'node:http';
 
 // The app's own password rule, enforced again here.
 import { isPasswordStrong } from '../../src/features/account/passwordRule';
-import { createCaptchaCode, createCaptchaId, drawCaptcha } from './captcha';
+import { createCaptcha, createCaptchaId } from './captcha';
 import { ApiError, badRequest, unauthorized } from './http';
 import { clearAttempts, countAttempts, forgetAttempts, recordAttempt } from './limits';
 import type { Route } from './router';
@@ -185,13 +185,13 @@ export function authRoutes(deps: AuthDeps & { auth: ReturnType<typeof createAuth
       handler: async () => {
         const now = settings.now();
         const id = createCaptchaId();
-        const code = createCaptchaCode();
+        const { code, image } = createCaptcha();
         await storage.transaction(async (tx) => {
           // Old images go as new ones are made, so the table never grows without bound.
           await tx.run('DELETE FROM captchas WHERE expires_at <= ?', [now]);
           await tx.run('INSERT INTO captchas (id, answer, created_at, expires_at) VALUES (?, ?, ?, ?)', [id, code, now, now + settings.captchaTtlMs]);
         });
-        return { id, image: drawCaptcha(code) };
+        return { id, image };
       },
     },
     {

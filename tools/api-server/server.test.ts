@@ -92,7 +92,7 @@ describe('registration and the captcha', () => {
     expect(first.image).not.toMatch(/<script|on\w+=/i);
     const code = await api.captchaCode(first.id);
     expect(code).toMatch(/^[A-Z0-9]{4,5}$/);
-    expect(first.image).not.toContain(code);
+    expect(first.image.toUpperCase()).not.toContain(code);
     expect(await api.latestCaptchaCode()).toBe(code);
 
     const body = (name: string, captchaKey: string, captchaCode: string | undefined) => ({ username: name, password: PASSWORD, captchaKey, captchaCode });
