@@ -7,8 +7,10 @@ export interface CaptchaImageProps {
   height: number;
 }
 
-/** The elements a captcha is drawn with; anything else (pictures, links, reuse, text, styles) goes. */
-const DRAWN = new Set(['svg', 'g', 'rect', 'path', 'line', 'polyline', 'polygon', 'circle', 'ellipse']);
+/** The elements a captcha is drawn with; anything else (pictures, links, reuse, styles) goes. */
+const DRAWN = new Set(['svg', 'g', 'rect', 'path', 'line', 'polyline', 'polygon', 'circle', 'ellipse', 'text', 'tspan']);
+/** Elements whose text children are drawn. */
+const WITH_TEXT = new Set(['text', 'tspan']);
 
 /** The attributes of those shapes, as the parser names them; no reference, no handler, no style. */
 const ATTRIBUTES = new Set([
@@ -38,6 +40,10 @@ const ATTRIBUTES = new Set([
   'strokeLinecap',
   'strokeLinejoin',
   'opacity',
+  'fontSize',
+  'fontFamily',
+  'fontWeight',
+  'textAnchor',
 ]);
 
 /** A value that points somewhere else (a paint server, a link) even in an attribute kept. */
@@ -56,8 +62,8 @@ export function keepDrawingOnly(node: XmlAST): XmlAST {
   delete node.style;
   delete node.styles;
   node.children = node.children
-    .filter((child): child is XmlAST => typeof child !== 'string' && DRAWN.has(child.tag))
-    .map(keepDrawingOnly);
+    .filter((child) => (typeof child === 'string' ? WITH_TEXT.has(node.tag) : DRAWN.has(child.tag)))
+    .map((child) => (typeof child === 'string' ? child : keepDrawingOnly(child)));
   return node;
 }
 
