@@ -27,8 +27,8 @@ const AVATAR_MAX_LENGTH = 200;
 const KEY_LENGTH = 64;
 const SCRYPT_OPTIONS = { N: 16384, r: 8, p: 1 };
 
-const usernameTaken = () => new ApiError(409, 'That username is already taken', 'USERNAME_TAKEN');
-const weakPassword = () => new ApiError(400, 'The password needs 8 characters with a letter and a digit', 'PASSWORD_TOO_WEAK');
+const usernameTaken = () => new ApiError(409, 'usernameTaken', 'USERNAME_TAKEN');
+const weakPassword = () => new ApiError(400, 'passwordTooWeak', 'PASSWORD_TOO_WEAK');
 
 function scryptHash(password: string, salt: Buffer): Promise<Buffer> {
   return new Promise((resolve, reject) =>
@@ -120,7 +120,7 @@ export function createAuthenticator({ storage, settings }: AuthDeps): { required
     async required(request) {
       const signedIn = await findSignedIn(storage, settings, request);
       if (!signedIn) {
-        throw request.headers.authorization ? unauthorized('The session has ended', 'TOKEN_EXPIRED') : unauthorized();
+        throw request.headers.authorization ? unauthorized('sessionEnded', 'TOKEN_EXPIRED') : unauthorized();
       }
       return signedIn;
     },
@@ -136,23 +136,23 @@ function passwordField(body: Record<string, unknown>, key: string): string {
 /** Consumes the named captcha whatever the outcome: one image, one try. */
 async function checkCaptcha(sql: Sql, settings: ApiSettings, key: unknown, code: unknown): Promise<void> {
   if (typeof key !== 'string' || key === '' || typeof code !== 'string' || code.trim() === '') {
-    throw new ApiError(400, 'Enter the captcha code', 'CAPTCHA_REQUIRED');
+    throw new ApiError(400, 'captchaRequired', 'CAPTCHA_REQUIRED');
   }
   const row = await sql.get<{ answer: string; expires_at: number }>('SELECT answer, expires_at FROM captchas WHERE id = ?', [key]);
-  if (!row) throw new ApiError(400, 'The captcha is not valid', 'CAPTCHA_INVALID');
+  if (!row) throw new ApiError(400, 'captchaInvalid', 'CAPTCHA_INVALID');
   await sql.run('DELETE FROM captchas WHERE id = ?', [key]);
-  if (Number(row.expires_at) <= settings.now()) throw new ApiError(400, 'The captcha has expired', 'CAPTCHA_EXPIRED');
+  if (Number(row.expires_at) <= settings.now()) throw new ApiError(400, 'captchaExpired', 'CAPTCHA_EXPIRED');
   const given = Buffer.from(code.trim().toUpperCase());
   const answer = Buffer.from(row.answer);
   if (given.length !== answer.length || !timingSafeEqual(given, answer)) {
-    throw new ApiError(400, 'The captcha is not valid', 'CAPTCHA_INVALID');
+    throw new ApiError(400, 'captchaInvalid', 'CAPTCHA_INVALID');
   }
 }
 
 /** The subject of an account's failed-login count. */
 export const accountKey = usernameKey;
 
-const accountLimit = () => new ApiError(429, 'Too many failed sign-ins for this account; try again later', 'LOGIN_ACCOUNT_LIMIT');
+const accountLimit = () => new ApiError(429, 'loginAccountLimit', 'LOGIN_ACCOUNT_LIMIT');
 
 export function authRoutes(deps: AuthDeps & { auth: ReturnType<typeof createAuthenticator> }): Route[] {
   const { storage, settings, auth } = deps;
@@ -205,14 +205,14 @@ export function authRoutes(deps: AuthDeps & { auth: ReturnType<typeof createAuth
         const username = text(body, 'username', { max: 20, min: 1, trim: true, unchecked: true }).normalize('NFC');
         const key = usernameKey(username);
         if (username.length < USERNAME_MIN_LENGTH || UNPRINTABLE.test(username)) {
-          throw badRequest('A username has 3–20 characters that can be seen', 'USERNAME_INVALID');
+          throw badRequest('usernameInvalid', {}, 'USERNAME_INVALID');
         }
         const password = text(body, 'password', { max: PASSWORD_MAX_LENGTH, min: 1, unchecked: true });
         const nickname = optionalText(body, 'nickname', { max: NICKNAME_MAX_LENGTH, trim: true, visible: true }) ?? '';
 
         const outcome = await storage.transaction(async (tx) => {
           if ((await countAttempts(tx, 'register-ip', address, now - settings.registerWindowMs)) >= settings.registerIpLimit) {
-            throw new ApiError(429, 'Too many registrations from this address', 'REGISTER_IP_LIMIT');
+            throw new ApiError(429, 'registerIpLimit', 'REGISTER_IP_LIMIT');
           }
           await recordAttempt(tx, 'register-ip', address, now);
           if (settings.captchaEnabled) {
@@ -260,7 +260,7 @@ export function authRoutes(deps: AuthDeps & { auth: ReturnType<typeof createAuth
         // password is hashed: however many arrive at once, at most the limit are ever checked.
         const counted = await storage.transaction(async (tx) => {
           if ((await countAttempts(tx, 'login-ip', address, windowStart)) >= settings.loginIpLimit) {
-            throw new ApiError(429, 'Too many failed sign-ins from this address; try again later', 'LOGIN_IP_LIMIT');
+            throw new ApiError(429, 'loginIpLimit', 'LOGIN_IP_LIMIT');
           }
           if ((await countAttempts(tx, 'login-account', key, windowStart)) >= settings.loginAccountLimit) throw accountLimit();
           return [await recordAttempt(tx, 'login-ip', address, now), await recordAttempt(tx, 'login-account', key, now)];
@@ -269,8 +269,8 @@ export function authRoutes(deps: AuthDeps & { auth: ReturnType<typeof createAuth
         const valid = user
           ? await verifyPassword(password, user.password_salt, user.password_hash)
           : await verifyPassword(password, DUMMY_SALT, DUMMY_HASH).then(() => false);
-        if (!user || !valid) throw new ApiError(401, 'Wrong username or password', 'INVALID_CREDENTIALS');
-        if (Number(user.disabled) !== 0) throw new ApiError(403, 'This account is disabled', 'ACCOUNT_DISABLED');
+        if (!user || !valid) throw new ApiError(401, 'invalidCredentials', 'INVALID_CREDENTIALS');
+        if (Number(user.disabled) !== 0) throw new ApiError(403, 'accountDisabled', 'ACCOUNT_DISABLED');
         const token = await storage.transaction(async (tx) => {
           await forgetAttempts(tx, counted);
           await clearAttempts(tx, 'login-account', key);
@@ -311,8 +311,8 @@ export function authRoutes(deps: AuthDeps & { auth: ReturnType<typeof createAuth
         const body = objectBody(raw);
         const oldPassword = passwordField(body, 'oldPassword');
         const newPassword = text(body, 'newPassword', { max: PASSWORD_MAX_LENGTH, min: 1, unchecked: true });
-        if (!(await checkOwnPassword(user, oldPassword))) throw new ApiError(400, 'The current password is wrong', 'INVALID_PASSWORD');
-        if (newPassword === oldPassword) throw new ApiError(400, 'The new password is the current one', 'PASSWORD_UNCHANGED');
+        if (!(await checkOwnPassword(user, oldPassword))) throw new ApiError(400, 'currentPasswordWrong', 'INVALID_PASSWORD');
+        if (newPassword === oldPassword) throw new ApiError(400, 'passwordUnchanged', 'PASSWORD_UNCHANGED');
         if (!isPasswordStrong(newPassword)) throw weakPassword();
         const { salt, hash } = await hashPassword(newPassword);
         await storage.transaction(async (tx) => {
@@ -329,7 +329,7 @@ export function authRoutes(deps: AuthDeps & { auth: ReturnType<typeof createAuth
       handler: async ({ request, body: raw }) => {
         const { user } = await auth.required(request);
         const password = passwordField(objectBody(raw), 'password');
-        if (!(await checkOwnPassword(user, password))) throw new ApiError(400, 'The password is wrong', 'INVALID_PASSWORD');
+        if (!(await checkOwnPassword(user, password))) throw new ApiError(400, 'passwordWrong', 'INVALID_PASSWORD');
         // Sessions, teams with their members and feedback go with the user (foreign keys cascade).
         await storage.transaction((tx) => tx.run('DELETE FROM users WHERE id = ?', [user.id]));
         return null;

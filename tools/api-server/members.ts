@@ -5,7 +5,7 @@
 import { NATURE_LIST_DATA } from '../../src/data/rules/natures';
 import { calculateAllStats, NATURES, type StatValues } from '../../src/data/rules/stats';
 import type { ContentLanguage, ContentNames, SpeciesRecord } from './content';
-import { badRequest } from './http';
+import { fieldError } from './http';
 import type { Sql } from './storage';
 import {
   ID_RANGE,
@@ -62,7 +62,7 @@ export async function readMemberInput(
   const body = objectBody(raw);
   const zandleId = integer(body, 'zandleId', ID_RANGE);
   const species = await content.species(language, zandleId);
-  if (!species) throw badRequest(`zandleId ${zandleId} names no species`);
+  if (!species) throw fieldError('unknownSpecies', 'zandleId', { id: zandleId });
   const input: MemberInput = {
     zandleId,
     formId: optionalInteger(body, 'formId', ID_RANGE) ?? null,

@@ -693,6 +693,32 @@ function rawRequest(method: string, route: string, headers: Record<string, strin
   });
 }
 
+describe('messages in the request’s language', () => {
+  it.each([
+    [11, '先にログインしてください'],
+    [12, '请先登录'],
+    [4, '請先登入'],
+    [9, 'Sign in first'],
+    [3, 'Sign in first'],
+  ])('answers a member save without a session in language %p', async (lang, message) => {
+    const reply = await call('PUT', '/app/team/1/members/1', { body: { zandleId: 1 }, lang });
+    expect([reply.status, reply.body.message, reply.body.error_code]).toEqual([401, message, 'UNAUTHORIZED']);
+  });
+
+  it('writes field errors, limits and refusals before any route in the request’s language', async () => {
+    const { token } = await newUser();
+    const id = (await call('POST', '/app/team', { token, body: { name: 'Words' } })).body.data.team_id as number;
+    expect((await call('PUT', `/app/team/${id}/members/1`, { token, body: { zandleId: 1, level: 101 }, lang: 11 })).body.message).toBe(
+      'level は 1〜100 の範囲にしてください',
+    );
+    expect((await call('POST', '/app-auth/login', { body: { username: 'nobody_here', password: 'wrong-pass-1' }, lang: 4 })).body.message).toBe('使用者名稱或密碼錯誤');
+    expect((await call('GET', '/no-such-route', { lang: 12 })).body.message).toBe('未找到');
+    expect((await rawRequest('POST', '/api/feedback?lang=11', { Origin: 'http://evil.example', 'Content-Type': 'application/json' }, '{}')).code).toBe('ORIGIN_FORBIDDEN');
+    const refused = await fetch(`${api.apiUrl}/feedback?lang=12`, { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: 'x' });
+    expect(((await refused.json()) as { message: string }).message).toBe('请求内容必须是 JSON');
+  });
+});
+
 describe('requests from other sites', () => {
   const feedbackBody = (content: string) => JSON.stringify({ type: 'other', content, platform: 'android', appVersion: '1.0.0', locale: 'en' });
   const feedbackCount = async () => Number((await api.storage.get<{ n: number }>('SELECT COUNT(*) AS n FROM feedback'))?.n);

@@ -10,12 +10,13 @@ import type { AddressInfo } from 'node:net';
 import { authRoutes, createAuthenticator, hashPassword } from './auth';
 import { contentLanguage, DEFAULT_CONTENT_DIR, openContentNames } from './content';
 import { feedbackRoutes } from './feedback';
-import { ApiError, clientAddress, readJsonBody, sendEnvelope, sendError } from './http';
+import { ApiError, clientAddress, notFound, readJsonBody, sendEnvelope, sendError } from './http';
 import { lobbyRoutes } from './lobby';
 import { createRouter, type MatchedRoute } from './router';
 import { seedIfEmpty } from './seed';
 import { DEFAULT_SETTINGS, FaultSettings, type ApiSettings } from './settings';
 import { holdDataFolder } from './dataFolder';
+import { messageLanguage, type MessageKey, type MessageLanguage } from './messages';
 import { openStorage, storageFailure, type Storage, type StorageFailure } from './storage';
 import { teamRoutes } from './teams';
 import { createUploadsRoute, type PictureDrawer } from './uploads';
@@ -103,16 +104,16 @@ const hasBody = (request: IncomingMessage) =>
  */
 function crossSiteRefusal(request: IncomingMessage, port: number, settings: ApiSettings, api: boolean): ApiError | undefined {
   if (!isServedHost(request.headers.host, port, settings.allowedHosts)) {
-    return new ApiError(403, 'This server answers only on this machine’s own address', 'HOST_FORBIDDEN');
+    return new ApiError(403, 'hostForbidden', 'HOST_FORBIDDEN');
   }
   if (!api) return undefined;
   if (request.headers.origin !== undefined && !loopbackOrigin(request.headers.origin)) {
-    return new ApiError(403, 'Requests from other sites are refused', 'ORIGIN_FORBIDDEN');
+    return new ApiError(403, 'originForbidden', 'ORIGIN_FORBIDDEN');
   }
   const method = request.method ?? 'GET';
   if (method !== 'GET' && method !== 'HEAD' && method !== 'OPTIONS' && hasBody(request)) {
     const type = (request.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
-    if (type !== 'application/json') return new ApiError(403, 'A request body must be JSON', 'CONTENT_TYPE_FORBIDDEN');
+    if (type !== 'application/json') return new ApiError(403, 'contentTypeForbidden', 'CONTENT_TYPE_FORBIDDEN');
   }
   return undefined;
 }
@@ -122,17 +123,19 @@ function corsHeaders(request: IncomingMessage): Record<string, string> {
   return origin ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : { Vary: 'Origin' };
 }
 
-const STORAGE_MESSAGES: Record<StorageFailure, string> = {
-  full: 'The server’s disk is full; nothing was saved. Try again later',
-  'read-only': 'The server cannot write its data; nothing was saved. Try again later',
-  busy: 'The server’s data is busy; nothing was saved. Try again in a moment',
-  failed: 'The server could not save; nothing was saved. Try again later',
+const STORAGE_MESSAGES: Record<StorageFailure, MessageKey> = {
+  full: 'storageFull',
+  'read-only': 'storageReadOnly',
+  busy: 'storageBusy',
+  failed: 'storageFailed',
 };
 
 /** A write the file refused: nothing of it was kept, and the client may try again. */
 function storageUnavailable(failure: StorageFailure): ApiError {
   return new ApiError(503, STORAGE_MESSAGES[failure], 'STORAGE_UNAVAILABLE');
 }
+
+const internalError = () => new ApiError(500, 'internalError', 'INTERNAL_ERROR');
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -165,7 +168,7 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
   const router = createRouter([...authRoutes(deps), ...feedbackRoutes(deps), ...teamRoutes(deps), ...lobbyRoutes(deps)]);
   const uploads = createUploadsRoute({ drawers: options.pictureDrawers });
 
-  async function answerApi(request: IncomingMessage, response: ServerResponse, url: URL): Promise<number> {
+  async function answerApi(request: IncomingMessage, response: ServerResponse, url: URL, language: MessageLanguage): Promise<number> {
     const cors = corsHeaders(request);
     if (request.method === 'OPTIONS') {
       if (!cors['Access-Control-Allow-Origin']) {
@@ -184,14 +187,14 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
     }
     const found = router.match(request.method ?? 'GET', url.pathname.slice('/api'.length));
     if (!found) {
-      sendError(response, new ApiError(404, 'Not found', 'NOT_FOUND'), cors);
+      sendError(response, notFound(), language, cors);
       return 404;
     }
     if ('allowed' in found) {
-      sendError(response, new ApiError(405, 'Method not allowed', 'METHOD_NOT_ALLOWED'), { ...cors, Allow: found.allowed.join(', ') });
+      sendError(response, new ApiError(405, 'methodNotAllowed', 'METHOD_NOT_ALLOWED'), language, { ...cors, Allow: found.allowed.join(', ') });
       return 405;
     }
-    const faulted = await applyFault(found, request, response, cors);
+    const faulted = await applyFault(found, request, response, language, cors);
     if (faulted !== undefined) return faulted;
     try {
       const body = request.method === 'GET' ? undefined : await readJsonBody(request);
@@ -207,22 +210,22 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
       return 200;
     } catch (error) {
       if (error instanceof ApiError) {
-        sendError(response, error, cors);
+        sendError(response, error, language, cors);
         return error.status;
       }
       const failure = storageFailure(error);
       if (failure) {
         console.error(`${request.method} ${url.pathname}: the database could not be written (${(error as { code?: string }).code})`);
-        sendError(response, storageUnavailable(failure), cors);
+        sendError(response, storageUnavailable(failure), language, cors);
         return 503;
       }
       console.error(`${request.method} ${url.pathname} failed:`, error instanceof Error ? error.stack : error);
-      sendError(response, new ApiError(500, 'Internal server error', 'INTERNAL_ERROR'), cors);
+      sendError(response, internalError(), language, cors);
       return 500;
     }
   }
 
-  async function applyFault(found: MatchedRoute, request: IncomingMessage, response: ServerResponse, cors: Record<string, string>): Promise<number | undefined> {
+  async function applyFault(found: MatchedRoute, request: IncomingMessage, response: ServerResponse, language: MessageLanguage, cors: Record<string, string>): Promise<number | undefined> {
     const fault = faults.take(found.name);
     if (!fault) return undefined;
     if (fault.delayMs) await sleep(fault.delayMs);
@@ -235,7 +238,7 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
       return 200;
     }
     if (fault.status !== undefined) {
-      sendError(response, new ApiError(fault.status, fault.message ?? `Forced ${fault.status}`, fault.errorCode), cors);
+      sendError(response, new ApiError(fault.status, 'forced', fault.errorCode, { text: fault.message ?? `Forced ${fault.status}` }), language, cors);
       return fault.status;
     }
     return undefined;
@@ -250,24 +253,25 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
       response.writeHead(400).end();
       return;
     }
+    const language = messageLanguage(url.searchParams.get('lang'));
     const answer = async (): Promise<number> => {
       const api = url.pathname === '/api' || url.pathname.startsWith('/api/');
       const refusal = crossSiteRefusal(request, (server.address() as AddressInfo).port, settings, api);
       if (refusal) {
         // The body is not read: close the connection rather than leave it half-read.
-        sendError(response, refusal, { ...corsHeaders(request), Connection: 'close' });
+        sendError(response, refusal, language, { ...corsHeaders(request), Connection: 'close' });
         return refusal.status;
       }
-      if (api) return answerApi(request, response, url);
+      if (api) return answerApi(request, response, url, language);
       if (await uploads(request, response)) return response.statusCode;
-      sendError(response, new ApiError(404, 'Not found', 'NOT_FOUND'));
+      sendError(response, notFound(), language);
       return 404;
     };
     answer()
       .then((status) => log?.(`${request.method} ${url.pathname} ${status} ${Date.now() - started}ms`))
       .catch((error: unknown) => {
         console.error(error);
-        if (!response.headersSent) sendError(response, new ApiError(500, 'Internal server error', 'INTERNAL_ERROR'));
+        if (!response.headersSent) sendError(response, internalError(), language);
       });
   });
 

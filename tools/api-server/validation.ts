@@ -2,13 +2,13 @@
  * Body and parameter checks. Each reader takes the parsed JSON and either returns a typed value
  * or throws a 400 naming the field, so a handler never sees a value of the wrong type.
  */
-import { badRequest, notFound } from './http';
+import { badRequest, fieldError, notFound } from './http';
 
 export type Body = Record<string, unknown>;
 
 export function objectBody(value: unknown, { optional = false } = {}): Body {
   if (value === undefined && optional) return {};
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw badRequest('The request body must be a JSON object');
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw badRequest('bodyNotObject');
   return value as Body;
 }
 
@@ -39,12 +39,12 @@ export interface TextOptions {
 /** Length in UTF-16 units, as the app counts it. */
 export function text(body: Body, key: string, { max, min = 0, trim = false, multiline = false, visible = false, unchecked = false }: TextOptions): string {
   const value = body[key];
-  if (typeof value !== 'string') throw badRequest(`${key} must be text`);
+  if (typeof value !== 'string') throw fieldError('fieldText', key);
   const result = trim ? value.trim() : value;
-  if (!unchecked && (multiline ? CONTROL_BUT_LAYOUT : CONTROL).test(result)) throw badRequest(`${key} must not contain control characters`);
-  if (!unchecked && visible && INVISIBLE.test(result)) throw badRequest(`${key} must not contain invisible characters`);
-  if (result.length < min) throw badRequest(`${key} must not be empty`);
-  if (result.length > max) throw badRequest(`${key} must be at most ${max} characters`);
+  if (!unchecked && (multiline ? CONTROL_BUT_LAYOUT : CONTROL).test(result)) throw fieldError('fieldControl', key);
+  if (!unchecked && visible && INVISIBLE.test(result)) throw fieldError('fieldInvisible', key);
+  if (result.length < min) throw fieldError('fieldEmpty', key);
+  if (result.length > max) throw fieldError('fieldTooLong', key, { max });
   return result;
 }
 
@@ -62,8 +62,8 @@ export function optionalText(body: Body, key: string, options: TextOptions): str
 
 export function integer(body: Body, key: string, { min, max }: { min: number; max: number }): number {
   const value = body[key];
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw badRequest(`${key} must be a whole number`);
-  if (value < min || value > max) throw badRequest(`${key} must be between ${min} and ${max}`);
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw fieldError('fieldWhole', key);
+  if (value < min || value > max) throw fieldError('fieldRange', key, { min, max });
   return value;
 }
 
@@ -76,7 +76,7 @@ export function optionalInteger(body: Body, key: string, range: { min: number; m
 
 export function optionalBoolean(body: Body, key: string): boolean | undefined {
   if (!has(body, key)) return undefined;
-  if (typeof body[key] !== 'boolean') throw badRequest(`${key} must be true or false`);
+  if (typeof body[key] !== 'boolean') throw fieldError('fieldBoolean', key);
   return body[key] as boolean;
 }
 
@@ -85,7 +85,7 @@ export function oneOf<T extends string>(body: Body, key: string, choices: readon
   const value = body[key];
   if (value === null) return null;
   if (typeof value !== 'string' || !(choices as readonly string[]).includes(value)) {
-    throw badRequest(`${key} must be one of ${choices.join(', ')}`);
+    throw fieldError('fieldOneOf', key, { choices: choices.join(', ') });
   }
   return value as T;
 }
@@ -104,9 +104,9 @@ export function pathId(text: string | undefined): number {
 export function queryInteger(params: URLSearchParams, key: string, fallback: number, { min, max }: { min: number; max: number }): number {
   const raw = params.get(key);
   if (raw === null || raw.trim() === '') return fallback;
-  if (!/^\d{1,10}$/.test(raw.trim())) throw badRequest(`${key} must be a whole number`);
+  if (!/^\d{1,10}$/.test(raw.trim())) throw fieldError('fieldWhole', key);
   const value = Number(raw);
-  if (value < min || value > max) throw badRequest(`${key} must be between ${min} and ${max}`);
+  if (value < min || value > max) throw fieldError('fieldRange', key, { min, max });
   return value;
 }
 
@@ -131,20 +131,20 @@ export function statSpread(body: Body, key: string, { max, fallback, total }: { 
     if (has(value, stat)) spread[stat] = integer(value, stat, { min: 0, max });
   }
   const sum = STAT_KEYS.reduce((all, stat) => all + spread[stat], 0);
-  if (total !== undefined && sum > total) throw badRequest(`${key} must add up to at most ${total}`);
+  if (total !== undefined && sum > total) throw fieldError('fieldTotal', key, { total });
   return spread;
 }
 
 function objectBodyAt(body: Body, key: string): Body {
   const value = body[key];
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw badRequest(`${key} must be an object`);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw fieldError('fieldObject', key);
   return value as Body;
 }
 
 export function idList(body: Body, key: string, maxLength: number): number[] {
   if (!has(body, key) || body[key] === null) return [];
   const value = body[key];
-  if (!Array.isArray(value)) throw badRequest(`${key} must be a list`);
-  if (value.length > maxLength) throw badRequest(`${key} holds at most ${maxLength} entries`);
+  if (!Array.isArray(value)) throw fieldError('fieldList', key);
+  if (value.length > maxLength) throw fieldError('fieldListLength', key, { max: maxLength });
   return value.map((entry, index) => integer({ [`${key}[${index}]`]: entry }, `${key}[${index}]`, ID_RANGE));
 }
