@@ -181,7 +181,8 @@ export function sqliteCode(error: unknown): string | undefined {
  */
 export class Connection {
   private db: Database.Database | null = null;
-  private readonly statements = new Map<string, Database.Statement>();
+  /** Prepared statements with their column names (null for one that reads nothing). */
+  private readonly statements = new Map<string, { statement: Database.Statement; columns: string[] | null }>();
   private readonly pragmas: string[] = [];
 
   constructor(
@@ -207,13 +208,14 @@ export class Connection {
   execute(sql: string, args: InArgs = []): { rows: Row[]; changes: number; lastId: number } {
     try {
       const db = this.open();
-      let statement = this.statements.get(sql);
-      if (!statement) {
-        statement = db.prepare(sql);
-        this.statements.set(sql, statement);
+      let prepared = this.statements.get(sql);
+      if (!prepared) {
+        const statement = db.prepare(sql);
+        prepared = { statement, columns: statement.reader ? statement.raw(true).columns().map((column) => column.name) : null };
+        this.statements.set(sql, prepared);
       }
-      if (statement.reader) {
-        const columns = statement.raw(true).columns().map((column) => column.name);
+      const { statement, columns } = prepared;
+      if (columns) {
         const rows = (statement.all(...args) as unknown[][]).map((values) => {
           const row: Row = {};
           columns.forEach((name, index) => (row[name] = values[index]));
@@ -339,6 +341,7 @@ export async function openStorage(dataDir: string, options: StorageOptions = {})
     throw error;
   }
 
+  const tx = runner(writer);
   const queue: Job[] = [];
   let draining = false;
   let closed = false;
@@ -346,7 +349,7 @@ export async function openStorage(dataDir: string, options: StorageOptions = {})
   /** Runs a group of queued transactions in one SQLite transaction, each in its own savepoint. */
   async function runGroup(group: Job[]): Promise<void> {
     try {
-      writer.exec('BEGIN IMMEDIATE');
+      writer.execute('BEGIN IMMEDIATE');
     } catch (error) {
       for (const job of group) job.reject(error);
       return;
@@ -354,10 +357,10 @@ export async function openStorage(dataDir: string, options: StorageOptions = {})
     const outcomes: { job: Job; ok: boolean; value: unknown }[] = [];
     let groupFailure: unknown;
     for (const job of group) {
-      writer.exec('SAVEPOINT job');
+      writer.execute('SAVEPOINT job');
       try {
-        const value = await job.work(runner(writer));
-        writer.exec('RELEASE job');
+        const value = await job.work(tx);
+        writer.execute('RELEASE job');
         outcomes.push({ job, ok: true, value });
       } catch (error) {
         // A refusal or a statement's own error undoes this job alone; a failure of the file
@@ -367,14 +370,14 @@ export async function openStorage(dataDir: string, options: StorageOptions = {})
           outcomes.push({ job, ok: false, value: error });
           break;
         }
-        writer.exec('ROLLBACK TO job');
-        writer.exec('RELEASE job');
+        writer.execute('ROLLBACK TO job');
+        writer.execute('RELEASE job');
         outcomes.push({ job, ok: false, value: error });
       }
     }
     if (groupFailure === undefined) {
       try {
-        writer.exec('COMMIT');
+        writer.execute('COMMIT');
       } catch (error) {
         groupFailure = error;
       }
