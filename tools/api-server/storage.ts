@@ -147,13 +147,13 @@ const MIGRATIONS: readonly Migration[] = [
   `,
   // Usernames are told apart by their key: the same name typed composed or not, or in another
   // letter case in any script, is the same name. Of two older accounts that share a key, the
-  // first keeps it; the other keeps its row under a key nobody can type.
+  // first keeps it; the other keeps its row under a key nobody can type (a line break is refused in a username).
   (db) => {
     db.exec('ALTER TABLE users ADD COLUMN username_key TEXT');
     const taken = new Set<string>();
     for (const { id, username } of db.execute('SELECT id, username FROM users ORDER BY id').rows) {
       let key = usernameKey(String(username));
-      if (taken.has(key)) key = `${key}\u0000${Number(id)}`;
+      if (taken.has(key)) key = `${key}\n${Number(id)}`;
       taken.add(key);
       db.execute('UPDATE users SET username_key = ? WHERE id = ?', [key, Number(id)]);
     }
