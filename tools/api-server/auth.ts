@@ -9,13 +9,13 @@ import type { IncomingMessage } from 'node:http';
 
 // The app's own password rule, enforced again here.
 import { isPasswordStrong } from '../../src/features/account/passwordRule';
-import { createCaptchaCode, createCaptchaId, drawCaptcha } from './captcha';
+import { createCaptcha, createCaptchaId } from './captcha';
 import { ApiError, badRequest, unauthorized } from './http';
-import { clearAttempts, countAttempts, recordAttempt } from './limits';
+import { clearAttempts, countAttempts, forgetAttempts, recordAttempt } from './limits';
 import type { Route } from './router';
 import type { ApiSettings } from './settings';
 import type { Sql, Storage } from './storage';
-import { objectBody, optionalText, text } from './validation';
+import { objectBody, optionalText, text, usernameKey } from './validation';
 
 const PASSWORD_MAX_LENGTH = 64;
 const USERNAME_MIN_LENGTH = 3;
@@ -27,7 +27,8 @@ const AVATAR_MAX_LENGTH = 200;
 const KEY_LENGTH = 64;
 const SCRYPT_OPTIONS = { N: 16384, r: 8, p: 1 };
 
-const weakPassword = () => new ApiError(400, 'The password needs 8 characters with a letter and a digit', 'PASSWORD_TOO_WEAK');
+const usernameTaken = () => new ApiError(409, 'usernameTaken', 'USERNAME_TAKEN');
+const weakPassword = () => new ApiError(400, 'passwordTooWeak', 'PASSWORD_TOO_WEAK');
 
 function scryptHash(password: string, salt: Buffer): Promise<Buffer> {
   return new Promise((resolve, reject) =>
@@ -119,7 +120,7 @@ export function createAuthenticator({ storage, settings }: AuthDeps): { required
     async required(request) {
       const signedIn = await findSignedIn(storage, settings, request);
       if (!signedIn) {
-        throw request.headers.authorization ? unauthorized('The session has ended', 'TOKEN_EXPIRED') : unauthorized();
+        throw request.headers.authorization ? unauthorized('sessionEnded', 'TOKEN_EXPIRED') : unauthorized();
       }
       return signedIn;
     },
@@ -128,27 +129,49 @@ export function createAuthenticator({ storage, settings }: AuthDeps): { required
 }
 
 function passwordField(body: Record<string, unknown>, key: string): string {
-  return text(body, key, { max: 1024, min: 1 });
+  // Passwords are only ever hashed: any character is kept as typed.
+  return text(body, key, { max: 1024, min: 1, unchecked: true });
 }
 
 /** Consumes the named captcha whatever the outcome: one image, one try. */
 async function checkCaptcha(sql: Sql, settings: ApiSettings, key: unknown, code: unknown): Promise<void> {
   if (typeof key !== 'string' || key === '' || typeof code !== 'string' || code.trim() === '') {
-    throw new ApiError(400, 'Enter the captcha code', 'CAPTCHA_REQUIRED');
+    throw new ApiError(400, 'captchaRequired', 'CAPTCHA_REQUIRED');
   }
   const row = await sql.get<{ answer: string; expires_at: number }>('SELECT answer, expires_at FROM captchas WHERE id = ?', [key]);
-  if (!row) throw new ApiError(400, 'The captcha is not valid', 'CAPTCHA_INVALID');
+  if (!row) throw new ApiError(400, 'captchaInvalid', 'CAPTCHA_INVALID');
   await sql.run('DELETE FROM captchas WHERE id = ?', [key]);
-  if (Number(row.expires_at) <= settings.now()) throw new ApiError(400, 'The captcha has expired', 'CAPTCHA_EXPIRED');
+  if (Number(row.expires_at) <= settings.now()) throw new ApiError(400, 'captchaExpired', 'CAPTCHA_EXPIRED');
   const given = Buffer.from(code.trim().toUpperCase());
   const answer = Buffer.from(row.answer);
   if (given.length !== answer.length || !timingSafeEqual(given, answer)) {
-    throw new ApiError(400, 'The captcha is not valid', 'CAPTCHA_INVALID');
+    throw new ApiError(400, 'captchaInvalid', 'CAPTCHA_INVALID');
   }
 }
 
+/** The subject of an account's failed-login count. */
+export const accountKey = usernameKey;
+
+const accountLimit = () => new ApiError(429, 'loginAccountLimit', 'LOGIN_ACCOUNT_LIMIT');
+
 export function authRoutes(deps: AuthDeps & { auth: ReturnType<typeof createAuthenticator> }): Route[] {
   const { storage, settings, auth } = deps;
+
+  /**
+   * A signed-in user's password, checked for a change or a deletion: a wrong one counts against
+   * the account's failed-login limit as a wrong sign-in would, counted before the hash runs.
+   */
+  const checkOwnPassword = async (user: UserRow, password: string): Promise<boolean> => {
+    const key = accountKey(user.username);
+    const now = settings.now();
+    const counted = await storage.transaction(async (tx) => {
+      if ((await countAttempts(tx, 'login-account', key, now - settings.loginWindowMs)) >= settings.loginAccountLimit) throw accountLimit();
+      return recordAttempt(tx, 'login-account', key, now);
+    });
+    const valid = await verifyPassword(password, user.password_salt, user.password_hash);
+    if (valid) await storage.transaction((tx) => forgetAttempts(tx, [counted]));
+    return valid;
+  };
 
   return [
     {
@@ -162,13 +185,13 @@ export function authRoutes(deps: AuthDeps & { auth: ReturnType<typeof createAuth
       handler: async () => {
         const now = settings.now();
         const id = createCaptchaId();
-        const code = createCaptchaCode();
+        const { code, image } = createCaptcha();
         await storage.transaction(async (tx) => {
           // Old images go as new ones are made, so the table never grows without bound.
           await tx.run('DELETE FROM captchas WHERE expires_at <= ?', [now]);
           await tx.run('INSERT INTO captchas (id, answer, created_at, expires_at) VALUES (?, ?, ?, ?)', [id, code, now, now + settings.captchaTtlMs]);
         });
-        return { id, image: drawCaptcha(code) };
+        return { id, image };
       },
     },
     {
@@ -179,16 +202,17 @@ export function authRoutes(deps: AuthDeps & { auth: ReturnType<typeof createAuth
         const now = settings.now();
         // Names and passwords are checked before the captcha is spent, so a typo in the form
         // costs no image; the limit counts every attempt that gets that far.
-        const username = text(body, 'username', { max: 20, min: 1, trim: true });
+        const username = text(body, 'username', { max: 20, min: 1, trim: true, unchecked: true }).normalize('NFC');
+        const key = usernameKey(username);
         if (username.length < USERNAME_MIN_LENGTH || UNPRINTABLE.test(username)) {
-          throw badRequest('A username has 3–20 characters that can be seen', 'USERNAME_INVALID');
+          throw badRequest('usernameInvalid', {}, 'USERNAME_INVALID');
         }
-        const password = text(body, 'password', { max: PASSWORD_MAX_LENGTH, min: 1 });
-        const nickname = optionalText(body, 'nickname', { max: NICKNAME_MAX_LENGTH, trim: true }) ?? '';
+        const password = text(body, 'password', { max: PASSWORD_MAX_LENGTH, min: 1, unchecked: true });
+        const nickname = optionalText(body, 'nickname', { max: NICKNAME_MAX_LENGTH, trim: true, visible: true }) ?? '';
 
         const outcome = await storage.transaction(async (tx) => {
           if ((await countAttempts(tx, 'register-ip', address, now - settings.registerWindowMs)) >= settings.registerIpLimit) {
-            throw new ApiError(429, 'Too many registrations from this address', 'REGISTER_IP_LIMIT');
+            throw new ApiError(429, 'registerIpLimit', 'REGISTER_IP_LIMIT');
           }
           await recordAttempt(tx, 'register-ip', address, now);
           if (settings.captchaEnabled) {
@@ -203,19 +227,23 @@ export function authRoutes(deps: AuthDeps & { auth: ReturnType<typeof createAuth
           if (!isPasswordStrong(password)) {
             return new CommitThenFail(weakPassword());
           }
-          if (await tx.get('SELECT id FROM users WHERE username = ?', [username])) {
-            return new CommitThenFail(new ApiError(409, 'That username is already taken', 'USERNAME_TAKEN'));
+          if (await tx.get('SELECT id FROM users WHERE username_key = ?', [key])) {
+            return new CommitThenFail(usernameTaken());
           }
-          const { salt, hash } = await hashPassword(password);
-          const { lastId } = await tx.run(
-            'INSERT INTO users (username, nickname, avatar, password_salt, password_hash, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-            [username, nickname, '', salt, hash, now],
-          );
-          const user = await tx.get<UserRow>('SELECT * FROM users WHERE id = ?', [lastId]);
-          return publicUser(user!);
+          return null;
         });
         if (outcome instanceof CommitThenFail) throw outcome.error;
-        return outcome;
+        // Hashed outside any transaction, so that other writes do not wait for it; the name is
+        // checked again where the user is written.
+        const { salt, hash } = await hashPassword(password);
+        return storage.transaction(async (tx) => {
+          if (await tx.get('SELECT id FROM users WHERE username_key = ?', [key])) throw usernameTaken();
+          const { lastId } = await tx.run(
+            'INSERT INTO users (username, username_key, nickname, avatar, password_salt, password_hash, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+            [username, key, nickname, '', salt, hash, now],
+          );
+          return publicUser((await tx.get<UserRow>('SELECT * FROM users WHERE id = ?', [lastId]))!);
+        });
       },
     },
     {
@@ -226,28 +254,26 @@ export function authRoutes(deps: AuthDeps & { auth: ReturnType<typeof createAuth
         const username = text(body, 'username', { max: 100, min: 1, trim: true });
         const password = passwordField(body, 'password');
         const now = settings.now();
-        const accountKey = username.toLowerCase();
+        const key = accountKey(username);
         const windowStart = now - settings.loginWindowMs;
-        if ((await countAttempts(storage, 'login-ip', address, windowStart)) >= settings.loginIpLimit) {
-          throw new ApiError(429, 'Too many failed sign-ins from this address; try again later', 'LOGIN_IP_LIMIT');
-        }
-        if ((await countAttempts(storage, 'login-account', accountKey, windowStart)) >= settings.loginAccountLimit) {
-          throw new ApiError(429, 'Too many failed sign-ins for this account; try again later', 'LOGIN_ACCOUNT_LIMIT');
-        }
-        const user = await storage.get<UserRow>('SELECT * FROM users WHERE username = ?', [username]);
+        // The attempt is counted, in the same transaction as the counts are read, before its
+        // password is hashed: however many arrive at once, at most the limit are ever checked.
+        const counted = await storage.transaction(async (tx) => {
+          if ((await countAttempts(tx, 'login-ip', address, windowStart)) >= settings.loginIpLimit) {
+            throw new ApiError(429, 'loginIpLimit', 'LOGIN_IP_LIMIT');
+          }
+          if ((await countAttempts(tx, 'login-account', key, windowStart)) >= settings.loginAccountLimit) throw accountLimit();
+          return [await recordAttempt(tx, 'login-ip', address, now), await recordAttempt(tx, 'login-account', key, now)];
+        });
+        const user = await storage.get<UserRow>('SELECT * FROM users WHERE username_key = ?', [key]);
         const valid = user
           ? await verifyPassword(password, user.password_salt, user.password_hash)
           : await verifyPassword(password, DUMMY_SALT, DUMMY_HASH).then(() => false);
-        if (!user || !valid) {
-          await storage.transaction(async (tx) => {
-            await recordAttempt(tx, 'login-ip', address, now);
-            await recordAttempt(tx, 'login-account', accountKey, now);
-          });
-          throw new ApiError(401, 'Wrong username or password', 'INVALID_CREDENTIALS');
-        }
-        if (Number(user.disabled) !== 0) throw new ApiError(403, 'This account is disabled', 'ACCOUNT_DISABLED');
+        if (!user || !valid) throw new ApiError(401, 'invalidCredentials', 'INVALID_CREDENTIALS');
+        if (Number(user.disabled) !== 0) throw new ApiError(403, 'accountDisabled', 'ACCOUNT_DISABLED');
         const token = await storage.transaction(async (tx) => {
-          await clearAttempts(tx, 'login-account', accountKey);
+          await forgetAttempts(tx, counted);
+          await clearAttempts(tx, 'login-account', key);
           await tx.run('DELETE FROM sessions WHERE user_id = ? AND expires_at <= ?', [user.id, now]);
           return createSession(tx, settings, Number(user.id));
         });
@@ -265,7 +291,7 @@ export function authRoutes(deps: AuthDeps & { auth: ReturnType<typeof createAuth
       handler: async ({ request, body: raw }) => {
         const { user } = await auth.required(request);
         const body = objectBody(raw);
-        const nickname = optionalText(body, 'nickname', { max: NICKNAME_MAX_LENGTH, trim: true });
+        const nickname = optionalText(body, 'nickname', { max: NICKNAME_MAX_LENGTH, trim: true, visible: true });
         const avatar = optionalText(body, 'avatar', { max: AVATAR_MAX_LENGTH, trim: true });
         return storage.transaction(async (tx) => {
           await tx.run('UPDATE users SET nickname = COALESCE(?, nickname), avatar = COALESCE(?, avatar) WHERE id = ?', [
@@ -284,11 +310,9 @@ export function authRoutes(deps: AuthDeps & { auth: ReturnType<typeof createAuth
         const { user, tokenHash } = await auth.required(request);
         const body = objectBody(raw);
         const oldPassword = passwordField(body, 'oldPassword');
-        const newPassword = text(body, 'newPassword', { max: PASSWORD_MAX_LENGTH, min: 1 });
-        if (!(await verifyPassword(oldPassword, user.password_salt, user.password_hash))) {
-          throw new ApiError(400, 'The current password is wrong', 'INVALID_PASSWORD');
-        }
-        if (newPassword === oldPassword) throw new ApiError(400, 'The new password is the current one', 'PASSWORD_UNCHANGED');
+        const newPassword = text(body, 'newPassword', { max: PASSWORD_MAX_LENGTH, min: 1, unchecked: true });
+        if (!(await checkOwnPassword(user, oldPassword))) throw new ApiError(400, 'currentPasswordWrong', 'INVALID_PASSWORD');
+        if (newPassword === oldPassword) throw new ApiError(400, 'passwordUnchanged', 'PASSWORD_UNCHANGED');
         if (!isPasswordStrong(newPassword)) throw weakPassword();
         const { salt, hash } = await hashPassword(newPassword);
         await storage.transaction(async (tx) => {
@@ -305,9 +329,7 @@ export function authRoutes(deps: AuthDeps & { auth: ReturnType<typeof createAuth
       handler: async ({ request, body: raw }) => {
         const { user } = await auth.required(request);
         const password = passwordField(objectBody(raw), 'password');
-        if (!(await verifyPassword(password, user.password_salt, user.password_hash))) {
-          throw new ApiError(400, 'The password is wrong', 'INVALID_PASSWORD');
-        }
+        if (!(await checkOwnPassword(user, password))) throw new ApiError(400, 'passwordWrong', 'INVALID_PASSWORD');
         // Sessions, teams with their members and feedback go with the user (foreign keys cascade).
         await storage.transaction((tx) => tx.run('DELETE FROM users WHERE id = ?', [user.id]));
         return null;

@@ -84,6 +84,8 @@ interface Dictionary {
 }
 
 export const STELLAR_TERA_TYPE_ID = 19;
+/** Records kept at most: every species in all four languages, with room to spare. */
+export const CONTENT_CACHE_LIMIT = 8_000;
 
 export interface ContentNames {
   species(language: ContentLanguage, id: number): Promise<SpeciesRecord | undefined>;
@@ -97,6 +99,8 @@ export interface ContentNames {
   speciesIds(): Promise<number[]>;
   moveIds(): Promise<number[]>;
   itemIds(): Promise<number[]>;
+  /** How many records are kept. */
+  cachedEntries(): number;
   close(): void;
 }
 
@@ -130,14 +134,23 @@ export function openContentNames(contentDir = DEFAULT_CONTENT_DIR): ContentNames
     return opened;
   };
 
+  /**
+   * The kept value of `key`, loaded on first use. A failed read, or one that found nothing, is not
+   * kept (ids come from requests: a cache of misses would grow with every id anyone sends), and
+   * past the limit the entry used longest ago goes.
+   */
   const once = <T>(key: string, load: () => Promise<T>): Promise<T> => {
     let pending = cache.get(key) as Promise<T> | undefined;
-    if (!pending) {
-      pending = load();
-      // A failed read is tried again next time rather than kept.
-      pending.catch(() => cache.delete(key));
+    if (pending) {
+      cache.delete(key);
       cache.set(key, pending);
+      return pending;
     }
+    pending = load();
+    const forget = () => cache.get(key) === pending && cache.delete(key);
+    pending.then((value) => value === undefined && forget(), forget);
+    cache.set(key, pending);
+    if (cache.size > CONTENT_CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
     return pending;
   };
 
@@ -232,6 +245,7 @@ export function openContentNames(contentDir = DEFAULT_CONTENT_DIR): ContentNames
     async itemIds() {
       return [...(await list(DEFAULT_LANGUAGE, 'item.list')).keys()].sort((a, b) => a - b);
     },
+    cachedEntries: () => cache.size,
     close() {
       for (const opened of clients.values()) opened.close();
       clients.clear();

@@ -3,7 +3,7 @@
  * told apart by their user when signed in and by their address otherwise.
  */
 import type { createAuthenticator } from './auth';
-import { ApiError } from './http';
+import { ApiError, fieldError } from './http';
 import type { Route } from './router';
 import type { ApiSettings } from './settings';
 import { countOf, type Storage } from './storage';
@@ -38,8 +38,8 @@ export function feedbackRoutes(deps: { storage: Storage; settings: ApiSettings; 
         if (!signedIn && request.headers.authorization) await auth.required(request);
         const body = objectBody(raw);
         const type = oneOf(body, 'type', FEEDBACK_TYPES);
-        if (!type) throw new ApiError(400, `type must be one of ${FEEDBACK_TYPES.join(', ')}`, 'INVALID_BODY');
-        const content = text(body, 'content', { max: 500, min: 1, trim: true });
+        if (!type) throw fieldError('fieldOneOf', 'type', { choices: FEEDBACK_TYPES.join(', ') });
+        const content = text(body, 'content', { max: 500, min: 1, trim: true, multiline: true });
         const contact = optionalText(body, 'contact', { max: 60, trim: true }) ?? null;
         const platform = optionalText(body, 'platform', { max: 20 }) ?? null;
         const appVersion = optionalText(body, 'appVersion', { max: 40 }) ?? null;
@@ -55,20 +55,20 @@ export function feedbackRoutes(deps: { storage: Storage; settings: ApiSettings; 
             content,
             now - settings.feedbackDuplicateWindowMs,
           ]);
-          if (duplicate) throw new ApiError(429, 'This feedback was just sent', 'FEEDBACK_DUPLICATE');
+          if (duplicate) throw new ApiError(429, 'feedbackDuplicate', 'FEEDBACK_DUPLICATE');
           const last = await tx.get<{ at: number }>(`SELECT MAX(created_at) AS at FROM feedback WHERE ${senderWhere}`, [senderValue]);
           if (last?.at !== null && last?.at !== undefined && now - Number(last.at) < settings.feedbackRateMs) {
-            throw new ApiError(429, 'Too many submissions; try again later', 'FEEDBACK_RATE_LIMIT');
+            throw new ApiError(429, 'feedbackRateLimit', 'FEEDBACK_RATE_LIMIT');
           }
           if (userId !== null) {
             const today = await countOf(tx, 'SELECT COUNT(*) AS n FROM feedback WHERE user_id = ? AND created_at > ?', [userId, now - DAY]);
             if (today >= settings.feedbackDailyLimit) {
-              throw new ApiError(429, "Today's submission limit is reached", 'FEEDBACK_DAILY_LIMIT');
+              throw new ApiError(429, 'feedbackDailyLimit', 'FEEDBACK_DAILY_LIMIT');
             }
           }
           const fromAddress = await countOf(tx, 'SELECT COUNT(*) AS n FROM feedback WHERE address = ? AND created_at > ?', [address, now - DAY]);
           if (fromAddress >= settings.feedbackIpLimit) {
-            throw new ApiError(429, 'Too many submissions from this network', 'FEEDBACK_IP_LIMIT');
+            throw new ApiError(429, 'feedbackIpLimit', 'FEEDBACK_IP_LIMIT');
           }
           const { lastId } = await tx.run(
             'INSERT INTO feedback (user_id, address, type, content, contact, platform, app_version, locale, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',

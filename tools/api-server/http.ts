@@ -1,20 +1,25 @@
 /** Request and reply helpers shared by the resource modules. */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-/** A refusal with its status, message and, where the app maps one, its error code. */
+import { messageText, type MessageKey, type MessageLanguage, type MessageParams } from './messages';
+
+/** A refusal with its status, its message (written in the request's language) and, where the app maps one, its error code. */
 export class ApiError extends Error {
   constructor(
     readonly status: number,
-    message: string,
+    readonly key: MessageKey,
     readonly errorCode?: string,
+    readonly params: MessageParams = {},
   ) {
-    super(message);
+    super(messageText('en', key, params));
   }
 }
 
-export const badRequest = (message: string, errorCode = 'INVALID_BODY') => new ApiError(400, message, errorCode);
-export const notFound = (message = 'Not found') => new ApiError(404, message, 'NOT_FOUND');
-export const unauthorized = (message = 'Sign in first', errorCode = 'UNAUTHORIZED') => new ApiError(401, message, errorCode);
+export const badRequest = (key: MessageKey, params: MessageParams = {}, errorCode = 'INVALID_BODY') => new ApiError(400, key, errorCode, params);
+/** A refusal about one field of the body or the query, named by its key. */
+export const fieldError = (key: MessageKey, field: string, params: MessageParams = {}) => badRequest(key, { field, ...params });
+export const notFound = (key: MessageKey = 'notFound') => new ApiError(404, key, 'NOT_FOUND');
+export const unauthorized = (key: MessageKey = 'signInFirst', errorCode = 'UNAUTHORIZED') => new ApiError(401, key, errorCode);
 
 const MAX_BODY_BYTES = 64 * 1024;
 
@@ -23,7 +28,7 @@ export async function readJsonBody(request: IncomingMessage): Promise<unknown> {
   let size = 0;
   for await (const chunk of request as AsyncIterable<Buffer>) {
     size += chunk.length;
-    if (size > MAX_BODY_BYTES) throw new ApiError(413, 'The request body is too large', 'BODY_TOO_LARGE');
+    if (size > MAX_BODY_BYTES) throw new ApiError(413, 'bodyTooLarge', 'BODY_TOO_LARGE');
     chunks.push(chunk);
   }
   const text = Buffer.concat(chunks).toString('utf8').trim();
@@ -31,7 +36,7 @@ export async function readJsonBody(request: IncomingMessage): Promise<unknown> {
   try {
     return JSON.parse(text) as unknown;
   } catch {
-    throw badRequest('The request body is not JSON');
+    throw badRequest('bodyNotJson');
   }
 }
 
@@ -50,8 +55,9 @@ export function sendEnvelope(response: ServerResponse, data: unknown, message = 
   sendJson(response, 200, { data, message, error_code: null }, headers);
 }
 
-export function sendError(response: ServerResponse, error: ApiError, headers?: Record<string, string>): void {
-  sendJson(response, error.status, { data: null, message: error.message, error_code: error.errorCode ?? null }, headers);
+export function sendError(response: ServerResponse, error: ApiError, language: MessageLanguage, headers?: Record<string, string>): void {
+  const message = messageText(language, error.key, error.params);
+  sendJson(response, error.status, { data: null, message, error_code: error.errorCode ?? null }, headers);
 }
 
 /** The caller's address, for the per-address limits. The loopback server never sits behind a proxy. */

@@ -7,8 +7,13 @@ export async function countAttempts(sql: Sql, kind: AttemptKind, subject: string
   return countOf(sql, 'SELECT COUNT(*) AS n FROM attempts WHERE kind = ? AND subject = ? AND at > ?', [kind, subject, since]);
 }
 
-export async function recordAttempt(sql: Sql, kind: AttemptKind, subject: string, at: number): Promise<void> {
-  await sql.run('INSERT INTO attempts (kind, subject, at) VALUES (?, ?, ?)', [kind, subject, at]);
+/** Counts an attempt; its row id, to take it back when the attempt turns out not to count. */
+export async function recordAttempt(sql: Sql, kind: AttemptKind, subject: string, at: number): Promise<number> {
+  return (await sql.run('INSERT INTO attempts (kind, subject, at) VALUES (?, ?, ?)', [kind, subject, at])).lastId;
+}
+
+export async function forgetAttempts(sql: Sql, ids: readonly number[]): Promise<void> {
+  for (const id of ids) await sql.run('DELETE FROM attempts WHERE rowid = ?', [id]);
 }
 
 export async function clearAttempts(sql: Sql, kind: AttemptKind, subject: string): Promise<void> {

@@ -20,7 +20,7 @@ const LOBBY_SELECT =
 
 async function publicTeam(sql: Sql, idText: string | undefined): Promise<LobbyRow> {
   const team = await sql.get<LobbyRow>(`${LOBBY_SELECT} WHERE teams.id = ? AND teams.is_public = 1`, [pathId(idText)]);
-  if (!team) throw notFound('No such public team');
+  if (!team) throw notFound('noSuchPublicTeam');
   return team;
 }
 

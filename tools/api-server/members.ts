@@ -5,7 +5,7 @@
 import { NATURE_LIST_DATA } from '../../src/data/rules/natures';
 import { calculateAllStats, NATURES, type StatValues } from '../../src/data/rules/stats';
 import type { ContentLanguage, ContentNames, SpeciesRecord } from './content';
-import { badRequest } from './http';
+import { fieldError } from './http';
 import type { Sql } from './storage';
 import {
   ID_RANGE,
@@ -62,11 +62,11 @@ export async function readMemberInput(
   const body = objectBody(raw);
   const zandleId = integer(body, 'zandleId', ID_RANGE);
   const species = await content.species(language, zandleId);
-  if (!species) throw badRequest(`zandleId ${zandleId} names no species`);
+  if (!species) throw fieldError('unknownSpecies', 'zandleId', { id: zandleId });
   const input: MemberInput = {
     zandleId,
     formId: optionalInteger(body, 'formId', ID_RANGE) ?? null,
-    nickname: optionalText(body, 'nickname', { max: 30, trim: true }) || null,
+    nickname: optionalText(body, 'nickname', { max: 30, trim: true, visible: true }) || null,
     level: optionalInteger(body, 'level', { min: 1, max: 100 }) ?? DEFAULT_LEVEL,
     abilityId: optionalInteger(body, 'abilityId', ID_RANGE) ?? defaultAbility(species),
     itemId: optionalInteger(body, 'itemId', ID_RANGE) ?? null,
@@ -78,7 +78,7 @@ export async function readMemberInput(
     evs: statSpread(body, 'evs', { max: 252, fallback: 0, total: 510 }),
     isShiny: optionalBoolean(body, 'isShiny') ?? false,
     gender: oneOf(body, 'gender', genders) ?? null,
-    notes: optionalText(body, 'notes', { max: 500 }) || null,
+    notes: optionalText(body, 'notes', { max: 500, multiline: true }) || null,
   };
   return input;
 }

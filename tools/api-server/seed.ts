@@ -14,7 +14,7 @@ import { DEFAULT_LANGUAGE, type ContentNames } from './content';
 import { insertMember, type MemberInput } from './members';
 import type { ApiSettings } from './settings';
 import type { Storage } from './storage';
-import { STAT_KEYS, uniformSpread } from './validation';
+import { STAT_KEYS, uniformSpread, usernameKey } from './validation';
 
 const SEED = 0x5eed25;
 /** Version groups a team may not name: they have no learnsets. */
@@ -145,8 +145,8 @@ export async function seedIfEmpty(storage: Storage, content: ContentNames, setti
     for (const [index, user] of SEED_USERS.entries()) {
       const { salt, hash } = passwords[index]!;
       const { lastId } = await tx.run(
-        'INSERT INTO users (username, nickname, avatar, password_salt, password_hash, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-        [user.username, user.nickname, user.avatar, salt, hash, SEEDED_AT],
+        'INSERT INTO users (username, username_key, nickname, avatar, password_salt, password_hash, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+        [user.username, usernameKey(user.username), user.nickname, user.avatar, salt, hash, SEEDED_AT],
       );
       userIds.push(lastId);
     }

@@ -1,9 +1,12 @@
+import crypto from 'node:crypto';
 import fs from 'node:fs/promises';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
 import { calculateAllStats, statsFromZandleStats } from '../../src/data/rules/stats';
 import { openContentNames } from './content';
+import { startStaticServer } from '../web-server/staticServer';
 import { startApiServer, type ApiServer } from './server';
 import { DEFAULT_SETTINGS, type ApiSettings } from './settings';
 
@@ -89,7 +92,7 @@ describe('registration and the captcha', () => {
     expect(first.image).not.toMatch(/<script|on\w+=/i);
     const code = await api.captchaCode(first.id);
     expect(code).toMatch(/^[A-Z0-9]{4,5}$/);
-    expect(first.image).not.toContain(code);
+    expect(first.image.toUpperCase()).not.toContain(code);
     expect(await api.latestCaptchaCode()).toBe(code);
 
     const body = (name: string, captchaKey: string, captchaCode: string | undefined) => ({ username: name, password: PASSWORD, captchaKey, captchaCode });
@@ -129,6 +132,29 @@ describe('registration and the captcha', () => {
       expect((await call('POST', '/app-auth/register', { body: { username: ` ${username} `, password: PASSWORD } })).status).toBe(200);
       expect((await call('POST', '/app-auth/login', { body: { username, password: PASSWORD } })).body.data.user.username).toBe(username);
     }
+  });
+
+  it('takes a name typed composed or not, and in any letter case, as the same name', async () => {
+    const composed = 'Jos\u00e9_R';
+    expect((await call('POST', '/app-auth/register', { body: { username: composed, password: PASSWORD } })).status).toBe(200);
+    for (const username of ['Jose\u0301_R', 'JOS\u00c9_R', 'jose\u0301_r']) {
+      expect(refusal(await call('POST', '/app-auth/register', { body: { username, password: PASSWORD } }))).toEqual([409, 'USERNAME_TAKEN']);
+      expect((await call('POST', '/app-auth/login', { body: { username, password: PASSWORD } })).body.data.user.username).toBe(composed);
+    }
+    expect((await call('POST', '/app-auth/register', { body: { username: '\u03a9mega_7', password: PASSWORD } })).status).toBe(200);
+    expect(refusal(await call('POST', '/app-auth/register', { body: { username: '\u03c9MEGA_7', password: PASSWORD } }))).toEqual([409, 'USERNAME_TAKEN']);
+  });
+
+  it.each([
+    ['a right-to-left override', 'abc\u202Edef'],
+    ['a zero-width space', 'abc\u200Bdef'],
+    ['a zero-width joiner', 'abc\u200Ddef'],
+    ['a NUL', 'abc\u0000def'],
+  ])('refuses %s in a username and a nickname', async (_case, name) => {
+    expect(refusal(await call('POST', '/app-auth/register', { body: { username: name, password: PASSWORD } }))).toEqual([400, 'USERNAME_INVALID']);
+    expect(refusal(await call('POST', '/app-auth/register', { body: { username: 'plain_nick', password: PASSWORD, nickname: name } }))).toEqual([400, 'INVALID_BODY']);
+    const { token } = await newUser();
+    expect(refusal(await call('PATCH', '/app-auth/profile', { token, body: { nickname: name } }))).toEqual([400, 'INVALID_BODY']);
   });
 
   it('refuses a body that is not JSON or not an object', async () => {
@@ -190,6 +216,50 @@ describe('sign-in and sessions', () => {
     expect(refusal(await call('POST', '/app-auth/login', { body: { username, password: PASSWORD } }))).toEqual([429, 'LOGIN_IP_LIMIT']);
     await api.resetLimits();
     expect((await call('POST', '/app-auth/login', { body: { username, password: PASSWORD } })).status).toBe(200);
+  });
+
+  it.each([
+    ['one account', (index: number, username: string) => ({ username, password: `wrong-pass-${index}` }), { loginAccountLimit: 5 }],
+    ['one address', (index: number) => ({ username: `burst_ghost_${index}`, password: `wrong-pass-${index}` }), { loginIpLimit: 5 }],
+  ])('checks at most the limit of passwords when wrong ones for %s arrive at once', async (_case, attempt, limits) => {
+    const { username } = await newUser();
+    Object.assign(api.settings, limits);
+    const hashes = jest.spyOn(crypto, 'scrypt');
+    try {
+      const replies = await Promise.all(Array.from({ length: 40 }, (_, index) => call('POST', '/app-auth/login', { body: attempt(index, username) })));
+      expect(hashes).toHaveBeenCalledTimes(5);
+      expect(replies.filter((reply) => reply.status === 401)).toHaveLength(5);
+      expect(replies.filter((reply) => reply.status === 429)).toHaveLength(35);
+    } finally {
+      hashes.mockRestore();
+    }
+    // The right password after the burst is refused as well, without a hash.
+    expect((await call('POST', '/app-auth/login', { body: { username, password: PASSWORD } })).status).toBe(429);
+  });
+
+  it.each([
+    ['the password change', (password: string) => ['PATCH', '/app-auth/password', { oldPassword: password, newPassword: 'another-pass-7' }] as const],
+    ['the account deletion', (password: string) => ['DELETE', '/app-auth/account', { password }] as const],
+  ])('counts wrong passwords on %s against the account’s failed-login limit', async (_case, request) => {
+    const { username, token } = await newUser();
+    api.settings.loginAccountLimit = 3;
+    const hashes = jest.spyOn(crypto, 'scrypt');
+    const codes: (string | null)[] = [];
+    try {
+      for (let attempt = 0; attempt < 6; attempt += 1) {
+        const [method, route, body] = request(`wrong-pass-${attempt}`);
+        codes.push((await call(method, route, { token, body })).body.error_code);
+      }
+      expect(hashes).toHaveBeenCalledTimes(3);
+    } finally {
+      hashes.mockRestore();
+    }
+    expect(codes).toEqual(['INVALID_PASSWORD', 'INVALID_PASSWORD', 'INVALID_PASSWORD', 'LOGIN_ACCOUNT_LIMIT', 'LOGIN_ACCOUNT_LIMIT', 'LOGIN_ACCOUNT_LIMIT']);
+    expect(refusal(await call('POST', '/app-auth/login', { body: { username, password: PASSWORD } }))).toEqual([429, 'LOGIN_ACCOUNT_LIMIT']);
+    // The right password still works once the window has passed.
+    clockOffset = DEFAULT_SETTINGS.loginWindowMs + 1;
+    const [method, route, body] = request(PASSWORD);
+    expect((await call(method, route, { token, body })).status).toBe(200);
   });
 
   it('updates the profile within its limits', async () => {
@@ -421,6 +491,32 @@ describe('teams', () => {
     expect(copy.team.team_notes).toBe(teamNotes);
   });
 
+  it.each([
+    ['a NUL inside a team name', 'POST', { name: 'a\u0000b' }, 'name'],
+    ['a team name of just NUL', 'POST', { name: '\u0000' }, 'name'],
+    ['a bell in a team description', 'POST', { name: 'Bell', description: 'ring\u0007' }, 'description'],
+    ['an escape in the team notes', 'PATCH', { teamNotes: 'a\u001b[31m' }, 'teamNotes'],
+    ['a NUL in member notes', 'PUT', { zandleId: 1, notes: 'x\u0000y' }, 'notes'],
+    ['a right-to-left override in a member nickname', 'PUT', { zandleId: 1, nickname: 'evil\u202Egnp' }, 'nickname'],
+  ])('refuses %s, naming the field', async (_case, method, body, field) => {
+    const { token } = await newUser();
+    const id = (await call('POST', '/app/team', { token, body: { name: 'Clean' } })).body.data.team_id as number;
+    const route = method === 'POST' ? '/app/team' : method === 'PATCH' ? `/app/team/${id}` : `/app/team/${id}/members/1`;
+    const reply = await call(method, route, { token, body });
+    expect([reply.status, reply.body.error_code, reply.body.message]).toEqual([400, 'INVALID_BODY', expect.stringMatching(new RegExp(`^${field} must not contain`))]);
+    expect((await call('GET', '/app/team', { token })).body.data.map((team: { name: string }) => team.name)).toEqual(['Clean']);
+  });
+
+  it('keeps line breaks and tabs in notes, and the text exactly as sent', async () => {
+    const { token } = await newUser();
+    const notes = 'Lead:\n\tprotect first\r\nthen switch';
+    const created = await call('POST', '/app/team', { token, body: { name: 'Notes', description: notes, teamNotes: notes } });
+    const id = created.body.data.team_id as number;
+    expect((await call('PUT', `/app/team/${id}/members/1`, { token, body: { zandleId: 1, notes } })).status).toBe(200);
+    const detail = (await call('GET', `/app/team/${id}`, { token })).body.data;
+    expect([detail.team.description, detail.team.team_notes, detail.members[0].notes]).toEqual([notes, notes, notes]);
+  });
+
   it('copies a circuit team with gaps in its slots, and saves nothing when one member is bad', async () => {
     const { token } = await newUser();
     const body = {
@@ -581,6 +677,106 @@ describe('the seeded feedback', () => {
     expect(new Set(items.map((item: { id: number }) => item.id)).size).toBe(45);
     expect(items.find((item: { status: string }) => item.status === 'pending')).toMatchObject({ reply_content: null, replied_at: null });
     expect(items.find((item: { status: string }) => item.status === 'resolved')).toMatchObject({ reply_content: expect.any(String), replied_at: expect.any(String) });
+  });
+});
+
+/** A request with exactly these headers (fetch would not send a Host of our choosing). */
+function rawRequest(method: string, route: string, headers: Record<string, string>, body?: string): Promise<{ status: number; code: string | null }> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(`${api.url}${route}`, { method, headers: { ...headers, ...(body ? { 'Content-Length': String(Buffer.byteLength(body)) } : {}) } }, (response) => {
+      let text = '';
+      response.on('data', (chunk: Buffer) => (text += chunk.toString()));
+      response.on('end', () => resolve({ status: response.statusCode ?? 0, code: text ? (JSON.parse(text) as { error_code: string | null }).error_code : null }));
+    });
+    request.on('error', reject);
+    request.end(body);
+  });
+}
+
+describe('messages in the request’s language', () => {
+  it.each([
+    [11, '先にログインしてください'],
+    [12, '请先登录'],
+    [4, '請先登入'],
+    [9, 'Sign in first'],
+    [3, 'Sign in first'],
+  ])('answers a member save without a session in language %p', async (lang, message) => {
+    const reply = await call('PUT', '/app/team/1/members/1', { body: { zandleId: 1 }, lang });
+    expect([reply.status, reply.body.message, reply.body.error_code]).toEqual([401, message, 'UNAUTHORIZED']);
+  });
+
+  it('writes field errors, limits and refusals before any route in the request’s language', async () => {
+    const { token } = await newUser();
+    const id = (await call('POST', '/app/team', { token, body: { name: 'Words' } })).body.data.team_id as number;
+    expect((await call('PUT', `/app/team/${id}/members/1`, { token, body: { zandleId: 1, level: 101 }, lang: 11 })).body.message).toBe(
+      'level は 1〜100 の範囲にしてください',
+    );
+    expect((await call('POST', '/app-auth/login', { body: { username: 'nobody_here', password: 'wrong-pass-1' }, lang: 4 })).body.message).toBe('使用者名稱或密碼錯誤');
+    expect((await call('GET', '/no-such-route', { lang: 12 })).body.message).toBe('未找到');
+    expect((await rawRequest('POST', '/api/feedback?lang=11', { Origin: 'http://evil.example', 'Content-Type': 'application/json' }, '{}')).code).toBe('ORIGIN_FORBIDDEN');
+    const refused = await fetch(`${api.apiUrl}/feedback?lang=12`, { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: 'x' });
+    expect(((await refused.json()) as { message: string }).message).toBe('请求内容必须是 JSON');
+  });
+});
+
+describe('requests from other sites', () => {
+  const feedbackBody = (content: string) => JSON.stringify({ type: 'other', content, platform: 'android', appVersion: '1.0.0', locale: 'en' });
+  const feedbackCount = async () => Number((await api.storage.get<{ n: number }>('SELECT COUNT(*) AS n FROM feedback'))?.n);
+
+  it.each([
+    ['a page of another site', { Origin: 'http://evil.example', 'Content-Type': 'application/json' }, 'ORIGIN_FORBIDDEN'],
+    ['a sandboxed page', { Origin: 'null', 'Content-Type': 'application/json' }, 'ORIGIN_FORBIDDEN'],
+    ['a plain-text form post', { 'Content-Type': 'text/plain' }, 'CONTENT_TYPE_FORBIDDEN'],
+    ['a form post', { 'Content-Type': 'application/x-www-form-urlencoded' }, 'CONTENT_TYPE_FORBIDDEN'],
+    ['a body without a type', {}, 'CONTENT_TYPE_FORBIDDEN'],
+    ['another host name', { Host: 'evil.example', 'Content-Type': 'application/json' }, 'HOST_FORBIDDEN'],
+    ['a loopback name with another port', { Host: '127.0.0.1:1', 'Content-Type': 'application/json' }, 'HOST_FORBIDDEN'],
+  ])('refuses %s with 403 and stores nothing', async (_case, headers, code) => {
+    const before = await feedbackCount();
+    expect(await rawRequest('POST', '/api/feedback', headers, feedbackBody(`cross-site ${code}`))).toEqual({ status: 403, code });
+    expect(await feedbackCount()).toBe(before);
+  });
+
+  it('cannot lock an account out from another site', async () => {
+    const { username } = await newUser();
+    api.settings.loginAccountLimit = 2;
+    const body = JSON.stringify({ username, password: 'wrong-pass-1' });
+    for (let attempt = 0; attempt < 6; attempt += 1) {
+      expect((await rawRequest('POST', '/api/app-auth/login', { Origin: 'http://evil.example', 'Content-Type': 'text/plain' }, body)).status).toBe(403);
+    }
+    expect((await call('POST', '/app-auth/login', { body: { username, password: PASSWORD } })).status).toBe(200);
+  });
+
+  it('serves the loopback names, the hosts the settings list, and the pictures only to them', async () => {
+    const port = String(api.port);
+    for (const host of [`127.0.0.1:${port}`, `localhost:${port}`, `[::1]:${port}`]) {
+      expect(await rawRequest('GET', '/api/app-auth/login-config', { Host: host })).toEqual({ status: 200, code: null });
+    }
+    expect((await rawRequest('GET', '/uploads/zandle/home-menu-icons/1.png', { Host: `rebound.example:${port}` })).status).toBe(403);
+    api.settings.allowedHosts = [`phone-lab.local:${port}`];
+    expect((await rawRequest('GET', '/api/app-auth/login-config', { Host: `phone-lab.local:${port}` })).status).toBe(200);
+  });
+
+  it('takes the app’s own requests: a loopback page, the web server’s forwarding, and a client that sends no Origin', async () => {
+    const origin = { Origin: 'http://localhost:8081', 'Content-Type': 'application/json; charset=utf-8' };
+    expect((await rawRequest('POST', '/api/feedback', origin, feedbackBody('from the dev page'))).status).toBe(200);
+    expect((await rawRequest('DELETE', '/api/app-auth/account', { Origin: 'http://localhost:8081' })).code).toBe('UNAUTHORIZED');
+
+    const root = await fs.mkdtemp(path.join(os.tmpdir(), 'api-forwarding-'));
+    await fs.writeFile(path.join(root, 'index.html'), '<!doctype html>');
+    const web = await startStaticServer({ root, backendUrl: api.url });
+    try {
+      const forwarded = await fetch(`${web.url}api/feedback?lang=9`, {
+        method: 'POST',
+        headers: { Origin: new URL(web.url).origin, 'Content-Type': 'application/json' },
+        body: feedbackBody('through the web server'),
+      });
+      expect(forwarded.status).toBe(200);
+    } finally {
+      await web.close();
+      await fs.rm(root, { recursive: true, force: true });
+    }
+    expect((await call('POST', '/feedback', { body: JSON.parse(feedbackBody('from a phone')) })).status).toBe(200);
   });
 });
 

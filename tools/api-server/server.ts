@@ -10,12 +10,14 @@ import type { AddressInfo } from 'node:net';
 import { authRoutes, createAuthenticator, hashPassword } from './auth';
 import { contentLanguage, DEFAULT_CONTENT_DIR, openContentNames } from './content';
 import { feedbackRoutes } from './feedback';
-import { ApiError, clientAddress, readJsonBody, sendEnvelope, sendError } from './http';
+import { ApiError, clientAddress, notFound, readJsonBody, sendEnvelope, sendError } from './http';
 import { lobbyRoutes } from './lobby';
 import { createRouter, type MatchedRoute } from './router';
 import { seedIfEmpty } from './seed';
 import { DEFAULT_SETTINGS, FaultSettings, type ApiSettings } from './settings';
-import { openStorage, type Storage } from './storage';
+import { holdDataFolder } from './dataFolder';
+import { messageLanguage, type MessageKey, type MessageLanguage } from './messages';
+import { openStorage, storageFailure, type Storage, type StorageFailure } from './storage';
 import { teamRoutes } from './teams';
 import { createUploadsRoute, type PictureDrawer } from './uploads';
 
@@ -29,6 +31,8 @@ export interface ApiServerOptions {
   contentDir?: string;
   /** Kind-specific drawers for "/uploads/" picture paths; `pictureDrawers.ts` by default. */
   pictureDrawers?: readonly PictureDrawer[];
+  /** How long a write waits for a lock another process holds on the database; 5 seconds by default. */
+  busyTimeoutMs?: number;
   /** Writes one line per request (method, path, status), never a body or a header. */
   log?: (line: string) => void;
 }
@@ -79,10 +83,59 @@ export function loopbackOrigin(origin: string | undefined): string | undefined {
   }
 }
 
+/** A Host header naming this machine by a loopback name and this server's port, or one the settings list. */
+export function isServedHost(host: string | undefined, port: number, allowedHosts: readonly string[]): boolean {
+  if (!host) return false;
+  if (allowedHosts.includes(host.toLowerCase())) return true;
+  try {
+    const url = new URL(`http://${host}`);
+    return LOOPBACK_HOSTS.has(url.hostname) && url.host === host.toLowerCase() && Number(url.port || 80) === port;
+  } catch {
+    return false;
+  }
+}
+
+const hasBody = (request: IncomingMessage) =>
+  request.headers['transfer-encoding'] !== undefined || Number(request.headers['content-length'] ?? 0) > 0;
+
+/**
+ * Why a request is refused before any route sees it: a page of another site (its Origin), a body
+ * a plain form could send (anything but JSON), or a host name that is not this machine's.
+ */
+function crossSiteRefusal(request: IncomingMessage, port: number, settings: ApiSettings, api: boolean): ApiError | undefined {
+  if (!isServedHost(request.headers.host, port, settings.allowedHosts)) {
+    return new ApiError(403, 'hostForbidden', 'HOST_FORBIDDEN');
+  }
+  if (!api) return undefined;
+  if (request.headers.origin !== undefined && !loopbackOrigin(request.headers.origin)) {
+    return new ApiError(403, 'originForbidden', 'ORIGIN_FORBIDDEN');
+  }
+  const method = request.method ?? 'GET';
+  if (method !== 'GET' && method !== 'HEAD' && method !== 'OPTIONS' && hasBody(request)) {
+    const type = (request.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
+    if (type !== 'application/json') return new ApiError(403, 'contentTypeForbidden', 'CONTENT_TYPE_FORBIDDEN');
+  }
+  return undefined;
+}
+
 function corsHeaders(request: IncomingMessage): Record<string, string> {
   const origin = loopbackOrigin(request.headers.origin);
   return origin ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : { Vary: 'Origin' };
 }
+
+const STORAGE_MESSAGES: Record<StorageFailure, MessageKey> = {
+  full: 'storageFull',
+  'read-only': 'storageReadOnly',
+  busy: 'storageBusy',
+  failed: 'storageFailed',
+};
+
+/** A write the file refused: nothing of it was kept, and the client may try again. */
+function storageUnavailable(failure: StorageFailure): ApiError {
+  return new ApiError(503, STORAGE_MESSAGES[failure], 'STORAGE_UNAVAILABLE');
+}
+
+const internalError = () => new ApiError(500, 'internalError', 'INTERNAL_ERROR');
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -90,13 +143,24 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
   const { port = 0, host = '127.0.0.1', dataDir, log } = options;
   const settings: ApiSettings = { ...DEFAULT_SETTINGS, ...options.settings };
   const faults = new FaultSettings();
-  const storage = await openStorage(dataDir);
+  const folder = await holdDataFolder(dataDir);
+  let storage: Storage;
+  try {
+    storage = await openStorage(dataDir, { busyTimeoutMs: options.busyTimeoutMs });
+  } catch (error) {
+    folder.release();
+    throw error;
+  }
   const content = openContentNames(options.contentDir ?? DEFAULT_CONTENT_DIR);
+  const closeStores = () => {
+    storage.close();
+    content.close();
+    folder.release();
+  };
   try {
     await seedIfEmpty(storage, content, settings);
   } catch (error) {
-    storage.close();
-    content.close();
+    closeStores();
     throw error;
   }
   const auth = createAuthenticator({ storage, settings });
@@ -104,7 +168,7 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
   const router = createRouter([...authRoutes(deps), ...feedbackRoutes(deps), ...teamRoutes(deps), ...lobbyRoutes(deps)]);
   const uploads = createUploadsRoute({ drawers: options.pictureDrawers });
 
-  async function answerApi(request: IncomingMessage, response: ServerResponse, url: URL): Promise<number> {
+  async function answerApi(request: IncomingMessage, response: ServerResponse, url: URL, language: MessageLanguage): Promise<number> {
     const cors = corsHeaders(request);
     if (request.method === 'OPTIONS') {
       if (!cors['Access-Control-Allow-Origin']) {
@@ -123,14 +187,14 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
     }
     const found = router.match(request.method ?? 'GET', url.pathname.slice('/api'.length));
     if (!found) {
-      sendError(response, new ApiError(404, 'Not found', 'NOT_FOUND'), cors);
+      sendError(response, notFound(), language, cors);
       return 404;
     }
     if ('allowed' in found) {
-      sendError(response, new ApiError(405, 'Method not allowed', 'METHOD_NOT_ALLOWED'), { ...cors, Allow: found.allowed.join(', ') });
+      sendError(response, new ApiError(405, 'methodNotAllowed', 'METHOD_NOT_ALLOWED'), language, { ...cors, Allow: found.allowed.join(', ') });
       return 405;
     }
-    const faulted = await applyFault(found, request, response, cors);
+    const faulted = await applyFault(found, request, response, language, cors);
     if (faulted !== undefined) return faulted;
     try {
       const body = request.method === 'GET' ? undefined : await readJsonBody(request);
@@ -146,16 +210,22 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
       return 200;
     } catch (error) {
       if (error instanceof ApiError) {
-        sendError(response, error, cors);
+        sendError(response, error, language, cors);
         return error.status;
       }
+      const failure = storageFailure(error);
+      if (failure) {
+        console.error(`${request.method} ${url.pathname}: the database could not be written (${(error as { code?: string }).code})`);
+        sendError(response, storageUnavailable(failure), language, cors);
+        return 503;
+      }
       console.error(`${request.method} ${url.pathname} failed:`, error instanceof Error ? error.stack : error);
-      sendError(response, new ApiError(500, 'Internal server error', 'INTERNAL_ERROR'), cors);
+      sendError(response, internalError(), language, cors);
       return 500;
     }
   }
 
-  async function applyFault(found: MatchedRoute, request: IncomingMessage, response: ServerResponse, cors: Record<string, string>): Promise<number | undefined> {
+  async function applyFault(found: MatchedRoute, request: IncomingMessage, response: ServerResponse, language: MessageLanguage, cors: Record<string, string>): Promise<number | undefined> {
     const fault = faults.take(found.name);
     if (!fault) return undefined;
     if (fault.delayMs) await sleep(fault.delayMs);
@@ -168,7 +238,7 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
       return 200;
     }
     if (fault.status !== undefined) {
-      sendError(response, new ApiError(fault.status, fault.message ?? `Forced ${fault.status}`, fault.errorCode), cors);
+      sendError(response, new ApiError(fault.status, 'forced', fault.errorCode, { text: fault.message ?? `Forced ${fault.status}` }), language, cors);
       return fault.status;
     }
     return undefined;
@@ -183,26 +253,40 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
       response.writeHead(400).end();
       return;
     }
+    const language = messageLanguage(url.searchParams.get('lang'));
     const answer = async (): Promise<number> => {
-      if (url.pathname === '/api' || url.pathname.startsWith('/api/')) return answerApi(request, response, url);
+      const api = url.pathname === '/api' || url.pathname.startsWith('/api/');
+      const refusal = crossSiteRefusal(request, (server.address() as AddressInfo).port, settings, api);
+      if (refusal) {
+        // The body is not read: close the connection rather than leave it half-read.
+        sendError(response, refusal, language, { ...corsHeaders(request), Connection: 'close' });
+        return refusal.status;
+      }
+      if (api) return answerApi(request, response, url, language);
       if (await uploads(request, response)) return response.statusCode;
-      sendError(response, new ApiError(404, 'Not found', 'NOT_FOUND'));
+      sendError(response, notFound(), language);
       return 404;
     };
     answer()
       .then((status) => log?.(`${request.method} ${url.pathname} ${status} ${Date.now() - started}ms`))
       .catch((error: unknown) => {
         console.error(error);
-        if (!response.headersSent) sendError(response, new ApiError(500, 'Internal server error', 'INTERNAL_ERROR'));
+        if (!response.headersSent) sendError(response, internalError(), language);
       });
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => resolve());
-  });
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, host, () => resolve());
+    });
+  } catch (error) {
+    closeStores();
+    throw error;
+  }
   const address = server.address() as AddressInfo;
   const url = `http://${host}:${address.port}`;
+  await folder.announce(`${url}, process ${process.pid}`);
 
   const unanswered = async (sql: string, args: (string | number)[]) =>
     (await storage.get<{ answer: string }>(sql, args))?.answer ?? undefined;
@@ -237,8 +321,7 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
       new Promise<void>((resolve, reject) => {
         server.closeAllConnections();
         server.close((error) => {
-          storage.close();
-          content.close();
+          closeStores();
           if (error) reject(error);
           else resolve();
         });

@@ -25,6 +25,12 @@ export interface ApiSettings {
   /** Feedback messages from one address per day. */
   feedbackIpLimit: number;
   maxSavedTeams: number;
+  /**
+   * Host headers served besides the loopback names with the server's own port ("192.168.1.20:4000",
+   * for a phone on the network). Any other host is refused, so a page whose name is made to point
+   * at this machine cannot talk to it.
+   */
+  allowedHosts: string[];
   /** The clock, replaceable so tests can move past an expiry. */
   now: () => number;
 }
@@ -46,6 +52,7 @@ export const DEFAULT_SETTINGS: Readonly<ApiSettings> = {
   feedbackDailyLimit: 10,
   feedbackIpLimit: 30,
   maxSavedTeams: 50,
+  allowedHosts: [],
   now: () => Date.now(),
 };
 

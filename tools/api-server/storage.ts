@@ -2,14 +2,30 @@
  * The server's SQLite file. Every statement goes through bound values; every mutation runs in
  * one write transaction, so a failure half-way leaves nothing behind. The schema carries its
  * version, and each migration moves it one step.
+ *
+ * Two connections: reads go to one, every write transaction to the other. Writes queue for the
+ * writer; the transactions waiting together are committed together (each in its own savepoint,
+ * so one that fails undoes only its own statements), which pays the file's sync once per group
+ * instead of once per request. A caller hears of its transaction only after that commit.
  */
 import fs from 'node:fs/promises';
 import path from 'node:path';
-import { pathToFileURL } from 'node:url';
+// The timers module's own function: a test's fake timers replace only the global one.
+import { setImmediate } from 'node:timers';
 
-import { createClient, type Client, type InArgs, type Row, type Transaction } from '@libsql/client';
+import Database from 'libsql';
+
+import { usernameKey } from './validation';
 
 export const DATABASE_FILE = 'api.db';
+
+export const DEFAULT_BUSY_TIMEOUT_MS = 5_000;
+/** Transactions committed together at most, so one group never holds the writer for long. */
+const MAX_GROUP = 256;
+
+type Value = string | number | bigint | Buffer | Uint8Array | null;
+export type InArgs = readonly Value[];
+export type Row = Record<string, unknown>;
 
 /** One statement runner: the database itself, or an open transaction. */
 export interface Sql {
@@ -23,7 +39,17 @@ export interface Storage extends Sql {
   /** Runs `work` inside one write transaction: committed when it resolves, rolled back when it throws. */
   transaction<T>(work: (tx: Sql) => Promise<T>): Promise<T>;
   readonly file: string;
+  /**
+   * Sets a pragma on the write connection, for tests that make the disk look full
+   * (`max_page_count`) or the file read-only (`query_only`).
+   */
+  setWriterPragma(pragma: string): void;
   close(): void;
+}
+
+export interface StorageOptions {
+  /** How long a statement waits for a lock another process holds before it gives up. */
+  busyTimeoutMs?: number;
 }
 
 /** The number a `SELECT COUNT(*) AS n …` statement reads. */
@@ -32,7 +58,10 @@ export async function countOf(sql: Sql, statement: string, args: InArgs = []): P
   return Number(row?.n ?? 0);
 }
 
-const MIGRATIONS: readonly string[] = [
+/** A migration: statements, or a step that needs code (reading rows to fill a new column). */
+export type Migration = string | ((db: Connection) => void);
+
+const MIGRATIONS: readonly Migration[] = [
   `
   CREATE TABLE users (
     id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -116,66 +145,303 @@ const MIGRATIONS: readonly string[] = [
   CREATE INDEX feedback_user ON feedback (user_id, created_at);
   CREATE TABLE seed_state (key TEXT PRIMARY KEY, value TEXT NOT NULL);
   `,
+  // Usernames are told apart by their key: the same name typed composed or not, or in another
+  // letter case in any script, is the same name. Of two older accounts that share a key, the
+  // first keeps it; the other keeps its row under a key nobody can type (a line break is refused in a username).
+  (db) => {
+    db.exec('ALTER TABLE users ADD COLUMN username_key TEXT');
+    const taken = new Set<string>();
+    for (const { id, username } of db.execute('SELECT id, username FROM users ORDER BY id').rows) {
+      let key = usernameKey(String(username));
+      if (taken.has(key)) key = `${key}\n${Number(id)}`;
+      taken.add(key);
+      db.execute('UPDATE users SET username_key = ? WHERE id = ?', [key, Number(id)]);
+    }
+    db.exec('CREATE UNIQUE INDEX users_username_key ON users (username_key)');
+  },
 ];
 
-function runner(target: Client | Transaction): Sql {
+/** SQLite's answers that concern one statement; any other failure concerns the connection or the file. */
+const STATEMENT_ERRORS = /^SQLITE_(CONSTRAINT|MISMATCH|RANGE|ERROR|TOOBIG)/;
+
+export function isStatementError(error: unknown): boolean {
+  return STATEMENT_ERRORS.test(sqliteCode(error) ?? '');
+}
+
+/** The SQLite result code ("SQLITE_BUSY", "SQLITE_FULL", …) of a failure that came from the database. */
+export function sqliteCode(error: unknown): string | undefined {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && code.startsWith('SQLITE_') ? code : undefined;
+}
+
+/**
+ * One SQLite connection with its prepared statements. A failure that is not the statement's own
+ * (a lock held too long, a full disk, an I/O error) closes it, and the next use opens a fresh one,
+ * so nothing a failed statement left behind can break the requests after it.
+ */
+export class Connection {
+  private db: Database.Database | null = null;
+  /** Prepared statements with their column names (null for one that reads nothing). */
+  private readonly statements = new Map<string, { statement: Database.Statement; columns: string[] | null }>();
+  private readonly pragmas: string[] = [];
+
+  constructor(
+    private readonly file: string,
+    private readonly busyTimeoutMs: number,
+    private readonly setup: readonly string[],
+  ) {}
+
+  private open(): Database.Database {
+    if (this.db) return this.db;
+    const db = new Database(this.file, { timeout: this.busyTimeoutMs } as Database.Options);
+    try {
+      for (const pragma of [...this.setup, ...this.pragmas]) db.exec(`PRAGMA ${pragma}`);
+    } catch (error) {
+      db.close();
+      throw error;
+    }
+    this.db = db;
+    return db;
+  }
+
+  /** Runs one statement; a reader answers its rows, a writer its changes and new row id. */
+  execute(sql: string, args: InArgs = []): { rows: Row[]; changes: number; lastId: number } {
+    try {
+      const db = this.open();
+      let prepared = this.statements.get(sql);
+      if (!prepared) {
+        const statement = db.prepare(sql);
+        prepared = { statement, columns: statement.reader ? statement.raw(true).columns().map((column) => column.name) : null };
+        this.statements.set(sql, prepared);
+      }
+      const { statement, columns } = prepared;
+      if (columns) {
+        const rows = (statement.all(...args) as unknown[][]).map((values) => {
+          const row: Row = {};
+          columns.forEach((name, index) => (row[name] = values[index]));
+          return row;
+        });
+        return { rows, changes: 0, lastId: 0 };
+      }
+      const result = statement.run(...args);
+      return { rows: [], changes: result.changes, lastId: Number(result.lastInsertRowid ?? 0) };
+    } catch (error) {
+      if (!isStatementError(error)) this.reset();
+      throw error;
+    }
+  }
+
+  exec(sql: string): void {
+    try {
+      this.open().exec(sql);
+    } catch (error) {
+      if (!isStatementError(error)) this.reset();
+      throw error;
+    }
+  }
+
+  get inTransaction(): boolean {
+    return this.db?.inTransaction ?? false;
+  }
+
+  /** Keeps a pragma for this connection and every one that replaces it. */
+  addPragma(pragma: string): void {
+    this.pragmas.push(pragma);
+    this.db?.exec(`PRAGMA ${pragma}`);
+  }
+
+  /** Drops the connection and its statements; a later use opens a new one. */
+  reset(): void {
+    const db = this.db;
+    this.db = null;
+    this.statements.clear();
+    try {
+      db?.close();
+    } catch {
+      // Already unusable: nothing more to release.
+    }
+  }
+
+  close(): void {
+    this.reset();
+  }
+}
+
+const SQLITE_FILE_SUFFIXES = ['', '-wal', '-shm', '-journal'];
+const errorCode = (error: unknown) => (error as NodeJS.ErrnoException | null)?.code;
+
+/**
+ * Makes the file private to this user (creating it empty if missing, before SQLite opens it;
+ * SQLite gives its -wal and -shm files the database's mode). Only paths are touched, never an
+ * open file: closing any descriptor of a file drops every lock this process holds on it.
+ */
+export async function privateFile(file: string): Promise<void> {
+  await fs.writeFile(file, '', { flag: 'wx', mode: 0o600 }).catch((error: unknown) => {
+    if (errorCode(error) !== 'EEXIST') throw error;
+  });
+  for (const suffix of SQLITE_FILE_SUFFIXES) {
+    await fs.chmod(`${file}${suffix}`, 0o600).catch((error: unknown) => {
+      if (errorCode(error) !== 'ENOENT') throw error;
+    });
+  }
+}
+
+function runner(connection: Connection): Sql {
   return {
-    async all<T>(sql: string, args: InArgs = []) {
-      return (await target.execute({ sql, args })).rows as unknown as T[];
+    async all<T>(sql: string, args?: InArgs) {
+      return connection.execute(sql, args).rows as T[];
     },
-    async get<T>(sql: string, args: InArgs = []) {
-      return (await target.execute({ sql, args })).rows[0] as unknown as T | undefined;
+    async get<T>(sql: string, args?: InArgs) {
+      return connection.execute(sql, args).rows[0] as T | undefined;
     },
-    async run(sql: string, args: InArgs = []) {
-      const result = await target.execute({ sql, args });
-      return { changes: result.rowsAffected, lastId: Number(result.lastInsertRowid ?? 0) };
+    async run(sql: string, args?: InArgs) {
+      const { changes, lastId } = connection.execute(sql, args);
+      return { changes, lastId };
     },
   };
 }
 
-export async function openStorage(dataDir: string): Promise<Storage> {
-  await fs.mkdir(dataDir, { recursive: true });
-  const file = path.join(dataDir, DATABASE_FILE);
-  const client = createClient({ url: pathToFileURL(file).href });
-  await client.execute('PRAGMA foreign_keys = ON');
-  await client.execute('PRAGMA journal_mode = WAL');
-  await client.execute('CREATE TABLE IF NOT EXISTS schema_version (version INTEGER NOT NULL)');
-  const row = (await client.execute('SELECT version FROM schema_version')).rows[0];
+function migrate(writer: Connection): void {
+  writer.exec('CREATE TABLE IF NOT EXISTS schema_version (version INTEGER NOT NULL)');
+  const row = writer.execute('SELECT version FROM schema_version').rows[0];
   let version = row ? Number(row.version) : 0;
-  if (!row) await client.execute({ sql: 'INSERT INTO schema_version (version) VALUES (?)', args: [0] });
+  if (!row) writer.execute('INSERT INTO schema_version (version) VALUES (?)', [0]);
   for (; version < MIGRATIONS.length; version += 1) {
-    const tx = await client.transaction('write');
+    const step = MIGRATIONS[version]!;
+    writer.exec('BEGIN IMMEDIATE');
     try {
-      await tx.executeMultiple(MIGRATIONS[version] ?? '');
-      await tx.execute({ sql: 'UPDATE schema_version SET version = ?', args: [version + 1] });
-      await tx.commit();
+      if (typeof step === 'string') writer.exec(step);
+      else step(writer);
+      writer.execute('UPDATE schema_version SET version = ?', [version + 1]);
+      writer.exec('COMMIT');
+    } catch (error) {
+      if (writer.inTransaction) writer.exec('ROLLBACK');
+      throw error;
+    }
+  }
+}
+
+interface Job {
+  work: (tx: Sql) => Promise<unknown>;
+  resolve: (value: unknown) => void;
+  reject: (error: unknown) => void;
+}
+
+export async function openStorage(dataDir: string, options: StorageOptions = {}): Promise<Storage> {
+  const busyTimeoutMs = options.busyTimeoutMs ?? DEFAULT_BUSY_TIMEOUT_MS;
+  const file = path.join(dataDir, DATABASE_FILE);
+  await privateFile(file);
+  const writer = new Connection(file, busyTimeoutMs, ['journal_mode = WAL', 'synchronous = FULL', 'foreign_keys = ON']);
+  const reader = new Connection(file, busyTimeoutMs, ['foreign_keys = ON']);
+  try {
+    migrate(writer);
+    await privateFile(file);
+  } catch (error) {
+    writer.close();
+    throw error;
+  }
+
+  const tx = runner(writer);
+  const queue: Job[] = [];
+  let draining = false;
+  let closed = false;
+
+  /** Runs a group of queued transactions in one SQLite transaction, each in its own savepoint. */
+  async function runGroup(group: Job[]): Promise<void> {
+    try {
+      writer.execute('BEGIN IMMEDIATE');
+    } catch (error) {
+      for (const job of group) job.reject(error);
+      return;
+    }
+    const outcomes: { job: Job; ok: boolean; value: unknown }[] = [];
+    let groupFailure: unknown;
+    for (const job of group) {
+      writer.execute('SAVEPOINT job');
+      try {
+        const value = await job.work(tx);
+        writer.execute('RELEASE job');
+        outcomes.push({ job, ok: true, value });
+      } catch (error) {
+        // A refusal or a statement's own error undoes this job alone; a failure of the file
+        // (or one that ended the transaction) undoes the whole group.
+        if (!writer.inTransaction || (sqliteCode(error) && !isStatementError(error))) {
+          groupFailure = error;
+          outcomes.push({ job, ok: false, value: error });
+          break;
+        }
+        writer.execute('ROLLBACK TO job');
+        writer.execute('RELEASE job');
+        outcomes.push({ job, ok: false, value: error });
+      }
+    }
+    if (groupFailure === undefined) {
+      try {
+        writer.execute('COMMIT');
+      } catch (error) {
+        groupFailure = error;
+      }
+    }
+    if (groupFailure !== undefined) {
+      try {
+        if (writer.inTransaction) writer.exec('ROLLBACK');
+      } catch {
+        writer.reset();
+      }
+      for (const job of group) {
+        const own = outcomes.find((outcome) => outcome.job === job);
+        job.reject(own && !own.ok ? own.value : groupFailure);
+      }
+      return;
+    }
+    for (const { job, ok, value } of outcomes) (ok ? job.resolve : job.reject)(value);
+  }
+
+  async function drain(): Promise<void> {
+    draining = true;
+    try {
+      while (queue.length > 0) await runGroup(queue.splice(0, MAX_GROUP));
     } finally {
-      tx.close();
+      draining = false;
     }
   }
 
-  // One writer at a time: a second transaction on the same connection would fail, not wait.
-  let queue: Promise<unknown> = Promise.resolve();
-  return {
-    ...runner(client),
+  const read = runner(reader);
+  const storage: Storage = {
+    all: read.all,
+    get: read.get,
+    run: (sql, args) => storage.transaction((tx) => tx.run(sql, args)),
     file,
     transaction<T>(work: (tx: Sql) => Promise<T>): Promise<T> {
-      const next = queue.then(async () => {
-        const tx = await client.transaction('write');
-        try {
-          const result = await work(runner(tx));
-          await tx.commit();
-          return result;
-        } catch (error) {
-          await tx.rollback().catch(() => undefined);
-          throw error;
-        } finally {
-          tx.close();
+      if (closed) return Promise.reject(new Error('The storage is closed'));
+      return new Promise<T>((resolve, reject) => {
+        queue.push({ work, resolve: resolve as (value: unknown) => void, reject });
+        // Started on the next turn, so that the requests arriving together form one group.
+        if (!draining) {
+          draining = true;
+          setImmediate(() => void drain());
         }
       });
-      queue = next.catch(() => undefined);
-      return next;
     },
-    close: () => client.close(),
+    setWriterPragma: (pragma) => writer.addPragma(pragma),
+    close() {
+      closed = true;
+      for (const job of queue.splice(0)) job.reject(new Error('The storage is closed'));
+      reader.close();
+      writer.close();
+    },
   };
+  return storage;
+}
+
+/** What kept a write from the file, when a failure came from the file rather than from a request. */
+export type StorageFailure = 'full' | 'read-only' | 'busy' | 'failed';
+
+export function storageFailure(error: unknown): StorageFailure | undefined {
+  const code = sqliteCode(error);
+  if (!code || isStatementError(error)) return undefined;
+  if (code.startsWith('SQLITE_FULL')) return 'full';
+  if (code.startsWith('SQLITE_READONLY') || code.startsWith('SQLITE_PERM') || code.startsWith('SQLITE_CANTOPEN')) return 'read-only';
+  if (code.startsWith('SQLITE_BUSY') || code.startsWith('SQLITE_LOCKED')) return 'busy';
+  return 'failed';
 }

@@ -4,7 +4,7 @@
  */
 import type { createAuthenticator } from './auth';
 import type { ContentLanguage, ContentNames } from './content';
-import { ApiError, badRequest, notFound } from './http';
+import { ApiError, badRequest, fieldError, notFound } from './http';
 import { insertMember, memberReply, membersOf, readMemberInput, readSlot, type MemberInput } from './members';
 import type { Route } from './router';
 import type { ApiSettings } from './settings';
@@ -49,18 +49,18 @@ export interface TeamFields {
 export function readTeamFields(body: Body, { requireName }: { requireName: boolean }): TeamFields {
   const fields: TeamFields = {};
   if (requireName || body.name !== undefined) fields.name = text(body, 'name', { max: TEAM_NAME_MAX, min: 1, trim: true });
-  if (body.description !== undefined) fields.description = optionalText(body, 'description', { max: 500 }) ?? null;
+  if (body.description !== undefined) fields.description = optionalText(body, 'description', { max: 500, multiline: true }) ?? null;
   if (body.battleFormat !== undefined) fields.battleFormat = oneOf(body, 'battleFormat', TEAM_FORMATS) ?? null;
   if (body.versionGroupId !== undefined) fields.versionGroupId = optionalInteger(body, 'versionGroupId', ID_RANGE) ?? null;
   if (body.isFavorite !== undefined) fields.isFavorite = optionalBoolean(body, 'isFavorite');
   if (body.isPublic !== undefined) fields.isPublic = optionalBoolean(body, 'isPublic');
-  if (body.teamNotes !== undefined) fields.teamNotes = optionalText(body, 'teamNotes', { max: 2000, trim: true }) || null;
+  if (body.teamNotes !== undefined) fields.teamNotes = optionalText(body, 'teamNotes', { max: 2000, trim: true, multiline: true }) || null;
   return fields;
 }
 
 export async function insertTeam(sql: Sql, settings: ApiSettings, userId: number, fields: TeamFields & { name: string }): Promise<number> {
   if ((await countOf(sql, 'SELECT COUNT(*) AS n FROM teams WHERE user_id = ?', [userId])) >= settings.maxSavedTeams) {
-    throw new ApiError(409, `A user keeps at most ${settings.maxSavedTeams} teams`, 'TEAM_LIMIT');
+    throw new ApiError(409, 'teamLimit', 'TEAM_LIMIT', { limit: settings.maxSavedTeams });
   }
   const now = settings.now();
   const { lastId } = await sql.run(
@@ -119,7 +119,7 @@ export function teamRoutes({ storage, settings, content, auth }: TeamDeps): Rout
   /** The caller's own team, or 404 whether it is missing or someone else's. */
   const ownTeam = async (sql: Sql, userId: number, idText: string | undefined): Promise<TeamRow> => {
     const team = await sql.get<TeamRow>('SELECT * FROM teams WHERE id = ? AND user_id = ?', [pathId(idText), userId]);
-    if (!team) throw notFound('No such team');
+    if (!team) throw notFound('noSuchTeam');
     return team;
   };
   const touch = (sql: Sql, teamId: number) => sql.run('UPDATE teams SET updated_at = ? WHERE id = ?', [settings.now(), teamId]);
@@ -151,14 +151,14 @@ export function teamRoutes({ storage, settings, content, auth }: TeamDeps): Rout
         const { user } = await auth.required(request);
         const body = objectBody(raw);
         const fields = readTeamFields(body, { requireName: true }) as TeamFields & { name: string };
-        if (!Array.isArray(body.members)) throw badRequest('members must be a list');
-        if (body.members.length > 6) throw badRequest('A team has at most 6 members');
+        if (!Array.isArray(body.members)) throw fieldError('fieldList', 'members');
+        if (body.members.length > 6) throw badRequest('tooManyMembers');
         // Every member is checked before anything is written: one bad member saves nothing.
         const members: [number, MemberInput][] = [];
         for (const entry of body.members as unknown[]) {
           const member = objectBody(entry);
           const slot = integer(member, 'slot', { min: 1, max: 6 });
-          if (members.some(([taken]) => taken === slot)) throw badRequest(`slot ${slot} is given twice`);
+          if (members.some(([taken]) => taken === slot)) throw fieldError('slotTwice', 'slot', { slot });
           members.push([slot, await readMemberInput(member, content, language, { genders: ['male', 'female'] })]);
         }
         const teamId = await storage.transaction(async (tx) => {
@@ -240,7 +240,7 @@ export function teamRoutes({ storage, settings, content, auth }: TeamDeps): Rout
         await storage.transaction(async (tx) => {
           const team = await ownTeam(tx, Number(user.id), params.id);
           const { changes } = await tx.run('DELETE FROM members WHERE team_id = ? AND slot = ?', [team.id, slot]);
-          if (changes === 0) throw notFound('No member in that slot');
+          if (changes === 0) throw notFound('noMemberInSlot');
           await touch(tx, Number(team.id));
         });
         return null;

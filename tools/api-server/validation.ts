@@ -2,36 +2,68 @@
  * Body and parameter checks. Each reader takes the parsed JSON and either returns a typed value
  * or throws a 400 naming the field, so a handler never sees a value of the wrong type.
  */
-import { badRequest, notFound } from './http';
+import { badRequest, fieldError, notFound } from './http';
 
 export type Body = Record<string, unknown>;
 
 export function objectBody(value: unknown, { optional = false } = {}): Body {
   if (value === undefined && optional) return {};
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw badRequest('The request body must be a JSON object');
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw badRequest('bodyNotObject');
   return value as Body;
 }
 
 const has = (body: Body, key: string) => Object.prototype.hasOwnProperty.call(body, key) && body[key] !== undefined;
 
+/** Control characters, which no text field keeps (a NUL would cut the stored text short). */
+const CONTROL = /\p{Cc}/u;
+/** The same, less the line breaks and tabs that notes may hold. */
+const CONTROL_BUT_LAYOUT = /(?![\t\n\r])\p{Cc}/u;
+/**
+ * Characters that print nothing yet change how a name reads: bidirectional overrides, isolates
+ * and marks, zero-width spaces and joiners, the byte-order mark, the soft hyphen.
+ */
+const INVISIBLE = /[\u00AD\u061C\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u2069\uFEFF]/u;
+
+export interface TextOptions {
+  max: number;
+  min?: number;
+  trim?: boolean;
+  /** Line breaks and tabs are kept (notes, descriptions, feedback). */
+  multiline?: boolean;
+  /** Refuses the invisible characters as well (names people show to others). */
+  visible?: boolean;
+  /** The caller checks the characters itself, with its own error code. */
+  unchecked?: boolean;
+}
+
 /** Length in UTF-16 units, as the app counts it. */
-export function text(body: Body, key: string, { max, min = 0, trim = false }: { max: number; min?: number; trim?: boolean }): string {
+export function text(body: Body, key: string, { max, min = 0, trim = false, multiline = false, visible = false, unchecked = false }: TextOptions): string {
   const value = body[key];
-  if (typeof value !== 'string') throw badRequest(`${key} must be text`);
+  if (typeof value !== 'string') throw fieldError('fieldText', key);
   const result = trim ? value.trim() : value;
-  if (result.length < min) throw badRequest(`${key} must not be empty`);
-  if (result.length > max) throw badRequest(`${key} must be at most ${max} characters`);
+  if (!unchecked && (multiline ? CONTROL_BUT_LAYOUT : CONTROL).test(result)) throw fieldError('fieldControl', key);
+  if (!unchecked && visible && INVISIBLE.test(result)) throw fieldError('fieldInvisible', key);
+  if (result.length < min) throw fieldError('fieldEmpty', key);
+  if (result.length > max) throw fieldError('fieldTooLong', key, { max });
   return result;
 }
 
-export function optionalText(body: Body, key: string, options: { max: number; trim?: boolean }): string | undefined {
+/**
+ * What two usernames share when they are the same name: the same characters however they were
+ * typed (composed or not) and in any letter case, in every script.
+ */
+export function usernameKey(username: string): string {
+  return username.normalize('NFC').toLowerCase().normalize('NFC');
+}
+
+export function optionalText(body: Body, key: string, options: TextOptions): string | undefined {
   return has(body, key) && body[key] !== null ? text(body, key, options) : undefined;
 }
 
 export function integer(body: Body, key: string, { min, max }: { min: number; max: number }): number {
   const value = body[key];
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw badRequest(`${key} must be a whole number`);
-  if (value < min || value > max) throw badRequest(`${key} must be between ${min} and ${max}`);
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw fieldError('fieldWhole', key);
+  if (value < min || value > max) throw fieldError('fieldRange', key, { min, max });
   return value;
 }
 
@@ -44,7 +76,7 @@ export function optionalInteger(body: Body, key: string, range: { min: number; m
 
 export function optionalBoolean(body: Body, key: string): boolean | undefined {
   if (!has(body, key)) return undefined;
-  if (typeof body[key] !== 'boolean') throw badRequest(`${key} must be true or false`);
+  if (typeof body[key] !== 'boolean') throw fieldError('fieldBoolean', key);
   return body[key] as boolean;
 }
 
@@ -53,7 +85,7 @@ export function oneOf<T extends string>(body: Body, key: string, choices: readon
   const value = body[key];
   if (value === null) return null;
   if (typeof value !== 'string' || !(choices as readonly string[]).includes(value)) {
-    throw badRequest(`${key} must be one of ${choices.join(', ')}`);
+    throw fieldError('fieldOneOf', key, { choices: choices.join(', ') });
   }
   return value as T;
 }
@@ -72,9 +104,9 @@ export function pathId(text: string | undefined): number {
 export function queryInteger(params: URLSearchParams, key: string, fallback: number, { min, max }: { min: number; max: number }): number {
   const raw = params.get(key);
   if (raw === null || raw.trim() === '') return fallback;
-  if (!/^\d{1,10}$/.test(raw.trim())) throw badRequest(`${key} must be a whole number`);
+  if (!/^\d{1,10}$/.test(raw.trim())) throw fieldError('fieldWhole', key);
   const value = Number(raw);
-  if (value < min || value > max) throw badRequest(`${key} must be between ${min} and ${max}`);
+  if (value < min || value > max) throw fieldError('fieldRange', key, { min, max });
   return value;
 }
 
@@ -99,20 +131,20 @@ export function statSpread(body: Body, key: string, { max, fallback, total }: { 
     if (has(value, stat)) spread[stat] = integer(value, stat, { min: 0, max });
   }
   const sum = STAT_KEYS.reduce((all, stat) => all + spread[stat], 0);
-  if (total !== undefined && sum > total) throw badRequest(`${key} must add up to at most ${total}`);
+  if (total !== undefined && sum > total) throw fieldError('fieldTotal', key, { total });
   return spread;
 }
 
 function objectBodyAt(body: Body, key: string): Body {
   const value = body[key];
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw badRequest(`${key} must be an object`);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw fieldError('fieldObject', key);
   return value as Body;
 }
 
 export function idList(body: Body, key: string, maxLength: number): number[] {
   if (!has(body, key) || body[key] === null) return [];
   const value = body[key];
-  if (!Array.isArray(value)) throw badRequest(`${key} must be a list`);
-  if (value.length > maxLength) throw badRequest(`${key} holds at most ${maxLength} entries`);
+  if (!Array.isArray(value)) throw fieldError('fieldList', key);
+  if (value.length > maxLength) throw fieldError('fieldListLength', key, { max: maxLength });
   return value.map((entry, index) => integer({ [`${key}[${index}]`]: entry }, `${key}[${index}]`, ID_RANGE));
 }
