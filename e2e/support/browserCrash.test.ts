@@ -18,6 +18,8 @@ const REPO_ROOT = path.join(__dirname, '..', '..');
 const CHECK = path.join(__dirname, 'crashCheck');
 /** Far below the browser tests' own limits: a crash that waited for them would fail the check. */
 const FILE_LIMIT_MS = 120_000;
+/** The limit of the run with a stuck file: the file must end when it passes. */
+const STUCK_FILE_LIMIT_MS = 30_000;
 
 /** One line of `crashCheck/resultsReporter.mjs`. */
 interface TestResult {
@@ -34,8 +36,8 @@ interface Run {
 }
 
 /** Runs the files one after the other through the runner, collecting the results. */
-function runFiles(files: string[], env: NodeJS.ProcessEnv): Promise<Run> {
-  const args = ['--import', 'tsx', '--test', `--test-timeout=${FILE_LIMIT_MS}`, '--test-force-exit', '--test-concurrency=1'];
+function runFiles(files: string[], env: NodeJS.ProcessEnv, fileLimitMs = FILE_LIMIT_MS): Promise<Run> {
+  const args = ['--import', 'tsx', '--test', `--test-timeout=${fileLimitMs}`, '--test-force-exit', '--test-concurrency=1'];
   args.push('--test-reporter', path.join(CHECK, 'resultsReporter.mjs'), ...files);
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, { cwd: REPO_ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
@@ -53,32 +55,40 @@ function runFiles(files: string[], env: NodeJS.ProcessEnv): Promise<Run> {
   });
 }
 
+/** A one-page site for the fixtures' sessions, removed after the check. */
+let site: string;
+before(async () => {
+  site = await fs.mkdtemp(path.join(os.tmpdir(), 'crash-check-'));
+  await fs.writeFile(
+    path.join(site, 'index.html'),
+    '<!doctype html><html><head><link rel="icon" href="data:,"></head><body><p data-testid="shown">ready</p></body></html>',
+  );
+});
+after(() => fs.rm(site, { recursive: true, force: true }));
+
+/** The fixtures' environment: their browsers carry `tag`. */
+function fixtureEnv(tag: string): NodeJS.ProcessEnv {
+  // The check itself runs inside a test file: its own run must not take itself for one.
+  const env: NodeJS.ProcessEnv = { ...process.env, E2E_RUN_TAG: tag, CRASH_CHECK_ROOT: site };
+  delete env.NODE_TEST_CONTEXT;
+  return env;
+}
+
+function resultOf(run: Run, name: string): TestResult {
+  const found = run.results.find((candidate) => candidate.name === name);
+  assert.ok(found, `no result for "${name}" in:\n${run.output}`);
+  return found;
+}
+
 describe('a browser that dies in the middle of a test', () => {
   const tag = `crash-check-${process.pid}`;
-  let site: string;
   let run: Run;
 
   before(async () => {
-    site = await fs.mkdtemp(path.join(os.tmpdir(), 'crash-check-'));
-    await fs.writeFile(
-      path.join(site, 'index.html'),
-      '<!doctype html><html><head><link rel="icon" href="data:,"></head><body><p data-testid="shown">ready</p></body></html>',
-    );
-    // The check itself runs inside a test file: its own run must not take itself for one.
-    const env: NodeJS.ProcessEnv = { ...process.env };
-    delete env.NODE_TEST_CONTEXT;
-    run = await runFiles(
-      [path.join(CHECK, 'browserLost.fixture.ts'), path.join(CHECK, 'nextFile.fixture.ts')],
-      { ...env, E2E_RUN_TAG: tag, CRASH_CHECK_ROOT: site },
-    );
+    run = await runFiles([path.join(CHECK, 'browserLost.fixture.ts'), path.join(CHECK, 'nextFile.fixture.ts')], fixtureEnv(tag));
   }, { timeout: 4 * FILE_LIMIT_MS });
-  after(() => fs.rm(site, { recursive: true, force: true }));
 
-  const result = (name: string): TestResult => {
-    const found = run.results.find((candidate) => candidate.name === name);
-    assert.ok(found, `no result for "${name}" in:\n${run.output}`);
-    return found;
-  };
+  const result = (name: string) => resultOf(run, name);
 
   const cases = [
     {
@@ -118,6 +128,28 @@ describe('a browser that dies in the middle of a test', () => {
   });
 
   it('leaves no browser of the run behind', () => {
+    assert.deepEqual(processesWith(sessionMarker(tag)), []);
+  });
+});
+
+describe('a file stuck in a test', () => {
+  const tag = `stuck-check-${process.pid}`;
+  let run: Run;
+
+  before(async () => {
+    const files = [path.join(CHECK, 'stuckTest.fixture.ts'), path.join(CHECK, 'nextFile.fixture.ts')];
+    run = await runFiles(files, fixtureEnv(tag), STUCK_FILE_LIMIT_MS);
+  }, { timeout: 4 * STUCK_FILE_LIMIT_MS });
+
+  it('is stopped at the file limit and reported, and the run goes on to the next file', () => {
+    const stuck = run.results.find((entry) => entry.name.endsWith('stuckTest.fixture.ts'));
+    assert.equal(stuck?.outcome, 'failed', run.output);
+    assert.match(stuck.message, /timed out/);
+    assert.equal(resultOf(run, 'opens its page').outcome, 'passed', run.output);
+    assert.equal(run.exitCode, 1, run.output);
+  });
+
+  it('leaves no browser of the stopped file behind', () => {
     assert.deepEqual(processesWith(sessionMarker(tag)), []);
   });
 });
