@@ -108,11 +108,11 @@ async function finishesWithin(closing: Promise<unknown>, ms: number): Promise<bo
 }
 
 /** Runs every step, each within its deadline, and then reports the steps that failed or ran late. */
-async function closeAll(steps: readonly [string, () => Promise<unknown>][]): Promise<void> {
+async function closeAll(steps: readonly [what: string, step: () => Promise<unknown>, deadlineMs: number][]): Promise<void> {
   const problems: string[] = [];
-  for (const [what, step] of steps) {
+  for (const [what, step, deadlineMs] of steps) {
     try {
-      if (!(await finishesWithin(step(), CLOSE_STEP_MS))) problems.push(`${what} did not close within ${CLOSE_STEP_MS / 1000} s`);
+      if (!(await finishesWithin(step(), deadlineMs))) problems.push(`${what} did not close within ${deadlineMs / 1000} s`);
     } catch (error) {
       problems.push(`${what} failed to close: ${error instanceof Error ? error.message : String(error)}`);
     }
@@ -158,16 +158,17 @@ export async function startAppSession(options: AppSessionOptions = {}): Promise<
       return context.newPage();
     },
     close() {
+      // A browser that does not answer its driver any more is killed: it is closed then, not late.
+      const closeBrowser = async () => {
+        const closing = browser.close();
+        if (await finishesWithin(closing, CLOSE_STEP_MS)) return;
+        killBrowserProcess(browserPid);
+        await closing;
+      };
       closed ??= closeAll([
-        [
-          'the browser',
-          async () => {
-            // A browser that does not answer its driver any more is ended by force.
-            if (!(await finishesWithin(browser.close(), CLOSE_STEP_MS))) killBrowserProcess(browserPid);
-          },
-        ],
-        ['the static server', () => server.close()],
-        ['the backend', () => api.close()],
+        ['the browser', closeBrowser, 2 * CLOSE_STEP_MS],
+        ['the static server', () => server.close(), CLOSE_STEP_MS],
+        ['the backend', () => api.close(), CLOSE_STEP_MS],
       ]).finally(() => {
         killBrowserProcess(browserPid);
         forgetSession(session);

@@ -117,6 +117,11 @@ describe('a browser that dies in the middle of a test', () => {
     });
   }
 
+  it('ends a browser that no longer answers at teardown, within the teardown limit', () => {
+    const suite = result('a suite whose browser stops answering');
+    assert.equal(suite.outcome, 'passed', suite.message);
+  });
+
   it('runs the later suite of that file in a new browser, and the next file as well', () => {
     assert.equal(result('runs in a browser of its own').outcome, 'passed', result('runs in a browser of its own').message);
     assert.equal(result('opens its page').outcome, 'passed', result('opens its page').message);

@@ -1,7 +1,9 @@
 /**
  * Run by the crash check, never on its own: a suite whose browser is killed in the middle of a
- * test, one whose page crashes, and one after them that starts a browser of its own.
+ * test, one whose page crashes, one whose browser freezes before its teardown, and one after them
+ * that starts a browser of its own.
  */
+import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -53,6 +55,20 @@ describe('a suite whose page crashes', () => {
 
   it('needs the crashed page', async () => {
     await page.goto('/');
+  });
+});
+
+describe('a suite whose browser stops answering', () => {
+  let app: AppSession;
+  before(async () => {
+    ({ app } = await openSession());
+  });
+  // The browser no longer answers its driver: the teardown has to end it.
+  after(() => app.close());
+
+  it('freezes its browser', () => {
+    assert.ok(app.browserPid !== undefined, 'the browser process was found');
+    process.kill(app.browserPid, 'SIGSTOP');
   });
 });
 
