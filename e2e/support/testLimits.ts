@@ -5,8 +5,9 @@
  * disconnects or a page crashes, and skips the tests after it until that suite's session is closed.
  * The whole file's limit is the runner's `--test-timeout` (see the `test:e2e` script).
  *
- * The limits sit well above the longest test and hook of a run on a loaded machine: a page that
- * copies and opens both databases on a fresh profile may take a minute or more there.
+ * The limits sit well above the longest test and hook of a run on a loaded machine: its longest
+ * test took 1.5 min and its longest build hook 3.5 min with the machine shared, and a machine
+ * loaded several times as much is several times as slow.
  */
 import { createRequire, syncBuiltinESMExports } from 'node:module';
 import type { TestContext } from 'node:test';
@@ -14,9 +15,11 @@ import vm from 'node:vm';
 
 import { lostSessionReason, onSessionLost } from './sessionHealth';
 
-export const TEST_LIMIT_MS = 5 * 60_000;
+export const TEST_LIMIT_MS = 10 * 60_000;
 /** A suite's `before`: a backend, a static server, a browser and often a first page through the start-up gates. */
-export const SETUP_LIMIT_MS = 4 * 60_000;
+export const SETUP_LIMIT_MS = 5 * 60_000;
+/** A `before` that also makes an export of its own (and its content): minutes even on a quiet machine. */
+export const BUILD_SETUP_LIMIT_MS = 20 * 60_000;
 /** A suite's `after`: the session closes with deadlines of its own, well inside this. */
 export const TEARDOWN_LIMIT_MS = 60_000;
 
