@@ -32,7 +32,7 @@ interface TestFunction extends Callable {
 }
 
 /** Thrown in place of whatever a test was waiting for when its browser died under it. */
-export class SessionLostError extends Error {
+class SessionLostError extends Error {
   constructor(reason: string, cause?: unknown) {
     super(`The browser session was lost during this test: ${reason}`, { cause });
     this.name = 'SessionLostError';
@@ -40,7 +40,7 @@ export class SessionLostError extends Error {
 }
 
 /** The reason a test is skipped when an earlier test of its suite lost the browser. */
-export function skipReason(reason: string): string {
+function skipReason(reason: string): string {
   return `not run: an earlier test of this file lost its browser session (${reason}), and its suite has no browser to run this one in`;
 }
 
