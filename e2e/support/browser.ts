@@ -209,10 +209,16 @@ export async function openInApp(page: Page, target: string): Promise<void> {
 /** A fresh session on the catalogue, through the start-up gates, collecting the page's errors. */
 export async function startOnCatalogue(): Promise<{ app: AppSession; page: Page; errors: string[] }> {
   const app = await startAppSession();
-  const page = await app.newPage();
-  const errors = collectPageErrors(page);
-  await page.goto('/brevary/all');
-  // A start from an empty profile copies and opens both databases, which is slow on a busy machine.
-  await page.getByTestId('brev-screen').waitFor({ timeout: 90_000 });
-  return { app, page, errors };
+  try {
+    const page = await app.newPage();
+    const errors = collectPageErrors(page);
+    await page.goto('/brevary/all');
+    // A start from an empty profile copies and opens both databases, which is slow on a busy machine.
+    await page.getByTestId('brev-screen').waitFor({ timeout: 90_000 });
+    return { app, page, errors };
+  } catch (error) {
+    // The suite never gets the session to close: it is closed here.
+    await app.close().catch(() => undefined);
+    throw error;
+  }
 }
