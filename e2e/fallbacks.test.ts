@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { collectPageErrors, openInApp, saveScreenshot, shownTitle, startAppSession, type AppSession } from './support/browser';
 import { runInRepo } from './support/flagBuild';
+import { BUILD_SETUP_LIMIT_MS } from './support/testLimits';
 import { en } from '../src/foundation/i18n/catalogues/en';
 import { ja } from '../src/foundation/i18n/catalogues/ja';
 import { zhHans } from '../src/foundation/i18n/catalogues/zhHans';
@@ -139,7 +140,7 @@ describe('a release build', () => {
     outputDir = await fs.mkdtemp(path.join(os.tmpdir(), 'release-web-'));
     await exportReleaseBuild(outputDir);
     app = await startAppSession({ root: outputDir });
-  });
+  }, { timeout: BUILD_SETUP_LIMIT_MS });
   after(async () => {
     await app?.close();
     if (outputDir) await fs.rm(outputDir, { recursive: true, force: true });

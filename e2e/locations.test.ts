@@ -14,6 +14,7 @@ import type { LocationDetailDocument } from '../src/features/guides/model/locati
 import { collectPageErrors, saveScreenshot, shownTitle, startAppSession, type AppSession } from './support/browser';
 import { exportFlagBuild } from './support/flagBuild';
 import { readBuiltDocument } from './support/shippedContent';
+import { BUILD_SETUP_LIMIT_MS } from './support/testLimits';
 import { zhText } from './support/translation';
 
 const START = { timeout: 90_000 };
@@ -29,7 +30,7 @@ describe('locations guide, encounters on', () => {
     outputDir = await fs.mkdtemp(path.join(os.tmpdir(), 'encounters-web-'));
     contentDir = await exportFlagBuild(['encounters'], outputDir);
     app = await startAppSession({ root: outputDir });
-  });
+  }, { timeout: BUILD_SETUP_LIMIT_MS });
   after(async () => {
     await app?.close();
     if (outputDir) await fs.rm(outputDir, { recursive: true, force: true });

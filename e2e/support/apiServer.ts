@@ -3,6 +3,7 @@
  * The web export reaches it through the static server of `startAppSession`, which forwards
  * "/api" and "/uploads/" to it, so the same export works with any port.
  */
+import { rmSync } from 'node:fs';
 import fs from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -21,11 +22,18 @@ export async function startTestApiServer(settings: Partial<ApiSettings> = {}): P
     await fs.rm(dataDir, { recursive: true, force: true });
     throw error;
   }
+  // A file stopped before its teardown leaves no data folder behind either.
+  const removeNow = () => rmSync(dataDir, { recursive: true, force: true });
+  process.once('exit', removeNow);
   return {
     ...server,
     async close() {
-      await server.close();
-      await fs.rm(dataDir, { recursive: true, force: true });
+      process.off('exit', removeNow);
+      try {
+        await server.close();
+      } finally {
+        await fs.rm(dataDir, { recursive: true, force: true });
+      }
     },
   };
 }

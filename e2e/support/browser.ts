@@ -1,8 +1,11 @@
 /**
  * Drives the system's Chromium against the exported web build. Each suite starts its own local
  * backend (free port, fresh data folder), its own static server on the loopback address, which
- * forwards "/api" and "/uploads/" to that backend, and its own browser.
+ * forwards "/api" and "/uploads/" to that backend, and its own browser. Loading this module puts
+ * the file's tests under the time limits of `testLimits.ts`.
  */
+import './testLimits';
+
 import { accessSync, constants } from 'node:fs';
 import fs from 'node:fs/promises';
 import path from 'node:path';
@@ -12,6 +15,8 @@ import { chromium, type Browser, type BrowserContextOptions, type Page } from 'p
 import type { ApiSettings } from '../../tools/api-server/settings';
 import { startStaticServer, type StaticServer } from '../../tools/web-server/staticServer';
 import { startTestApiServer, type TestApiServer } from './apiServer';
+import { browserProcessId, killBrowserProcess, sessionMarker } from './browserProcess';
+import { forgetSession, reportSessionLost } from './sessionHealth';
 
 const REPO_ROOT = path.join(__dirname, '..', '..');
 const SCREENSHOTS = path.join(REPO_ROOT, 'e2e', 'screenshots');
@@ -44,6 +49,12 @@ export interface AppSession {
    * replace) the phone-sized viewport and the build's address, e.g. a touch screen.
    */
   newPage(options?: BrowserContextOptions): Promise<Page>;
+  /** The browser's main process (undefined where processes cannot be listed), for a test that kills it. */
+  browserPid: number | undefined;
+  /**
+   * Closes the browser, the static server and the backend, each within a few seconds (a browser
+   * that does not close is killed), also after a crash; a second call waits for the first.
+   */
   close(): Promise<void>;
 }
 
@@ -69,37 +80,106 @@ export interface AppSessionOptions {
   root?: string;
 }
 
+/** How long each part of a session may take to close before it is ended by force. */
+const CLOSE_STEP_MS = 5_000;
+
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+let sessionsStarted = 0;
+
+/** Waits for `closing` at most `ms`: true when it finished in time; a failure is thrown as it came. */
+async function finishesWithin(closing: Promise<unknown>, ms: number): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<false>((resolve) => {
+    timer = setTimeout(() => resolve(false), ms);
+  });
+  try {
+    return await Promise.race([closing.then(() => true), late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Runs every step, each within its deadline, and then reports the steps that failed or ran late. */
+async function closeAll(steps: readonly [what: string, step: () => Promise<unknown>, deadlineMs: number][]): Promise<void> {
+  const problems: string[] = [];
+  for (const [what, step, deadlineMs] of steps) {
+    try {
+      if (!(await finishesWithin(step(), deadlineMs))) problems.push(`${what} did not close within ${deadlineMs / 1000} s`);
+    } catch (error) {
+      problems.push(`${what} failed to close: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+  if (problems.length > 0) throw new Error(`The session's teardown was not clean: ${problems.join('; ')}`);
+}
+
 export async function startAppSession(options: AppSessionOptions = {}): Promise<AppSession> {
   const api = await startTestApiServer(options.api);
-  const server = await startStaticServer({ root: options.root ?? webRoot(), backendUrl: api.url });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  return {
+  let server: StaticServer;
+  let browser: Browser;
+  const marker = sessionMarker(`${process.env.E2E_RUN_TAG ?? 'run'}-${process.pid}-${++sessionsStarted}`);
+  try {
+    server = await startStaticServer({ root: options.root ?? webRoot(), backendUrl: api.url });
+  } catch (error) {
+    await api.close();
+    throw error;
+  }
+  try {
+    browser = await chromium.launch({ executablePath: findChromium(), args: [...BROWSER_ARGS, marker] });
+  } catch (error) {
+    killBrowserProcess(browserProcessId(marker));
+    await Promise.allSettled([server.close(), api.close()]);
+    throw error;
+  }
+  const browserPid = browserProcessId(marker);
+  let closed: Promise<void> | undefined;
+  const session: AppSession = {
     browser,
     server,
     api,
+    browserPid,
     async newPage(options = {}) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: server.url, ...options });
       // Every page, developer pages too, waits for the start-up gates, which copy and open both
       // databases on a fresh profile: slow on a busy machine.
       context.setDefaultTimeout(90_000);
+      context.on('page', (page) => {
+        page.on('crash', () => {
+          if (!closed) reportSessionLost(session, `a page crashed (${page.url()})`);
+        });
+      });
       return context.newPage();
     },
-    async close() {
-      await browser.close();
-      await server.close();
-      await api.close();
+    close() {
+      // A browser that does not answer its driver any more is killed: it is closed then, not late.
+      const closeBrowser = async () => {
+        const closing = browser.close();
+        if (await finishesWithin(closing, CLOSE_STEP_MS)) return;
+        killBrowserProcess(browserPid);
+        await closing;
+      };
+      closed ??= closeAll([
+        ['the browser', closeBrowser, 2 * CLOSE_STEP_MS],
+        ['the static server', () => server.close(), CLOSE_STEP_MS],
+        ['the backend', () => api.close(), CLOSE_STEP_MS],
+      ]).finally(() => {
+        killBrowserProcess(browserPid);
+        forgetSession(session);
+      });
+      return closed;
     },
   };
+  browser.on('disconnected', () => {
+    if (!closed) reportSessionLost(session, 'the browser disconnected (its process crashed or was killed)');
+  });
+  return session;
 }
 
 /** Saves a screenshot under e2e/screenshots/ named after the test. */
@@ -129,10 +209,16 @@ export async function openInApp(page: Page, target: string): Promise<void> {
 /** A fresh session on the catalogue, through the start-up gates, collecting the page's errors. */
 export async function startOnCatalogue(): Promise<{ app: AppSession; page: Page; errors: string[] }> {
   const app = await startAppSession();
-  const page = await app.newPage();
-  const errors = collectPageErrors(page);
-  await page.goto('/brevary/all');
-  // A start from an empty profile copies and opens both databases, which is slow on a busy machine.
-  await page.getByTestId('brev-screen').waitFor({ timeout: 90_000 });
-  return { app, page, errors };
+  try {
+    const page = await app.newPage();
+    const errors = collectPageErrors(page);
+    await page.goto('/brevary/all');
+    // A start from an empty profile copies and opens both databases, which is slow on a busy machine.
+    await page.getByTestId('brev-screen').waitFor({ timeout: 90_000 });
+    return { app, page, errors };
+  } catch (error) {
+    // The suite never gets the session to close: it is closed here.
+    await app.close().catch(() => undefined);
+    throw error;
+  }
 }

@@ -10,12 +10,24 @@ import path from 'node:path';
 
 const REPO_ROOT = path.join(__dirname, '..', '..');
 
-/** Runs a command in the repository and fails with its error output when it does not succeed. */
+/**
+ * Runs a command in the repository and fails with its error output when it does not succeed. It
+ * runs as a process group of its own, killed whole when the test file exits before it ends (the
+ * file stopped at its limit, say), so no build is left running.
+ */
 export async function runInRepo(command: string, args: readonly string[], env: NodeJS.ProcessEnv = process.env): Promise<void> {
-  const child = spawn(command, args, { cwd: REPO_ROOT, env, stdio: ['ignore', 'ignore', 'pipe'] });
+  const child = spawn(command, args, { cwd: REPO_ROOT, env, stdio: ['ignore', 'ignore', 'pipe'], detached: true });
+  const killGroup = () => {
+    try {
+      if (child.pid !== undefined) process.kill(-child.pid, 'SIGKILL');
+    } catch {
+      // Already ended.
+    }
+  };
+  process.once('exit', killGroup);
   let stderr = '';
   child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
-  const code = await new Promise<number | null>((resolve) => child.on('close', resolve));
+  const code = await new Promise<number | null>((resolve) => child.on('close', resolve)).finally(() => process.off('exit', killGroup));
   assert.equal(code, 0, `${command} ${args.join(' ')} failed:\n${stderr}`);
 }
 

@@ -11,6 +11,7 @@ import { Text } from 'react-native';
 import type { LocalTestServer, SeenRequest, TestReply } from '@/foundation/api/localTestServer';
 import { setI18nLanguage } from '@/foundation/i18n';
 import { shownAlerts, type ShownAlert } from '@/platform/alert.node';
+import { BACKEND_HOOK_TIMEOUT_MS } from '@/platform/testing/hookTimeouts';
 import { kitProvidersAround } from '@/ui/testing/renderWithKit';
 
 type AuthModule = typeof import('@/foundation/auth');
@@ -46,7 +47,7 @@ export function setUpAccountBackend(): () => AccountTestBackend {
   let backend: AccountTestBackend | undefined;
   beforeAll(async () => {
     backend = await startAccountBackend();
-  });
+  }, BACKEND_HOOK_TIMEOUT_MS);
   afterAll(() => backend?.server.close());
   beforeEach(async () => {
     if (!backend) return;

@@ -5,6 +5,7 @@ import { fileSystem } from '@/platform/fileSystem';
 import { answerRoutes, inputValue, nextAlert, sentBodies, setUpAccountBackend } from '../accountTestApp';
 import { FEEDBACK_DRAFT_FILE } from './feedbackDraft';
 import { FEEDBACK_USER, renderFeedbackApp, storeEnglishConfig, storeSession } from './feedbackTestApp';
+import { DRAFT_SAVE_DELAY_MS } from './useFeedbackDraftKeeping';
 
 const getBackend = setUpAccountBackend();
 const draftPath = `${fileSystem.documentDirectory}${FEEDBACK_DRAFT_FILE}`;
@@ -37,6 +38,10 @@ function fill(content: string, contact = '') {
   fireEvent.changeText(screen.getByTestId('feedback-content'), content);
   fireEvent.changeText(screen.getByTestId('feedback-contact'), contact);
 }
+
+/** Waits until the draft file holds `expected`: written by the timed save, whenever the machine gets to it. */
+const draftSaved = (expected: Record<string, unknown>) =>
+  waitFor(async () => expect(await readDraft()).toMatchObject(expected), { timeout: 10_000 });
 
 const feedbackRequests = () => getBackend().server.requests.filter((request) => request.url.startsWith('/api/feedback'));
 
@@ -100,7 +105,7 @@ describe('HelpFeedbackScreen submissions', () => {
     answerFeedback(() => ({ status: 429, body: { message: 'limit', error_code: 'FEEDBACK_DAILY_LIMIT' } }));
     await openHelp();
     fill('one more', 'a@b.co');
-    await sleep(700);
+    await draftSaved({ content: 'one more' });
     fireEvent.press(screen.getByTestId('feedback-submit'));
     expect(await nextAlert()).toMatchObject({ title: 'Submission failed', message: "You've reached today's submission limit. Please try tomorrow." });
     expect([inputValue('feedback-content'), inputValue('feedback-contact')]).toEqual(['one more', 'a@b.co']);
@@ -146,13 +151,24 @@ describe('HelpFeedbackScreen draft', () => {
   });
 
   it('writes the draft 600 ms after the last edit', async () => {
-    await openHelp();
-    fireEvent.press(screen.getByTestId('feedback-type-suggestion'));
-    fill('first words');
-    await sleep(300);
-    expect(await readDraft()).toBeNull();
-    await sleep(450);
-    expect(await readDraft()).toMatchObject({ type: 'suggestion', content: 'first words', contact: '' });
+    await writeDraft({ type: 'issue', content: 'older text', contact: '', savedAt: Date.now() });
+    renderFeedbackApp(getBackend(), '/');
+    // The screen's timed saves run on a fake clock, from its first one on.
+    jest.useFakeTimers();
+    try {
+      await screen.findByTestId('home');
+      testRouter.push('/help-feedback');
+      // Shown once the stored draft was read: the edits below are timed from then on.
+      await waitFor(() => expect(inputValue('feedback-content')).toBe('older text'));
+      fireEvent.press(screen.getByTestId('feedback-type-suggestion'));
+      fill('first words');
+      act(() => jest.advanceTimersByTime(DRAFT_SAVE_DELAY_MS - 1));
+      expect(await readDraft()).toMatchObject({ content: 'older text' });
+      act(() => jest.advanceTimersByTime(1));
+    } finally {
+      jest.useRealTimers();
+    }
+    await draftSaved({ type: 'suggestion', content: 'first words', contact: '' });
   });
 
   it('writes the last edits at once when the screen is left before they were saved', async () => {
@@ -169,8 +185,7 @@ describe('HelpFeedbackScreen draft', () => {
     answerFeedback(() => ({ body: { data: null } }));
     await openHelp();
     fill('sent soon');
-    await sleep(700);
-    expect(await readDraft()).not.toBeNull();
+    await draftSaved({ content: 'sent soon' });
     fireEvent.press(screen.getByTestId('feedback-submit'));
     await nextAlert();
     expect(await readDraft()).toBeNull();

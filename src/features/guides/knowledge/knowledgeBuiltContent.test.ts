@@ -11,6 +11,7 @@ import { initializeContentDatabase } from '@/data/content';
 import { getKnowledgeStateDetail, getKnowledgeStateList } from '@/data/services';
 import { translate } from '@/foundation/i18n';
 import { createNodeSQLite } from '@/platform/sqlite.node';
+import { BUILT_CONTENT_HOOK_TIMEOUT_MS } from '@/platform/testing/hookTimeouts';
 
 import { buildEffectGroups, type KnowledgeEffect } from './effectGroups';
 import { KNOWLEDGE_TYPES } from './knowledgeTypes';
@@ -24,7 +25,7 @@ beforeAll(async () => {
   await fs.copyFile(BUILT, path.join(directory, 'content-built-12.db'));
   const db = await createNodeSQLite({ databaseDirectory: directory }).openDatabaseAsync('content-built-12.db');
   await initializeContentDatabase(db);
-});
+}, BUILT_CONTENT_HOOK_TIMEOUT_MS);
 
 describe('the built knowledge content', () => {
   it.each(KNOWLEDGE_TYPES)('%s opens every entry with both detail forms and every effect subject', async (type) => {

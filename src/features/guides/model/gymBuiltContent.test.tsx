@@ -12,6 +12,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { initializeContentDatabase } from '@/data/content';
 import { getGymLocationList, getGymVersionGroups } from '@/data/services';
 import { createNodeSQLite } from '@/platform/sqlite.node';
+import { BUILT_CONTENT_HOOK_TIMEOUT_MS } from '@/platform/testing/hookTimeouts';
 
 import { resolveGymMediaUrl } from '../media';
 import type { GymLocationRow } from './gymDocuments';
@@ -33,7 +34,7 @@ beforeAll(async () => {
     const { data } = await getGymLocationList(group.id);
     rows.push(...(data as unknown as GymLocationRow[]).map((row) => ({ ...row, groupId: group.id })));
   }
-});
+}, BUILT_CONTENT_HOOK_TIMEOUT_MS);
 
 afterAll(() => {
   rows = [];

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { shownAlerts } from '@/platform/alert.node';
+import { BACKEND_HOOK_TIMEOUT_MS } from '@/platform/testing/hookTimeouts';
 
 import type { ApiServer } from '../../../../tools/api-server/server';
 import { backendCaller, registerAndLogIn, startSuiteBackend, type SuiteBackend } from '../testing/backendCaller';
@@ -35,7 +36,7 @@ beforeAll(async () => {
   teamId = (await call<{ team_id: number }>('POST', '/app/team', { name: 'Sun', battleFormat: 'singles', versionGroupId: null })).team_id;
   await call('PUT', `/app/team/${teamId}/members/2`, { zandleId: 4, level: 50 });
   await auth.saveAuth(token, session.user);
-});
+}, BACKEND_HOOK_TIMEOUT_MS);
 
 afterEach(() => {
   api.faults.clear();

@@ -8,6 +8,7 @@ import { REFERENCE_TEST_DOCUMENTS } from '@/data/reference/referenceTestContent'
 import { useServiceDatabase as openServiceDatabase } from '@/data/services/serviceTestDatabase';
 import { translate } from '@/foundation/i18n';
 import { shownAlerts } from '@/platform/alert.node';
+import { BACKEND_HOOK_TIMEOUT_MS } from '@/platform/testing/hookTimeouts';
 
 import type { ApiServer } from '../../../../tools/api-server/server';
 import { backendCaller, registerAndLogIn, startSuiteBackend, type SuiteBackend } from '../testing/backendCaller';
@@ -48,7 +49,7 @@ beforeAll(async () => {
   await call('PUT', `/app/team/${teamId}/members/1`, { zandleId: 4, level: 50, nickname: 'First' });
   await call('PUT', `/app/team/${teamId}/members/2`, { zandleId: 7, level: 60, nickname: 'Second' });
   await auth.saveAuth(token, session.user);
-});
+}, BACKEND_HOOK_TIMEOUT_MS);
 
 afterEach(() => {
   api.faults.clear();

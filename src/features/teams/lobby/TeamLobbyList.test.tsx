@@ -4,6 +4,8 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { FlatList } from 'react-native';
 
+import { BACKEND_HOOK_TIMEOUT_MS } from '@/platform/testing/hookTimeouts';
+
 import type { ApiServer } from '../../../../tools/api-server/server';
 import { backendCaller, registerAndLogIn, startSuiteBackend, type SuiteBackend } from '../testing/backendCaller';
 import { renderSignedInRouter } from '../testing/renderSignedInRouter';
@@ -38,7 +40,7 @@ beforeAll(async () => {
   const session = await registerAndLogIn(call, 'lobby_tester', 'sprout42');
   token = session.access_token;
   await auth.saveAuth(token, session.user);
-});
+}, BACKEND_HOOK_TIMEOUT_MS);
 
 afterAll(async () => {
   global.fetch = realFetch;

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 import { shownAlerts } from '@/platform/alert.node';
+import { BACKEND_HOOK_TIMEOUT_MS } from '@/platform/testing/hookTimeouts';
 
 import type { ApiServer } from '../../../../tools/api-server/server';
 import { backendCaller, registerAndLogIn, startSuiteBackend, type SuiteBackend } from '../testing/backendCaller';
@@ -50,7 +51,7 @@ beforeAll(async () => {
   // Saved out of slot order, so the page has to put them right.
   for (const [slot, zandleId] of [[5, 7], [2, 4], [3, 1]]) await call('PUT', `/app/team/${publicId}/members/${slot}`, { zandleId, level: 50 });
   await auth.saveAuth(token, session.user);
-});
+}, BACKEND_HOOK_TIMEOUT_MS);
 
 beforeEach(() => {
   requests.length = 0;

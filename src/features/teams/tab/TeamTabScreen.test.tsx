@@ -3,6 +3,8 @@ import { setTimeout as delay } from 'node:timers/promises';
 import { router } from 'expo-router';
 import { act, screen, waitFor } from 'expo-router/testing-library';
 
+import { BACKEND_HOOK_TIMEOUT_MS } from '@/platform/testing/hookTimeouts';
+
 import type { ApiServer } from '../../../../tools/api-server/server';
 import { backendCaller, registerAndLogIn, startSuiteBackend, type SuiteBackend } from '../testing/backendCaller';
 import { renderSignedInRouter } from '../testing/renderSignedInRouter';
@@ -33,7 +35,7 @@ beforeAll(async () => {
   token = session.access_token;
   teamId = (await call<{ team_id: number }>('POST', '/app/team', { name: 'Sun', battleFormat: 'singles', versionGroupId: null })).team_id;
   await auth.saveAuth(token, session.user);
-});
+}, BACKEND_HOOK_TIMEOUT_MS);
 
 afterAll(async () => {
   await auth.clearAuth();

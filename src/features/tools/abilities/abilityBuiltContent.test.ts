@@ -10,6 +10,7 @@ import path from 'node:path';
 import { initializeContentDatabase } from '@/data/content';
 import { getAbilityDetail, getAbilityFlavorTexts, getAbilityList, getAbilityZandle } from '@/data/services';
 import { createNodeSQLite } from '@/platform/sqlite.node';
+import { BUILT_CONTENT_HOOK_TIMEOUT_MS } from '@/platform/testing/hookTimeouts';
 
 import { changelogOf, effectTexts, isHiddenAbilityEntry } from './abilityDetailModel';
 
@@ -22,7 +23,7 @@ beforeAll(async () => {
   await fs.copyFile(BUILT, path.join(directory, 'content-built-12.db'));
   const db = await createNodeSQLite({ databaseDirectory: directory }).openDatabaseAsync('content-built-12.db');
   await initializeContentDatabase(db);
-});
+}, BUILT_CONTENT_HOOK_TIMEOUT_MS);
 
 const idsOf = async (parameters: Parameters<typeof getAbilityList>[0]) => (await getAbilityList({ limit: EVERY, ...parameters })).data.list.map((row) => row.id);
 

@@ -11,6 +11,7 @@ import { initializeContentDatabase } from '@/data/content';
 import { getBrevZandleBasic, getZandleByEffort } from '@/data/services';
 import { hydrateAppConfig, setAppLanguage } from '@/foundation/config';
 import { createNodeSQLite } from '@/platform/sqlite.node';
+import { BUILT_CONTENT_HOOK_TIMEOUT_MS } from '@/platform/testing/hookTimeouts';
 
 import { EFFORT_STATS } from './effortStats';
 
@@ -32,7 +33,7 @@ beforeAll(async () => {
     const { data } = await getBrevZandleBasic(key);
     yields.set(Number(key), new Map(data.stats.map((stat) => [STAT_CODES.indexOf(stat.code) + 1, stat.effort])));
   }
-}, 60_000);
+}, BUILT_CONTENT_HOOK_TIMEOUT_MS);
 
 describe('the effort lists of the built content', () => {
   it.each(EFFORT_STATS.map((stat) => [stat.id]))('stat %p lists its yielding species, most points first', async (statId) => {

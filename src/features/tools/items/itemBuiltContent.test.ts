@@ -10,6 +10,7 @@ import path from 'node:path';
 import { initializeContentDatabase } from '@/data/content';
 import { getItemDetail, getItemRelations, getItemsByPage, type ItemDetail, type ItemRelations } from '@/data/services';
 import { createNodeSQLite } from '@/platform/sqlite.node';
+import { BUILT_CONTENT_HOOK_TIMEOUT_MS } from '@/platform/testing/hookTimeouts';
 
 import { evolutionLinkKey, groupCarrierVersions, groupObtainMethods } from './itemDetailModel';
 
@@ -32,7 +33,7 @@ beforeAll(async () => {
   pages = await Promise.all(
     data.list.map(async ({ id }) => ({ id, detail: (await getItemDetail(id)).data, relations: (await getItemRelations(id)).data })),
   );
-});
+}, BUILT_CONTENT_HOOK_TIMEOUT_MS);
 
 const count = (test: (page: Page) => boolean) => pages.filter(test).length;
 

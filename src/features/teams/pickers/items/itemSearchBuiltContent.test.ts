@@ -13,6 +13,7 @@ import { getAppDictionaries } from '@/data/reference';
 import { getItemsByPage, type ItemListItem } from '@/data/services';
 import { hydrateAppConfig, setAppLanguage } from '@/foundation/config';
 import { createNodeSQLite } from '@/platform/sqlite.node';
+import { BUILT_CONTENT_HOOK_TIMEOUT_MS } from '@/platform/testing/hookTimeouts';
 import { buildCategoryOptions } from '@/ui/sheets';
 
 import { offeredItemCategories } from './itemCategories';
@@ -30,7 +31,7 @@ beforeAll(async () => {
   await hydrateAppConfig();
   setAppLanguage('en');
   items = (await getItemsByPage(EVERY_ITEM)).data.list;
-});
+}, BUILT_CONTENT_HOOK_TIMEOUT_MS);
 
 /** The ids of the items whose name or identifier holds the keyword's letters as they are. */
 const holding = (keyword: string) =>

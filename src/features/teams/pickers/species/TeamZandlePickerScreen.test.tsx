@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { initializeZandleIndex, type ZandleIndexTuple } from '@/data/species-index';
 import { translate } from '@/foundation/i18n';
 import { shownAlerts } from '@/platform/alert.node';
+import { BACKEND_HOOK_TIMEOUT_MS } from '@/platform/testing/hookTimeouts';
 
 import type { ApiServer } from '../../../../../tools/api-server/server';
 import { backendCaller, registerAndLogIn, startSuiteBackend, type SuiteBackend } from '../../testing/backendCaller';
@@ -43,7 +44,7 @@ beforeAll(async () => {
   token = session.access_token;
   teamId = (await call<{ team_id: number }>('POST', '/app/team', { name: 'Sun', battleFormat: 'singles', versionGroupId: null })).team_id;
   await auth.saveAuth(token, session.user);
-});
+}, BACKEND_HOOK_TIMEOUT_MS);
 
 afterEach(() => {
   api.faults.clear();

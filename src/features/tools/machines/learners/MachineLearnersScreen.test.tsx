@@ -18,6 +18,7 @@ import * as services from '@/data/services';
 import { hydrateAppConfig, setAppLanguage } from '@/foundation/config';
 import { translate } from '@/foundation/i18n';
 import { createNodeSQLite } from '@/platform/sqlite.node';
+import { BUILT_CONTENT_HOOK_TIMEOUT_MS } from '@/platform/testing/hookTimeouts';
 
 import { parseMachineNumber } from '../kit';
 import { MachineRecordNumberProvider } from '../records';
@@ -102,7 +103,7 @@ beforeAll(async () => {
       break;
     }
   }
-}, 60_000);
+}, BUILT_CONTENT_HOOK_TIMEOUT_MS);
 
 beforeEach(() => {
   entryReads.mockClear();

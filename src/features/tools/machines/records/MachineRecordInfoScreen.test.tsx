@@ -12,6 +12,7 @@ import { hydrateAppConfig } from '@/foundation/config';
 import { setI18nLanguage } from '@/foundation/i18n';
 import { useColors } from '@/foundation/theme';
 import { createNodeSQLite } from '@/platform/sqlite.node';
+import { BUILT_CONTENT_HOOK_TIMEOUT_MS } from '@/platform/testing/hookTimeouts';
 import { toolsRoutes, zandleRoutes } from '@/shell/routes';
 import { KitProviders } from '@/ui/testing/renderWithKit';
 
@@ -57,7 +58,7 @@ const textColourIn = (testID: string) => StyleSheet.flatten(within(screen.getByT
 beforeAll(async () => {
   await hydrateAppConfig();
   setI18nLanguage('en');
-});
+}, BUILT_CONTENT_HOOK_TIMEOUT_MS);
 beforeEach(() => mockPush.mockClear());
 
 describe('useMachineRecordNumber', () => {

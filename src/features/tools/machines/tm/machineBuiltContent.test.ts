@@ -10,6 +10,7 @@ import path from 'node:path';
 import { initializeContentDatabase } from '@/data/content';
 import { getMachineByNumber, getMachineNumbers } from '@/data/services';
 import { createNodeSQLite } from '@/platform/sqlite.node';
+import { BUILT_CONTENT_HOOK_TIMEOUT_MS } from '@/platform/testing/hookTimeouts';
 
 import { machineMoveName, machineMoveStats } from '../kit';
 import { MACHINE_VERSION_OPTIONS } from '../version';
@@ -23,7 +24,7 @@ beforeAll(async () => {
   await fs.copyFile(BUILT, path.join(directory, 'content-built-12.db'));
   const db = await createNodeSQLite({ databaseDirectory: directory }).openDatabaseAsync('content-built-12.db');
   await initializeContentDatabase(db);
-});
+}, BUILT_CONTENT_HOOK_TIMEOUT_MS);
 
 describe('the built TM entries', () => {
   it('open every machine a version group lists with an entry of that group that the Info tab can draw', async () => {

@@ -11,6 +11,7 @@ import { initializeContentDatabase } from '@/data/content';
 import { getMoveDetail, getMoveList, getMoveZandle } from '@/data/services';
 import { getZandleIndexEntry } from '@/data/species-index';
 import { createNodeSQLite } from '@/platform/sqlite.node';
+import { BUILT_CONTENT_HOOK_TIMEOUT_MS } from '@/platform/testing/hookTimeouts';
 
 import { getMoveCombo } from './getMoveCombo';
 
@@ -35,7 +36,7 @@ beforeAll(async () => {
   for (const id of ids) {
     learners.set(id, new Set((await getMoveZandle(id, VERSION_GROUP)).data.map((row) => row.zandle_id)));
   }
-}, 60_000);
+}, BUILT_CONTENT_HOOK_TIMEOUT_MS);
 
 /** The most widely learnt move and the partner that keeps the most of its learners. */
 function sharedPair(): [number, number, Set<number>] {

@@ -11,6 +11,7 @@ import { initializeContentDatabase } from '@/data/content';
 import { getAppDictionaries } from '@/data/reference';
 import { getMoveList, type MoveListItem } from '@/data/services';
 import { createNodeSQLite } from '@/platform/sqlite.node';
+import { BUILT_CONTENT_HOOK_TIMEOUT_MS } from '@/platform/testing/hookTimeouts';
 
 import { DEFAULT_MOVE_FILTERS, toMoveListQuery, type MoveFilters } from './moveFilters';
 
@@ -27,7 +28,7 @@ beforeAll(async () => {
   await initializeContentDatabase(db);
   all = [...(await getMoveList({ pageSize: EVERY })).data.list];
   typeIdentifiers = new Map((await getAppDictionaries()).data.types.map((type) => [type.value, type.identifier]));
-});
+}, BUILT_CONTENT_HOOK_TIMEOUT_MS);
 
 const idsOf = async (filters: MoveFilters) =>
   (await getMoveList({ ...toMoveListQuery('', filters), pageSize: EVERY })).data.list.map((row) => row.id);

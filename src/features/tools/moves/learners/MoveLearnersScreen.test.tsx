@@ -16,6 +16,7 @@ import * as services from '@/data/services';
 import { hydrateAppConfig, setAppLanguage } from '@/foundation/config';
 import { translate } from '@/foundation/i18n';
 import { createNodeSQLite } from '@/platform/sqlite.node';
+import { BUILT_CONTENT_HOOK_TIMEOUT_MS } from '@/platform/testing/hookTimeouts';
 
 import { MoveDetailProvider, useMoveDetail } from '../detail';
 import { groupByMethod, type LearnerGroup } from './learnerGroups';
@@ -66,7 +67,7 @@ beforeAll(async () => {
     }
   }
   expect(move).toBeDefined();
-}, 60_000);
+}, BUILT_CONTENT_HOOK_TIMEOUT_MS);
 
 beforeEach(() => {
   groupReads.mockClear();
