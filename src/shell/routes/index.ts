@@ -7,7 +7,7 @@ export { getKnowledgeTitle, knowledgeRoutes, knowledgeScreens } from './knowledg
 export { leagueRoutes, leagueScreens } from './leagueRoutes';
 export { locationRoutes, locationScreens } from './locationRoutes';
 export { profileRoutes, profileScreens } from './profileRoutes';
-export { paramOf, paramText, positiveIntegerParam, type RouteId, type RoutePattern } from './routeParams';
+export { decimalIdNumber, paramOf, paramText, positiveIntegerParam, type RouteId, type RoutePattern } from './routeParams';
 export { EMPTY_HEADER_TITLE, modalScreenOptions } from './screenOptions';
 export { tabRoutes, tabScreens, tabTitleKeys } from './tabRoutes';
 export { teamRoutes, teamScreens } from './teamRoutes';
