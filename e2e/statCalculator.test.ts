@@ -228,11 +228,14 @@ describe('the stat calculator', () => {
     }
     const slider = await shown(touch, ids.evSlider).boundingBox();
     assert.ok(slider);
-    // From the EV slider's thumb at 0 past its right end, then across the results from the left edge.
-    await drag(ids.evSlider, slider.x + 2);
+    // From the EV slider's thumb at 0 (the slider's first points belong to the minus button's
+    // touch area) past its right end, then across the results from the left edge.
+    await drag(ids.evSlider, slider.x + 12);
+    assert.equal(await shown(touch, ids.evValue).innerText(), '252');
     await drag(ids.value('def'), 8);
     await shown(touch, ids.screen).waitFor();
     assert.equal(await shown(touch, ids.levelInput).inputValue(), '42');
+    assert.equal(await shown(touch, ids.evValue).innerText(), '252');
     await saveScreenshot(touch, 'stat-calculator-after-touch-drags');
     assert.deepEqual(touchErrors, []);
     await touch.context().close();
