@@ -13,6 +13,7 @@ import type { Page } from 'playwright-core';
 import initSqlJs, { type Database, type SqlValue } from 'sql.js';
 
 import { decodeTeamRecord } from '../src/data/archive/teamRecord';
+import { VGC_SERIES_KEYS } from '../src/features/circuit/names/vgcNameTables';
 import { shown } from './support/accountPage';
 import { collectPageErrors, openInApp, saveScreenshot, startAppSession, type AppSession } from './support/browser';
 import { drawnIds } from './support/pageLists';
@@ -163,7 +164,9 @@ describe('circuit home', () => {
     await saveScreenshot(page, `${t.name} sheet`);
     await shown(page, 'action-sheet-option--2').click();
     await expectRows(page, ids(firstPage({ series })));
-    assert.equal(await menuLabel(page), series);
+    // The menu names the series as the interface does: the game's name from the one table of names.
+    const seriesKey = VGC_SERIES_KEYS[series];
+    assert.equal(await menuLabel(page), seriesKey ? zhText(seriesKey) : series);
 
     // Format nodes count up from 1: the first format is node 1, and it replaces the series.
     const format = formats[0]!;

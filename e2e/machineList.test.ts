@@ -158,6 +158,41 @@ describe('the TM and TR lists', () => {
     await page.context().close();
   });
 
+  it('finds a TM by its label or its number, that TM first', async (t) => {
+    const page = await app.newPage();
+    await allowPageFunctions(page);
+    const errors = collectPageErrors(page);
+    await page.goto('/tools/machine');
+    await shown(page, ids.row('TM', defaultIds[0]!)).waitFor(START);
+    // A number whose digits also occur in larger ones (12 in 112 and 120), so the order tells.
+    const number = defaultIds.find((id) => id >= 10 && defaultIds.some((other) => other !== id && String(other).includes(String(id))))!;
+    assert.ok(number, 'a TM number found inside another');
+    const label = `TM${String(number).padStart(2, '0')}`;
+    const field = page.getByPlaceholder(zhText('toolPages.searchMachines')).filter({ visible: true }).first();
+    for (const keyword of [label, label.toLowerCase(), String(number)]) {
+      await field.fill(keyword);
+      await field.press('Enter');
+      await page.waitForFunction(
+        ([prefix, first, count]) => {
+          const rows = Array.from(document.querySelectorAll(`[data-testid^="${prefix}"]`)).filter((node) =>
+            new RegExp(`^${prefix}\\d+$`).test(node.getAttribute('data-testid') ?? ''),
+          );
+          return rows.length > 0 && rows.length < Number(count) && rows[0]?.getAttribute('data-testid') === `${prefix}${first}`;
+        },
+        ['machine-row-TM', number, defaultIds.length] as const,
+      );
+      const found = await settledRows(page, 'machine-row-TM');
+      assert.equal(found[0], number, `${keyword} finds ${label} first`);
+      if (keyword !== String(number)) {
+        // A label finds only the TMs whose label begins with it: TM12 and TM120 to TM129.
+        assert.ok(found.every((id) => `TM${String(id).padStart(2, '0')}`.startsWith(label)), `${keyword} finds ${found.join(', ')}`);
+      }
+    }
+    await saveScreenshot(page, t.name);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
   it('lists the TRs with their fixed version badge and searches them', async (t) => {
     const page = await app.newPage();
     await allowPageFunctions(page);

@@ -135,4 +135,30 @@ describe('the move list', () => {
     await saveScreenshot(page, `${t.name} detail`);
     assert.deepEqual(errors, []);
   });
+
+  it('finds a move by its number, that move first', async (t) => {
+    const page = await app.newPage();
+    await allowPageFunctions(page);
+    const errors = collectPageErrors(page);
+    await page.goto('/tools/move-list');
+    await shown(page, ids.row(allIds[0]!)).waitFor(START);
+    // A number whose digits also occur inside larger numbers: 25 is in 125 and 250 as well.
+    const number = allIds.find((id) => id >= 10 && allIds.some((other) => other !== id && String(other).includes(String(id))))!;
+    assert.ok(number, 'a move number found inside another');
+    const field = page.getByPlaceholder(zhText('toolPages.searchMoves')).filter({ visible: true }).first();
+    for (const keyword of [String(number), `#${number}`]) {
+      await field.fill(keyword);
+      await field.press('Enter');
+      await page.waitForFunction(
+        ([prefix, first]) => document.querySelector(`[data-testid^="${prefix}"]`)?.getAttribute('data-testid') === `${prefix}${first}`,
+        [ROW, number] as const,
+      );
+      const found = await settledRows(page);
+      assert.equal(found[0], number, `${keyword} finds move ${number} first`);
+      assert.ok(found.length < allIds.length, `${keyword} narrows the list`);
+    }
+    await saveScreenshot(page, t.name);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
 });

@@ -201,6 +201,46 @@ describe('the stat calculator', () => {
     assert.deepEqual(await numbers(ids.value), asList(expectedStats(base, ivs, evs, 76, null, null)));
   });
 
+  it('stays on screen, inputs kept, after long sideways touch drags on the slider and the results', async () => {
+    // A browser's own back gesture takes a horizontal drag that no view uses up; it must not leave.
+    const touch = await session.newPage({ hasTouch: true, isMobile: true });
+    const touchErrors = collectPageErrors(touch);
+    await touch.goto('/tools');
+    await shown(touch, 'tools-screen').waitFor({ timeout: 90_000 });
+    await shown(touch, 'tool-tools.stats').click();
+    await shown(touch, ids.screen).waitFor();
+    await shown(touch, ids.levelInput).fill('42');
+    const cdp = await touch.context().newCDPSession(touch);
+    const width = touch.viewportSize()?.width ?? 390;
+    async function drag(testId: string, fromX: number) {
+      const box = await shown(touch, testId).boundingBox();
+      assert.ok(box);
+      const y = box.y + box.height / 2;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+      for (let step = 1; step <= 20; step += 1) {
+        const x = fromX + ((width - 1 - fromX) * step) / 20;
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      // A gesture that leaves does so on release; give it the time to show before looking.
+      await touch.waitForTimeout(1_000);
+      assert.equal(new URL(touch.url()).pathname, '/tools/breeding/stat-calculator');
+    }
+    const slider = await shown(touch, ids.evSlider).boundingBox();
+    assert.ok(slider);
+    // From the EV slider's thumb at 0 (the slider's first points belong to the minus button's
+    // touch area) past its right end, then across the results from the left edge.
+    await drag(ids.evSlider, slider.x + 12);
+    assert.equal(await shown(touch, ids.evValue).innerText(), '252');
+    await drag(ids.value('def'), 8);
+    await shown(touch, ids.screen).waitFor();
+    assert.equal(await shown(touch, ids.levelInput).inputValue(), '42');
+    assert.equal(await shown(touch, ids.evValue).innerText(), '252');
+    await saveScreenshot(touch, 'stat-calculator-after-touch-drags');
+    assert.deepEqual(touchErrors, []);
+    await touch.context().close();
+  });
+
   it('hands a pick made in a picker opened by its address to the calculator that replaces it', async () => {
     const other = await baseStatsOf(OTHER_SPECIES);
     await page.goto('/tools/breeding/zandle-picker');

@@ -75,4 +75,29 @@ describe('ui kit page', () => {
     await saveScreenshot(page, t.name);
     assert.deepEqual(errors, []);
   });
+
+  it('draws the floating search bar with its drop shadow, rounded like the bar', async (t) => {
+    const page = await app.newPage();
+    const errors = collectPageErrors(page);
+    await page.goto('/ui-kit');
+    const input = page.getByTestId('list-search-input');
+    await input.waitFor();
+    await input.scrollIntoViewIfNeeded();
+    // The shadow sits on a view around the bar; the nearest one that has a shadow at all.
+    const outline = await input.evaluate((node) => {
+      for (let element = node.parentElement; element; element = element.parentElement) {
+        const style = getComputedStyle(element);
+        if (style.boxShadow !== 'none') return { shadow: style.boxShadow, radius: style.borderTopLeftRadius, height: element.getBoundingClientRect().height };
+      }
+      return null;
+    });
+    assert.ok(outline, 'some view around the search field has a shadow');
+    // Black at 8 %, offset 0 by 4, blur 12: the light scheme's values.
+    assert.equal(outline.shadow, 'rgba(0, 0, 0, 0.08) 0px 4px 12px 0px');
+    assert.equal(outline.height, 48);
+    assert.equal(outline.radius, '24px');
+    await input.evaluate((node) => node.closest('[data-testid]')?.scrollIntoView({ block: 'center' }));
+    await saveScreenshot(page, t.name);
+    assert.deepEqual(errors, []);
+  });
 });

@@ -140,6 +140,20 @@ describe('buildContent', () => {
     expect(pinned.generatedAt).toBe('1970-01-02T00:00:00.000Z');
   });
 
+  it('refuses Traditional Chinese content that holds a Simplified-only character, and writes nothing', async () => {
+    const source = path.join(root, 'wrong-script');
+    await writeContentSource(source, {
+      manifest: { snapshotId: 'wrong-script', generatedAt: '2025-01-01T00:00:00Z' },
+      documents: [{ kind: 'knowledge.list', key: 'abnormal-states', language: 4, payload: { list: [{ name: '黄昏之困' }] } }],
+      lists: [],
+    });
+    const out = path.join(source, 'out');
+    await expect(buildContent({ sourceDirectory: source, outputDirectory: out })).rejects.toThrow(
+      'knowledge.list abnormal-states (language 4): Simplified-only "黄" in "黄昏之困"',
+    );
+    await expect(fs.access(out)).rejects.toThrow();
+  });
+
   it('refuses content of a language that has no database', async () => {
     const source = await writeTinySource('stray-language', 7);
     await expect(buildContent({ sourceDirectory: source, outputDirectory: path.join(source, 'out') })).rejects.toThrow(

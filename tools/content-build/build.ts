@@ -21,6 +21,7 @@ import { pathOption, runMain, textOption } from '../cli';
 import type { ContentBuildFlags, ContentDatabaseEntry, ContentManifest } from '../../src/data/content/contentManifest';
 import { readContentSource } from './contentSource';
 import { renderContentDatabaseAssetsModule, renderContentManifestModule } from './generatedModules';
+import { checkChineseScripts } from './scriptCheck';
 
 const ROOT = path.join(__dirname, '..', '..');
 export const DEFAULT_SOURCE_DIRECTORY = path.join(ROOT, 'build', 'content-source');
@@ -99,6 +100,8 @@ export async function buildContent(options: BuildContentOptions = {}): Promise<C
   const outputDirectory = options.outputDirectory ?? DEFAULT_OUTPUT_DIRECTORY;
   const source = await readContentSource(sourceDirectory);
   checkLanguages(source.documents, source.lists);
+  // Before anything is written: a failed check leaves the databases of the last good build.
+  checkChineseScripts(source.documents, source.lists);
 
   const databaseDirectory = path.join(outputDirectory, 'content');
   await fs.mkdir(databaseDirectory, { recursive: true });

@@ -3,16 +3,17 @@
  * app ships, so every badge of the sample content finds a picture of its own; a version's
  * identifier is also how a group of two is named, first version first.
  */
+import { VERSION_NAMES, type VersionIdentifier } from '../../src/foundation/i18n/versionNames';
 import type { LocalText } from './languages';
-import { text } from './vocabulary';
 
 export interface VersionName {
   identifier: string;
   name: LocalText;
 }
 
-function version(identifier: string, zhHans: string, en: string, ja: string): VersionName {
-  return { identifier, name: text(zhHans, en, ja) };
+/** A version of the app's one table of version names, which the interface texts share. */
+function version(identifier: VersionIdentifier): VersionName {
+  return { identifier, name: VERSION_NAMES[identifier] };
 }
 
 /**
@@ -28,53 +29,53 @@ export interface PlannedRelease {
 }
 
 const PLAN: readonly (readonly [number, number, ...VersionName[]])[] = [
-  [1, 1, version('rust', '赤铁', 'Rust', 'ラスト'), version('slate', '石板', 'Slate', 'スレート')],
-  [2, 1, version('ochre', '赭石', 'Ochre', 'オーカー')],
-  [3, 2, version('amber', '琥珀', 'Amber', 'アンバー'), version('argent', '白银', 'Argent', 'アージェント')],
-  [4, 2, version('beryl', '翠玉', 'Beryl', 'ベリル')],
-  [5, 3, version('garnet', '石榴', 'Garnet', 'ガーネット'), version('lapis', '青金', 'Lapis', 'ラピス')],
-  [6, 3, version('peridot', '橄榄', 'Peridot', 'ペリドット')],
-  [7, 3, version('flarerust', '焰铁', 'FlareRust', 'フレアラスト'), version('bloommoss', '花苔', 'BloomMoss', 'ブルームモス')],
-  [8, 4, version('jasper', '碧玉', 'Jasper', 'ジャスパー'), version('nacre', '珍珠', 'Nacre', 'ネイカー')],
-  [9, 4, version('paragons', '群英', 'Paragons', 'パラゴンズ')],
+  [1, 1, version('rust'), version('slate')],
+  [2, 1, version('ochre')],
+  [3, 2, version('amber'), version('argent')],
+  [4, 2, version('beryl')],
+  [5, 3, version('garnet'), version('lapis')],
+  [6, 3, version('peridot')],
+  [7, 3, version('flarerust'), version('bloommoss')],
+  [8, 4, version('jasper'), version('nacre')],
+  [9, 4, version('paragons')],
   [
     10,
     4,
-    version('fondamber', '温琥珀', 'FondAmber', 'フォンドアンバー'),
-    version('hushargent', '静白银', 'HushArgent', 'ハッシュアージェント'),
+    version('fondamber'),
+    version('hushargent'),
   ],
-  [11, 5, version('ebony', '黑檀', 'Ebony', 'エボニー'), version('ivory', '象牙', 'Ivory', 'アイボリー')],
-  [14, 5, version('ebony-2', '黑檀2', 'Ebony 2', 'エボニー2'), version('ivory-2', '象牙2', 'Ivory 2', 'アイボリー2')],
-  [15, 6, version('u', 'U', 'U', 'ユー'), version('v', 'V', 'V', 'ヴィー')],
+  [11, 5, version('ebony'), version('ivory')],
+  [14, 5, version('ebony-2'), version('ivory-2')],
+  [15, 6, version('u'), version('v')],
   [
     16,
     6,
-    version('zenith-garnet', '天极石榴', 'Zenith Garnet', 'ゼニスガーネット'),
-    version('nadir-lapis', '深渊青金', 'Nadir Lapis', 'ネイダーラピス'),
+    version('zenith-garnet'),
+    version('nadir-lapis'),
   ],
-  [17, 7, version('halo', '光环', 'Halo', 'ヘイロー'), version('umbra', '暗影', 'Umbra', 'アンブラ')],
+  [17, 7, version('halo'), version('umbra')],
   [
     18,
     7,
-    version('grand-halo', '大光环', 'Grand Halo', 'グランドヘイロー'),
-    version('grand-umbra', '大暗影', 'Grand Umbra', 'グランドアンブラ'),
+    version('grand-halo'),
+    version('grand-umbra'),
   ],
   [
     19,
     7,
-    version('lets-roam-sparrik', '出发吧！斯帕瑞克', "Let's Roam Sparrik", 'レッツローム・スパリック'),
-    version('lets-roam-kitsa', '出发吧！琪莎', "Let's Roam Kitsa", 'レッツローム・キッツァ'),
+    version('lets-roam-sparrik'),
+    version('lets-roam-kitsa'),
   ],
-  [20, 8, version('sabre', '利剑', 'Sabre', 'セイバー'), version('rampart', '坚盾', 'Rampart', 'ランパート')],
+  [20, 8, version('sabre'), version('rampart')],
   [
     23,
     8,
-    version('radiant-jasper', '灿烂碧玉', 'Radiant Jasper', 'レイディアントジャスパー'),
-    version('gleaming-nacre', '闪耀珍珠', 'Gleaming Nacre', 'グリーミングネイカー'),
+    version('radiant-jasper'),
+    version('gleaming-nacre'),
   ],
-  [24, 8, version('myths-aeonis', '神话：永劫', 'Myths: Aeonis', 'ミス：エオニス')],
-  [25, 9, version('vermeil', '朱金', 'Vermeil', 'ヴェルメイユ'), version('mauve', '藕紫', 'Mauve', 'モーヴ')],
-  [30, 9, version('myths-qt', '神话：QT', 'Myths: QT', 'ミス：QT')],
+  [24, 8, version('myths-aeonis')],
+  [25, 9, version('vermeil'), version('mauve')],
+  [30, 9, version('myths-qt')],
 ];
 
 export const RELEASE_CALENDAR: readonly PlannedRelease[] = PLAN.map(([id, generationId, ...versions]) => ({ id, generationId, versions }));

@@ -29,6 +29,7 @@ import {
   TYPES,
   text,
 } from './vocabulary';
+import { VERSION_GROUP_SEPARATORS } from '../../src/foundation/i18n/versionNames';
 import { RELEASE_CALENDAR } from './versionNames';
 import { ABILITY_EFFECTS, ABILITY_FIRST_WORDS, ABILITY_SECOND_WORDS, MOVE_FIRST_WORDS, MOVE_SECOND_WORDS } from './words';
 
@@ -251,8 +252,6 @@ function buildGenerations(): Generation[] {
   }));
 }
 
-const GROUP_NAME_SEPARATORS = { 'zh-Hans': '·', 'zh-Hant': '·', en: ' & ', ja: '・' } as const;
-
 /**
  * The version groups follow the sample's release calendar, whatever the seed. The names and sizes
  * an earlier layout drew at random are still drawn, so every later draw of the world (species
@@ -277,7 +276,7 @@ function buildVersions(random: Random): { versions: Version[]; versionGroups: Ve
     return {
       id: release.id,
       identifier: release.versions.map((entry) => entry.identifier).join('-'),
-      name: joinText(release.versions.map((entry) => entry.name), GROUP_NAME_SEPARATORS),
+      name: joinText(release.versions.map((entry) => entry.name), VERSION_GROUP_SEPARATORS),
       generationId: release.generationId,
       versionIds,
       machineMoveIds: [],

@@ -122,6 +122,16 @@ describe('statsFromZandleStats', () => {
     ['a missing base as 100, over an earlier entry', [{ code: 'speed', base: 30 }, { code: 'speed' }], { spd: 100 }],
     ['a base of 0', [{ code: 'defense', base: 0 }], { def: 0 }],
     ['a later entry over an earlier one', [{ code: 'hp', base: 45 }, { name: 'hp', base: 60 }], { hp: 60 }],
+    ['the code over a name that says otherwise', [{ code: 'attack', name: 'Special Attack', base: 11 }, { code: 'special-attack', name: '攻击', base: 12 }], { atk: 11, spAtk: 12 }],
+    ['the code over a full Chinese name', [{ code: 'attack', name: '特殊攻击', base: 21 }, { code: 'defense', name: '特殊防御', base: 22 }], { atk: 21, def: 22 }],
+    [
+      'full English names without codes',
+      [{ name: 'Special Attack', base: 31 }, { name: 'Special Defense', base: 32 }, { name: 'Attack', base: 33 }, { name: 'Defense', base: 34 }],
+      { spAtk: 31, spDef: 32, atk: 33, def: 34 },
+    ],
+    ['full Chinese names without codes', [{ name: '特殊攻击', base: 41 }, { name: '特殊防禦', base: 42 }], { spAtk: 41, spDef: 42 }],
+    ['the shipped short names of every language', [{ name: 'Sp. Atk', base: 51 }, { name: 'Sp. Def', base: 52 }, { name: '攻擊', base: 53 }, { name: '速さ', base: 54 }], { spAtk: 51, spDef: 52, atk: 53, spd: 54 }],
+    ['the name when the code names no stat', [{ code: 'sp', name: '特防', base: 61 }], { spDef: 61 }],
     ['nothing for unknown or broken entries', [{ name: 'accuracy', code: 'evasion', base: 1 }, null, 7, {}], {}],
   ])('takes %s', (_, stats, expected) => {
     expect(statsFromZandleStats(stats)).toEqual({ ...DEFAULT_BASE_STATS, ...expected });

@@ -122,20 +122,34 @@ export function calculateAllStats(input: CalculateStatsInput): StatValues {
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value.toLowerCase() : '');
 
-// The content names stats in Chinese or English and codes them in English; the first rule that
-// matches decides, which keeps "special-attack" away from attack.
+// A code is the stat's own identifier, so it decides whenever it names a stat.
+const STAT_CODES: Readonly<Record<string, StatKey>> = {
+  hp: 'hp',
+  attack: 'atk',
+  defense: 'def',
+  'special-attack': 'spAtk',
+  'special-defense': 'spDef',
+  speed: 'spd',
+};
+
+// Names are the fallback, in any of the content's languages, short or in full. Every special stat's
+// name also holds the plain stat's word ("Special Attack", "特殊攻击"), so the special rules come
+// first. Names are compared with their punctuation and spacing folded to single blanks, so that
+// "special-attack", "Special Attack" and "Sp. Atk" read alike.
+const NAME_RULES: readonly (readonly [StatKey, readonly string[]])[] = [
+  ['hp', ['hp']],
+  ['spAtk', ['特攻', '特殊攻击', '特殊攻擊', 'special attack', 'sp atk', 'とくこう']],
+  ['spDef', ['特防', '特殊防御', '特殊防禦', 'special defense', 'sp def', 'とくぼう']],
+  ['atk', ['攻击', '攻擊', '攻撃', 'attack', 'こうげき']],
+  ['def', ['防御', '防禦', 'defense', 'ぼうぎょ']],
+  ['spd', ['速度', '速さ', 'speed', 'すばやさ']],
+];
+
 function statKeyOf(name: string, code: string): StatKey | null {
-  if (name.includes('hp') || code.includes('hp')) return 'hp';
-  if (name.includes('攻击') || code === 'attack' || (name.includes('attack') && !name.includes('special-attack'))) {
-    return 'atk';
-  }
-  if (name.includes('防御') || code === 'defense' || (name.includes('defense') && !name.includes('special-defense'))) {
-    return 'def';
-  }
-  if (name.includes('特攻') || name.includes('special-attack') || code === 'special-attack') return 'spAtk';
-  if (name.includes('特防') || name.includes('special-defense') || code === 'special-defense') return 'spDef';
-  if (name.includes('速度') || name.includes('speed') || code === 'speed') return 'spd';
-  return null;
+  const byCode = Object.hasOwn(STAT_CODES, code) ? STAT_CODES[code] : undefined;
+  if (byCode) return byCode;
+  const folded = name.replace(/[\s._-]+/g, ' ');
+  return NAME_RULES.find(([, words]) => words.some((word) => folded.includes(word)))?.[0] ?? null;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { paramOf, positiveIntegerParam } from './routeParams';
+import { decimalIdNumber, paramOf, positiveIntegerParam } from './routeParams';
 
 describe('reading route parameters', () => {
   it.each([
@@ -9,11 +9,29 @@ describe('reading route parameters', () => {
     ['1.5', null],
     ['abc', null],
     ['9007199254740993', null],
+    ['0x10', null],
+    ['1e1', null],
+    [' 7', null],
+    ['+7', null],
     ['', null],
     [' ', null],
     [undefined, null],
   ])('%p names the record %p', (value, id) => {
     expect(positiveIntegerParam(value)).toBe(id);
+  });
+
+  it.each([
+    ['0', 0],
+    ['016', 16],
+    ['0x10', null],
+    ['0b1', null],
+    ['1e1', null],
+    ['10.', null],
+    ['7 ', null],
+    ['', null],
+    [null, null],
+  ])('the id text %p is the number %p', (text, number) => {
+    expect(decimalIdNumber(text)).toBe(number);
   });
 
   it.each([

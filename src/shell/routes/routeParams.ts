@@ -52,11 +52,21 @@ export function paramOf(value: RouteParamValue): string {
 }
 
 /**
- * A parameter that names a record by its id: only a positive integer does, anything else names
- * none. Past the safe range a number would round onto a neighbouring id, so it names none either.
+ * The number that an id written in decimal digits names, or null. Only the digits 0 to 9 count:
+ * "0x10", "1e1", "1.5", "-3" or " 7" are numbers to JavaScript but no id of ours, and an address
+ * written so must not open the record they happen to equal. Past the safe range a number would
+ * round onto a neighbouring id, so it names none either.
  */
-export function positiveIntegerParam(value: RouteParamValue): number | null {
-  const text = paramOf(value);
+export function decimalIdNumber(text: string | null | undefined): number | null {
+  if (text === null || text === undefined || !/^[0-9]+$/.test(text)) {
+    return null;
+  }
   const number = Number(text);
-  return text.trim() !== '' && Number.isSafeInteger(number) && number > 0 ? number : null;
+  return Number.isSafeInteger(number) ? number : null;
+}
+
+/** A parameter that names a record by its id: only a positive integer in decimal digits does. */
+export function positiveIntegerParam(value: RouteParamValue): number | null {
+  const number = decimalIdNumber(paramOf(value));
+  return number !== null && number > 0 ? number : null;
 }

@@ -1,8 +1,9 @@
-import { Suspense } from 'react';
+import { Suspense, useEffect } from 'react';
 
 import { initializeContentDatabase } from '@/data/content';
 import { useAppConfig } from '@/foundation/config';
 import { ThemeProvider } from '@/foundation/theme';
+import { keepSidewaysOverscrollOnPage } from '@/platform/pageOverscroll';
 import { SQLiteDatabaseProvider } from '@/platform/SQLiteDatabaseProvider';
 
 import { AppConfigGate } from './AppConfigGate';
@@ -17,6 +18,8 @@ import { VgcArchiveGate } from './VgcArchiveGate';
  */
 export function RootLayout() {
   const { hydrated, languageOption } = useAppConfig();
+  // No screen may be left by a sideways drag that the screen itself does not use up.
+  useEffect(keepSidewaysOverscrollOnPage, []);
   return <ThemeProvider>{hydrated ? <ContentGates languageId={languageOption.languageId} hydrated={hydrated} /> : <ContentDatabaseGate />}</ThemeProvider>;
 }
 

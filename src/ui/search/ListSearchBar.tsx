@@ -15,6 +15,12 @@ export interface ListSearchBarProps {
 }
 
 const HIT_SLOP = 8;
+const BAR_HEIGHT = 48;
+
+// The bar floats over rows of the same white, so its shadow is its only edge. One box shadow draws
+// it alike on every platform; the web ignores the separate shadow properties.
+const LIGHT_SHADOW = '0px 4px 12px rgba(0, 0, 0, 0.08)';
+const DARK_SHADOW = '0px 4px 12px rgba(0, 0, 0, 0.3)';
 
 /** The rounded search field floating above a list. The caller owns the query and decides what submit and clear do. */
 export function ListSearchBar({ value, onChangeText, onSubmit, onClear, placeholder, style }: ListSearchBarProps) {
@@ -22,7 +28,7 @@ export function ListSearchBar({ value, onChangeText, onSubmit, onClear, placehol
   const { currentColors: colors, colorScheme } = useTheme();
   const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.shadow, { shadowOpacity: colorScheme === 'dark' ? 0.3 : 0.08 }, style]}>
+    <View style={[styles.shadow, { boxShadow: colorScheme === 'dark' ? DARK_SHADOW : LIGHT_SHADOW }, style]}>
       <View style={[styles.bar, { backgroundColor: colors.surface }]}>
         <View style={[styles.row, { backgroundColor: focused ? colors.surfaceMuted : 'transparent' }]}>
           <Pressable
@@ -66,8 +72,9 @@ export function ListSearchBar({ value, onChangeText, onSubmit, onClear, placehol
 }
 
 const styles = StyleSheet.create({
-  shadow: { shadowColor: '#000000', shadowOffset: { width: 0, height: 4 }, shadowRadius: 12, elevation: 6 },
-  bar: { height: 48, borderRadius: 24, overflow: 'hidden' },
+  // Rounded like the bar, so the shadow follows its rounded ends.
+  shadow: { borderRadius: BAR_HEIGHT / 2 },
+  bar: { height: BAR_HEIGHT, borderRadius: BAR_HEIGHT / 2, overflow: 'hidden' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12 },
   searchButton: { width: 28, height: 40, alignItems: 'center', justifyContent: 'center' },
   input: { flex: 1, fontSize: 16, padding: 0 },

@@ -12,6 +12,8 @@ import { LABELS, label, type Move, type VersionGroup, type World } from '../worl
 import { type ContentKind, type ContentListFamily, local } from './contentKind';
 
 export const MACHINE_KIND = 'TM';
+/** The label of a machine record, as its list shows it. */
+const RECORD_KIND = 'TR';
 const TREASURE_CATEGORY = 8;
 
 function moveFields(move: Move, language: ContentLanguage) {
@@ -32,11 +34,21 @@ function moveFields(move: Move, language: ContentLanguage) {
   };
 }
 
-function numberRow(number: number, move: Move, language: ContentLanguage): ContentListItemInput {
+/**
+ * The words a machine row is found by: its label as the list shows it ("TM05"), also unpadded
+ * ("TM5"), its bare number and its move. Rows come in number order, so an exact label or number
+ * is the first of the rows that contain it (12 before 112 and 120).
+ */
+function machineSearchText(prefix: string, number: number, moveName: string, moveIdentifier: string): string {
+  const labels = new Set([`${prefix}${String(number).padStart(2, '0')}`, `${prefix}${number}`]);
+  return [...labels, String(number), moveName, moveIdentifier].join(' ');
+}
+
+function numberRow(prefix: string, number: number, move: Move, language: ContentLanguage): ContentListItemInput {
   const fields = moveFields(move, language);
   return {
     id: number,
-    searchText: `${number} ${fields.move_name} ${move.identifier}`,
+    searchText: machineSearchText(prefix, number, fields.move_name, move.identifier),
     ordinal: number,
     record: {
       machine_number: number,
@@ -148,10 +160,10 @@ export const machineNumberLists: ContentListFamily = {
   lists: (world, language) => {
     const perGroup = world.versionGroups.map((group) => ({
       kind: `machine.numbers:${MACHINE_KIND}:${group.id}`,
-      items: group.machineMoveIds.map((moveId, index) => numberRow(index + 1, world.moveById.get(moveId)!, language)),
+      items: group.machineMoveIds.map((moveId, index) => numberRow(MACHINE_KIND, index + 1, world.moveById.get(moveId)!, language)),
     }));
     const all = [...machineNumbers(world)].map(([number, groups]) =>
-      numberRow(number, world.moveById.get(groups.at(-1)!.machineMoveIds[number - 1]!)!, language),
+      numberRow(MACHINE_KIND, number, world.moveById.get(groups.at(-1)!.machineMoveIds[number - 1]!)!, language),
     );
     return [...perGroup, { kind: `machine.numbers:${MACHINE_KIND}:all`, items: all }];
   },
@@ -191,5 +203,5 @@ export const machineRecordLearnersKind: ContentKind = {
 export const machineRecordNumbersKind: ContentKind = {
   kind: 'machine-record.numbers:all',
   listItems: (world, language) =>
-    machineRecordsOf(world).map((record) => numberRow(record.number, world.moveById.get(record.moveId)!, language)),
+    machineRecordsOf(world).map((record) => numberRow(RECORD_KIND, record.number, world.moveById.get(record.moveId)!, language)),
 };

@@ -13,7 +13,8 @@ export const moveListKind: ContentKind = {
       return {
         id: move.id,
         category: damageClass.identifier,
-        searchText: `${name} ${move.identifier}`,
+        // The number too, as the search field promises; as "#25" so that both 25 and #25 find it.
+        searchText: `${name} ${move.identifier} #${move.id}`,
         ordinal: move.id,
         n1: move.power,
         n2: move.accuracy,

@@ -2,7 +2,7 @@ import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import type { NavigationProp, ParamListBase } from 'expo-router/react-navigation';
 import { useCallback } from 'react';
 
-import { zandleRoutes } from '@/shell/routes';
+import { decimalIdNumber, paramOf, zandleRoutes } from '@/shell/routes';
 
 import { ZandleDetailIdProvider } from './ZandleDetailIdProvider';
 import { ZandleDetailTabs } from './ZandleDetailTabs';
@@ -33,6 +33,7 @@ export function ZandleDetailTabsLayout({ zandleId }: ZandleDetailTabsLayoutProps
 
 /** The layout of a species detail route: its id parameter as a number. */
 export function ZandleLayout() {
-  const { id } = useLocalSearchParams<{ id: string }>();
-  return <ZandleDetailTabsLayout zandleId={Number(id)} />;
+  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  // An id in anything but decimal digits is NaN, which names no species.
+  return <ZandleDetailTabsLayout zandleId={decimalIdNumber(paramOf(id)) ?? Number.NaN} />;
 }

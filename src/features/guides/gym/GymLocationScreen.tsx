@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTranslation } from '@/foundation/i18n';
 import { spacing, typography, useColors } from '@/foundation/theme';
 import { AsyncState, VersionGroupSheet, ZandleTypeIcon, type ActionSheetHandle } from '@/ui';
-import { paramOf, positiveIntegerParam } from '@/shell/routes';
+import { decimalIdNumber, paramOf, positiveIntegerParam } from '@/shell/routes';
 
 import {
   GYM_HERO_HEIGHT,
@@ -55,7 +55,7 @@ export function GymLocationScreen() {
   const portraitParam = paramOf(params.portrait);
   const versionIdentifierParam = paramOf(params.versionIdentifier);
   const locationText = paramOf(params.locationId);
-  const locationId = locationText.trim() === '' ? Number.NaN : Number(locationText);
+  const locationId = decimalIdNumber(locationText) ?? Number.NaN;
 
   const model = useGymInstanceDetail(locationId, positiveIntegerParam(params.versionGroupId));
   const leader = model.leaders[0];

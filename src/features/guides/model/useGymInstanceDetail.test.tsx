@@ -38,6 +38,9 @@ beforeAll(async () => {
     documents: [
       { kind: 'gym.options', key: 7, payload: { location: { id: 7, name: 'Ember Gym', city: 'Ember' }, instances: INSTANCES } },
       { kind: 'gym.options', key: 8, payload: { location: { id: 8, name: 'Closed Gym', city: 'Vale' }, instances: [] } },
+      { kind: 'gym.options', key: 20, payload: {} },
+      { kind: 'gym.options', key: 21, payload: null },
+      { kind: 'gym.options', key: 22, payload: { location: { id: 7, name: 'Ember Gym', city: 'Ember' }, instances: INSTANCES } },
       {
         kind: 'gym.instance',
         key: 11,
@@ -121,6 +124,23 @@ describe('useGymInstanceDetail', () => {
     const battles = jest.spyOn(reads, 'readGymInstanceDetail');
     const { result } = renderHook(() => useGymInstanceDetail(9, null));
     await waitFor(() => expect(result.current.status).toBe('error'));
+    act(() => result.current.retryOptions());
+    expect(result.current.status).toBe('loading');
+    await waitFor(() => expect(result.current.status).toBe('error'));
+    expect(options).toHaveBeenCalledTimes(2);
+    expect(battles).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty options document', 20],
+    ['an options document of null', 21],
+    ['an options document that names another location', 22],
+  ])('reports %s as an error, reads no battle, and reads again on retry', async (_case, locationId) => {
+    const options = jest.spyOn(reads, 'readGymInstanceOptions');
+    const battles = jest.spyOn(reads, 'readGymInstanceDetail');
+    const { result } = renderHook(() => useGymInstanceDetail(locationId, null));
+    await waitFor(() => expect(result.current.status).toBe('error'));
+    expect(result.current).toMatchObject({ location: null, filterDisabled: true });
     act(() => result.current.retryOptions());
     expect(result.current.status).toBe('loading');
     await waitFor(() => expect(result.current.status).toBe('error'));

@@ -103,7 +103,11 @@ export function useGymInstanceDetail(locationId: number, initialVersionGroupId?:
     let live = true;
     readGymInstanceOptions(locationId).then(
       (document) => {
-        if (live) setOptionsReply({ locationId, status: 'ready', document });
+        if (!live) return;
+        // A document that is empty or describes another location holds no options of this one:
+        // waiting would never end, so it fails like a missing document and can be retried.
+        if (document?.location?.id === locationId) setOptionsReply({ locationId, status: 'ready', document });
+        else setOptionsReply((reply) => ({ ...reply, locationId, status: 'error' }));
       },
       () => {
         // The options of this location read before stay; only the status tells of the failure.

@@ -1,4 +1,8 @@
 import type { Catalogue } from '../catalogueShape';
+import { versionNamesIn } from '../versionNames';
+
+// Games are named from the one table of version names, as the content names them.
+const { versionName, groupName } = versionNamesIn('en');
 
 /** English. */
 export const en: Catalogue = {
@@ -269,7 +273,7 @@ export const en: Catalogue = {
     evSpeed: 'Spe',
     generationShort: 'Gen {{generation}}',
     mapTitle: 'Lusara map',
-    mapCaption: 'Lusara · Vermeil / Mauve',
+    mapCaption: `Lusara · ${groupName('vermeil', 'mauve')}`,
     zoomIn: 'Zoom in',
     zoomOut: 'Zoom out',
     resetMap: 'Show full map',
@@ -475,9 +479,9 @@ export const en: Catalogue = {
     common: 'Common',
     redBeam: 'Red beam',
     purpleBeam: 'Purple beam',
-    sabreRampartCommon: 'Sabre / Rampart',
-    sabre: 'Sabre',
-    rampart: 'Rampart',
+    sabreRampartCommon: groupName('sabre', 'rampart'),
+    sabre: versionName('sabre'),
+    rampart: versionName('rampart'),
   },
   moveDetail: {
     noData: 'No move data',
@@ -732,8 +736,8 @@ export const en: Catalogue = {
     record: '{{wins}}W-{{losses}}L',
     format: {
       series: {
-        sabreRampart: 'Sabre & Rampart',
-        vermeilMauve: 'Vermeil & Mauve',
+        sabreRampart: groupName('sabre', 'rampart'),
+        vermeilMauve: groupName('vermeil', 'mauve'),
         paragons: 'Paragons',
       },
     },
@@ -938,7 +942,7 @@ export const en: Catalogue = {
     machines: 'Technical Machines',
     machinesDescription: 'TMs at a glance',
     machineRecords: 'Technical Records',
-    machineRecordsDescription: 'Sabre & Rampart TRs',
+    machineRecordsDescription: `${groupName('sabre', 'rampart')} TRs`,
     items: 'Items',
     itemsDescription: 'Browse all items',
     abilities: 'Abilities',

@@ -1,4 +1,8 @@
 import type { Catalogue } from '../catalogueShape';
+import { versionNamesIn } from '../versionNames';
+
+// Games are named from the one table of version names, as the content names them.
+const { versionName, groupName } = versionNamesIn('ja');
 
 /** Japanese. */
 export const ja: Catalogue = {
@@ -269,7 +273,7 @@ export const ja: Catalogue = {
     evSpeed: '素早',
     generationShort: '第{{generation}}世代',
     mapTitle: 'ルサラ地方マップ',
-    mapCaption: 'ルサラ・ヴェルメイユ / モーヴ',
+    mapCaption: `ルサラ・${groupName('vermeil', 'mauve')}`,
     zoomIn: '拡大',
     zoomOut: '縮小',
     resetMap: 'マップ全体を表示',
@@ -475,9 +479,9 @@ export const ja: Catalogue = {
     common: '共通',
     redBeam: '赤い光の柱',
     purpleBeam: '紫の光の柱',
-    sabreRampartCommon: 'サーベル / ランパート',
-    sabre: 'サーベル',
-    rampart: 'ランパート',
+    sabreRampartCommon: groupName('sabre', 'rampart'),
+    sabre: versionName('sabre'),
+    rampart: versionName('rampart'),
   },
   moveDetail: {
     noData: 'わざのデータがありません',
@@ -732,8 +736,8 @@ export const ja: Catalogue = {
     record: '{{wins}}勝-{{losses}}敗',
     format: {
       series: {
-        sabreRampart: 'サーベル・ランパート',
-        vermeilMauve: 'ヴェルメイユ・モーヴ',
+        sabreRampart: groupName('sabre', 'rampart'),
+        vermeilMauve: groupName('vermeil', 'mauve'),
         paragons: 'Paragons',
       },
     },
@@ -938,7 +942,7 @@ export const ja: Catalogue = {
     machines: 'わざマシン',
     machinesDescription: 'わざマシン一覧',
     machineRecords: 'わざレコード',
-    machineRecordsDescription: 'サーベル & ランパートのわざレコード',
+    machineRecordsDescription: `${groupName('sabre', 'rampart')}のわざレコード`,
     items: '道具',
     itemsDescription: 'すべての道具を見る',
     abilities: '特性',

@@ -1,3 +1,8 @@
+import { versionNamesIn } from '../versionNames';
+
+// Games are named from the one table of version names, as the content names them.
+const { versionName, groupName } = versionNamesIn('zh-Hans');
+
 /** Simplified Chinese: the initial language and the fallback of every lookup. Its shape is the shape of every catalogue. */
 export const zhHans = {
   common: {
@@ -267,7 +272,7 @@ export const zhHans = {
     evSpeed: '速度',
     generationShort: '第 {{generation}} 世代',
     mapTitle: '卢萨拉地图',
-    mapCaption: '卢萨拉 · 朱红 / 藕紫',
+    mapCaption: `卢萨拉 · ${groupName('vermeil', 'mauve')}`,
     zoomIn: '放大',
     zoomOut: '缩小',
     resetMap: '显示完整地图',
@@ -473,9 +478,9 @@ export const zhHans = {
     common: '通用',
     redBeam: '红色光柱',
     purpleBeam: '紫色光柱',
-    sabreRampartCommon: '军刀 / 壁垒',
-    sabre: '军刀',
-    rampart: '壁垒',
+    sabreRampartCommon: groupName('sabre', 'rampart'),
+    sabre: versionName('sabre'),
+    rampart: versionName('rampart'),
   },
   moveDetail: {
     noData: '暂无招式数据',
@@ -730,8 +735,8 @@ export const zhHans = {
     record: '{{wins}}胜-{{losses}}负',
     format: {
       series: {
-        sabreRampart: '刀垒',
-        vermeilMauve: '赤藤',
+        sabreRampart: groupName('sabre', 'rampart'),
+        vermeilMauve: groupName('vermeil', 'mauve'),
         paragons: 'Paragons',
       },
     },
@@ -936,7 +941,7 @@ export const zhHans = {
     machines: '招式机',
     machinesDescription: '招式机一览',
     machineRecords: '招式记录',
-    machineRecordsDescription: '军刀 & 壁垒的招式记录',
+    machineRecordsDescription: `${groupName('sabre', 'rampart')}的招式记录`,
     items: '道具',
     itemsDescription: '浏览全部道具',
     abilities: '特性',

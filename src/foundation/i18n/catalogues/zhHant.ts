@@ -1,4 +1,8 @@
 import type { Catalogue } from '../catalogueShape';
+import { versionNamesIn } from '../versionNames';
+
+// Games are named from the one table of version names, as the content names them.
+const { versionName, groupName } = versionNamesIn('zh-Hant');
 
 /** Traditional Chinese. */
 export const zhHant: Catalogue = {
@@ -269,7 +273,7 @@ export const zhHant: Catalogue = {
     evSpeed: '速度',
     generationShort: '第{{generation}}世代',
     mapTitle: '盧薩拉地圖',
-    mapCaption: '盧薩拉 · 朱紅 / 藕紫',
+    mapCaption: `盧薩拉 · ${groupName('vermeil', 'mauve')}`,
     zoomIn: '放大',
     zoomOut: '縮小',
     resetMap: '顯示完整地圖',
@@ -475,9 +479,9 @@ export const zhHant: Catalogue = {
     common: '通用',
     redBeam: '紅色光柱',
     purpleBeam: '紫色光柱',
-    sabreRampartCommon: '軍刀 / 壁壘',
-    sabre: '軍刀',
-    rampart: '壁壘',
+    sabreRampartCommon: groupName('sabre', 'rampart'),
+    sabre: versionName('sabre'),
+    rampart: versionName('rampart'),
   },
   moveDetail: {
     noData: '暫無招式資料',
@@ -732,8 +736,8 @@ export const zhHant: Catalogue = {
     record: '{{wins}}勝-{{losses}}負',
     format: {
       series: {
-        sabreRampart: '刀壘',
-        vermeilMauve: '赤藤',
+        sabreRampart: groupName('sabre', 'rampart'),
+        vermeilMauve: groupName('vermeil', 'mauve'),
         paragons: 'Paragons',
       },
     },
@@ -938,7 +942,7 @@ export const zhHant: Catalogue = {
     machines: '招式機',
     machinesDescription: '招式機一覽',
     machineRecords: '招式紀錄',
-    machineRecordsDescription: '軍刀 & 壁壘的招式紀錄',
+    machineRecordsDescription: `${groupName('sabre', 'rampart')}的招式紀錄`,
     items: '道具',
     itemsDescription: '瀏覽全部道具',
     abilities: '特性',

@@ -1,10 +1,12 @@
+import { decimalIdNumber } from '@/shell/routes';
+
 /**
- * A machine number from its route text. Empty text is no number (it would read as 0, which is a
- * real machine), so a missing parameter never opens machine 0.
+ * A machine number from its route text, NaN unless it is written in decimal digits. Empty text is
+ * no number (it would read as 0, which is a real machine), so a missing parameter never opens
+ * machine 0.
  */
 export function parseMachineNumber(text: string | null | undefined): number {
-  const trimmed = text?.trim() ?? '';
-  return trimmed === '' ? Number.NaN : Number(trimmed);
+  return decimalIdNumber(text) ?? Number.NaN;
 }
 
 /** A whole number of at least 0: the only numbers a machine can have. */

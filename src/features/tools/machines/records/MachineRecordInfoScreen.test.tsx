@@ -184,7 +184,7 @@ describe('the Info tab over a small database', () => {
     expect(within(screen.getByTestId(ids.scopeLabel('3-7'))).getByText('Common')).toBeTruthy();
     expect(textColourIn(ids.beamTag('1-0'))).toBe('#EF4444');
     expect(colourOf(ids.beamTag('1-0')).backgroundColor).toBe('#EF444426');
-    expect(within(screen.getByTestId(ids.scopeLabel('1-0'))).getByText('Sabre / Rampart')).toBeTruthy();
+    expect(within(screen.getByTestId(ids.scopeLabel('1-0'))).getByText('Sabre & Rampart')).toBeTruthy();
     expect(screen.getByText('Bay Den')).toBeTruthy();
     expect(screen.queryByTestId(ids.groupLocation('1-0'))).toBeNull();
 

@@ -56,8 +56,9 @@ describe('MachineLayout', () => {
     await waitFor(() => expect(topHeader()).toMatchObject({ title }));
   });
 
-  it('titles a number no machine can have by the general title and shows the empty placeholder', async () => {
-    open('/tools/machine/abc');
+  // "0x7" and "7e0" are 7 to JavaScript's number reading, but an id is written in decimal digits only.
+  it.each(['abc', '0x7', '7e0', '7.0'])('titles /tools/machine/%s by the general title and shows the empty placeholder', async (id) => {
+    open(`/tools/machine/${id}`);
     expect(await screen.findByText('No Technical Machine data')).toBeTruthy();
     await waitFor(() => expect(topHeader()).toMatchObject({ title: 'TM details' }));
   });

@@ -1,0 +1,2 @@
+/** Jest and the Node tools draw no page. */
+export function keepSidewaysOverscrollOnPage(): void {}
