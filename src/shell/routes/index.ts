@@ -8,7 +8,7 @@ export { leagueRoutes, leagueScreens } from './leagueRoutes';
 export { locationRoutes, locationScreens } from './locationRoutes';
 export { profileRoutes, profileScreens } from './profileRoutes';
 export { pathBeneath, pathOfEntry, useLeaveOnce, usePathBeneath, type StackEntry } from './routeBeneath';
-export { decimalIdNumber, paramOf, paramText, positiveIntegerParam, type RouteId, type RoutePattern } from './routeParams';
+export { decimalIdNumber, decimalParamNumber, paramOf, paramText, positiveIntegerParam, type RouteId, type RoutePattern } from './routeParams';
 export { EMPTY_HEADER_TITLE, modalScreenOptions } from './screenOptions';
 export { tabRoutes, tabScreens, tabTitleKeys } from './tabRoutes';
 export { teamRoutes, teamScreens } from './teamRoutes';

@@ -1,4 +1,4 @@
-import { decimalIdNumber, paramOf, positiveIntegerParam } from './routeParams';
+import { decimalIdNumber, decimalParamNumber, paramOf, positiveIntegerParam } from './routeParams';
 
 describe('reading route parameters', () => {
   it.each([
@@ -32,6 +32,17 @@ describe('reading route parameters', () => {
     [null, null],
   ])('the id text %p is the number %p', (text, number) => {
     expect(decimalIdNumber(text)).toBe(number);
+  });
+
+  it.each([
+    ['0', 0],
+    [['3', '4'], 3],
+    ['0x10', Number.NaN],
+    ['1e1', Number.NaN],
+    ['', Number.NaN],
+    [undefined, Number.NaN],
+  ])('the parameter %p reads as %p', (value, number) => {
+    expect(decimalParamNumber(value)).toBe(number);
   });
 
   it.each([

@@ -65,6 +65,15 @@ export function decimalIdNumber(text: string | null | undefined): number | null 
   return Number.isSafeInteger(number) ? number : null;
 }
 
+/**
+ * A parameter read as the number its decimal digits name, NaN when it names none (absent, empty or
+ * written otherwise). NaN equals nothing, not even itself, so it can be held and compared like an
+ * id and still never match a record, a slot or a pick.
+ */
+export function decimalParamNumber(value: RouteParamValue): number {
+  return decimalIdNumber(paramOf(value)) ?? Number.NaN;
+}
+
 /** A parameter that names a record by its id: only a positive integer in decimal digits does. */
 export function positiveIntegerParam(value: RouteParamValue): number | null {
   const number = decimalIdNumber(paramOf(value));

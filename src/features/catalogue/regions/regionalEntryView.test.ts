@@ -36,7 +36,10 @@ describe('readRegionDetailParams', () => {
     [{ id: '2', brevaryId: '1.5' }, { regionId: 2, preselectedBrevaryId: null }],
     [{ id: '2', brevaryId: 'x' }, { regionId: 2, preselectedBrevaryId: null }],
     [{ id: '2', brevaryId: '' }, { regionId: 2, preselectedBrevaryId: null }],
+    [{ id: '2', brevaryId: '0x7' }, { regionId: 2, preselectedBrevaryId: null }],
     [{ id: 'x' }, { regionId: Number.NaN, preselectedBrevaryId: null }],
+    [{ id: '0x2' }, { regionId: Number.NaN, preselectedBrevaryId: null }],
+    [{ id: '1e1' }, { regionId: Number.NaN, preselectedBrevaryId: null }],
     [{}, { regionId: Number.NaN, preselectedBrevaryId: null }],
   ])('reads %p', (params, expected) => expect(readRegionDetailParams(params)).toEqual(expected));
 });

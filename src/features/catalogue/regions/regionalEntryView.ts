@@ -1,3 +1,5 @@
+import { decimalParamNumber, positiveIntegerParam } from '@/shell/routes';
+
 /** Where a regional entry's types text may break: its sources mix Latin and CJK separators. */
 const TYPE_SEPARATORS = /[,，/、]/;
 const MAX_TYPES = 2;
@@ -18,24 +20,17 @@ export function regionalNumberLabel(brevNumber: number): string {
   return `#${String(brevNumber).padStart(3, '0')}`;
 }
 
-/** A route parameter read as a number: NaN when absent. */
-function routeNumber(text: string | string[] | undefined): number {
-  const value = Array.isArray(text) ? text[0] : text;
-  return value === undefined || value.trim() === '' ? Number.NaN : Number(value);
-}
-
 export interface RegionDetailParams {
-  /** NaN or 0 when the route names no region: the catalogue list then stays off. */
+  /** NaN (or 0) when the route names no region in decimal digits: the catalogue list then stays off. */
   regionId: number;
   /** The catalogue to start with, when the route names a usable one. */
   preselectedBrevaryId: number | null;
 }
 
 export function readRegionDetailParams(params: { id?: string | string[]; brevaryId?: string | string[] }): RegionDetailParams {
-  const brevaryId = routeNumber(params.brevaryId);
   return {
-    regionId: routeNumber(params.id),
-    preselectedBrevaryId: Number.isInteger(brevaryId) && brevaryId > 0 ? brevaryId : null,
+    regionId: decimalParamNumber(params.id),
+    preselectedBrevaryId: positiveIntegerParam(params.brevaryId),
   };
 }
 

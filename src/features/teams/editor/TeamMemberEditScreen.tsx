@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppTranslation } from '@/foundation/i18n';
 import { useColors } from '@/foundation/theme';
-import { paramOf } from '@/shell/routes';
+import { decimalParamNumber, paramOf } from '@/shell/routes';
 import { AsyncState } from '@/ui';
 
 import { MemberEditorForm, MemberEditorHeaderIcon, MemberEditorSaveButton } from './form';
@@ -16,8 +16,8 @@ export function TeamMemberEditScreen() {
   const id = paramOf(params.id);
   const slot = paramOf(params.slot);
   // Another member in the same screen starts afresh: nothing of the previous one may be edited or saved.
-  // Plain numeric conversion: a text that is not a number reads as not-a-number and loads nothing.
-  return <MemberEditor key={`${id}/${slot}`} teamId={Number(id)} slot={Number(slot)} />;
+  // An id not written in decimal digits reads as not-a-number and loads nothing.
+  return <MemberEditor key={`${id}/${slot}`} teamId={decimalParamNumber(id)} slot={decimalParamNumber(slot)} />;
 }
 
 function MemberEditor({ teamId, slot }: { teamId: number; slot: number }) {

@@ -33,6 +33,9 @@ describe('the form mode from the route', () => {
     [{ teamId: '9', name: 'Mine' }, { kind: 'edit', teamId: 9 }],
     [{ teamId: '0' }, { kind: 'create' }],
     [{ teamId: 'abc' }, { kind: 'create' }],
+    [{ teamId: '0x10' }, { kind: 'create' }],
+    [{ teamId: '1e1', vgcTeamId: '40' }, { kind: 'copy', vgcTeamId: 40, formatCode: undefined, series: undefined }],
+    [{ vgcTeamId: ' 40' }, { kind: 'create' }],
     [{ vgcTeamId: '40', formatCode: 'VGC22', series: '' }, { kind: 'copy', vgcTeamId: 40, formatCode: 'VGC22', series: undefined }],
     [{ vgcTeamId: '' }, { kind: 'create' }],
   ])('reads %p as %p', (params, mode) => {

@@ -5,7 +5,7 @@
 import type { VersionGroupEntry } from '@/data/reference';
 import { VERSION_GROUPS_WITHOUT_LEARNSETS, type Team, type TeamBody, type TeamFormat } from '@/foundation/api';
 import { getVgcVersionGroupIdentifier } from '@/features/circuit';
-import { paramText, type RouteParams } from '@/shell/routes';
+import { paramText, positiveIntegerParam, type RouteParams } from '@/shell/routes';
 
 import { TEAM_FORMAT_OPTIONS } from '../kit';
 
@@ -47,17 +47,14 @@ export interface TeamFormFields {
   notes: string;
 }
 
-function nonZeroNumber(text: string | undefined): number | null {
-  if (text === undefined || text.trim() === '') return null;
-  const value = Number(text);
-  return Number.isFinite(value) && value !== 0 ? value : null;
-}
-
-/** Edit wins over copy when a route carries both: editing never makes a new team. */
+/**
+ * Edit wins over copy when a route carries both: editing never makes a new team. An id not written
+ * in decimal digits names no team, so the form makes a new one rather than edit or copy another.
+ */
 export function parseTeamFormMode(params: TeamFormParams): TeamFormMode {
-  const teamId = nonZeroNumber(params.teamId);
+  const teamId = positiveIntegerParam(params.teamId);
   if (teamId !== null) return { kind: 'edit', teamId };
-  const vgcTeamId = nonZeroNumber(params.vgcTeamId);
+  const vgcTeamId = positiveIntegerParam(params.vgcTeamId);
   if (vgcTeamId !== null) {
     return { kind: 'copy', vgcTeamId, formatCode: params.formatCode || undefined, series: params.series || undefined };
   }

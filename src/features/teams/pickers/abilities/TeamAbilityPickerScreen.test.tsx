@@ -33,12 +33,18 @@ const BARE = species(2, []);
 const TEAM = 7;
 const SLOT = 2;
 
-function openPicker(zandleId: string, abilityId = '') {
+function openPicker(zandleId: string, abilityId = '', member: { id?: string; slot?: string } = {}) {
   renderRouter(
-    { _layout: () => <Stack />, 'teams/[id]/members/[slot]': () => <Text testID="editor">editor</Text>, 'teams/[id]/ability-picker': TeamAbilityPickerScreen },
+    {
+      _layout: () => <Stack />,
+      'teams/[id]/index': () => <Text testID="team-detail">team</Text>,
+      'teams/[id]/members/[slot]': () => <Text testID="editor">editor</Text>,
+      'teams/[id]/ability-picker': TeamAbilityPickerScreen,
+    },
     { initialUrl: `/teams/${TEAM}/members/${SLOT}`, wrapper: KitProviders },
   );
-  act(() => router.push({ pathname: '/teams/[id]/ability-picker', params: { id: String(TEAM), slot: String(SLOT), zandleId, abilityId } }));
+  const params = { id: String(TEAM), slot: String(SLOT), ...member, zandleId, abilityId };
+  act(() => router.push({ pathname: '/teams/[id]/ability-picker', params }));
 }
 
 const shownIds = () => screen.queryAllByTestId(/^team-ability-picker-row-\d+$/).map((row) => row.props.testID as string);
@@ -78,10 +84,19 @@ describe('the team ability picker', () => {
     expect(takePendingAbilityPick(TEAM, SLOT)).toEqual({ picked: true, value: { id: 44, label: 'moss-skin' } });
   });
 
-  it('marks nothing when the present ability is not among the species abilities', async () => {
-    openPicker('1', '99');
+  it.each(['99', '0x1e', '3e1'])('marks nothing when the present ability %p names none of the species abilities', async (abilityId) => {
+    openPicker('1', abilityId);
     await screen.findByText('Thick Bark');
     expect(marked()).toEqual([]);
+  });
+
+  // Numbers to JavaScript, but no id: the pick must not land in the editor of the member they equal.
+  it.each([{ id: '0x7' }, { id: '7.0' }, { slot: '0x2' }, { slot: '2e0' }])('hands nothing to member %p of the team', async (member) => {
+    openPicker('1', '', member);
+    await screen.findByText('Thick Bark');
+    fireEvent.press(screen.getByTestId(ids.row(30)));
+    await waitFor(() => expect(screen.queryByTestId(ids.screen)).toBeNull());
+    expect(takePendingAbilityPick(TEAM, SLOT)).toEqual({ picked: false });
   });
 
   it.each([
@@ -95,7 +110,7 @@ describe('the team ability picker', () => {
     expect(takePendingAbilityPick(TEAM, SLOT)).toEqual(take);
   });
 
-  it.each(['', '0', 'abc'])('shows the error placeholder for species id %p without a read, also after retry', async (zandleId) => {
+  it.each(['', '0', 'abc', '0x1', '1e0'])('shows the error placeholder for species id %p without a read, also after retry', async (zandleId) => {
     openPicker(zandleId);
     await screen.findByText(translate('teamEditor.abilitiesLoadFailed'));
     fireEvent.press(screen.getByText(translate('common.retry')));

@@ -6,13 +6,13 @@ import { useListResource } from '@/data/query';
 import { getBrevZandleBasic } from '@/data/services';
 import { useAppTranslation } from '@/foundation/i18n';
 import { layout, spacing, useColors } from '@/foundation/theme';
-import { paramOf } from '@/shell/routes';
+import { decimalIdNumber, decimalParamNumber, paramOf } from '@/shell/routes';
 import { AsyncState } from '@/ui';
 
 import { setPendingAbilityPick } from '../../editor';
 import { usePickerFinish, usePickerHeaderOptions } from '../PickerHeaderButtons';
 import { AbilityListRow } from './AbilityListRow';
-import { presentAbilityId, toAbilityPick, toAbilityRowItems, type AbilityRowItem } from './abilityOptions';
+import { toAbilityPick, toAbilityRowItems, type AbilityRowItem } from './abilityOptions';
 import { abilityPickerTestIds as ids } from './testIds';
 
 type AbilityPickerParams = {
@@ -37,10 +37,11 @@ export function TeamAbilityPickerScreen() {
   const { t } = useAppTranslation();
   const colors = useColors();
   const params = useLocalSearchParams<AbilityPickerParams>();
-  const teamId = Number(paramOf(params.id));
-  const slot = Number(paramOf(params.slot));
-  const zandleId = Number(paramOf(params.zandleId));
-  const selectedId = presentAbilityId(paramOf(params.abilityId));
+  const teamId = decimalParamNumber(params.id);
+  const slot = decimalParamNumber(params.slot);
+  const zandleId = decimalParamNumber(params.zandleId);
+  // No ability, or one not written in decimal digits, marks no row.
+  const selectedId = decimalIdNumber(paramOf(params.abilityId));
 
   // Only the newest load's outcome lands: a reply for a species no longer asked for is dropped.
   const options = useListResource<AbilityRowItem>(

@@ -31,8 +31,3 @@ export function toAbilityRowItems(abilities: readonly Readonly<Record<string, un
 export function toAbilityPick(item: AbilityRowItem): PickValue {
   return { id: item.id, label: abilityLabel(item) };
 }
-
-/** The present ability's id from its route text: empty names none. */
-export function presentAbilityId(param: string): number | null {
-  return param === '' ? null : Number(param);
-}

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ItemListItem } from '@/data/services';
 import { useAppTranslation } from '@/foundation/i18n';
 import { useColors } from '@/foundation/theme';
-import { paramOf } from '@/shell/routes';
+import { decimalParamNumber } from '@/shell/routes';
 
 import { setPendingItemPick } from '../../editor/pendingPicks';
 import { usePickerFinish, usePickerHeaderOptions } from '../PickerHeaderButtons';
@@ -21,8 +21,8 @@ export function TeamItemPickerScreen() {
   const colors = useColors();
   const params = useLocalSearchParams<{ id?: string; slot?: string }>();
   // Read as the editor reads them, so the pick matches the editor that opened the picker.
-  const teamId = Number(paramOf(params.id));
-  const slot = Number(paramOf(params.slot));
+  const teamId = decimalParamNumber(params.id);
+  const slot = decimalParamNumber(params.slot);
 
   const finish = usePickerFinish(teamId);
   const pick = useCallback(

@@ -171,8 +171,8 @@ describe('the team move picker', () => {
     expect(takePendingMovePick(TEAM, SLOT)).toEqual({ picked: false });
   });
 
-  it('shows the empty placeholder for a member without species, reading nothing', async () => {
-    openPicker('');
+  it.each(['', '0x1', '1e0'])('shows the empty placeholder for species id %p, reading nothing', async (zandleId) => {
+    openPicker(zandleId);
     await screen.findByText(translate('teamEditor.noMatchingResults'));
     expect(moveReads).not.toHaveBeenCalled();
   });

@@ -8,7 +8,7 @@ import { getBrevZandleMoves, type LearnsetMove } from '@/data/services';
 import { damageClassOf } from '@/features/catalogue/moves';
 import { getFormattingLocale, useAppTranslation } from '@/foundation/i18n';
 import { spacing, typography, useColors } from '@/foundation/theme';
-import { paramOf, toolsRoutes } from '@/shell/routes';
+import { decimalParamNumber, paramOf, toolsRoutes } from '@/shell/routes';
 import { AsyncState, DamageClassIcon, DetailSection, ListSearchBar, ZandleTypeIcon, useFloatingListColumn } from '@/ui';
 
 import { setPendingMovePick } from '../../editor';
@@ -37,14 +37,14 @@ export function TeamMovePickerScreen() {
   const { t } = useAppTranslation();
   const colors = useColors();
   const params = useLocalSearchParams<MovePickerParams>();
-  // Plain numeric conversion: these only travel back in the pick, which the editor matches strictly.
-  const teamId = Number(paramOf(params.id));
-  const slot = Number(paramOf(params.slot));
-  const index = Number(paramOf(params.index));
-  const zandleId = Number(paramOf(params.zandleId));
+  // These travel back in the pick, which the editor matches strictly: one not written in decimal
+  // digits reads as NaN and matches no editor, and a species so written reads no learnset.
+  const teamId = decimalParamNumber(params.id);
+  const slot = decimalParamNumber(params.slot);
+  const index = decimalParamNumber(params.index);
+  const zandleId = decimalParamNumber(params.zandleId);
   // No version group comes as an empty text, or as "0" from a team stored before groups were required.
-  const versionGroupText = paramOf(params.versionGroupId);
-  const versionGroupId = versionGroupText === '' ? null : teamVersionGroupId(Number(versionGroupText));
+  const versionGroupId = paramOf(params.versionGroupId) === '' ? null : teamVersionGroupId(decimalParamNumber(params.versionGroupId));
   const { listStyle, searchBarPlacement, bottomInset } = useFloatingListColumn();
   const [searchText, setSearchText] = useState('');
 

@@ -5,7 +5,7 @@ import type { ZandleIndexEntry } from '@/data/species-index';
 import { getErrorMessage, saveTeamMember } from '@/foundation/api';
 import { useAppTranslation } from '@/foundation/i18n';
 import { showAlert } from '@/platform/alert';
-import { paramOf } from '@/shell/routes';
+import { decimalParamNumber } from '@/shell/routes';
 import { useMountedRef } from '@/ui';
 
 import { useLeaveToTeam } from '../../kit';
@@ -18,8 +18,9 @@ export const PICKED_MEMBER_LEVEL = 50;
 export function TeamZandlePickerScreen() {
   const { t } = useAppTranslation();
   const params = useLocalSearchParams<{ id?: string; slot?: string }>();
-  const teamId = Number(paramOf(params.id));
-  const slot = Number(paramOf(params.slot));
+  // An id not written in decimal digits names no team or slot, so the save goes to none.
+  const teamId = decimalParamNumber(params.id);
+  const slot = decimalParamNumber(params.slot);
   const [busyId, setBusyId] = useState<number | null>(null);
   // State lands only on the next render: two taps in one frame would both see it empty.
   const savingRef = useRef(false);
