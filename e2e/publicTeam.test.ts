@@ -135,8 +135,8 @@ describe('a public team', () => {
     const refused = guest.waitForResponse((response) => isImport(response.request()));
     await shown(guest, 'public-team-copy').click();
     assert.equal((await refused).status(), 401);
-    // The server's refusal is the message: it asks the visitor to sign in.
-    assert.equal(await guestDialogs.next(), `${zhText('teamsUi.copyFailed')}\n\nSign in first`);
+    // The server's refusal is the message, in the page's language: it asks the visitor to sign in.
+    assert.equal(await guestDialogs.next(), `${zhText('teamsUi.copyFailed')}\n\n请先登录`);
     await shown(guest, 'public-team-copy').getByText(zhText('teamsUi.copyToMine'), { exact: true }).waitFor();
     await saveScreenshot(guest, `${t.name} refused`);
     assert.equal(imports.length, 1);

@@ -30,8 +30,11 @@ async function accountWithSeededTeam(session: AppSession): Promise<{ teamId: num
   assert.ok(seeded, 'the seed has a public team of five or more');
   const copy = await callApi<{ team_id: number; name: string }>('POST', `/app/team/lobby/${seeded.team_id}/import`, {});
   // Notes long enough to be cut at six lines, with a control character pasted in, which XML cannot hold.
+  // The server now refuses such text, so it goes straight into the stored row, as a team saved before
+  // that check would still hold it.
   const teamNotes = Array.from({ length: 12 }, (_, line) => `Turn ${line + 1}: set up Hollow Veil,\u000b then sweep with the slow hitters.`).join('\n');
-  await callApi('PATCH', `/app/team/${copy.team_id}`, { name: copy.name, battleFormat: 'doubles', teamNotes });
+  await callApi('PATCH', `/app/team/${copy.team_id}`, { name: copy.name, battleFormat: 'doubles' });
+  await session.api.storage.run('UPDATE teams SET team_notes = ? WHERE id = ?', [teamNotes, copy.team_id]);
   return { teamId: copy.team_id, members: seeded.members.length };
 }
 
