@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { calculateAllStats, statsFromZandleStats } from '../../src/data/rules/stats';
+import { BACKEND_HOOK_TIMEOUT_MS } from '../../src/platform/testing/hookTimeouts';
 import { openContentNames } from './content';
 import { startStaticServer } from '../web-server/staticServer';
 import { startApiServer, type ApiServer } from './server';
@@ -34,7 +35,7 @@ const BASE_SETTINGS: Partial<ApiSettings> = {
 beforeAll(async () => {
   dataDir = await fs.mkdtemp(path.join(os.tmpdir(), 'api-contract-'));
   api = await startApiServer({ dataDir, settings: BASE_SETTINGS });
-});
+}, BACKEND_HOOK_TIMEOUT_MS);
 
 afterAll(async () => {
   await api.close();

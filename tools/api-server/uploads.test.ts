@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
+import { BACKEND_HOOK_TIMEOUT_MS } from '../../src/platform/testing/hookTimeouts';
 import { DEFAULT_SEED } from '../sample-content/generate';
 import { SERVER_ONLY_GYM_MEDIA } from '../sample-content/gymMedia';
 import { buildWorld } from '../sample-content/world';
@@ -27,7 +28,7 @@ let server: ApiServer;
 beforeAll(async () => {
   dataDir = await fs.mkdtemp(path.join(os.tmpdir(), 'uploads-data-'));
   server = await startApiServer({ dataDir });
-});
+}, BACKEND_HOOK_TIMEOUT_MS);
 
 afterAll(async () => {
   await server.close();

@@ -1,4 +1,5 @@
 import type { ApiServer } from '../../../../tools/api-server/server';
+import { BACKEND_HOOK_TIMEOUT_MS } from '@/platform/testing/hookTimeouts';
 import { backendCaller, registerAndLogIn, startSuiteBackend, type SuiteBackend } from '../testing/backendCaller';
 
 // The clients read the API URL when first loaded: the backend comes first, the app's modules after.
@@ -27,7 +28,7 @@ beforeAll(async () => {
   const session = await registerAndLogIn(call, 'copy_tester', 'sprout42');
   token = session.access_token;
   await auth.saveAuth(token, session.user);
-});
+}, BACKEND_HOOK_TIMEOUT_MS);
 
 afterAll(async () => {
   await auth.clearAuth();
