@@ -1,11 +1,15 @@
 import { Image } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
 
+import { pictureAccessibility } from './pictureAccessibility';
 import { getVersionIcon, type VersionIconMode } from './versionIcons';
 
 export interface VersionBadgeProps {
   identifier?: string | null;
-  /** The version's display name; the badge draws no text, callers pass it for their own labels. */
+  /**
+   * The version's display name: drawn nowhere, read by screen readers. Without it the badge is
+   * hidden from them (as inside a control that names the version itself).
+   */
   name?: string;
   mode?: VersionIconMode;
   size?: number;
@@ -14,7 +18,7 @@ export interface VersionBadgeProps {
 }
 
 /** The picture of a version or (by default) version group, without text or touch handling. */
-export function VersionBadge({ identifier, mode = 'group', size = 36, style, testID }: VersionBadgeProps) {
+export function VersionBadge({ identifier, name, mode = 'group', size = 36, style, testID }: VersionBadgeProps) {
   return (
     <Image
       source={getVersionIcon(identifier, mode)}
@@ -22,6 +26,7 @@ export function VersionBadge({ identifier, mode = 'group', size = 36, style, tes
       contentFit="contain"
       transition={0}
       style={[{ width: size, height: size }, style]}
+      {...pictureAccessibility(name)}
       testID={testID}
     />
   );

@@ -50,8 +50,9 @@ function OptionRow({ option }: { option: SheetOption }) {
   return (
     <Pressable
       testID={option.testID}
-      accessibilityRole="button"
-      aria-selected={selected}
+      // One choice of a list: read as a radio button that is checked or not.
+      accessibilityRole="radio"
+      aria-checked={selected}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={option.onPress}

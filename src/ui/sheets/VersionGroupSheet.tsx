@@ -79,10 +79,10 @@ function SheetRow({ label, selected, testID, onPress, children }: SheetRowProps)
   const colors = useColors();
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
-      aria-selected={selected}
+      aria-checked={selected}
       onPress={onPress}
       style={[
         styles.row,

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type AccessibilityActionEvent, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { THUMB_RADIUS, usableWidth, valueAtPosition, valueFraction } from './sliderValue';
+import { THUMB_RADIUS, steppedValue, usableWidth, valueAtPosition, valueFraction } from './sliderValue';
 
 export interface StatSliderProps {
   value: number;
@@ -16,8 +16,12 @@ export interface StatSliderProps {
   onValueChange: (value: number) => void;
   onSlidingStart?: () => void;
   onSlidingComplete?: () => void;
+  /** The translated name a screen reader reads with the value, such as the stat being set. */
+  accessibilityLabel?: string;
   testID?: string;
 }
+
+const STEP_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 /** A move this far sideways, and more sideways than up or down, is a drag of the slider. */
 const DRAG_SLOP = 2;
@@ -40,6 +44,7 @@ export function StatSlider({
   onValueChange,
   onSlidingStart,
   onSlidingComplete,
+  accessibilityLabel,
   testID,
 }: StatSliderProps) {
   const container = useRef<View>(null);
@@ -58,6 +63,14 @@ export function StatSlider({
   const report = (event: GestureResponderEvent) => {
     const { x, width: sliderWidth } = placement.current;
     onValueChange(valueAtPosition(event.nativeEvent.pageX, x, sliderWidth, { minimumValue, maximumValue, step }));
+  };
+
+  // A screen reader's swipe up or down steps the value, as a drag would, one step at a time.
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const direction = event.nativeEvent.actionName === 'increment' ? 1 : event.nativeEvent.actionName === 'decrement' ? -1 : 0;
+    if (direction === 0 || disabled) return;
+    const next = steppedValue(value, direction, { minimumValue, maximumValue, step });
+    if (next !== value) onValueChange(next);
   };
 
   const fraction = valueFraction(value, minimumValue, maximumValue);
@@ -94,9 +107,16 @@ export function StatSlider({
       ref={container}
       testID={testID}
       onLayout={measure}
+      accessible
       accessibilityRole="adjustable"
-      accessibilityState={{ disabled }}
-      accessibilityValue={{ min: minimumValue, max: maximumValue, now: value }}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityActions={disabled ? undefined : STEP_ACTIONS}
+      onAccessibilityAction={onAccessibilityAction}
+      // The ARIA forms reach the web as well as the phone: the web layer reads no state or value records.
+      aria-disabled={disabled}
+      aria-valuemin={minimumValue}
+      aria-valuemax={maximumValue}
+      aria-valuenow={value}
       style={[styles.slider, disabled && styles.disabled, style]}
       {...responder}>
       <View pointerEvents="none" style={[styles.track, { width: track, backgroundColor: trackColor }]} />

@@ -35,8 +35,8 @@ function ChoiceTile({ selected, caption, onPress, testID, children }: ChoiceTile
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      aria-selected={selected}
+      accessibilityRole="radio"
+      aria-checked={selected}
       onPress={onPress}
       style={({ pressed }) => [
         styles.tile,

@@ -24,7 +24,7 @@ export function FormTile({ form, active, accent, onPress, testID }: FormTileProp
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityState={{ selected: active }}
       aria-selected={active}
       onPress={onPress}
