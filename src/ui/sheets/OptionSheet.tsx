@@ -50,9 +50,9 @@ function OptionRow({ option }: { option: SheetOption }) {
   return (
     <Pressable
       testID={option.testID}
-      // One choice of a list: read as a radio button that is checked or not.
-      accessibilityRole="radio"
-      aria-checked={selected}
+      // One choice of a list: an option, which may carry the selected state (a button may not).
+      role="option"
+      aria-selected={selected}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={option.onPress}

@@ -79,10 +79,10 @@ function SheetRow({ label, selected, testID, onPress, children }: SheetRowProps)
   const colors = useColors();
   return (
     <Pressable
-      accessibilityRole="radio"
+      role="option"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
-      aria-checked={selected}
+      aria-selected={selected}
       onPress={onPress}
       style={[
         styles.row,

@@ -35,8 +35,8 @@ function ChoiceTile({ selected, caption, onPress, testID, children }: ChoiceTile
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="radio"
-      aria-checked={selected}
+      role="option"
+      aria-selected={selected}
       onPress={onPress}
       style={({ pressed }) => [
         styles.tile,
