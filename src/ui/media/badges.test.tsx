@@ -247,3 +247,45 @@ describe('DamageClassIcon', () => {
     expect(picture.props).toMatchObject({ contentFit: 'contain', style: { width: 16, height: 16 } });
   });
 });
+
+describe('what a screen reader reads for a badge', () => {
+  // The dictionaries have loaded in the tests above: names come from them.
+  const spoken = (testID: string) => {
+    const { accessible, accessibilityLabel, accessibilityRole } = screen.getByTestId(testID).props as Record<string, unknown>;
+    return { accessible, accessibilityLabel, accessibilityRole };
+  };
+
+  it.each([
+    ['a type badge, by the type name', <ZandleTypeIcon type="fire" interactive={false} testID="badge" />, 'Blaze zh'],
+    ['a damage class, by the class name', <DamageClassIcon name="physical" interactive={false} testID="badge" />, 'Bodily zh'],
+  ])('names %s as a picture', (_case, element, name) => {
+    renderWithKit(element);
+    expect(spoken('badge')).toEqual({ accessible: true, accessibilityLabel: name, accessibilityRole: 'image' });
+  });
+
+  it('names a tera type by its type name and the stellar tera type by its own text', () => {
+    renderWithKit(
+      <>
+        <TeraTypeIcon identifier="fire" interactive={false} testID="fire" />
+        <TeraTypeIcon identifier="stellar" interactive={false} testID="stellar" />
+      </>,
+    );
+    expect(spoken('fire')).toMatchObject({ accessible: true, accessibilityLabel: 'Blaze zh' });
+    expect(spoken('stellar')).toMatchObject({ accessible: true, accessibilityLabel: translate('teamEditor.teraStellar') });
+  });
+
+  it.each([
+    ['a decorative type badge', <ZandleTypeIcon type="fire" interactive={false} decorative testID="badge" />],
+    ['a decorative damage class', <DamageClassIcon name="special" interactive={false} decorative testID="badge" />],
+    ['a decorative tera type', <TeraTypeIcon identifier="water" interactive={false} decorative testID="badge" />],
+    ['a tera picture without a tera type', <TeraTypeIcon testID="badge" />],
+  ])('leaves out %s', (_case, element) => {
+    renderWithKit(element);
+    expect(spoken('badge')).toMatchObject({ accessible: false, accessibilityLabel: '' });
+  });
+
+  it("hides a damage class's own picture: the disc is what names it", () => {
+    renderWithKit(<DamageClassIcon name="special" interactive={false} testID="class" />);
+    expect(screen.UNSAFE_getByType(Image).props).toMatchObject({ accessible: false, accessibilityLabel: '' });
+  });
+});

@@ -112,7 +112,9 @@ export function StatSlider({
       accessibilityLabel={accessibilityLabel}
       accessibilityActions={disabled ? undefined : STEP_ACTIONS}
       onAccessibilityAction={onAccessibilityAction}
-      // The ARIA forms reach the web as well as the phone: the web layer reads no state or value records.
+      accessibilityState={{ disabled }}
+      accessibilityValue={{ min: minimumValue, max: maximumValue, now: value }}
+      // The web layer reads neither record: it takes the same facts in their ARIA form.
       aria-disabled={disabled}
       aria-valuemin={minimumValue}
       aria-valuemax={maximumValue}
