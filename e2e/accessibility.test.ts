@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { shown } from './support/accountPage';
@@ -36,10 +36,19 @@ const CONTRAST_RULE = 'color-contrast';
 interface ContrastFinding {
   screen: string;
   ratio: number;
-  target: string;
   text: string;
   colours: string;
 }
+
+/** A screen to check: how to reach it (a path, or taps from the screen before) and a test id it shows once drawn. */
+interface Screen {
+  name: string;
+  open: string | ((page: Page) => Promise<void>);
+  ready?: string;
+}
+
+/** Taps the first shown element whose test id starts with `prefix`. */
+const tapFirst = (prefix: string) => (page: Page) => page.locator(`[data-testid^="${prefix}"]`).filter({ visible: true }).first().click();
 
 interface CircuitIds {
   tournamentId: number;
@@ -92,9 +101,10 @@ describe('screen reader names on every main screen', () => {
   let circuit: CircuitIds;
   const contrast: ContrastFinding[] = [];
 
-  /** Opens a path in the running app, waits for `ready` (a test id) when given, then checks it. */
-  async function check(screen: string, path: string, ready?: string): Promise<void> {
-    await openInApp(page, path);
+  /** Opens a screen, waits until it is drawn, runs the rules and keeps its contrast findings. */
+  async function check({ name, open, ready }: Screen): Promise<void> {
+    if (typeof open === 'string') await openInApp(page, open);
+    else await open(page);
     if (ready) await shown(page, ready).first().waitFor({ timeout: 30_000 });
     await settle(page);
     const results = await new AxeBuilder({ page }).withRules([...ENFORCED_RULES, CONTRAST_RULE]).analyze();
@@ -102,16 +112,26 @@ describe('screen reader names on every main screen', () => {
       for (const node of violation.nodes) {
         const data = node.any[0]?.data as { contrastRatio?: number; fgColor?: string; bgColor?: string } | undefined;
         contrast.push({
-          screen,
+          screen: name,
           ratio: data?.contrastRatio ?? 0,
-          target: node.target.join(' '),
-          text: node.html.replace(/<[^>]+>/g, '').slice(0, 40),
+          text: node.html.replace(/<[^>]+>/g, '').slice(0, 30),
           colours: `${data?.fgColor ?? '?'} on ${data?.bgColor ?? '?'}`,
         });
       }
     }
+    // A screen that failed to draw passes every rule: count what was checked, so an empty check shows.
+    const checked = (rule: string) => results.passes.find((pass) => pass.id === rule)?.nodes.length ?? 0;
+    console.log(`${name}: ${checked('image-alt')} pictures and ${checked('button-name')} buttons checked`);
+    assert.ok(checked('button-name') > 0, `${name} drew no buttons to check`);
     const faults = describeViolations(results.violations.filter((found) => found.id !== CONTRAST_RULE));
-    if (faults.length > 0) throw new Error(`${screen} (${path}):\n${faults.join('\n')}`);
+    if (faults.length > 0) throw new Error(`${name} (${page.url()}):\n${faults.join('\n')}`);
+  }
+
+  /** Checks every screen in order and fails once, listing every screen with faults. */
+  async function checkAll(screens: Screen[]): Promise<void> {
+    const failures: string[] = [];
+    for (const screen of screens) await check(screen).catch((error: Error) => failures.push(error.message));
+    if (failures.length > 0) assert.fail(`screens with faults a screen reader meets:\n${failures.join('\n')}`);
   }
 
   before(async () => {
@@ -127,7 +147,7 @@ describe('screen reader names on every main screen', () => {
           [2, { zandleId: 7, level: 50 }],
         ],
       },
-      // Sign-in and register screens are checked signed out, before the sign-in.
+      // The sign-in and register screens are checked signed out, before the sign-in.
       signIn: false,
     }));
     const token = await registerAndSignIn(session.api.apiUrl, 'reader_lobby', PASSWORD, 'Lobby');
@@ -139,80 +159,86 @@ describe('screen reader names on every main screen', () => {
   });
 
   after(async () => {
-    const worst = [...contrast].sort((a, b) => a.ratio - b.ratio);
-    console.log(`colour contrast below the WCAG AA ratio: ${worst.length} text nodes`);
-    for (const finding of worst.slice(0, 40)) {
-      console.log(`  ${finding.ratio.toFixed(2)}:1 ${finding.colours} ${finding.screen} «${finding.text}» ${finding.target}`);
+    // The worst pairs of text and ground colours first, with how often and where each was met.
+    const pairs = new Map<string, { ratio: number; count: number; screens: Set<string>; sample: string }>();
+    for (const finding of contrast) {
+      const pair = pairs.get(finding.colours) ?? { ratio: finding.ratio, count: 0, screens: new Set<string>(), sample: finding.text };
+      pair.count += 1;
+      pair.ratio = Math.min(pair.ratio, finding.ratio);
+      pair.screens.add(finding.screen);
+      pairs.set(finding.colours, pair);
+    }
+    console.log(`colour contrast below the WCAG AA ratio: ${contrast.length} text nodes in ${pairs.size} colour pairs`);
+    for (const [colours, pair] of [...pairs].sort((a, b) => a[1].ratio - b[1].ratio)) {
+      console.log(`  ${pair.ratio.toFixed(2)}:1 ${colours}: ${pair.count} nodes, e.g. «${pair.sample}», on ${[...pair.screens].slice(0, 6).join(', ')}`);
     }
     await session?.close();
   });
 
-  /** Signed-out screens: [name, path, test id to wait for]. */
-  const signedOut = (): [string, string, string?][] => [
-    ['home', '/', 'home-screen'],
-    ['catalogue', '/brevary/all', 'brev-screen'],
-    ['species overview', '/zandle/4/overview', 'zandle-overview'],
-    ['species evolution', '/zandle/4/evolution'],
-    ['species moves', '/zandle/4/moves'],
-    ['species sets', '/zandle/4/sets'],
-    ['tools hub', '/tools', 'tools-screen'],
-    ['move list', '/tools/move-list'],
-    ['move combinations', '/tools/move-combo'],
-    ['special evolutions', '/tools/special-evolution'],
-    ['type chart', '/tools/type-chart'],
-    ['abilities', '/tools/ability'],
-    ['effort values', '/tools/breeding/ev-list'],
-    ['natures', '/tools/breeding/nature'],
-    ['stat calculator', '/tools/breeding/stat-calculator'],
-    ['items', '/tools/items'],
-    ['machines', '/tools/machine'],
-    ['machine records', '/tools/machine-record'],
-    ['gyms', '/gym', 'gym-guide-screen'],
-    ['league', '/league', 'league-list-screen'],
-    ['knowledge', '/knowledge/abnormal-states', 'knowledge-list-screen'],
-    ['circuit home', '/vgc', 'vgc-screen'],
-    ['tournament', `/vgc/tournaments/${circuit.tournamentId}`, 'tournament-detail-screen'],
-    ['circuit team sheet', `/vgc/teams/${circuit.teamId}`, 'vgc-team-screen'],
-    ['player', `/vgc/players/${circuit.playerId}`, 'player-detail-screen'],
-    ['map', '/tools/map', 'map-zoom-in'],
-    ['profile', '/profile', 'profile-screen'],
-    ['login', '/login', 'login-screen'],
-    ['register', '/register', 'register-screen'],
-    ['language', '/language', 'language-screen'],
-    ['help and feedback', '/help-feedback', 'help-feedback-screen'],
-    ['about', '/about', 'about-screen'],
-    ['support', '/support', 'support-screen'],
-    ['user agreement', '/user-agreement', 'legal-document'],
-  ];
-
-  /** Signed-in screens. */
-  const signedIn = (): [string, string, string?][] => [
-    ['teams tab', '/team', 'teams-tab'],
-    ['team detail', `/teams/${teamId}`, 'team-detail-screen'],
-    ['member editor', `/teams/${teamId}/members/1`, 'member-editor-screen'],
-    ['team lobby', '/teams/lobby'],
-    ['public team', `/teams/lobby/${publicTeamId}`, 'public-team-owner'],
-    ['account', '/account', 'account-screen'],
-    ['password', '/password', 'password-screen'],
-    ['delete account', '/delete-account', 'delete-account-screen'],
-    ['my feedback', '/my-feedback'],
-  ];
-
   it('finds nothing on the signed-out screens in Simplified Chinese', async () => {
-    const failures: string[] = [];
-    for (const [screen, path, ready] of signedOut()) {
-      await check(screen, path, ready).catch((error: Error) => failures.push(error.message));
-    }
-    if (failures.length > 0) assert.fail(`screens with faults a screen reader meets:\n${failures.join('\n')}`);
+    await checkAll([
+      { name: 'home', open: '/', ready: 'home-screen' },
+      { name: 'catalogue', open: '/brevary/all', ready: 'brev-screen' },
+      { name: 'catalogue filter', open: '/brevary/filter', ready: 'brev-filter-screen' },
+      { name: 'version exclusives', open: '/brevary/exclusives', ready: 'exclusives-screen' },
+      { name: 'forms', open: '/brevary/forms', ready: 'forms-screen' },
+      { name: 'regions', open: '/brevary/regions', ready: 'regions-screen' },
+      { name: 'competitive sets', open: '/brevary/sets', ready: 'sets-screen' },
+      { name: 'species overview', open: '/zandle/4/overview', ready: 'zandle-overview' },
+      { name: 'species evolution', open: '/zandle/4/evolution' },
+      { name: 'species moves', open: '/zandle/4/moves' },
+      { name: 'species sets', open: '/zandle/4/sets' },
+      { name: 'tools hub', open: '/tools', ready: 'tools-screen' },
+      { name: 'move list', open: '/tools/move-list' },
+      { name: 'move detail', open: '/tools/move-list/1' },
+      { name: 'move combinations', open: '/tools/move-combo' },
+      { name: 'special evolutions', open: '/tools/special-evolution' },
+      { name: 'type chart', open: '/tools/type-chart' },
+      { name: 'abilities', open: '/tools/ability', ready: 'ability-list' },
+      { name: 'ability detail', open: tapFirst('ability-row-'), ready: 'ability-detail-screen' },
+      { name: 'effort values', open: '/tools/breeding/ev-list' },
+      { name: 'natures', open: '/tools/breeding/nature' },
+      { name: 'stat calculator', open: '/tools/breeding/stat-calculator' },
+      { name: 'items', open: '/tools/items' },
+      { name: 'item detail', open: '/tools/items/1' },
+      { name: 'machines', open: '/tools/machine' },
+      { name: 'machine records', open: '/tools/machine-record' },
+      { name: 'gyms', open: '/gym', ready: 'gym-guide-screen' },
+      { name: 'gym location', open: tapFirst('gym-card-portrait-'), ready: 'gym-location-screen' },
+      { name: 'league', open: '/league', ready: 'league-list-screen' },
+      { name: 'league trainer', open: tapFirst('league-card-portrait-'), ready: 'league-trainer-screen' },
+      { name: 'knowledge', open: '/knowledge/abnormal-states', ready: 'knowledge-list-screen' },
+      { name: 'circuit home', open: '/vgc', ready: 'vgc-screen' },
+      { name: 'tournament', open: `/vgc/tournaments/${circuit.tournamentId}`, ready: 'tournament-detail-screen' },
+      { name: 'tournament usage', open: `/vgc/tournaments/${circuit.tournamentId}/usage`, ready: 'tournament-usage-screen' },
+      { name: 'circuit team sheet', open: `/vgc/teams/${circuit.teamId}`, ready: 'vgc-team-screen' },
+      { name: 'player', open: `/vgc/players/${circuit.playerId}`, ready: 'player-detail-screen' },
+      { name: 'map', open: '/tools/map', ready: 'map-zoom-in' },
+      { name: 'profile', open: '/profile', ready: 'profile-screen' },
+      { name: 'login', open: '/login', ready: 'login-screen' },
+      { name: 'register', open: '/register', ready: 'register-screen' },
+      { name: 'language', open: '/language', ready: 'language-screen' },
+      { name: 'help and feedback', open: '/help-feedback', ready: 'help-feedback-screen' },
+      { name: 'about', open: '/about', ready: 'about-screen' },
+      { name: 'support', open: '/support', ready: 'support-screen' },
+      { name: 'user agreement', open: '/user-agreement', ready: 'legal-document' },
+    ]);
   });
 
   it('finds nothing on the signed-in screens in Simplified Chinese', async () => {
     await signInFromTeamsTab(page, USERNAME, PASSWORD);
-    const failures: string[] = [];
-    for (const [screen, path, ready] of signedIn()) {
-      await check(screen, path, ready).catch((error: Error) => failures.push(error.message));
-    }
-    if (failures.length > 0) assert.fail(`screens with faults a screen reader meets:\n${failures.join('\n')}`);
+    await checkAll([
+      { name: 'teams tab', open: '/team', ready: 'teams-tab' },
+      { name: 'team detail', open: `/teams/${teamId}`, ready: 'team-detail-screen' },
+      { name: 'member editor', open: `/teams/${teamId}/members/1`, ready: 'member-editor-screen' },
+      { name: 'new team', open: '/teams/create', ready: 'team-form-screen' },
+      { name: 'team lobby', open: '/teams/lobby' },
+      { name: 'public team', open: `/teams/lobby/${publicTeamId}`, ready: 'public-team-owner' },
+      { name: 'account', open: '/account', ready: 'account-screen' },
+      { name: 'password', open: '/password', ready: 'password-screen' },
+      { name: 'delete account', open: '/delete-account', ready: 'delete-account-screen' },
+      { name: 'my feedback', open: '/my-feedback' },
+    ]);
   });
 
   for (const language of ['zh-Hant', 'en', 'ja'] as const) {
@@ -225,7 +251,7 @@ describe('screen reader names on every main screen', () => {
       );
       // A new language mounts every screen anew, from the home tab.
       await shown(page, 'home-screen').waitFor();
-      await check(`catalogue (${language})`, '/brevary/all', 'brev-screen');
+      await check({ name: `catalogue (${language})`, open: '/brevary/all', ready: 'brev-screen' });
     });
   }
 });
