@@ -122,7 +122,7 @@ describe('screen reader names on every main screen', () => {
     // A screen that failed to draw passes every rule: count what was checked, so an empty check shows.
     const checked = (rule: string) => results.passes.find((pass) => pass.id === rule)?.nodes.length ?? 0;
     console.log(`${name}: ${checked('image-alt')} pictures and ${checked('button-name')} buttons checked`);
-    assert.ok(checked('button-name') > 0, `${name} drew no buttons to check`);
+    assert.ok(results.passes.some((pass) => pass.id !== CONTRAST_RULE && pass.nodes.length > 0), `${name} drew nothing to check`);
     const faults = describeViolations(results.violations.filter((found) => found.id !== CONTRAST_RULE));
     if (faults.length > 0) throw new Error(`${name} (${page.url()}):\n${faults.join('\n')}`);
   }

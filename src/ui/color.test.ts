@@ -1,19 +1,6 @@
 import { darkPalette, lightPalette } from '@/foundation/theme';
 
-import { NATURE_LOWERED_COLOR, NATURE_RAISED_COLOR } from './color';
-
-/** The contrast ratio of two "#RRGGBB" colours, by the WCAG definition of relative luminance. */
-function contrast(first: string, second: string): number {
-  const luminance = (hex: string) => {
-    const [r, g, b] = [1, 3, 5].map((at) => {
-      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
-      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
-  };
-  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
-  return (light! + 0.05) / (dark! + 0.05);
-}
+import { NATURE_LOWERED_COLOR, NATURE_RAISED_COLOR, contrastRatio as contrast, readableTextOn } from './color';
 
 describe('the nature stat colours', () => {
   // Stat tables draw these as text on cards and on the muted surfaces of both schemes.
@@ -25,5 +12,33 @@ describe('the nature stat colours', () => {
       expect(contrast(NATURE_RAISED_COLOR, ground)).toBeGreaterThanOrEqual(3);
       expect(contrast(NATURE_LOWERED_COLOR, ground)).toBeGreaterThanOrEqual(3);
     }
+  });
+});
+
+describe('contrastRatio', () => {
+  it.each([
+    ['#000000', '#FFFFFF', 21],
+    ['#FFFFFF', '#FFFFFF', 1],
+    ['#34C759', '#FFFFFF', 2.22],
+  ])('of %s and %s is %d', (first, second, ratio) => {
+    expect(contrast(first, second)).toBeCloseTo(ratio, 2);
+    expect(contrast(second, first)).toBeCloseTo(ratio, 2);
+  });
+});
+
+describe('readableTextOn', () => {
+  it.each([
+    ['keeps white on a dark type colour', '#C03028', '#FFFFFF'],
+    ['turns dark on the fire orange, where white reads at 2.7:1', '#F08030', '#1F2937'],
+    ['turns dark on the light grass green', '#78C850', '#1F2937'],
+    ['turns dark on the electric yellow', '#F8D030', '#1F2937'],
+  ])('%s', (_case, ground, text) => {
+    expect(readableTextOn(ground)).toBe(text);
+    expect(contrast(readableTextOn(ground), ground)).toBeGreaterThanOrEqual(3);
+  });
+
+  it('keeps a dark preferred ink where it reads, and turns to white on a dark ground', () => {
+    expect(readableTextOn('#78C850', '#172033')).toBe('#172033');
+    expect(readableTextOn('#705848', '#172033')).toBe('#FFFFFF');
   });
 });
