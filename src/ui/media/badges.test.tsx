@@ -256,8 +256,8 @@ describe('what a screen reader reads for a badge', () => {
   };
 
   it.each([
-    ['a type badge, by the type name', <ZandleTypeIcon type="fire" interactive={false} testID="badge" />, 'Blaze zh'],
-    ['a damage class, by the class name', <DamageClassIcon name="physical" interactive={false} testID="badge" />, 'Bodily zh'],
+    ['a type badge, by the type name', <ZandleTypeIcon key="badge" type="fire" interactive={false} testID="badge" />, 'Blaze zh'],
+    ['a damage class, by the class name', <DamageClassIcon key="badge" name="physical" interactive={false} testID="badge" />, 'Bodily zh'],
   ])('names %s as a picture', (_case, element, name) => {
     renderWithKit(element);
     expect(spoken('badge')).toEqual({ accessible: true, accessibilityLabel: name, accessibilityRole: 'image' });
@@ -275,10 +275,10 @@ describe('what a screen reader reads for a badge', () => {
   });
 
   it.each([
-    ['a decorative type badge', <ZandleTypeIcon type="fire" interactive={false} decorative testID="badge" />],
-    ['a decorative damage class', <DamageClassIcon name="special" interactive={false} decorative testID="badge" />],
-    ['a decorative tera type', <TeraTypeIcon identifier="water" interactive={false} decorative testID="badge" />],
-    ['a tera picture without a tera type', <TeraTypeIcon testID="badge" />],
+    ['a decorative type badge', <ZandleTypeIcon key="badge" type="fire" interactive={false} decorative testID="badge" />],
+    ['a decorative damage class', <DamageClassIcon key="badge" name="special" interactive={false} decorative testID="badge" />],
+    ['a decorative tera type', <TeraTypeIcon key="badge" identifier="water" interactive={false} decorative testID="badge" />],
+    ['a tera picture without a tera type', <TeraTypeIcon key="badge" testID="badge" />],
   ])('leaves out %s', (_case, element) => {
     renderWithKit(element);
     expect(spoken('badge')).toMatchObject({ accessible: false, accessibilityLabel: '' });
