@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View, type AccessibilityActionEvent, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type AccessibilityActionEvent, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { THUMB_RADIUS, steppedValue, usableWidth, valueAtPosition, valueFraction } from './sliderValue';
 
@@ -22,6 +22,7 @@ export interface StatSliderProps {
 }
 
 const STEP_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
+const WEB_STEP_KEYS: Readonly<Record<string, 1 | -1>> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
 
 /** A move this far sideways, and more sideways than up or down, is a drag of the slider. */
 const DRAG_SLOP = 2;
@@ -65,13 +66,30 @@ export function StatSlider({
     onValueChange(valueAtPosition(event.nativeEvent.pageX, x, sliderWidth, { minimumValue, maximumValue, step }));
   };
 
-  // A screen reader's swipe up or down steps the value, as a drag would, one step at a time.
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    const direction = event.nativeEvent.actionName === 'increment' ? 1 : event.nativeEvent.actionName === 'decrement' ? -1 : 0;
-    if (direction === 0 || disabled) return;
+  const stepBy = (direction: 1 | -1) => {
+    if (disabled) return;
     const next = steppedValue(value, direction, { minimumValue, maximumValue, step });
     if (next !== value) onValueChange(next);
   };
+  // A screen reader's swipe up or down steps the value, as a drag would, one step at a time.
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const { actionName } = event.nativeEvent;
+    if (actionName === 'increment') stepBy(1);
+    else if (actionName === 'decrement') stepBy(-1);
+  };
+  // In the browser the slider takes the focus and the arrow keys, which screen readers send too.
+  const keyboard =
+    Platform.OS === 'web'
+      ? {
+          focusable: !disabled,
+          onKeyDown: (event: { key: string; preventDefault(): void }) => {
+            const direction = WEB_STEP_KEYS[event.key];
+            if (direction === undefined) return;
+            event.preventDefault();
+            stepBy(direction);
+          },
+        }
+      : null;
 
   const fraction = valueFraction(value, minimumValue, maximumValue);
   const track = usableWidth(width);
@@ -120,6 +138,7 @@ export function StatSlider({
       aria-valuemax={maximumValue}
       aria-valuenow={value}
       style={[styles.slider, disabled && styles.disabled, style]}
+      {...keyboard}
       {...responder}>
       <View pointerEvents="none" style={[styles.track, { width: track, backgroundColor: trackColor }]} />
       {fraction > 0 ? (

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { StatSlider } from './StatSlider';
 import { steppedValue, valueAtPosition, valueFraction } from './sliderValue';
@@ -133,6 +133,15 @@ describe('StatSlider', () => {
     fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     expect(calls).toEqual(['value 132', 'value 124']);
+  });
+
+  it('steps with the arrow keys in the browser, where it takes the focus', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { calls, slider } = renderSlider({ value: 128 });
+    expect(slider.props.focusable).toBe(true);
+    const press = (key: string) => slider.props.onKeyDown({ key, preventDefault: jest.fn() });
+    for (const key of ['ArrowRight', 'ArrowUp', 'ArrowLeft', 'ArrowDown', 'Tab']) press(key);
+    expect(calls).toEqual(['value 132', 'value 132', 'value 124', 'value 124']);
   });
 
   it('offers no steps while disabled, and reports nothing at an end of the range', () => {
