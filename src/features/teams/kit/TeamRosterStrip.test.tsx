@@ -83,7 +83,7 @@ describe('what a screen reader reads for a slot', () => {
     expect(screen.getByTestId('team-roster-slot-2-press').props.accessibilityLabel).toBe('Sproutle');
     // A compact strip's empty slot is no button: the card around it takes the tap.
     if (variant !== 'compact') {
-      expect(screen.getByTestId('team-roster-slot-3-press').props.accessibilityLabel).toBe(translate('teamsUi.emptySlotLabel', { slot: 3 }));
+      expect(screen.getByTestId('team-roster-slot-3-press').props.accessibilityLabel).toBe(`${translate('teamsUi.slotTitle', { slot: 3 })} ${translate('teamsUi.emptySlotShort')}`);
     }
   });
 });

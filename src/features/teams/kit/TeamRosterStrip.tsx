@@ -77,7 +77,8 @@ export function TeamRosterStrip({ onPressSlot, variant = 'default', testID = 'te
 function useSlotName(): (entry: RosterSlot) => string {
   const { t } = useAppTranslation();
   return (entry) => {
-    if (!entry.filled) return t('teamsUi.emptySlotLabel', { slot: entry.slot });
+    // The slot's name and the word the strip shows under an empty one, read one after the other.
+    if (!entry.filled) return `${t('teamsUi.slotTitle', { slot: entry.slot })} ${t('teamsUi.emptySlotShort')}`;
     const zandleId = entry.member?.zandle_id;
     const species = typeof zandleId === 'number' ? getZandleNameById(zandleId) : undefined;
     return entry.member?.nickname || entry.member?.zandle_name || species || t('teamsUi.slotTitle', { slot: entry.slot });

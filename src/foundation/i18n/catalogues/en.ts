@@ -566,7 +566,6 @@ export const en: Catalogue = {
     editSlot: 'Edit slot {{slot}}',
     slotTitle: 'Slot {{slot}}',
     emptySlotShort: 'Empty',
-    emptySlotLabel: 'Slot {{slot}}, empty',
     detailLoadFailed: 'Could not load the team. Please try again later.',
     editTeam: 'Edit team details',
     generationTitle: 'Generation {{generation}}',

@@ -566,7 +566,6 @@ export const ja: Catalogue = {
     editSlot: 'スロット{{slot}}を編集',
     slotTitle: 'スロット{{slot}}',
     emptySlotShort: '空き',
-    emptySlotLabel: 'スロット{{slot}}（空き）',
     detailLoadFailed: 'チームを読み込めませんでした。しばらくしてからもう一度お試しください。',
     editTeam: 'チーム情報を編集',
     generationTitle: '第{{generation}}世代',

@@ -564,7 +564,6 @@ export const zhHans = {
     editSlot: '编辑 {{slot}} 号位',
     slotTitle: '{{slot}} 号位',
     emptySlotShort: '空',
-    emptySlotLabel: '{{slot}} 号位（空）',
     detailLoadFailed: '队伍加载失败，请稍后重试。',
     editTeam: '编辑队伍信息',
     generationTitle: '第{{generation}}世代',

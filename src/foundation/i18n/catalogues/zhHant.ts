@@ -566,7 +566,6 @@ export const zhHant: Catalogue = {
     editSlot: '編輯 {{slot}} 號位',
     slotTitle: '{{slot}} 號位',
     emptySlotShort: '空',
-    emptySlotLabel: '{{slot}} 號位（空）',
     detailLoadFailed: '隊伍載入失敗，請稍後再試。',
     editTeam: '編輯隊伍資訊',
     generationTitle: '第{{generation}}世代',
