@@ -137,10 +137,10 @@ describe('what a screen reader reads for a picture', () => {
     expect(spoken(images()[0]!.props)).toEqual(skipped);
   });
 
-  it('reads a version badge by the name it is given, and skips one without', () => {
+  it('reads a version badge by the name it is given, and skips a decorative one', () => {
     renderWithKit(<VersionBadge identifier="vermeil-mauve" name="Vermeil and Mauve" />);
     expect(spoken(images()[0]!.props)).toEqual({ accessible: true, accessibilityLabel: 'Vermeil and Mauve' });
-    screen.rerender(<VersionBadge identifier="vermeil-mauve" />);
+    screen.rerender(<VersionBadge identifier="vermeil-mauve" name="Vermeil and Mauve" decorative />);
     expect(spoken(images()[0]!.props)).toEqual(skipped);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -20,6 +20,7 @@ import { TypeGlyph } from './TypeGlyph';
 import { typeColors } from './typeColors';
 import { typeGlyphs } from './typeGlyphs';
 import { TypeNameBubble } from './TypeNameBubble';
+import { VersionBadge } from './VersionBadge';
 import { ZandleTypeIcon } from './ZandleTypeIcon';
 
 type Frame = [number, number, number, number];
@@ -281,6 +282,19 @@ describe('what a screen reader reads for a badge', () => {
     ['a tera picture without a tera type', <TeraTypeIcon key="badge" testID="badge" />],
   ])('leaves out %s', (_case, element) => {
     renderWithKit(element);
+    expect(spoken('badge')).toMatchObject({ accessible: false, accessibilityLabel: '' });
+  });
+
+  it.each([
+    ['a version group', 'group', 'DAWN-DUSK', 'Dawn and Dusk zh'],
+    ['a version', 'version', 'dawn', 'Dawn zh'],
+  ] as const)("reads %s badge by the dictionary's name when it is given none", async (_case, mode, identifier, name) => {
+    renderWithKit(<VersionBadge identifier={identifier} mode={mode} testID="badge" />);
+    await waitFor(() => expect(spoken('badge')).toMatchObject({ accessible: true, accessibilityLabel: name }));
+  });
+
+  it('skips a version badge whose identifier the dictionary lacks, rather than read the identifier', () => {
+    renderWithKit(<VersionBadge identifier="somewhere-else" testID="badge" />);
     expect(spoken('badge')).toMatchObject({ accessible: false, accessibilityLabel: '' });
   });
 
