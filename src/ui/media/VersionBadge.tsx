@@ -22,9 +22,19 @@ export interface VersionBadgeProps {
 }
 
 /** The picture of a version or (by default) version group, without text or touch handling. */
-export function VersionBadge({ identifier, name, mode = 'group', size = 36, decorative = false, style, testID }: VersionBadgeProps) {
+export function VersionBadge(props: VersionBadgeProps) {
+  const { name, decorative = false } = props;
+  // Only a badge that must find its own name binds the dictionaries.
+  if (decorative || name) return <VersionPicture {...props} spoken={decorative ? null : name} />;
+  return <NamedVersionPicture {...props} />;
+}
+
+function NamedVersionPicture(props: VersionBadgeProps) {
   const versionName = useVersionName();
-  const spoken = decorative ? null : name || versionName(identifier, mode === 'group' ? 'group' : 'version');
+  return <VersionPicture {...props} spoken={versionName(props.identifier, (props.mode ?? 'group') === 'group' ? 'group' : 'version')} />;
+}
+
+function VersionPicture({ identifier, mode = 'group', size = 36, style, testID, spoken }: VersionBadgeProps & { spoken: string | null | undefined }) {
   return (
     <Image
       source={getVersionIcon(identifier, mode)}
