@@ -172,7 +172,8 @@ describe('the stat calculator', () => {
     assert.deepEqual(await numbers(ids.iv), asList(ivs));
     assert.deepEqual(await numbers(ids.value), asList(expectedStats(base, ivs, evs, 76, 'atk', 'spAtk')));
     const colour = (key: Key) => shown(page, ids.value(key)).evaluate((node) => getComputedStyle(node).color);
-    assert.equal(await colour('atk'), 'rgb(52, 199, 89)');
+    // The raised-stat green is the darker one that reads at 3:1 or more as text.
+    assert.equal(await colour('atk'), 'rgb(36, 138, 61)');
     assert.equal(await colour('spAtk'), 'rgb(255, 59, 48)');
     await saveScreenshot(page, 'stat-calculator-filled');
 

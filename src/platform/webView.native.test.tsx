@@ -26,7 +26,7 @@ describe('the phone web view', () => {
     const onMessage = jest.fn();
     const onError = jest.fn();
     const handle = createRef<WebViewHandle>();
-    render(<WebView ref={handle} html="<p>map</p>" shouldStartLoad={shouldStartLoad} onMessage={onMessage} onError={onError} />);
+    render(<WebView ref={handle} html="<p>map</p>" title="Sample map" shouldStartLoad={shouldStartLoad} onMessage={onMessage} onError={onError} />);
 
     expect(given.props).toMatchObject({
       source: { html: '<p>map</p>' },
@@ -35,6 +35,8 @@ describe('the phone web view', () => {
       scrollEnabled: false,
       bounces: false,
       overScrollMode: 'never',
+      // Screen readers name the view by its title.
+      accessibilityLabel: 'Sample map',
     });
     expect(given.props.source).not.toHaveProperty('baseUrl');
     expect([handler('onShouldStartLoadWithRequest')({ url: 'about:blank' }), handler('onShouldStartLoadWithRequest')({ url: 'https://example.org/' })]).toEqual([true, false]);

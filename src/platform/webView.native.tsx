@@ -8,13 +8,14 @@ import type { WebViewProps } from './webView';
 // decided per request by `shouldStartLoad`.
 const ORIGINS = ['*'];
 
-export function WebView({ html, shouldStartLoad, onMessage, onError, style, testID, ref }: WebViewProps) {
+export function WebView({ html, shouldStartLoad, onMessage, onError, title, style, testID, ref }: WebViewProps) {
   const view = useRef<SystemWebView>(null);
   useImperativeHandle(ref, () => ({ injectJavaScript: (script) => view.current?.injectJavaScript(script) }), []);
   return (
     <SystemWebView
       ref={view}
       testID={testID}
+      accessibilityLabel={title}
       source={{ html }}
       originWhitelist={ORIGINS}
       javaScriptEnabled

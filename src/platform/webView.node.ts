@@ -24,7 +24,7 @@ export interface FakeWebView {
 export const mountedWebViews: FakeWebView[] = [];
 
 export function WebView(props: WebViewProps) {
-  const { style, testID, ref } = props;
+  const { title, style, testID, ref } = props;
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
@@ -49,5 +49,5 @@ export function WebView(props: WebViewProps) {
       mountedWebViews.splice(mountedWebViews.indexOf(fake), 1);
     };
   }, [fake]);
-  return createElement(View, { style, testID });
+  return createElement(View, { style, testID, accessibilityLabel: title });
 }

@@ -33,6 +33,8 @@ export interface WebViewProps {
    * in its own messages.
    */
   onError(): void;
+  /** The page's translated name, read by screen readers for the view (the frame's title on the web). */
+  title: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<WebViewHandle>;

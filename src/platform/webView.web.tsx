@@ -11,7 +11,7 @@ const SANDBOX = 'allow-scripts';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block', background: 'transparent' } as const;
 
-export function WebView({ html, shouldStartLoad, onMessage, onError, style, testID, ref }: WebViewProps) {
+export function WebView({ html, shouldStartLoad, onMessage, onError, title, style, testID, ref }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const callbacks = useRef({ shouldStartLoad, onMessage, onError });
   useLayoutEffect(() => {
@@ -69,7 +69,7 @@ export function WebView({ html, shouldStartLoad, onMessage, onError, style, test
 
   return (
     <View style={[styles.page, style]} testID={testID}>
-      <iframe ref={frame} sandbox={SANDBOX} style={FRAME_STYLE} />
+      <iframe ref={frame} sandbox={SANDBOX} style={FRAME_STYLE} title={title} />
     </View>
   );
 }

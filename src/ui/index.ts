@@ -1,4 +1,4 @@
-export { withAlpha } from './color';
+export { NATURE_LOWERED_COLOR, NATURE_RAISED_COLOR, contrastRatio, readableTextOn, withAlpha } from './color';
 export type { IconName } from './icons';
 export * from './glass';
 export * from './layout';

@@ -54,3 +54,23 @@ export function useGenerationName(): GenerationNamer {
   const { data } = useReferenceDictionary('generations');
   return useCallback((id, fallback) => nameByGeneration(data, id, fallback), [data]);
 }
+
+export type VersionNamer = (identifier?: string | null, mode?: 'group' | 'version') => string | undefined;
+
+/**
+ * The localised name of a version group (mode "group") or a version by its identifier, matched
+ * without regard to letter case; undefined while the dictionary is loading or lacks it, since a raw
+ * identifier is no name to read out.
+ */
+export function useVersionName(): VersionNamer {
+  const groups = useReferenceDictionary('versionGroups').data;
+  const versions = useReferenceDictionary('versions').data;
+  return useCallback(
+    (identifier, mode = 'group') => {
+      if (!nonEmpty(identifier)) return undefined;
+      const name = nameByIdentifier(mode === 'group' ? groups : versions, 'name', identifier, null);
+      return name === identifier ? undefined : name;
+    },
+    [groups, versions],
+  );
+}

@@ -4,7 +4,7 @@
  */
 import { getAppConfigState, type AppLanguageCode } from '@/foundation/config';
 
-import type { ZandleIndexEntry } from './zandleIndex';
+import { peekZandleIndexEntry, type ZandleIndexEntry } from './zandleIndex';
 
 /** A catalogue list item. */
 export interface BrevEntry {
@@ -48,6 +48,16 @@ export function getZandleDisplayName(entry: ZandleIndexEntry, language: AppLangu
     if (present(name)) return name;
   }
   return '';
+}
+
+/**
+ * The name of a species or form by its id in the interface language, for a picture's spoken label;
+ * undefined for an id the index does not hold, or while the index is not loaded yet.
+ */
+export function getZandleNameById(id: number, language: AppLanguageCode = currentLanguage()): string | undefined {
+  const entry = peekZandleIndexEntry(id);
+  const name = entry ? getZandleDisplayName(entry, language) : '';
+  return name === '' ? undefined : name;
 }
 
 export function toBrevEntry(entry: ZandleIndexEntry, language: AppLanguageCode = currentLanguage()): BrevEntry {

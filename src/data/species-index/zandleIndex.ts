@@ -138,6 +138,11 @@ export function getZandleIndexEntry(id: number): ZandleIndexEntry | undefined {
   return requireState().byId.get(id);
 }
 
+/** The entry when the index is loaded, without failing before: for labels that may be drawn early. */
+export function peekZandleIndexEntry(id: number): ZandleIndexEntry | undefined {
+  return state?.byId.get(id);
+}
+
 /** Which entries a search admits: "brev" the national catalogue, "selectable" the pickers, anything else all. */
 export type ZandleIndexScope = 'all' | 'brev' | 'selectable' | (string & {});
 

@@ -7,7 +7,7 @@ import { useAppTranslation } from '@/foundation/i18n';
 import { layout, spacing, useColors } from '@/foundation/theme';
 import { showAlert } from '@/platform/alert';
 import { profileRoutes } from '@/shell/routes';
-import { AppButton, EntryGroupCard, Loading, Surface, ThemedText, withAlpha, type EntryGroupItem } from '@/ui';
+import { AppButton, EntryGroupCard, Loading, pictureAccessibility, Surface, ThemedText, withAlpha, type EntryGroupItem } from '@/ui';
 
 import { fieldStyles } from './AuthTextField';
 import { AvatarCircle } from './AvatarCircle';
@@ -134,7 +134,8 @@ export function AccountScreen() {
                       ? { borderColor: colors.tint, backgroundColor: withAlpha(colors.tint, '1F') }
                       : { borderColor: 'transparent' },
                   ]}>
-                  {image === undefined ? null : <Image source={image} style={styles.optionImage} contentFit="cover" />}
+                  {/* The choice is named by its label: the picture is not read again. */}
+                  {image === undefined ? null : <Image source={image} style={styles.optionImage} contentFit="cover" {...pictureAccessibility(null)} />}
                 </Pressable>
               );
             })}

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useColors } from '@/foundation/theme';
 
 import type { AvatarImage } from './avatarPresets';
+import { pictureAccessibility } from '@/ui';
 
 export interface AvatarCircleProps {
   source: AvatarImage;
@@ -18,7 +19,7 @@ export function AvatarCircle({ source, size, style, testID }: AvatarCircleProps)
     <View
       testID={testID}
       style={[styles.circle, { width: size, height: size, borderRadius: size / 2, backgroundColor: colors.surfaceMuted }, style]}>
-      <Image source={source} style={{ width: size, height: size, borderRadius: size / 2 }} contentFit="cover" />
+      <Image source={source} style={{ width: size, height: size, borderRadius: size / 2 }} contentFit="cover" {...pictureAccessibility(null)} />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { useAppTranslation } from '@/foundation/i18n';
 import { spacing } from '@/foundation/theme';
 
 import { ZandBall } from './ZandBall';
+import { pictureAccessibility } from '@/ui';
 
 // The hero keeps its own colours in both schemes: it is artwork, not a themed card.
 const GRADIENT = ['#122A34', '#1A4149'] as const;
@@ -35,7 +36,7 @@ export function HomeHero({ onPress }: { onPress: () => void }) {
           <View key={dot} style={styles.dot} />
         ))}
       </View>
-      <Image source={HERO_ARTWORK} contentFit="contain" style={styles.artwork} />
+      <Image source={HERO_ARTWORK} contentFit="contain" style={styles.artwork} {...pictureAccessibility(null)} />
       <View style={styles.emblem}>
         <ZandBall size={22} />
       </View>

@@ -8,7 +8,7 @@ import { useAppTranslation } from '@/foundation/i18n';
 import { radius, shadows, spacing, useColors } from '@/foundation/theme';
 import { brevaryRoutes, tabRoutes, type RouteHref } from '@/shell/routes';
 import { TabScrollFrame } from '@/shell/tabs';
-import { ThemedText } from '@/ui';
+import { pictureAccessibility, ThemedText } from '@/ui';
 
 import { ExploreRow } from './ExploreRow';
 import { HomeHero } from './HomeHero';
@@ -52,7 +52,7 @@ function HomeScreenView() {
           onPress={open(brevaryRoutes.regions)}
           style={({ pressed }) => [styles.card, styles.regionCard, card, pressed && styles.cardPressed]}>
           {/* Drawn first, so a narrow card's description stays readable above the picture. */}
-          <Image source={REGION_PICTURE} contentFit="contain" style={styles.regionPicture} />
+          <Image source={REGION_PICTURE} contentFit="contain" style={styles.regionPicture} {...pictureAccessibility(null)} />
           <ThemedText type="bodyLargeStrong" numberOfLines={1}>
             {t('home.regionTitle')}
           </ThemedText>

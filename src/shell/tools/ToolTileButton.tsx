@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTranslation } from '@/foundation/i18n';
 import { spacing, useTheme } from '@/foundation/theme';
-import { ThemedText } from '@/ui';
+import { pictureAccessibility, ThemedText } from '@/ui';
 
 import type { ToolTile } from './toolGroups';
 import { TOOL_ICONS } from './toolIcons';
@@ -42,7 +42,7 @@ export function ToolTileButton({ tile, dividers, onPress }: ToolTileButtonProps)
         </ThemedText>
       </View>
       <View style={[styles.badge, { backgroundColor: colors.surfaceMuted }]}>
-        <Image testID="tool-icon" source={TOOL_ICONS[tile.icon][colorScheme]} contentFit="contain" style={styles.icon} />
+        <Image testID="tool-icon" source={TOOL_ICONS[tile.icon][colorScheme]} contentFit="contain" style={styles.icon} {...pictureAccessibility(null)} />
       </View>
     </Pressable>
   );

@@ -18,8 +18,10 @@ export function GlassChoicePillBase({ label, selected = false, onPress, height =
   const colors = useColors();
   return (
     <Pressable
-      accessibilityRole="button"
+      // A choice among pills: selectable tabs, so the web layer may mark the chosen one too.
+      accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       {...rest}
       onPress={onPress}
       style={({ pressed }) => [

@@ -55,6 +55,14 @@ describe('GlassChoicePill', () => {
     fireEvent.press(screen.getByTestId('pill'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([true, false])('is a tab that tells whether it is selected (%s)', (selected) => {
+    renderWithKit(<GlassChoicePill testID="pill" label="Level up" selected={selected} />);
+    const pill = screen.getByTestId('pill');
+    expect(pill.props.accessibilityRole).toBe('tab');
+    if (selected) expect(pill).toBeSelected();
+    else expect(pill).not.toBeSelected();
+  });
 });
 
 describe('GlassPillButton', () => {

@@ -2,11 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
+import { initializeZandleIndex, type ZandleIndexTuple } from '@/data/species-index';
 import { API_BASE_URL } from '@/foundation/api';
 import { lightPalette } from '@/foundation/theme';
 import { glyphNames, renderWithKit } from '@/ui/testing/renderWithKit';
 
 import { RemoteImage, type RemoteImageProps } from './RemoteImage';
+import { VersionBadge } from './VersionBadge';
+import { ZandleSprite } from './ZandleSprite';
 
 jest.mock('./iconTables', () => ({
   zandleIdIconModules: new Map([
@@ -94,5 +97,50 @@ describe('RemoteImage', () => {
   ] as const)('maps the resize mode %s to the fit %s', (resizeMode, contentFit) => {
     renderWithKit(<RemoteImage zandleId={25} resizeMode={resizeMode} style={{ width: 40, height: 30 }} />);
     expect(images()[0]?.props).toMatchObject({ contentFit, style: { width: 40, height: 30 } });
+  });
+});
+
+describe('what a screen reader reads for a picture', () => {
+  const named = (id: number, zh: string, en: string): ZandleIndexTuple => [id, id, 1, 1, 0, ['electric'], [1], zh, zh, en, en];
+  beforeAll(() => initializeZandleIndex({ entries: [named(25, 'Voltail zh', 'Voltail')] }));
+
+  const spoken = (props: { accessible?: unknown; accessibilityLabel?: unknown }) => ({
+    accessible: props.accessible,
+    accessibilityLabel: props.accessibilityLabel,
+  });
+  const heard = { accessible: true, accessibilityLabel: 'Voltail zh' };
+  const skipped = { accessible: false, accessibilityLabel: '' };
+
+  it.each<[string, RemoteImageProps, { accessible: boolean; accessibilityLabel: string }]>([
+    ["a species picture, by the species' name", { zandleId: 25 }, heard],
+    ['a species picture given as route text', { zandleId: '25' }, heard],
+    ["the caller's label first", { zandleId: 25, accessibilityLabel: 'Lead' }, { accessible: true, accessibilityLabel: 'Lead' }],
+    ['an item without a label, skipped', { itemId: 1 }, skipped],
+    ['a server picture without a label, skipped', { uri: 'uploads/a.png' }, skipped],
+    ['a species the index lacks, skipped', { zandleId: 26 }, skipped],
+    ['a decorative species picture, skipped', { zandleId: 25, decorative: true }, skipped],
+  ])('reads %s', (_case, props, expected) => {
+    renderWithKit(<RemoteImage {...props} />);
+    expect(spoken(images()[0]!.props)).toEqual(expected);
+  });
+
+  it('reads the fallback glyph box of a failed species picture by the same name', () => {
+    renderWithKit(<RemoteImage zandleId={25} testID="picture" />);
+    failLoad();
+    expect(spoken(screen.getByTestId('picture').props)).toEqual(heard);
+  });
+
+  it("reads a sprite by its species' name unless it is decorative", () => {
+    renderWithKit(<ZandleSprite id={25} />);
+    expect(spoken(images()[0]!.props)).toEqual(heard);
+    screen.rerender(<ZandleSprite id={25} decorative />);
+    expect(spoken(images()[0]!.props)).toEqual(skipped);
+  });
+
+  it('reads a version badge by the name it is given, and skips a decorative one', () => {
+    renderWithKit(<VersionBadge identifier="vermeil-mauve" name="Vermeil and Mauve" />);
+    expect(spoken(images()[0]!.props)).toEqual({ accessible: true, accessibilityLabel: 'Vermeil and Mauve' });
+    screen.rerender(<VersionBadge identifier="vermeil-mauve" name="Vermeil and Mauve" decorative />);
+    expect(spoken(images()[0]!.props)).toEqual(skipped);
   });
 });

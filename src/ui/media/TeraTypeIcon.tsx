@@ -4,7 +4,8 @@ import type { StyleProp, ImageStyle } from 'react-native';
 import { useColors } from '@/foundation/theme';
 
 import { getTeraTypeIcon } from './teraTypeIcons';
-import { TypeNameBubble } from './TypeNameBubble';
+import { pictureAccessibility } from './pictureAccessibility';
+import { TypeNameBubble, useBubbleName } from './TypeNameBubble';
 import { typeColors } from './typeColors';
 
 export interface TeraTypeIconProps {
@@ -13,13 +14,16 @@ export interface TeraTypeIconProps {
   size?: number;
   style?: StyleProp<ImageStyle>;
   interactive?: boolean;
+  /** Hidden from screen readers, for a control or row that names the tera type in its own text. */
+  decorative?: boolean;
   testID?: string;
 }
 
 const BUBBLE_PICTURE_SIZE = 20;
 
-export function TeraTypeIcon({ identifier, size = 20, style, interactive = true, testID }: TeraTypeIconProps) {
+export function TeraTypeIcon({ identifier, size = 20, style, interactive = true, decorative = false, testID }: TeraTypeIconProps) {
   const colors = useColors();
+  const name = useBubbleName(identifier ?? '', undefined);
   const source = getTeraTypeIcon(identifier);
   const picture = (
     <Image
@@ -28,6 +32,7 @@ export function TeraTypeIcon({ identifier, size = 20, style, interactive = true,
       contentFit="contain"
       transition={0}
       style={[{ width: size, height: size }, style]}
+      {...pictureAccessibility(decorative || !identifier ? null : name)}
       testID={interactive && identifier ? undefined : testID}
     />
   );
@@ -36,7 +41,7 @@ export function TeraTypeIcon({ identifier, size = 20, style, interactive = true,
     <TypeNameBubble
       identifier={identifier}
       color={typeColors[identifier] ?? colors.textMuted}
-      icon={<Image source={source} contentFit="contain" style={{ width: BUBBLE_PICTURE_SIZE, height: BUBBLE_PICTURE_SIZE }} />}
+      icon={<Image source={source} contentFit="contain" style={{ width: BUBBLE_PICTURE_SIZE, height: BUBBLE_PICTURE_SIZE }} {...pictureAccessibility(null)} />}
       testID={testID}>
       {picture}
     </TypeNameBubble>

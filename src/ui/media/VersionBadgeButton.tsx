@@ -28,7 +28,7 @@ export function VersionBadgeButton({ identifier, name, disabled = false, onPress
       onPress={onPress}
       style={({ pressed }) => [styles.box, { opacity: disabled ? 0.5 : pressed ? 0.7 : 1 }]}
       testID={testID}>
-      <VersionBadge identifier={identifier} mode="group" size={BADGE_SIZE} />
+      <VersionBadge identifier={identifier} mode="group" size={BADGE_SIZE} decorative />
     </Pressable>
   );
 }

@@ -1,7 +1,10 @@
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 
+import { getZandleNameById } from '@/data/species-index';
+
 import { assetModule } from './assetModule';
+import { pictureAccessibility } from './pictureAccessibility';
 
 const SPRITE_SHEET = assetModule(require('../../assets/images/zandle.png'));
 
@@ -33,16 +36,19 @@ export function getSpriteStyle(id: number): SpriteStyle {
 export interface ZandleSpriteProps {
   id: number;
   size?: number;
+  /** Hidden from screen readers, for a control or row that names the species itself. */
+  decorative?: boolean;
   testID?: string;
 }
 
 /** A species' cell of the one shared sheet, clipped out and scaled to `size`. */
-export function ZandleSprite({ id, size = 48, testID }: ZandleSpriteProps) {
+export function ZandleSprite({ id, size = 48, decorative = false, testID }: ZandleSpriteProps) {
   const sprite = getSpriteStyle(id);
   const factor = size / sprite.displaySize;
   return (
     <View style={{ width: size, height: size, overflow: 'hidden' }} testID={testID}>
       <Image
+        {...pictureAccessibility(decorative ? null : getZandleNameById(id))}
         source={SPRITE_SHEET}
         contentFit="cover"
         style={{

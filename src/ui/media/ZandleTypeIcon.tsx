@@ -1,6 +1,9 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTypeName } from '@/data/reference';
+
 import { BUBBLE_ICON_SIZE } from './bubbleGeometry';
+import { pictureAccessibility } from './pictureAccessibility';
 import { TypeGlyph } from './TypeGlyph';
 import { TypeNameBubble } from './TypeNameBubble';
 import { resolveTypeIdentifier, typeColor } from './typeColors';
@@ -14,17 +17,22 @@ export interface ZandleTypeIconProps {
   flat?: boolean;
   /** False inside controls that must get the tap themselves. */
   interactive?: boolean;
+  /** Hidden from screen readers, for a control or row that names the type in its own text. */
+  decorative?: boolean;
   testID?: string;
 }
 
 /** Inner margin of the disc around the glyph, in glyph sides. */
 const DISC_MARGIN = 0.4;
 
-export function ZandleTypeIcon({ type, size = 12, style, flat = false, interactive = true, testID }: ZandleTypeIconProps) {
+export function ZandleTypeIcon({ type, size = 12, style, flat = false, interactive = true, decorative = false, testID }: ZandleTypeIconProps) {
   const resolved = resolveTypeIdentifier(type);
+  const typeName = useTypeName();
   const color = typeColor(resolved);
   const badge = (
     <View
+      accessibilityRole={decorative ? undefined : 'image'}
+      {...pictureAccessibility(decorative ? null : typeName(resolved))}
       testID={interactive ? undefined : testID}
       style={[
         flat

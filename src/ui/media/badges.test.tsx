@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -20,6 +20,7 @@ import { TypeGlyph } from './TypeGlyph';
 import { typeColors } from './typeColors';
 import { typeGlyphs } from './typeGlyphs';
 import { TypeNameBubble } from './TypeNameBubble';
+import { VersionBadge } from './VersionBadge';
 import { ZandleTypeIcon } from './ZandleTypeIcon';
 
 type Frame = [number, number, number, number];
@@ -245,5 +246,60 @@ describe('DamageClassIcon', () => {
     const picture = screen.UNSAFE_getByType(Image);
     expect(picture.props.source).toEqual({ uri: MOVE_TYPE_ICON_URIS.special });
     expect(picture.props).toMatchObject({ contentFit: 'contain', style: { width: 16, height: 16 } });
+  });
+});
+
+describe('what a screen reader reads for a badge', () => {
+  // The dictionaries have loaded in the tests above: names come from them.
+  const spoken = (testID: string) => {
+    const { accessible, accessibilityLabel, accessibilityRole } = screen.getByTestId(testID).props as Record<string, unknown>;
+    return { accessible, accessibilityLabel, accessibilityRole };
+  };
+
+  it.each([
+    ['a type badge, by the type name', <ZandleTypeIcon key="badge" type="fire" interactive={false} testID="badge" />, 'Blaze zh'],
+    ['a damage class, by the class name', <DamageClassIcon key="badge" name="physical" interactive={false} testID="badge" />, 'Bodily zh'],
+  ])('names %s as a picture', (_case, element, name) => {
+    renderWithKit(element);
+    expect(spoken('badge')).toEqual({ accessible: true, accessibilityLabel: name, accessibilityRole: 'image' });
+  });
+
+  it('names a tera type by its type name and the stellar tera type by its own text', () => {
+    renderWithKit(
+      <>
+        <TeraTypeIcon identifier="fire" interactive={false} testID="fire" />
+        <TeraTypeIcon identifier="stellar" interactive={false} testID="stellar" />
+      </>,
+    );
+    expect(spoken('fire')).toMatchObject({ accessible: true, accessibilityLabel: 'Blaze zh' });
+    expect(spoken('stellar')).toMatchObject({ accessible: true, accessibilityLabel: translate('teamEditor.teraStellar') });
+  });
+
+  it.each([
+    ['a decorative type badge', <ZandleTypeIcon key="badge" type="fire" interactive={false} decorative testID="badge" />],
+    ['a decorative damage class', <DamageClassIcon key="badge" name="special" interactive={false} decorative testID="badge" />],
+    ['a decorative tera type', <TeraTypeIcon key="badge" identifier="water" interactive={false} decorative testID="badge" />],
+    ['a tera picture without a tera type', <TeraTypeIcon key="badge" testID="badge" />],
+  ])('leaves out %s', (_case, element) => {
+    renderWithKit(element);
+    expect(spoken('badge')).toMatchObject({ accessible: false, accessibilityLabel: '' });
+  });
+
+  it.each([
+    ['a version group', 'group', 'DAWN-DUSK', 'Dawn and Dusk zh'],
+    ['a version', 'version', 'dawn', 'Dawn zh'],
+  ] as const)("reads %s badge by the dictionary's name when it is given none", async (_case, mode, identifier, name) => {
+    renderWithKit(<VersionBadge identifier={identifier} mode={mode} testID="badge" />);
+    await waitFor(() => expect(spoken('badge')).toMatchObject({ accessible: true, accessibilityLabel: name }));
+  });
+
+  it('skips a version badge whose identifier the dictionary lacks, rather than read the identifier', () => {
+    renderWithKit(<VersionBadge identifier="somewhere-else" testID="badge" />);
+    expect(spoken('badge')).toMatchObject({ accessible: false, accessibilityLabel: '' });
+  });
+
+  it("hides a damage class's own picture: the disc is what names it", () => {
+    renderWithKit(<DamageClassIcon name="special" interactive={false} testID="class" />);
+    expect(screen.UNSAFE_getByType(Image).props).toMatchObject({ accessible: false, accessibilityLabel: '' });
   });
 });

@@ -18,7 +18,7 @@ export {
   type ImageId,
 } from './imageUrls';
 export { prefetchImages } from './prefetchImages';
-export { RemoteImage, pickRemoteImageSource, type RemoteImageProps, type RemoteImageResizeMode } from './RemoteImage';
+export { RemoteImage, pickRemoteImageSource, remoteImageLabel, type RemoteImageProps, type RemoteImageResizeMode } from './RemoteImage';
 export { TeraTypeIcon, type TeraTypeIconProps } from './TeraTypeIcon';
 export { getTeraTypeIcon } from './teraTypeIcons';
 export { TypeGlyph, type TypeGlyphProps } from './TypeGlyph';
@@ -29,3 +29,4 @@ export { VersionBadgeButton, type VersionBadgeButtonProps } from './VersionBadge
 export { getVersionIcon, type VersionIconMode } from './versionIcons';
 export { SPRITE_SHEET_LAYOUT, ZandleSprite, getSpriteStyle, type SpriteStyle, type ZandleSpriteProps } from './ZandleSprite';
 export { ZandleTypeIcon, type ZandleTypeIconProps } from './ZandleTypeIcon';
+export { pictureAccessibility, type PictureAccessibility } from './pictureAccessibility';

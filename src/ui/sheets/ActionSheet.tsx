@@ -73,8 +73,10 @@ function ActionSheetRow({ option, first, selected, withMedia, themeColor, hideSe
     <>
       {band ? <View style={[styles.band, { backgroundColor: colors.backgroundGrouped }]} testID="action-sheet-group-band" /> : null}
       <Pressable
-        accessibilityRole="button"
+        // One choice of a list: an option, which may carry the selected state (a button may not).
+        role="option"
         accessibilityState={{ selected }}
+        aria-selected={selected}
         testID={`action-sheet-option-${option.value}`}
         android_ripple={{ color: colors.border }}
         onPress={() => onPress(option.value)}

@@ -50,7 +50,8 @@ function OptionRow({ option }: { option: SheetOption }) {
   return (
     <Pressable
       testID={option.testID}
-      accessibilityRole="button"
+      // One choice of a list: an option, which may carry the selected state (a button may not).
+      role="option"
       aria-selected={selected}
       aria-disabled={disabled}
       disabled={disabled}

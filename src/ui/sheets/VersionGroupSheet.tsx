@@ -79,7 +79,7 @@ function SheetRow({ label, selected, testID, onPress, children }: SheetRowProps)
   const colors = useColors();
   return (
     <Pressable
-      accessibilityRole="button"
+      role="option"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
       aria-selected={selected}

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type AccessibilityActionEvent, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { THUMB_RADIUS, usableWidth, valueAtPosition, valueFraction } from './sliderValue';
+import { THUMB_RADIUS, steppedValue, usableWidth, valueAtPosition, valueFraction } from './sliderValue';
 
 export interface StatSliderProps {
   value: number;
@@ -16,8 +16,13 @@ export interface StatSliderProps {
   onValueChange: (value: number) => void;
   onSlidingStart?: () => void;
   onSlidingComplete?: () => void;
+  /** The translated name a screen reader reads with the value, such as the stat being set. */
+  accessibilityLabel?: string;
   testID?: string;
 }
+
+const STEP_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
+const WEB_STEP_KEYS: Readonly<Record<string, 1 | -1>> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
 
 /** A move this far sideways, and more sideways than up or down, is a drag of the slider. */
 const DRAG_SLOP = 2;
@@ -40,6 +45,7 @@ export function StatSlider({
   onValueChange,
   onSlidingStart,
   onSlidingComplete,
+  accessibilityLabel,
   testID,
 }: StatSliderProps) {
   const container = useRef<View>(null);
@@ -59,6 +65,31 @@ export function StatSlider({
     const { x, width: sliderWidth } = placement.current;
     onValueChange(valueAtPosition(event.nativeEvent.pageX, x, sliderWidth, { minimumValue, maximumValue, step }));
   };
+
+  const stepBy = (direction: 1 | -1) => {
+    if (disabled) return;
+    const next = steppedValue(value, direction, { minimumValue, maximumValue, step });
+    if (next !== value) onValueChange(next);
+  };
+  // A screen reader's swipe up or down steps the value, as a drag would, one step at a time.
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const { actionName } = event.nativeEvent;
+    if (actionName === 'increment') stepBy(1);
+    else if (actionName === 'decrement') stepBy(-1);
+  };
+  // In the browser the slider takes the focus and the arrow keys, which screen readers send too.
+  const keyboard =
+    Platform.OS === 'web'
+      ? {
+          focusable: !disabled,
+          onKeyDown: (event: { key: string; preventDefault(): void }) => {
+            const direction = WEB_STEP_KEYS[event.key];
+            if (direction === undefined) return;
+            event.preventDefault();
+            stepBy(direction);
+          },
+        }
+      : null;
 
   const fraction = valueFraction(value, minimumValue, maximumValue);
   const track = usableWidth(width);
@@ -94,10 +125,20 @@ export function StatSlider({
       ref={container}
       testID={testID}
       onLayout={measure}
+      accessible
       accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityActions={disabled ? undefined : STEP_ACTIONS}
+      onAccessibilityAction={onAccessibilityAction}
       accessibilityState={{ disabled }}
       accessibilityValue={{ min: minimumValue, max: maximumValue, now: value }}
+      // The web layer reads neither record: it takes the same facts in their ARIA form.
+      aria-disabled={disabled}
+      aria-valuemin={minimumValue}
+      aria-valuemax={maximumValue}
+      aria-valuenow={value}
       style={[styles.slider, disabled && styles.disabled, style]}
+      {...keyboard}
       {...responder}>
       <View pointerEvents="none" style={[styles.track, { width: track, backgroundColor: trackColor }]} />
       {fraction > 0 ? (

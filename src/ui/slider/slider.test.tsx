@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { StatSlider } from './StatSlider';
-import { valueAtPosition, valueFraction } from './sliderValue';
+import { steppedValue, valueAtPosition, valueFraction } from './sliderValue';
 
 describe('valueAtPosition', () => {
   // A 280-point slider at x = 0: the track runs from 14 to 266, so W = 252.
@@ -116,5 +116,58 @@ describe('StatSlider', () => {
     fireEvent(slider, 'responderGrant', touch(200));
     expect(calls).toEqual(['start', 'value 3']);
     expect(StyleSheet.flatten(screen.getByTestId('slider-thumb').props.style).left).toBe(0);
+  });
+
+  it('tells screen readers its name, range and value, and steps with their increment and decrement', () => {
+    const { calls, slider } = renderSlider({ value: 128, accessibilityLabel: 'Speed EV' });
+    expect(slider.props).toMatchObject({
+      accessible: true,
+      accessibilityRole: 'adjustable',
+      accessibilityLabel: 'Speed EV',
+      accessibilityValue: { min: 0, max: 252, now: 128 },
+      'aria-valuemin': 0,
+      'aria-valuemax': 252,
+      'aria-valuenow': 128,
+      accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
+    });
+    fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(calls).toEqual(['value 132', 'value 124']);
+  });
+
+  it('steps with the arrow keys in the browser, where it takes the focus', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { calls, slider } = renderSlider({ value: 128 });
+    expect(slider.props.focusable).toBe(true);
+    const press = (key: string) => slider.props.onKeyDown({ key, preventDefault: jest.fn() });
+    for (const key of ['ArrowRight', 'ArrowUp', 'ArrowLeft', 'ArrowDown', 'Tab']) press(key);
+    expect(calls).toEqual(['value 132', 'value 132', 'value 124', 'value 124']);
+  });
+
+  it('offers no steps while disabled, and reports nothing at an end of the range', () => {
+    const disabled = renderSlider({ value: 128, disabled: true });
+    expect(disabled.slider.props.accessibilityActions).toBeUndefined();
+    fireEvent(disabled.slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(disabled.calls).toEqual([]);
+    screen.unmount();
+    const atTop = renderSlider({ value: 252 });
+    fireEvent(atTop.slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(atTop.calls).toEqual([]);
+  });
+});
+
+describe('steppedValue', () => {
+  it.each([
+    ['one step up', 128, 1, { minimumValue: 0, maximumValue: 252, step: 4 }, 132],
+    ['one step down', 128, -1, { minimumValue: 0, maximumValue: 252, step: 4 }, 124],
+    ['up from between two steps to the next one', 130, 1, { minimumValue: 0, maximumValue: 252, step: 4 }, 132],
+    ['down from between two steps to the one below', 130, -1, { minimumValue: 0, maximumValue: 252, step: 4 }, 128],
+    ['never past the maximum', 10, 1, { minimumValue: 0, maximumValue: 10, step: 4 }, 10],
+    ['up to the maximum off the step grid', 8, 1, { minimumValue: 0, maximumValue: 10, step: 4 }, 10],
+    ['never below the minimum', 1, -1, { minimumValue: 1, maximumValue: 31, step: 10 }, 1],
+    ['a value outside the range from its nearer end', 300, -1, { minimumValue: 0, maximumValue: 252, step: 4 }, 248],
+    ['whole steps when the step is not a positive number', 5, 1, { minimumValue: 0, maximumValue: 10, step: 0 }, 6],
+  ] as const)('goes %s', (_name, value, direction, range, expected) => {
+    expect(steppedValue(value, direction, range)).toBe(expected);
   });
 });

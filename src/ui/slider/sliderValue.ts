@@ -33,3 +33,16 @@ export function valueAtPosition(pageX: number, sliderX: number, sliderWidth: num
   const stepped = step > 0 && Number.isFinite(step) ? minimumValue + Math.round((raw - minimumValue) / step) * step : raw;
   return clamp(stepped, minimumValue, maximumValue);
 }
+
+/**
+ * The value one step up (`direction` 1) or down (-1) from `value`, as a screen reader's increment
+ * and decrement ask: on the step grid from the minimum and never outside the range.
+ */
+export function steppedValue(value: number, direction: 1 | -1, range: SliderRange): number {
+  const { minimumValue, maximumValue, step } = range;
+  const size = step > 0 && Number.isFinite(step) ? step : 1;
+  const steps = (clamp(value, minimumValue, maximumValue) - minimumValue) / size;
+  // A value between two steps moves to the next one in the direction asked, not a whole step past it.
+  const next = direction > 0 ? Math.floor(steps + 1e-9) + 1 : Math.ceil(steps - 1e-9) - 1;
+  return clamp(minimumValue + next * size, minimumValue, maximumValue);
+}

@@ -6,7 +6,7 @@ import { APP_VERSION } from '@/foundation/api';
 import { useAppTranslation, type TranslationKey } from '@/foundation/i18n';
 import { radius, spacing, typography, useTheme } from '@/foundation/theme';
 import { profileRoutes } from '@/shell/routes';
-import { DetailSection, EntryGroupCard, Surface, ThemedText, ThemedView } from '@/ui';
+import { DetailSection, EntryGroupCard, pictureAccessibility, Surface, ThemedText, ThemedView } from '@/ui';
 
 import { translateEntries, type EntryDefinition } from '../entryDefinitions';
 
@@ -41,7 +41,7 @@ export function AboutScreen() {
         showsVerticalScrollIndicator={false}>
         <Surface style={styles.appCard}>
           <View style={styles.header}>
-            <Image source={APP_ICON} contentFit="cover" style={styles.icon} testID="about-app-icon" />
+            <Image source={APP_ICON} contentFit="cover" style={styles.icon} {...pictureAccessibility(null)} testID="about-app-icon" />
             <View style={styles.headerTexts}>
               <ThemedText type="title" testID="about-app-name">
                 {t('about.appName')}

@@ -92,6 +92,8 @@ function TypeChips({ selected, onSelect }: { selected: FeedbackType; onSelect(ty
             key={type}
             accessibilityRole="radio"
             accessibilityState={{ selected: on }}
+            // A radio button needs its checked state on the web too, where the state record is not read.
+            aria-checked={on}
             onPress={() => onSelect(type)}
             style={[styles.chip, { backgroundColor: on ? colors.text : colors.surfaceMuted, borderColor: on ? colors.text : colors.border }]}
             testID={`feedback-type-${type}`}>

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { pictureAccessibility } from '@/ui';
 
 const FADE_IN_MS = 150;
 
@@ -18,6 +19,8 @@ export function BrevImage({ uri, size }: BrevImageProps) {
       // Lists recycle their cells: keyed by its source, a reused cell never flashes the species it showed before.
       recyclingKey={uri}
       transition={FADE_IN_MS}
+      // The cell names the species itself: the picture is not read again.
+      {...pictureAccessibility(null)}
     />
   );
 }

@@ -29,7 +29,7 @@ export function EncountersVersionBar({ options, selectedVersionId, tint, onSelec
           return (
             <Pressable
               key={option.id}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityState={{ selected }}
               aria-selected={selected}
               onPress={() => onSelect(option.id)}

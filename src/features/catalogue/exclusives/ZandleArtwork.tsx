@@ -4,7 +4,8 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { VersionExclusiveSide } from '@/data/services';
 import { useColors } from '@/foundation/theme';
-import { resolveZandleMenuIconUrl, ZandleSprite } from '@/ui';
+import { pictureAccessibility, resolveZandleMenuIconUrl, ZandleSprite } from '@/ui';
+import { getZandleNameById } from '@/data/species-index';
 
 const PRESSED_OPACITY = 0.72;
 const NAME_FONT_SIZE = 10;
@@ -34,6 +35,7 @@ export function ZandleArtworkImage({ zandleId, menuIcon, size, formIdentifier, t
       transition={transition}
       recyclingKey={String(zandleId)}
       onError={() => setFailed(true)}
+      {...pictureAccessibility(getZandleNameById(zandleId))}
       style={{ width: size, height: size }}
       testID="zandle-artwork-image"
     />

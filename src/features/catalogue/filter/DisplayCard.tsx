@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppTranslation } from '@/foundation/i18n';
 import { radius, spacing, useColors } from '@/foundation/theme';
 import { BREV_GRID_ICON_SIZE, type BrevGridSize, type BrevSettings, type BrevView } from '@/features/catalogue/settings';
-import { SettingsCard, SettingsDivider, ThemedText, withAlpha } from '@/ui';
+import { pictureAccessibility, SettingsCard, SettingsDivider, ThemedText, withAlpha } from '@/ui';
 
 import { FILTER_PREVIEW_ICONS } from './previewIcons';
 
@@ -35,7 +35,7 @@ function ChoiceTile({ selected, caption, onPress, testID, children }: ChoiceTile
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      role="option"
       aria-selected={selected}
       onPress={onPress}
       style={({ pressed }) => [
@@ -55,7 +55,7 @@ function GridPreview() {
   return (
     <View style={styles.gridPreview}>
       {FILTER_PREVIEW_ICONS.map((icon, index) => (
-        <Image key={index} source={icon} contentFit="contain" style={styles.gridPreviewIcon} />
+        <Image key={index} source={icon} contentFit="contain" style={styles.gridPreviewIcon} {...pictureAccessibility(null)} />
       ))}
     </View>
   );
@@ -68,7 +68,7 @@ function ListPreview() {
     <View style={styles.listPreview}>
       {LIST_PREVIEW_ROWS.map((icon, index) => (
         <View key={index} style={styles.listPreviewRow}>
-          <Image source={icon} contentFit="contain" style={styles.listPreviewIcon} />
+          <Image source={icon} contentFit="contain" style={styles.listPreviewIcon} {...pictureAccessibility(null)} />
           <View style={styles.listPreviewBars}>
             <View style={[styles.bar, styles.longBar, bar]} />
             <View style={[styles.bar, styles.shortBar, bar]} />
@@ -100,7 +100,7 @@ export function DisplayCard({ settings, onChange }: DisplayCardProps) {
               caption={t('brevary.filter.size', { size })}
               onPress={() => onChange({ size })}>
               <View style={styles.sizePreview}>
-                <Image source={FILTER_PREVIEW_ICONS[0]} contentFit="contain" style={{ width: edge, height: edge }} />
+                <Image source={FILTER_PREVIEW_ICONS[0]} contentFit="contain" style={{ width: edge, height: edge }} {...pictureAccessibility(null)} />
               </View>
             </ChoiceTile>
           );

@@ -32,7 +32,7 @@ export function ArtworkSwitcher({ options, mode, onChange }: ArtworkSwitcherProp
           <Pressable
             key={option.mode}
             testID={`zandle-artwork-${option.mode}`}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityState={{ selected: active }}
             aria-selected={active}
             onPress={() => onChange(option.mode)}

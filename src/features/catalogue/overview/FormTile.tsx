@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { typography, useColors } from '@/foundation/theme';
-import { resolveZandleMenuIconUrl, withAlpha } from '@/ui';
+import { pictureAccessibility, resolveZandleMenuIconUrl, withAlpha } from '@/ui';
 
 import type { OverviewForm } from './overviewDocument';
 
@@ -24,7 +24,7 @@ export function FormTile({ form, active, accent, onPress, testID }: FormTileProp
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityState={{ selected: active }}
       aria-selected={active}
       onPress={onPress}
@@ -36,6 +36,8 @@ export function FormTile({ form, active, accent, onPress, testID }: FormTileProp
           contentFit="contain"
           cachePolicy="memory-disk"
           transition={ICON_FADE_MS}
+          // The tile names the form below the picture.
+          {...pictureAccessibility(null)}
         />
       </View>
       <Text numberOfLines={2} style={[styles.name, { color: active ? accent : colors.text }]}>

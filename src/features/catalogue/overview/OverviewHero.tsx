@@ -3,6 +3,7 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
 import { useColors } from '@/foundation/theme';
+import { pictureAccessibility } from '@/ui';
 
 export const HERO_HEIGHT = 286;
 const ARTWORK_SIZE = 286;
@@ -37,11 +38,13 @@ export function createHeroStretch(scrollY: Animated.Value) {
 export interface OverviewHeroProps {
   accent: string;
   artwork: string;
+  /** The species' name, read by screen readers for the artwork. */
+  name?: string;
   transform: ReturnType<typeof createHeroStretch>['transform'];
   onArtworkError: () => void;
 }
 
-export function OverviewHero({ accent, artwork, transform, onArtworkError }: OverviewHeroProps) {
+export function OverviewHero({ accent, artwork, name, transform, onArtworkError }: OverviewHeroProps) {
   const colors = useColors();
   return (
     <View style={[styles.band, { backgroundColor: accent }]}>
@@ -60,6 +63,7 @@ export function OverviewHero({ accent, artwork, transform, onArtworkError }: Ove
         cachePolicy="memory-disk"
         transition={ARTWORK_FADE_MS}
         onError={onArtworkError}
+        {...pictureAccessibility(name)}
       />
     </View>
   );

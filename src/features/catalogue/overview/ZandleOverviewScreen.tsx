@@ -129,6 +129,7 @@ function OverviewContent({ document, requestedId, selectedFormId, onSelectForm }
       <OverviewHero
         accent={accent}
         artwork={shownArtwork(addresses, mode)}
+        name={textField(basic.name)}
         transform={stretch.transform}
         onArtworkError={onArtworkError}
       />

@@ -7,6 +7,7 @@ import type { RegionEntry } from '@/data/reference';
 import { radius, spacing, typography, useColors } from '@/foundation/theme';
 
 import { regionImage } from './regionImages';
+import { pictureAccessibility } from '@/ui';
 
 const IMAGE_BOX = 64;
 const CHEVRON_SIZE = 18;
@@ -29,7 +30,7 @@ export const RegionCard = memo(function RegionCard({ region, onOpen }: RegionCar
       onPress={() => onOpen(region.id)}
       style={[styles.card, { backgroundColor: colors.surface }]}>
       <View testID="region-card-image-box" style={[styles.imageBox, { backgroundColor: colors.surfaceMuted }]}>
-        {image === undefined ? null : <Image testID="region-card-image" source={image} style={styles.image} contentFit="contain" />}
+        {image === undefined ? null : <Image testID="region-card-image" source={image} style={styles.image} contentFit="contain" {...pictureAccessibility(null)} />}
       </View>
       <View style={styles.texts}>
         {/* Two lines: a half-width card holds only three or four characters of a name per line. */}

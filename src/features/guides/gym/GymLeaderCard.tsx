@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TypeDictionaryEntry } from '@/data/reference';
 import { useColors } from '@/foundation/theme';
 import { gymRoutes } from '@/shell/routes';
-import { ZandleTypeIcon, withAlpha } from '@/ui';
+import { pictureAccessibility, withAlpha, ZandleTypeIcon } from '@/ui';
 
 import { GuideCard, guideCardColor, guideChip } from '../kit';
 import { resolveGymMediaUrl } from '../media';
@@ -69,7 +69,7 @@ export const GymLeaderCard = memo(function GymLeaderCard({
             {row.badge_img_url ? (
               // A badge that does not load leaves its box empty: the ribbon stands only for a missing path.
               <View style={styles.badgeBox}>
-                {badgeUri ? <Image source={{ uri: badgeUri }} style={styles.badgeBox} contentFit="contain" cachePolicy="memory-disk" /> : null}
+                {badgeUri ? <Image source={{ uri: badgeUri }} style={styles.badgeBox} contentFit="contain" cachePolicy="memory-disk" {...pictureAccessibility(null)} /> : null}
               </View>
             ) : (
               <Ionicons name="ribbon-outline" size={RIBBON_SIZE} color={colors.text} />

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTranslation } from '@/foundation/i18n';
 import { spacing, typography, useColors } from '@/foundation/theme';
-import { AsyncState, VersionGroupSheet, ZandleTypeIcon, type ActionSheetHandle } from '@/ui';
+import { AsyncState, pictureAccessibility, type ActionSheetHandle, VersionGroupSheet, ZandleTypeIcon } from '@/ui';
 import { decimalIdNumber, paramOf, positiveIntegerParam } from '@/shell/routes';
 
 import {
@@ -161,7 +161,7 @@ export function GymLocationScreen() {
             </Text>
             {hasBadge ? (
               <View style={styles.badge}>
-                {badgeUri ? <Image source={{ uri: badgeUri }} style={styles.badgeImage} contentFit="contain" /> : null}
+                {badgeUri ? <Image source={{ uri: badgeUri }} style={styles.badgeImage} contentFit="contain" {...pictureAccessibility(null)} /> : null}
                 {location?.badge_name ? (
                   <Text numberOfLines={1} style={[typography.footnote, { color: colors.textMuted }]}>
                     {location.badge_name}

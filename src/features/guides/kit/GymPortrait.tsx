@@ -6,6 +6,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useColors } from '@/foundation/theme';
 
 import { resolveGymMediaUrl } from '../media';
+import { pictureAccessibility } from '@/ui';
 
 const DEFAULT_SIZE = 180;
 const FADE_MS = 180;
@@ -37,6 +38,7 @@ export function GymPortrait({ uri, size = DEFAULT_SIZE, width = size, height = s
           cachePolicy="memory-disk"
           transition={FADE_MS}
           onError={() => setFailedUri(resolved)}
+          {...pictureAccessibility(null)}
           testID={testID ? `${testID}-image` : undefined}
         />
       ) : (

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 
-import { ZandleSprite, resolveZandleMenuIconUrl } from '@/ui';
+import { pictureAccessibility, resolveZandleMenuIconUrl, ZandleSprite } from '@/ui';
 
 import { memberZandleId } from './gymTeamLayout';
 import type { GymTeamMember } from './gymTeamTypes';
+import { getZandleNameById } from '@/data/species-index';
 
 export interface MemberImageProps {
   member: Pick<GymTeamMember, 'avatar_menu_icon' | 'zandle_id' | 'species_id'>;
@@ -26,6 +27,7 @@ export function MemberImage({ member, size }: MemberImageProps) {
       contentFit="contain"
       cachePolicy="memory-disk"
       onError={() => setFailedIcon({ icon })}
+      {...pictureAccessibility(getZandleNameById(memberZandleId(member)))}
     />
   );
 }

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTranslation } from '@/foundation/i18n';
 import { radius, spacing, typography, useColors } from '@/foundation/theme';
-import { AsyncState, VersionGroupSheet, ZandleTypeIcon, type ActionSheetHandle } from '@/ui';
+import { AsyncState, readableTextOn, VersionGroupSheet, ZandleTypeIcon, type ActionSheetHandle } from '@/ui';
 import { paramOf, positiveIntegerParam } from '@/shell/routes';
 
 import {
@@ -105,7 +105,7 @@ export function LeagueTrainerDetailScreen() {
         <GymHero height={GYM_HERO_HEIGHT} portrait={profile.portrait} accent={accent} backgroundStyle={backgroundStyle} />
         <View style={styles.column}>
           <View style={[styles.roleTag, { backgroundColor: accent }]}>
-            <Text style={[typography.caption, styles.bold, { color: colors.onTint }]} testID="league-trainer-role">
+            <Text style={[typography.caption, styles.bold, { color: readableTextOn(accent, colors.onTint) }]} testID="league-trainer-role">
               {version.role_name}
             </Text>
           </View>
@@ -117,7 +117,7 @@ export function LeagueTrainerDetailScreen() {
             {type ? (
               <View style={[styles.typePill, { backgroundColor: accent }]} testID="league-trainer-type">
                 <ZandleTypeIcon type={type.identifier} size={TYPE_ICON_SIZE} interactive={false} />
-                <Text style={[styles.typeLabel, { color: colors.onTint }]}>{type.label}</Text>
+                <Text style={[styles.typeLabel, { color: readableTextOn(accent, colors.onTint) }]}>{type.label}</Text>
               </View>
             ) : null}
           </View>

@@ -68,7 +68,7 @@ export function LocationDetailScreen() {
                 return (
                   <Pressable
                     key={version.id ?? 'all'}
-                    accessibilityRole="button"
+                    accessibilityRole="tab"
                     aria-selected={selected}
                     onPress={() => setVersionId(version.id)}
                     style={[styles.versionChip, { backgroundColor: selected ? colors.tint : colors.surfaceMuted }]}

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { translate } from '@/foundation/i18n';
 import { mountedWebViews, type FakeWebView } from '@/platform/webView.node';
 import { deferred, type Deferred } from '@/platform/testing/deferred';
 
@@ -92,6 +93,11 @@ describe('LeafletMapSurface', () => {
       ['data:image/png;base64,x', false],
       ['file:///etc/hosts', false],
     ]);
+  });
+
+  it("names its web view by the map's translated title, for screen readers and the web page's frame", async () => {
+    await renderShownSurface();
+    expect(screen.getByTestId('map-web-view').props.accessibilityLabel).toBe(translate('shared.mapTitle'));
   });
 
   it('answers image requests with the image, or without one when the read fails or the key is no tile', async () => {

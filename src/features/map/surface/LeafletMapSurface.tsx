@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppTranslation } from '@/foundation/i18n';
 import { WebView, type WebViewHandle } from '@/platform/webView';
 
 import { readMapAsset } from '../assets/readMapAsset';
@@ -34,6 +35,7 @@ export function isMapPageAddress(url: string): boolean {
 
 /** The region map's page in a web view: builds it, answers its image requests, relays the rest. */
 export function LeafletMapSurface({ color, onMessage, onError, ref }: LeafletMapSurfaceProps) {
+  const { t } = useAppTranslation();
   const [page, setPage] = useState<string | null>(null);
   const view = useRef<WebViewHandle>(null);
   const mounted = useRef(false);
@@ -95,6 +97,7 @@ export function LeafletMapSurface({ color, onMessage, onError, ref }: LeafletMap
           shouldStartLoad={isMapPageAddress}
           onMessage={receive}
           onError={() => callbacks.current.onError()}
+          title={t('shared.mapTitle')}
           style={styles.fill}
           testID="map-web-view"
         />

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { TeamMember } from '@/foundation/api';
 import { setI18nLanguage } from '@/foundation/i18n';
 import { lightPalette } from '@/foundation/theme';
+import { NATURE_RAISED_COLOR } from '@/ui';
 import { mockSystemScheme, renderWithKit } from '@/ui/testing/renderWithKit';
 
 import { imageMember as member } from '../image/teamImageFixture';
@@ -71,8 +72,8 @@ describe('TeamMemberCard marks', () => {
     // Timid raises speed and lowers attack.
     renderWithKit(<TeamMemberCard member={member(1, { nature_id: 5, nature_name: 'Timid', actual_stats: SPREAD, ...FULL_SPREAD })} />);
     expect(screen.getByTestId(`${CARD}-stat-spe-raised`)).toBeTruthy();
-    expect(colorOf(`${CARD}-stat-spe-value`)).toBe('#34C759');
-    expect(colorOf(`${CARD}-stat-spe-spread`)).toBe('#34C759');
+    expect(colorOf(`${CARD}-stat-spe-value`)).toBe(NATURE_RAISED_COLOR);
+    expect(colorOf(`${CARD}-stat-spe-spread`)).toBe(NATURE_RAISED_COLOR);
     expect(screen.getByTestId(`${CARD}-stat-spe-spread`)).toHaveTextContent('31/252');
     expect(screen.getByTestId(`${CARD}-stat-atk-lowered`)).toBeTruthy();
     expect(colorOf(`${CARD}-stat-atk-value`)).toBe('#FF3B30');

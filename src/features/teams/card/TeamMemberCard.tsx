@@ -4,15 +4,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TeamMember } from '@/foundation/api';
 import { useAppTranslation } from '@/foundation/i18n';
 import { radius, spacing, typography, useColors } from '@/foundation/theme';
-import { GlassIconButton, GlassSurface, RemoteImage, TeraTypeIcon, ZandleTypeIcon, withAlpha } from '@/ui';
+import { GlassIconButton, GlassSurface, NATURE_LOWERED_COLOR, NATURE_RAISED_COLOR, RemoteImage, TeraTypeIcon, withAlpha, ZandleTypeIcon } from '@/ui';
 
 import { MemberGearRow } from '../kit/MemberGearRow';
 import { MemberMoveRow } from '../kit/MemberMoveRow';
 
 import { CARD_STATS, MOVE_ROW_SLOTS, cardGenderMark, memberSpreadText, moveInSlot, natureStatMarks, type StatMark } from './memberMarks';
 
-const RAISED_COLOR = '#34C759';
-const LOWERED_COLOR = '#FF3B30';
+const RAISED_COLOR = NATURE_RAISED_COLOR;
+const LOWERED_COLOR = NATURE_LOWERED_COLOR;
 const ICON_SIZE = 54;
 const MARK_CIRCLE = 38;
 const PRESSED_OPACITY = 0.6;

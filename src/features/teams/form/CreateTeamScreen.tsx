@@ -157,7 +157,7 @@ export function CreateTeamScreen() {
     <View style={styles.value}>
       {chosenGroup ? (
         <>
-          <VersionBadge identifier={chosenGroup.identifier} mode="group" size={22} />
+          <VersionBadge identifier={chosenGroup.identifier} mode="group" size={22} decorative />
           <ThemedText type="body" numberOfLines={1} style={styles.valueText} testID="team-form-version-name">
             {chosenGroup.name}
           </ThemedText>

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TeamDetail } from '@/foundation/api';
 import { useAppTranslation } from '@/foundation/i18n';
 import { useColors } from '@/foundation/theme';
-import { VersionBadge } from '@/ui';
+import { pictureAccessibility, VersionBadge } from '@/ui';
 
 import { getTeamFormatLabel } from '../kit';
 import { TEAM_IMAGE_GAP, TEAM_IMAGE_SIDE, TEAM_IMAGE_WIDTH, teamImageNotes, teamImageRows } from './teamImageLayout';
@@ -57,7 +57,7 @@ export function TeamImageCard({ detail, version }: TeamImageCardProps) {
         </View>
       ) : null}
       <View style={styles.watermark}>
-        <Image source={APP_ICON} style={styles.appIcon} contentFit="cover" />
+        <Image source={APP_ICON} style={styles.appIcon} contentFit="cover" {...pictureAccessibility(null)} />
         <Text style={[styles.appName, { color: colors.textMuted }]}>{t('about.appName')}</Text>
       </View>
     </View>

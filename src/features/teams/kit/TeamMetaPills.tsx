@@ -13,7 +13,7 @@ export function TeamVersionPill({ identifier, name, testID }: { identifier: stri
   const colors = useColors();
   return (
     <View style={[styles.pill, { backgroundColor: withAlpha(colors.text, '1F') }]} testID={testID}>
-      <VersionBadge identifier={identifier} mode="group" size={16} />
+      <VersionBadge identifier={identifier} mode="group" size={16} decorative />
       <Text style={[typography.footnote, { color: colors.text }]}>{name}</Text>
     </View>
   );

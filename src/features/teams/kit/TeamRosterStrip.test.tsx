@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
+import { translate } from '@/foundation/i18n';
 import { renderWithKit } from '@/ui/testing/renderWithKit';
 
 import { getTeamFormatLabel } from './teamFormat';
@@ -66,5 +67,23 @@ describe('a compact strip inside a card', () => {
     const card = screen.getByTestId('card');
     fireEvent(card, 'longPress');
     expect(longPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what a screen reader reads for a slot', () => {
+  it.each(['compact', 'showcase', 'default'] as const)('names the filled slots of a %s strip by their member and the empty ones by their slot', (variant) => {
+    renderWithKit(
+      <TeamRosterStrip
+        variant={variant}
+        members={[{ slot: 1, zandle_id: 25, nickname: 'Sparky' }, { slot: 2, zandle_id: 1, zandle_name: 'Sproutle' }]}
+        onPressSlot={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('team-roster-slot-1-press').props.accessibilityLabel).toBe('Sparky');
+    expect(screen.getByTestId('team-roster-slot-2-press').props.accessibilityLabel).toBe('Sproutle');
+    // A compact strip's empty slot is no button: the card around it takes the tap.
+    if (variant !== 'compact') {
+      expect(screen.getByTestId('team-roster-slot-3-press').props.accessibilityLabel).toBe(`${translate('teamsUi.slotTitle', { slot: 3 })} ${translate('teamsUi.emptySlotShort')}`);
+    }
   });
 });

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { getZandleNameById } from '@/data/species-index';
 import { useAppTranslation } from '@/foundation/i18n';
 import { radius, useColors } from '@/foundation/theme';
 import { RemoteImage, TeraTypeIcon, ThemedText, withAlpha } from '@/ui';
@@ -33,6 +34,7 @@ const PRESSED_OPACITY = 0.7;
 
 /** Six member slots of a team, in one of three layouts. */
 export function TeamRosterStrip({ onPressSlot, variant = 'default', testID = 'team-roster', ...sources }: TeamRosterStripProps) {
+  const slotName = useSlotName();
   const slots = ROSTER_SLOTS.map((slot) => resolveRosterSlot(sources, slot));
   if (variant === 'default') return <DefaultStrip slots={slots} onPressSlot={onPressSlot} testID={testID} />;
   const look = LOOKS[variant];
@@ -56,6 +58,7 @@ export function TeamRosterStrip({ onPressSlot, variant = 'default', testID = 'te
           <Pressable
             key={entry.slot}
             accessibilityRole="button"
+            accessibilityLabel={slotName(entry)}
             onPress={() => onPressSlot(entry.slot)}
             style={({ pressed }) => [frame, pressed && styles.pressed]}
             testID={`${slotTestID}-press`}>
@@ -65,6 +68,21 @@ export function TeamRosterStrip({ onPressSlot, variant = 'default', testID = 'te
       })}
     </View>
   );
+}
+
+/**
+ * What a screen reader reads for a slot: the member's nickname or species, else which slot stands
+ * empty, so six slots that show only pictures are told apart.
+ */
+function useSlotName(): (entry: RosterSlot) => string {
+  const { t } = useAppTranslation();
+  return (entry) => {
+    // The slot's name and the word the strip shows under an empty one, read one after the other.
+    if (!entry.filled) return `${t('teamsUi.slotTitle', { slot: entry.slot })} ${t('teamsUi.emptySlotShort')}`;
+    const zandleId = entry.member?.zandle_id;
+    const species = typeof zandleId === 'number' ? getZandleNameById(zandleId) : undefined;
+    return entry.member?.nickname || entry.member?.zandle_name || species || t('teamsUi.slotTitle', { slot: entry.slot });
+  };
 }
 
 function SlotPicture({ entry, look, testID }: { entry: RosterSlot; look: VariantLook; testID: string }) {
@@ -105,6 +123,7 @@ function PlusMark() {
 function DefaultStrip({ slots, onPressSlot, testID }: { slots: RosterSlot[]; onPressSlot?: (slot: number) => void; testID: string }) {
   const { t } = useAppTranslation();
   const colors = useColors();
+  const slotName = useSlotName();
   return (
     <View style={styles.defaultRow} testID={testID}>
       {slots.map((entry) => {
@@ -138,6 +157,8 @@ function DefaultStrip({ slots, onPressSlot, testID }: { slots: RosterSlot[]; onP
         return (
           <Pressable
             key={entry.slot}
+            accessibilityRole="button"
+            accessibilityLabel={slotName(entry)}
             onPress={() => onPressSlot(entry.slot)}
             style={({ pressed }) => [styles.defaultSlot, pressed && styles.pressed]}
             testID={`${testID}-slot-${entry.slot}-press`}>

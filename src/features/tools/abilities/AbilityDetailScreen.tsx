@@ -143,7 +143,7 @@ function FlavorSection({ texts, versionGroups }: { texts: readonly AbilityFlavor
             key={`${text.version}:${index}`}
             style={[styles.row, index > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider }]}
             testID={ids.flavorText(index)}>
-            <VersionBadge identifier={flavorVersionIdentifier(text, versionGroups)} size={FLAVOR_BADGE_SIZE} />
+            <VersionBadge identifier={flavorVersionIdentifier(text, versionGroups)} size={FLAVOR_BADGE_SIZE} decorative />
             <View style={styles.fill}>
               <Text style={[typography.bodyStrong, { color: colors.text }]}>{text.version_name || `${t('toolPages.version')} ${text.version}`}</Text>
               <Text style={[typography.body, { color: colors.textMuted }]}>{text.flavor_text || t('toolPages.noDescription')}</Text>

@@ -39,6 +39,7 @@ export function StatEditorCard(props: StatEditorCardProps) {
               key={key}
               accessibilityRole="tab"
               accessibilityState={{ selected: on }}
+              aria-selected={on}
               onPress={() => onSelect(key)}
               style={[styles.segment, on && [styles.raised, { backgroundColor: colors.surface }]]}
               testID={ids.segment(key)}>
@@ -51,6 +52,7 @@ export function StatEditorCard(props: StatEditorCardProps) {
       </View>
       <EditorRow
         label="EV"
+        statName={t(STAT_NAME_KEYS[selected])}
         value={props.ev}
         max={props.evMax}
         onValue={props.onEv}
@@ -59,6 +61,7 @@ export function StatEditorCard(props: StatEditorCardProps) {
       />
       <EditorRow
         label="IV"
+        statName={t(STAT_NAME_KEYS[selected])}
         value={props.iv}
         max={props.ivMax}
         onValue={props.onIv}
@@ -74,6 +77,8 @@ export function StatEditorCard(props: StatEditorCardProps) {
 
 interface EditorRowProps {
   label: string;
+  /** The selected stat's name, read with the label by screen readers. */
+  statName: string;
   value: number;
   max: number;
   onValue: (value: number) => void;
@@ -81,7 +86,7 @@ interface EditorRowProps {
   testIDs: { value: string; slider: string; minus: string; plus: string };
 }
 
-function EditorRow({ label, value, max, onValue, onStep, testIDs }: EditorRowProps) {
+function EditorRow({ label, statName, value, max, onValue, onStep, testIDs }: EditorRowProps) {
   const colors = useColors();
   return (
     <View style={styles.editorRow}>
@@ -98,6 +103,7 @@ function EditorRow({ label, value, max, onValue, onStep, testIDs }: EditorRowPro
         maximumValue={max}
         step={1}
         onValueChange={onValue}
+        accessibilityLabel={`${statName} ${label}`}
         trackColor={colors.border}
         fillColor={colors.tint}
         thumbColor={colors.surface}

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { STAT_NAME_KEYS, type StatKey, type StatValues } from '@/data/rules';
 import { useAppTranslation } from '@/foundation/i18n';
 import { spacing, useColors } from '@/foundation/theme';
-import { Surface, ThemedText, withAlpha } from '@/ui';
+import { NATURE_LOWERED_COLOR, NATURE_RAISED_COLOR, Surface, ThemedText, withAlpha } from '@/ui';
 
 import { STAT_ORDER, type NatureEffect } from './calculatorRules';
 import { statCalculatorTestIds as ids } from './testIds';
 
-export const RAISED_COLOR = '#34C759';
-export const LOWERED_COLOR = '#FF3B30';
+export const RAISED_COLOR = NATURE_RAISED_COLOR;
+export const LOWERED_COLOR = NATURE_LOWERED_COLOR;
 const ARROW_SIZE = 11;
 
 export interface StatTableProps {

@@ -4,9 +4,10 @@ import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useColors } from '@/foundation/theme';
-import { DetailSection, ListEmptyState, resolveZandleMenuIconUrl } from '@/ui';
+import { DetailSection, ListEmptyState, pictureAccessibility, resolveZandleMenuIconUrl } from '@/ui';
 
 import { learnerGridTestIds } from './testIds';
+import { getZandleNameById } from '@/data/species-index';
 
 export interface LearnerRow {
   zandle_id: number;
@@ -153,6 +154,8 @@ const LearnerCell = memo(function LearnerCell({ zandleId, onOpen }: { zandleId: 
         priority="low"
         // Recycled cells take another species: keyed by its icon, a reused cell never shows the one before.
         recyclingKey={uri}
+        // The cell shows only the picture: its species' name is what the button reads.
+        {...pictureAccessibility(getZandleNameById(zandleId))}
       />
     </Pressable>
   );

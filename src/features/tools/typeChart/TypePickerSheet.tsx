@@ -56,10 +56,11 @@ function TypePickRow({ type, position, onPress }: RowProps) {
   const name = typeName(type, type);
   return (
     <Pressable
-      accessibilityRole="button"
+      // Up to two types are chosen at once: each row is a box that is checked or not.
+      accessibilityRole="checkbox"
       accessibilityLabel={name}
       accessibilityState={{ selected }}
-      aria-selected={selected}
+      aria-checked={selected}
       onPress={() => onPress(type)}
       style={[styles.row, selected ? { backgroundColor: withAlpha(color, '14') } : null]}
       testID={typeChartTestIds.pickerRow(type)}>

@@ -36,6 +36,8 @@ type StatState = Pick<
 
 interface SliderRowProps {
   label: string;
+  /** What a screen reader reads for the field and the slider: the stat and the label. */
+  spokenLabel: string;
   value: number;
   maximum: number;
   maxLength: number;
@@ -47,7 +49,7 @@ interface SliderRowProps {
 }
 
 /** A typed value beside a slider over the same value; the typed text is read by the caller's rule. */
-function SliderRow({ label, value, maximum, maxLength, onType, onSlide, editor, inputTestID, sliderTestID }: SliderRowProps) {
+function SliderRow({ label, spokenLabel, value, maximum, maxLength, onType, onSlide, editor, inputTestID, sliderTestID }: SliderRowProps) {
   const colors = useColors();
   return (
     <View style={styles.sliderRow}>
@@ -58,6 +60,7 @@ function SliderRow({ label, value, maximum, maxLength, onType, onSlide, editor, 
         keyboardType="number-pad"
         maxLength={maxLength}
         selectTextOnFocus
+        accessibilityLabel={spokenLabel}
         style={[typography.bodyStrong, styles.numberInput, { color: colors.text, backgroundColor: withAlpha(colors.text, '0F') }]}
         testID={inputTestID}
       />
@@ -71,6 +74,7 @@ function SliderRow({ label, value, maximum, maxLength, onType, onSlide, editor, 
         onValueChange={onSlide}
         onSlidingStart={editor.onSliderDragStart}
         onSlidingComplete={editor.onSliderDragEnd}
+        accessibilityLabel={spokenLabel}
         style={styles.slider}
         testID={sliderTestID}
       />
@@ -90,6 +94,8 @@ export function StatCard({ editor }: { editor: StatState }) {
   const marks = useMemo(() => natureStatMarks(natureId), [natureId]);
   const remaining = evRemaining(evs);
   const evMax = evMaximum(evs, selectedStat);
+  const selectedStatKey = CARD_STATS.find(({ key }) => key === selectedStat)?.labelKey;
+  const statName = selectedStatKey ? t(selectedStatKey) : '';
 
   return (
     <View style={[styles.card, { backgroundColor: colors.surface }]}>
@@ -102,8 +108,9 @@ export function StatCard({ editor }: { editor: StatState }) {
             return (
               <Pressable
                 key={key}
-                accessibilityRole="button"
+                accessibilityRole="tab"
                 accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => editor.setSelectedStat(key)}
                 style={[styles.column, selected && { backgroundColor: withAlpha(colors.text, '0F') }]}
                 testID={memberEditorTestIds.statColumn(key)}>
@@ -130,6 +137,7 @@ export function StatCard({ editor }: { editor: StatState }) {
               keyboardType="number-pad"
               maxLength={3}
               selectTextOnFocus
+              accessibilityLabel={t('teamEditor.level')}
               style={[typography.bodyStrong, styles.levelInput, { color: colors.text }]}
               testID={memberEditorTestIds.levelInput}
             />
@@ -139,6 +147,7 @@ export function StatCard({ editor }: { editor: StatState }) {
       <View style={[styles.hairline, { backgroundColor: colors.divider }]} />
       <SliderRow
         label="EV"
+        spokenLabel={`${statName} EV`}
         value={evs[selectedStat]}
         maximum={evMax}
         maxLength={3}
@@ -150,6 +159,7 @@ export function StatCard({ editor }: { editor: StatState }) {
       />
       <SliderRow
         label="IV"
+        spokenLabel={`${statName} IV`}
         value={ivs[selectedStat]}
         maximum={IV_MAX}
         maxLength={2}
