@@ -85,7 +85,7 @@ describe('MyFeedbackScreen', () => {
 
   it('draws each card with its status pill, its reply or "No reply yet", and the reply time only when there is one', async () => {
     await storeSession();
-    answerList(() => ({ data: { list: [item(3), item(4), { ...item(5), status: 'archived', created_at: 'someday' }], total: 3 } }));
+    answerList(() => ({ data: { list: [item(3), item(4), { ...item(5), status: 'archived', created_at: 'someday' }, { ...item(7), status: 'constructor' }], total: 4 } }));
     renderFeedbackApp(getBackend(), '/my-feedback');
     const answered = await screen.findByTestId('feedback-item-3');
     const card = (id: number) => ({
@@ -103,6 +103,9 @@ describe('MyFeedbackScreen', () => {
     expect(card(4).texts).toEqual(['Feature suggestion', expect.stringMatching(/:04$/), 'In progress', 'Feedback 4', 'Official reply', 'No reply yet']);
     // An unreadable date shows nothing; an unknown status reads as waiting.
     expect(card(5).texts).toEqual(['Feature suggestion', '', 'Pending', 'Feedback 5', 'Official reply', 'No reply yet']);
+    // A status that only an object's inherited members know reads as waiting too.
+    expect(card(7).texts).toEqual(['Feature suggestion', expect.stringMatching(/:07$/), 'Pending', 'Feedback 7', 'Official reply', 'No reply yet']);
+    expect(pillColour(7, 'constructor')).toBe(lightColors.textMuted);
   });
 
   it('shows the empty state for an empty list, and the error state whose retry loads again', async () => {

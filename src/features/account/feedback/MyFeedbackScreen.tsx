@@ -26,8 +26,8 @@ const STATUS_LOOK: Readonly<Record<string, { key: TranslationKey; color: ThemeCo
   resolved: { key: 'helpFeedback.statusResolved', color: 'success' },
 };
 
-/** Any other status reads, and is tinted, as waiting. */
-export const statusLook = (status: string) => STATUS_LOOK[status] ?? STATUS_LOOK.pending!;
+/** Any other status reads, and is tinted, as waiting; a status such as "constructor" too, which every object inherits. */
+export const statusLook = (status: string) => (Object.hasOwn(STATUS_LOOK, status) ? STATUS_LOOK[status]! : STATUS_LOOK.pending!);
 
 const keyOf = (item: FeedbackItem) => String(item.id);
 
