@@ -682,9 +682,9 @@ describe('the seeded feedback', () => {
 });
 
 /** A request with exactly these headers (fetch would not send a Host of our choosing). */
-function rawRequest(method: string, route: string, headers: Record<string, string>, body?: string): Promise<{ status: number; code: string | null }> {
+function rawRequest(method: string, route: string, headers: Record<string, string>, body?: string, base = api.url): Promise<{ status: number; code: string | null }> {
   return new Promise((resolve, reject) => {
-    const request = http.request(`${api.url}${route}`, { method, headers: { ...headers, ...(body ? { 'Content-Length': String(Buffer.byteLength(body)) } : {}) } }, (response) => {
+    const request = http.request(`${base}${route}`, { method, headers: { ...headers, ...(body ? { 'Content-Length': String(Buffer.byteLength(body)) } : {}) } }, (response) => {
       let text = '';
       response.on('data', (chunk: Buffer) => (text += chunk.toString()));
       response.on('end', () => resolve({ status: response.statusCode ?? 0, code: text ? (JSON.parse(text) as { error_code: string | null }).error_code : null }));
@@ -773,6 +773,16 @@ describe('requests from other sites', () => {
         body: feedbackBody('through the web server'),
       });
       expect(forwarded.status).toBe(200);
+      // A page that rebound its own name to this machine is refused through the web server too.
+      const before = await feedbackCount();
+      const webOrigin = new URL(web.url).origin;
+      for (const host of [`rebound.example:${new URL(web.url).port}`, `rebound.example:${api.port}`]) {
+        expect(await rawRequest('POST', '/api/feedback', { Host: host, 'Content-Type': 'application/json' }, feedbackBody(`rebound ${host}`), webOrigin)).toEqual({
+          status: 403,
+          code: 'HOST_FORBIDDEN',
+        });
+      }
+      expect(await feedbackCount()).toBe(before);
     } finally {
       await web.close();
       await fs.rm(root, { recursive: true, force: true });
