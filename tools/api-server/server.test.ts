@@ -151,6 +151,7 @@ describe('registration and the captcha', () => {
     ['a zero-width space', 'abc\u200Bdef'],
     ['a zero-width joiner', 'abc\u200Ddef'],
     ['a NUL', 'abc\u0000def'],
+    ['half of a surrogate pair', 'abc\ud83ddef'],
   ])('refuses %s in a username and a nickname', async (_case, name) => {
     expect(refusal(await call('POST', '/app-auth/register', { body: { username: name, password: PASSWORD } }))).toEqual([400, 'USERNAME_INVALID']);
     expect(refusal(await call('POST', '/app-auth/register', { body: { username: 'plain_nick', password: PASSWORD, nickname: name } }))).toEqual([400, 'INVALID_BODY']);
@@ -498,6 +499,8 @@ describe('teams', () => {
     ['a bell in a team description', 'POST', { name: 'Bell', description: 'ring\u0007' }, 'description'],
     ['an escape in the team notes', 'PATCH', { teamNotes: 'a\u001b[31m' }, 'teamNotes'],
     ['a NUL in member notes', 'PUT', { zandleId: 1, notes: 'x\u0000y' }, 'notes'],
+    ['half of a surrogate pair in a team name', 'POST', { name: 'Moon \ud83c' }, 'name'],
+    ['half of a surrogate pair in member notes', 'PUT', { zandleId: 1, notes: 'line\n\udf19' }, 'notes'],
     ['a right-to-left override in a member nickname', 'PUT', { zandleId: 1, nickname: 'evil\u202Egnp' }, 'nickname'],
   ])('refuses %s, naming the field', async (_case, method, body, field) => {
     const { token } = await newUser();
