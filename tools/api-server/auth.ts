@@ -20,8 +20,9 @@ import { objectBody, optionalText, text, usernameKey } from './validation';
 const PASSWORD_MAX_LENGTH = 64;
 const USERNAME_MIN_LENGTH = 3;
 // The app takes any 3–20 characters as a name, in any script; only what prints nothing is refused,
-// so a name the form accepted never comes back with a reason the form could not have told.
-const UNPRINTABLE = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/u;
+// so a name the form accepted never comes back with a reason the form could not have told. Half of
+// a surrogate pair is refused too: it would be stored as a replacement character.
+const UNPRINTABLE = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}\p{Cs}]/u;
 const NICKNAME_MAX_LENGTH = 30;
 const AVATAR_MAX_LENGTH = 200;
 const KEY_LENGTH = 64;

@@ -151,6 +151,7 @@ describe('registration and the captcha', () => {
     ['a zero-width space', 'abc\u200Bdef'],
     ['a zero-width joiner', 'abc\u200Ddef'],
     ['a NUL', 'abc\u0000def'],
+    ['half of a surrogate pair', 'abc\ud83ddef'],
   ])('refuses %s in a username and a nickname', async (_case, name) => {
     expect(refusal(await call('POST', '/app-auth/register', { body: { username: name, password: PASSWORD } }))).toEqual([400, 'USERNAME_INVALID']);
     expect(refusal(await call('POST', '/app-auth/register', { body: { username: 'plain_nick', password: PASSWORD, nickname: name } }))).toEqual([400, 'INVALID_BODY']);
@@ -498,6 +499,8 @@ describe('teams', () => {
     ['a bell in a team description', 'POST', { name: 'Bell', description: 'ring\u0007' }, 'description'],
     ['an escape in the team notes', 'PATCH', { teamNotes: 'a\u001b[31m' }, 'teamNotes'],
     ['a NUL in member notes', 'PUT', { zandleId: 1, notes: 'x\u0000y' }, 'notes'],
+    ['half of a surrogate pair in a team name', 'POST', { name: 'Moon \ud83c' }, 'name'],
+    ['half of a surrogate pair in member notes', 'PUT', { zandleId: 1, notes: 'line\n\udf19' }, 'notes'],
     ['a right-to-left override in a member nickname', 'PUT', { zandleId: 1, nickname: 'evil\u202Egnp' }, 'nickname'],
   ])('refuses %s, naming the field', async (_case, method, body, field) => {
     const { token } = await newUser();
@@ -682,9 +685,9 @@ describe('the seeded feedback', () => {
 });
 
 /** A request with exactly these headers (fetch would not send a Host of our choosing). */
-function rawRequest(method: string, route: string, headers: Record<string, string>, body?: string): Promise<{ status: number; code: string | null }> {
+function rawRequest(method: string, route: string, headers: Record<string, string>, body?: string, base = api.url): Promise<{ status: number; code: string | null }> {
   return new Promise((resolve, reject) => {
-    const request = http.request(`${api.url}${route}`, { method, headers: { ...headers, ...(body ? { 'Content-Length': String(Buffer.byteLength(body)) } : {}) } }, (response) => {
+    const request = http.request(`${base}${route}`, { method, headers: { ...headers, ...(body ? { 'Content-Length': String(Buffer.byteLength(body)) } : {}) } }, (response) => {
       let text = '';
       response.on('data', (chunk: Buffer) => (text += chunk.toString()));
       response.on('end', () => resolve({ status: response.statusCode ?? 0, code: text ? (JSON.parse(text) as { error_code: string | null }).error_code : null }));
@@ -773,6 +776,16 @@ describe('requests from other sites', () => {
         body: feedbackBody('through the web server'),
       });
       expect(forwarded.status).toBe(200);
+      // A page that rebound its own name to this machine is refused through the web server too.
+      const before = await feedbackCount();
+      const webOrigin = new URL(web.url).origin;
+      for (const host of [`rebound.example:${new URL(web.url).port}`, `rebound.example:${api.port}`]) {
+        expect(await rawRequest('POST', '/api/feedback', { Host: host, 'Content-Type': 'application/json' }, feedbackBody(`rebound ${host}`), webOrigin)).toEqual({
+          status: 403,
+          code: 'HOST_FORBIDDEN',
+        });
+      }
+      expect(await feedbackCount()).toBe(before);
     } finally {
       await web.close();
       await fs.rm(root, { recursive: true, force: true });

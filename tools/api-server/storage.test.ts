@@ -9,6 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { startApiServer, type ApiServer } from './server';
+import { openStorage } from './storage';
 
 const REPO_ROOT = path.join(__dirname, '..', '..');
 const SETTINGS = { captchaEnabled: false, loginIpLimit: 1000, registerIpLimit: 1000, feedbackRateMs: 0, feedbackIpLimit: 1000, feedbackDailyLimit: 1000 };
@@ -144,6 +145,32 @@ describe('a database that cannot be written', () => {
     const started = await runServe(['--port', '0', '--data', dataDir], asUser);
     expect(started.code).toBe(1);
     expect(started.output.split('\n')).toEqual([expect.stringMatching(new RegExp(`^The data folder ${dataDir} cannot be written \\((EACCES|EPERM)\\); give the server a folder it can write with --data\\.$`))]);
+  });
+});
+
+describe('writes committed together', () => {
+  it('keeps the other writes of a group when one of them fills the disk, and acknowledges only what was committed', async () => {
+    const storage = await openStorage(dataDir);
+    try {
+      await storage.run('CREATE TABLE notes (text TEXT NOT NULL)');
+      await storage.run("INSERT INTO notes VALUES ('first'), ('last')");
+      const { page_count: pages } = (await storage.get<{ page_count: number }>('PRAGMA page_count'))!;
+      storage.setWriterPragma(`max_page_count = ${pages + 1}`);
+      // Asked for together, so they share one commit.
+      const outcomes = await Promise.allSettled([
+        storage.run("UPDATE notes SET text = 'first, edited' WHERE text = 'first'"),
+        storage.run('INSERT INTO notes VALUES (?)', ['x'.repeat(100_000)]),
+        storage.run("UPDATE notes SET text = 'last, edited' WHERE text = 'last'"),
+      ]);
+      expect(outcomes.map((outcome) => (outcome.status === 'fulfilled' ? 'saved' : (outcome.reason as { code?: string }).code))).toEqual([
+        'saved',
+        'SQLITE_FULL',
+        'saved',
+      ]);
+      expect(await storage.all('SELECT text FROM notes ORDER BY rowid')).toEqual([{ text: 'first, edited' }, { text: 'last, edited' }]);
+    } finally {
+      storage.close();
+    }
   });
 });
 

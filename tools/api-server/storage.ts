@@ -357,8 +357,8 @@ export async function openStorage(dataDir: string, options: StorageOptions = {})
     const outcomes: { job: Job; ok: boolean; value: unknown }[] = [];
     let groupFailure: unknown;
     for (const job of group) {
-      writer.execute('SAVEPOINT job');
       try {
+        writer.execute('SAVEPOINT job');
         const value = await job.work(tx);
         writer.execute('RELEASE job');
         outcomes.push({ job, ok: true, value });
@@ -370,8 +370,13 @@ export async function openStorage(dataDir: string, options: StorageOptions = {})
           outcomes.push({ job, ok: false, value: error });
           break;
         }
-        writer.execute('ROLLBACK TO job');
-        writer.execute('RELEASE job');
+        try {
+          writer.execute('ROLLBACK TO job');
+          writer.execute('RELEASE job');
+        } catch (undoFailure) {
+          groupFailure = undoFailure;
+          break;
+        }
         outcomes.push({ job, ok: false, value: error });
       }
     }
@@ -387,6 +392,13 @@ export async function openStorage(dataDir: string, options: StorageOptions = {})
         if (writer.inTransaction) writer.exec('ROLLBACK');
       } catch {
         writer.reset();
+      }
+      if (group.length > 1) {
+        // Nothing of the group was kept. The failure may be one job's alone (a write too big
+        // for a nearly full disk): each job is run again in a transaction of its own, so that
+        // the others keep their writes and every one hears of its own commit.
+        for (const job of group) await runGroup([job]);
+        return;
       }
       for (const job of group) {
         const own = outcomes.find((outcome) => outcome.job === job);

@@ -18,6 +18,8 @@ const has = (body: Body, key: string) => Object.prototype.hasOwnProperty.call(bo
 const CONTROL = /\p{Cc}/u;
 /** The same, less the line breaks and tabs that notes may hold. */
 const CONTROL_BUT_LAYOUT = /(?![\t\n\r])\p{Cc}/u;
+/** Half of a surrogate pair, which the database would keep as a replacement character instead. */
+const HALF_PAIR = /\p{Cs}/u;
 /**
  * Characters that print nothing yet change how a name reads: bidirectional overrides, isolates
  * and marks, zero-width spaces and joiners, the byte-order mark, the soft hyphen.
@@ -41,7 +43,7 @@ export function text(body: Body, key: string, { max, min = 0, trim = false, mult
   const value = body[key];
   if (typeof value !== 'string') throw fieldError('fieldText', key);
   const result = trim ? value.trim() : value;
-  if (!unchecked && (multiline ? CONTROL_BUT_LAYOUT : CONTROL).test(result)) throw fieldError('fieldControl', key);
+  if (!unchecked && ((multiline ? CONTROL_BUT_LAYOUT : CONTROL).test(result) || HALF_PAIR.test(result))) throw fieldError('fieldControl', key);
   if (!unchecked && visible && INVISIBLE.test(result)) throw fieldError('fieldInvisible', key);
   if (result.length < min) throw fieldError('fieldEmpty', key);
   if (result.length > max) throw fieldError('fieldTooLong', key, { max });

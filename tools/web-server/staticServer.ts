@@ -10,6 +10,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { isServedHost } from '../api-server/server';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -53,7 +54,12 @@ export function isBackendPath(requestUrl: string): boolean {
 }
 
 /** Hands the request to the backend as it came and streams its answer back. */
-function forward(backend: URL, request: http.IncomingMessage, response: http.ServerResponse): void {
+function forward(backend: URL, ownPort: number, request: http.IncomingMessage, response: http.ServerResponse): void {
+  // The backend is told its own name only for a request that named this server by a loopback
+  // name. One that came for another name (a page that rebound its name to this machine) keeps
+  // it, so the backend refuses it as it refuses such a request sent to it directly.
+  const headers = { ...request.headers, host: isServedHost(request.headers.host, ownPort, []) ? backend.host : request.headers.host };
+  if (headers.host === undefined) delete headers.host;
   const outgoing = http.request(
     {
       protocol: backend.protocol,
@@ -61,7 +67,8 @@ function forward(backend: URL, request: http.IncomingMessage, response: http.Ser
       port: backend.port,
       method: request.method,
       path: request.url,
-      headers: { ...request.headers, host: backend.host },
+      headers,
+      setHost: false,
     },
     (answer) => {
       response.writeHead(answer.statusCode ?? 502, answer.headers);
@@ -108,7 +115,7 @@ export async function startStaticServer({ root, host = '127.0.0.1', port = 0, ba
 
   const server = http.createServer(async (request, response) => {
     if (isBackendPath(request.url ?? '/')) {
-      if (backend) forward(backend, request, response);
+      if (backend) forward(backend, (server.address() as AddressInfo).port, request, response);
       else response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
       return;
     }
