@@ -117,6 +117,16 @@ describe('a browser that dies in the middle of a test', () => {
     });
   }
 
+  it('fails the first test after a browser that died between tests, and skips the rest saying why', () => {
+    assert.equal(result('passes before its browser is killed').outcome, 'passed', run.output);
+    const failure = result('needs the browser killed between the tests');
+    assert.equal(failure.outcome, 'failed', failure.message);
+    assert.match(failure.message, /browser session was lost before this test, while no test was running: the browser disconnected/);
+    const skip = result('needs it as well');
+    assert.equal(skip.outcome, 'skipped', skip.message);
+    assert.match(skip.message, /an earlier test of this file lost its browser session/);
+  });
+
   it('ends a browser that no longer answers at teardown, within the teardown limit', () => {
     const suite = result('a suite whose browser stops answering');
     assert.equal(suite.outcome, 'passed', suite.message);
@@ -129,7 +139,7 @@ describe('a browser that dies in the middle of a test', () => {
 
   it('ends the run with every result reported, failed for the failed tests', () => {
     assert.equal(run.exitCode, 1, run.output);
-    assert.equal(run.results.filter((entry) => entry.outcome === 'failed' && !entry.name.endsWith('.ts')).length, 4, run.output);
+    assert.equal(run.results.filter((entry) => entry.outcome === 'failed' && !entry.name.endsWith('.ts')).length, 6, run.output);
   });
 
   it('leaves no browser of the run behind', () => {

@@ -13,7 +13,7 @@ import { createRequire, syncBuiltinESMExports } from 'node:module';
 import type { TestContext } from 'node:test';
 import vm from 'node:vm';
 
-import { lostSessionReason, onSessionLost } from './sessionHealth';
+import { lostSessionReason, markLossesFailed, onSessionLost, unfailedLossReason } from './sessionHealth';
 
 export const TEST_LIMIT_MS = 10 * 60_000;
 /** A suite's `before`: a backend, a static server, a browser and often a first page through the start-up gates. */
@@ -33,9 +33,10 @@ interface TestFunction extends Callable {
 
 /** Thrown in place of whatever a test was waiting for when its browser died under it. */
 class SessionLostError extends Error {
-  constructor(reason: string, cause?: unknown) {
-    super(`The browser session was lost during this test: ${reason}`, { cause });
+  constructor(reason: string, cause?: unknown, when = 'during this test') {
+    super(`The browser session was lost ${when}: ${reason}`, { cause });
     this.name = 'SessionLostError';
+    markLossesFailed();
   }
 }
 
@@ -72,6 +73,8 @@ const takesCallback = (fn: Callable) => fn.length > 1;
 function guardTest(fn: Callable): Callable {
   if (takesCallback(fn)) return fn;
   return named(async function (this: unknown, t: unknown) {
+    const unfailed = unfailedLossReason();
+    if (unfailed !== undefined) throw new SessionLostError(unfailed, undefined, 'before this test, while no test was running');
     const earlier = lostSessionReason();
     if (earlier !== undefined) {
       (t as TestContext).skip(skipReason(earlier));

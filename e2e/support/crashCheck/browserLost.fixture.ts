@@ -1,10 +1,10 @@
 /**
  * Run by the crash check, never on its own: a suite whose browser is killed in the middle of a
- * test, one whose page crashes, one whose browser freezes before its teardown, and one after them
+ * test, one whose page crashes, one whose browser dies between its tests, one whose browser freezes before its teardown, and one after them
  * that starts a browser of its own.
  */
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -54,6 +54,36 @@ describe('a suite whose page crashes', () => {
   });
 
   it('needs the crashed page', async () => {
+    await page.goto('/');
+  });
+});
+
+describe('a suite whose browser dies between its tests', () => {
+  let app: AppSession;
+  let page: Page;
+  before(async () => {
+    ({ app, page } = await openSession());
+  });
+  let killed = false;
+  // The browser dies after the first test has passed, while no test is running.
+  afterEach(async () => {
+    if (killed) return;
+    killed = true;
+    const gone = new Promise((resolve) => app.browser.once('disconnected', resolve));
+    killBrowserProcess(app.browserPid);
+    await gone;
+  });
+  after(() => app.close());
+
+  it('passes before its browser is killed', async () => {
+    await page.getByTestId('shown').waitFor();
+  });
+
+  it('needs the browser killed between the tests', async () => {
+    await page.goto('/');
+  });
+
+  it('needs it as well', async () => {
     await page.goto('/');
   });
 });

@@ -21,6 +21,7 @@ import { typeColors } from './typeColors';
 import { typeGlyphs } from './typeGlyphs';
 import { TypeNameBubble } from './TypeNameBubble';
 import { VersionBadge } from './VersionBadge';
+import { VersionBadgeButton } from './VersionBadgeButton';
 import { ZandleTypeIcon } from './ZandleTypeIcon';
 
 type Frame = [number, number, number, number];
@@ -291,6 +292,15 @@ describe('what a screen reader reads for a badge', () => {
   ] as const)("reads %s badge by the dictionary's name when it is given none", async (_case, mode, identifier, name) => {
     renderWithKit(<VersionBadge identifier={identifier} mode={mode} testID="badge" />);
     await waitFor(() => expect(spoken('badge')).toMatchObject({ accessible: true, accessibilityLabel: name }));
+  });
+
+  it.each([
+    ['its given name', 'dawn-dusk', 'Given name', 'Given name'],
+    ["the dictionary's name when it is given none", 'dawn-dusk', undefined, 'Dawn and Dusk zh'],
+    ['its identifier only for a group the dictionary lacks', 'somewhere-else', undefined, 'somewhere-else'],
+  ])('labels a version badge button with %s', async (_case, identifier, name, label) => {
+    renderWithKit(<VersionBadgeButton identifier={identifier} name={name} testID="button" />);
+    await waitFor(() => expect(screen.getByTestId('button').props.accessibilityLabel).toBe(label));
   });
 
   it('skips a version badge whose identifier the dictionary lacks, rather than read the identifier', () => {

@@ -6,7 +6,7 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { radius, useColors } from '@/foundation/theme';
-import { DamageClassIcon, ZandleTypeIcon, typeColors } from '@/ui';
+import { DamageClassIcon, ZandleTypeIcon, readableTextOn, typeColors } from '@/ui';
 
 import { MACHINE_DAMAGE_CLASS_COLORS, machineBadgeTextColor } from '../version';
 
@@ -50,13 +50,15 @@ export function MoveBadgePair({
   const typeColor = typeColors[typeIdentifier] ?? colors.tint;
   const classIdentifier = moveDamageClassOf(damageClass);
   const classColor = MACHINE_DAMAGE_CLASS_COLORS[classIdentifier];
-  // One label colour for both badges, taken from the class badge, so the pair reads as one unit.
+  // One label colour for both badges, taken from the class badge, so the pair reads as one unit;
+  // the type label leaves it only where it would read below 3:1 on a light type colour.
   const labelColor = machineBadgeTextColor(classColor);
+  const typeLabelColor = readableTextOn(typeColor, labelColor);
   return (
     <View style={[styles.badges, { gap }, style]}>
       <View style={[styles.badge, { backgroundColor: typeColor }]} testID={typeTestID}>
         <ZandleTypeIcon type={typeIdentifier} size={14} flat interactive={glyphsExplain} />
-        <Text style={[styles.badgeText, { color: labelColor }]} numberOfLines={1}>
+        <Text style={[styles.badgeText, { color: typeLabelColor }]} numberOfLines={1}>
           {typeLabel}
         </Text>
       </View>

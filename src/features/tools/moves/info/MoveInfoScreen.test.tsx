@@ -5,6 +5,7 @@ import { getMoveDetail, type MoveDetail } from '@/data/services';
 import { hydrateAppConfig } from '@/foundation/config';
 import { useColors } from '@/foundation/theme';
 import { setI18nLanguage } from '@/foundation/i18n';
+import { contrastRatio } from '@/ui';
 import { KitProviders } from '@/ui/testing/renderWithKit';
 
 import { MoveDetailProvider } from '../detail';
@@ -108,11 +109,16 @@ describe('MoveInfoScreen figures', () => {
     expect(figure(key)).toBe(shown);
   });
 
-  it('labels both badges of an electric special move in the light colour its blue class badge asks for', async () => {
-    await showMove({ basic: { type: 'electric', type_name: 'Electric', category: 'special', category_name: 'Special' } });
+  it.each([
+    ['keeps the light colour its blue class badge asks for on a water type', 'water', 'Water', '#FFFFFF'],
+    ['turns the type label dark on the electric yellow, where that light colour reads below 3:1', 'electric', 'Electric', '#1F2937'],
+  ])('%s', async (_case, type, typeName, typeLabelColour) => {
+    await showMove({ basic: { type, type_name: typeName, category: 'special', category_name: 'Special' } });
     const typeBadge = screen.getByTestId(ids.typeBadge);
     expect(colourOf(typeBadge).backgroundColor).not.toBe(colourOf(screen.getByTestId(ids.damageClassBadge)).backgroundColor);
-    expect(colourOf(within(typeBadge).getByText('Electric')).color).toBe('#FFFFFF');
+    const typeLabel = colourOf(within(typeBadge).getByText(typeName)).color;
+    expect(typeLabel).toBe(typeLabelColour);
+    expect(contrastRatio(String(typeLabel), String(colourOf(typeBadge).backgroundColor))).toBeGreaterThanOrEqual(3);
     expect(colourOf(within(screen.getByTestId(ids.damageClassBadge)).getByText('Special')).color).toBe('#FFFFFF');
   });
 
