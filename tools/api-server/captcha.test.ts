@@ -31,7 +31,7 @@ describe('the captcha picture', () => {
         // A single "M" and then cubic curves only, whatever the character.
         expect(d).toMatch(/^M(?: -?\d+\.\d){2}(?: C(?: -?\d+\.\d){6})+$/);
         expect(stroke).toMatch(/^hsl\(\d+, \d+%, \d+%\)$/);
-        expect(Number(width)).toBeGreaterThanOrEqual(1.5);
+        expect(Number(width)).toBeGreaterThanOrEqual(0.8);
         expect(Number(width)).toBeLessThanOrEqual(2.2);
         expect(rest).toEqual({ fill: 'none', 'stroke-linecap': 'round', 'stroke-linejoin': 'round' });
       }

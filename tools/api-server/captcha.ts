@@ -2,8 +2,8 @@
  * The registration captcha: a short code drawn among noise lines. Each character's strokes are
  * turned, moved, scaled and shaken before they are written, so the picture holds coordinates
  * only: no text, no shape repeated from one image to the next. Every stroke, of a character or of
- * noise, is written alike (one "M", then a random number of cubic curves, the same attributes),
- * so the markup's commands do not name the characters. The image is plain markup of our own (no
+ * noise, is written alike (one "M", then a random number of cubic curves, the same attributes;
+ * noise only thinner), so the markup's commands do not name the characters. The image is plain markup of our own (no
  * script, no external reference); the answer stays in the database.
  */
 import { randomBytes, randomInt } from 'node:crypto';
@@ -70,9 +70,15 @@ const between = (min: number, max: number) => min + randomInt(Math.round((max - 
  * the alphabet ever stand together in the path data.
  */
 const coordinate = (value: number) => value.toFixed(1);
-/** Stroke widths, alike for characters and noise. */
+/** Stroke widths of the characters. */
 const STROKE_MIN = 1.5;
 const STROKE_MAX = 2.2;
+/**
+ * Noise lines are thinner, so that a person sees at once which lines are not part of the code.
+ * That tells a script only which paths to drop, not which characters the rest draw.
+ */
+const NOISE_MIN = 0.8;
+const NOISE_MAX = 1.2;
 
 type Point = readonly [number, number];
 /** A cubic curve: start, two control points, end. */
@@ -178,8 +184,8 @@ function shuffled<T>(items: readonly T[]): T[] {
 
 /**
  * Every stroke, of a character or of noise, is written the same way: one path with the same
- * attributes drawn from the same ranges, in shuffled order, so that neither the markup nor
- * document order tells which strokes make which character, or in what order they are read.
+ * attributes (noise drawn thinner), in shuffled order, so that neither the markup nor document
+ * order tells which strokes make which character, or in what order they are read.
  */
 export function drawCaptcha(code: string): string {
   const step = WIDTH / (code.length + 1);
@@ -190,15 +196,17 @@ export function drawCaptcha(code: string): string {
     glyphStrokes(letter, step * (index + 1) + between(-2, 2), HEIGHT / 2 + between(-3, 3)).map((stroke) => ({
       stroke,
       ink: inks[index] ?? colour(),
+      width: between(STROKE_MIN, STROKE_MAX),
     })),
   );
-  const noise = Array.from({ length: randomInt(3, 6) }, () => ({
+  const noise = Array.from({ length: randomInt(4, 7) }, () => ({
     stroke: noiseStroke(),
     ink: randomInt(2) === 0 ? colour() : (inks[randomInt(inks.length)] ?? colour()),
+    width: between(NOISE_MIN, NOISE_MAX),
   }));
   const paths = shuffled([...letters, ...noise]).map(
-    ({ stroke, ink }) =>
-      `<path d="${strokeData(stroke)}" fill="none" stroke="${ink}" stroke-width="${between(STROKE_MIN, STROKE_MAX).toFixed(1)}" stroke-linecap="round" stroke-linejoin="round"/>`,
+    ({ stroke, ink, width }) =>
+      `<path d="${strokeData(stroke)}" fill="none" stroke="${ink}" stroke-width="${width.toFixed(1)}" stroke-linecap="round" stroke-linejoin="round"/>`,
   );
   const dots = Array.from({ length: 24 }, () => `<circle cx="${randomInt(WIDTH)}" cy="${randomInt(HEIGHT)}" r="1" fill="${colour()}"/>`);
   return svgDocument(WIDTH, HEIGHT, [`<rect width="${WIDTH}" height="${HEIGHT}" fill="#f4f1ea"/>`, ...paths, ...dots].join(''));
