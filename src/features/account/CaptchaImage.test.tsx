@@ -56,8 +56,10 @@ describe('the captcha picture on the phone', () => {
   });
 
   it('keeps every stroke of the server’s own captcha', () => {
-    const { code, image } = createCaptcha();
+    const { image } = createCaptcha();
+    const drawn = [...image.matchAll(/<path d="([^"]+)"/g)].map((match) => match[1]);
     const paths = walk(kept(image)).filter((node) => node.tag === 'path' && node.props.strokeLinecap === 'round');
-    expect(paths).toHaveLength(code.length);
+    expect(paths.map((node) => node.props.d)).toEqual(drawn);
+    expect(drawn.length).toBeGreaterThan(0);
   });
 });
