@@ -53,7 +53,7 @@ const GLYPHS: Readonly<Record<string, string>> = {
   '9': 'M 0.4 5.4 Q 1 6 2 6 Q 4 6 4 2.5 Q 4 0 2 0 Q 0 0 0 1.8 Q 0 3.5 2 3.5 Q 3.5 3.5 4 2.2',
 };
 
-export function createCaptchaCode(): string {
+function createCaptchaCode(): string {
   const length = randomInt(4, 6);
   return Array.from({ length }, () => ALPHABET[randomInt(ALPHABET.length)]).join('');
 }
@@ -85,6 +85,8 @@ type Point = readonly [number, number];
 type Cubic = readonly [Point, Point, Point, Point];
 
 const mix = (a: Point, b: Point, t: number): Point => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+/** The cubic curve that draws the same as a quadratic one from `start` round `control` to `end`. */
+const quadratic = (start: Point, control: Point, end: Point): Cubic => [start, mix(start, control, 2 / 3), mix(end, control, 2 / 3), end];
 
 /**
  * A glyph's path data as strokes of cubic curves, one list per "M". Lines and quadratic curves
@@ -108,7 +110,7 @@ function strokesOf(data: string, shake: (point: Point) => Point): Cubic[][] {
       index += 2;
     } else {
       const [control, end] = [take(index), take(index + 2)];
-      strokes.at(-1)?.push([pen, mix(pen, control, 2 / 3), mix(end, control, 2 / 3), end]);
+      strokes.at(-1)?.push(quadratic(pen, control, end));
       pen = end;
       index += 4;
     }
@@ -169,7 +171,7 @@ function glyphStrokes(letter: string, centreX: number, centreY: number): Cubic[]
 function noiseStroke(): Cubic[] {
   const point = (): Point => [randomInt(WIDTH), randomInt(HEIGHT)];
   const [start, control, end] = [point(), point(), point()];
-  return [[start, mix(start, control, 2 / 3), mix(end, control, 2 / 3), end]];
+  return [quadratic(start, control, end)];
 }
 
 /** Fisher–Yates with the crypto generator. */
