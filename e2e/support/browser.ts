@@ -15,7 +15,7 @@ import { chromium, type Browser, type BrowserContextOptions, type Page } from 'p
 import type { ApiSettings } from '../../tools/api-server/settings';
 import { startStaticServer, type StaticServer } from '../../tools/web-server/staticServer';
 import { startTestApiServer, type TestApiServer } from './apiServer';
-import { browserProcessId, killBrowserProcess, sessionMarker } from './browserProcess';
+import { browserProcessId, killProcessGroup, sessionMarker } from './browserProcess';
 import { forgetSession, reportSessionLost } from './sessionHealth';
 
 const REPO_ROOT = path.join(__dirname, '..', '..');
@@ -134,7 +134,7 @@ export async function startAppSession(options: AppSessionOptions = {}): Promise<
   try {
     browser = await chromium.launch({ executablePath: findChromium(), args: [...BROWSER_ARGS, marker] });
   } catch (error) {
-    killBrowserProcess(browserProcessId(marker));
+    killProcessGroup(browserProcessId(marker));
     await Promise.allSettled([server.close(), api.close()]);
     throw error;
   }
@@ -162,7 +162,7 @@ export async function startAppSession(options: AppSessionOptions = {}): Promise<
       const closeBrowser = async () => {
         const closing = browser.close();
         if (await finishesWithin(closing, CLOSE_STEP_MS)) return;
-        killBrowserProcess(browserPid);
+        killProcessGroup(browserPid);
         await closing;
       };
       closed ??= closeAll([
@@ -170,7 +170,7 @@ export async function startAppSession(options: AppSessionOptions = {}): Promise<
         ['the static server', () => server.close(), CLOSE_STEP_MS],
         ['the backend', () => api.close(), CLOSE_STEP_MS],
       ]).finally(() => {
-        killBrowserProcess(browserPid);
+        killProcessGroup(browserPid);
         forgetSession(session);
       });
       return closed;

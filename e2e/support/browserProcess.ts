@@ -45,14 +45,15 @@ export function browserProcessId(marker: string): number | undefined {
 }
 
 /**
- * Kills the browser and every helper it started: they share its process group (the driver starts it
- * as a group of its own). Nothing happens when it is already gone.
+ * Kills a process that leads a group of its own, and everything in that group: the browser and
+ * every helper it started (the driver starts it as a group of its own), or a build and the tools it
+ * ran. Nothing happens when it is already gone.
  */
-export function killBrowserProcess(pid: number | undefined): void {
+export function killProcessGroup(pid: number | undefined): void {
   if (pid === undefined) return;
   try {
     process.kill(-pid, 'SIGKILL');
   } catch {
-    // Already gone, helpers and all.
+    // Already gone, group and all.
   }
 }

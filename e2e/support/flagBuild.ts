@@ -8,6 +8,8 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs/promises';
 import path from 'node:path';
 
+import { killProcessGroup } from './browserProcess';
+
 const REPO_ROOT = path.join(__dirname, '..', '..');
 
 /**
@@ -17,13 +19,7 @@ const REPO_ROOT = path.join(__dirname, '..', '..');
  */
 export async function runInRepo(command: string, args: readonly string[], env: NodeJS.ProcessEnv = process.env): Promise<void> {
   const child = spawn(command, args, { cwd: REPO_ROOT, env, stdio: ['ignore', 'ignore', 'pipe'], detached: true });
-  const killGroup = () => {
-    try {
-      if (child.pid !== undefined) process.kill(-child.pid, 'SIGKILL');
-    } catch {
-      // Already ended.
-    }
-  };
+  const killGroup = () => killProcessGroup(child.pid);
   process.once('exit', killGroup);
   let stderr = '';
   child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));

@@ -9,7 +9,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startAppSession, type AppSession } from '../browser';
-import { killBrowserProcess } from '../browserProcess';
+import { killProcessGroup } from '../browserProcess';
 
 const root = process.env.CRASH_CHECK_ROOT;
 
@@ -31,7 +31,7 @@ describe('a suite whose browser is killed', () => {
   after(() => app.close());
 
   it('waits for something that never shows while its browser is killed', async () => {
-    setTimeout(() => killBrowserProcess(app.browserPid), 300);
+    setTimeout(() => killProcessGroup(app.browserPid), 300);
     await page.getByTestId('never-shown').waitFor({ timeout: 0 });
   });
 
@@ -70,7 +70,7 @@ describe('a suite whose browser dies between its tests', () => {
     if (killed) return;
     killed = true;
     const gone = new Promise((resolve) => app.browser.once('disconnected', resolve));
-    killBrowserProcess(app.browserPid);
+    killProcessGroup(app.browserPid);
     await gone;
   });
   after(() => app.close());
