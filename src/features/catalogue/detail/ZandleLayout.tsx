@@ -2,7 +2,7 @@ import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import type { NavigationProp, ParamListBase } from 'expo-router/react-navigation';
 import { useCallback } from 'react';
 
-import { decimalIdNumber, paramOf, zandleRoutes } from '@/shell/routes';
+import { decimalParamNumber, zandleRoutes } from '@/shell/routes';
 
 import { ZandleDetailIdProvider } from './ZandleDetailIdProvider';
 import { ZandleDetailTabs } from './ZandleDetailTabs';
@@ -35,5 +35,5 @@ export function ZandleDetailTabsLayout({ zandleId }: ZandleDetailTabsLayoutProps
 export function ZandleLayout() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
   // An id in anything but decimal digits is NaN, which names no species.
-  return <ZandleDetailTabsLayout zandleId={decimalIdNumber(paramOf(id)) ?? Number.NaN} />;
+  return <ZandleDetailTabsLayout zandleId={decimalParamNumber(id)} />;
 }

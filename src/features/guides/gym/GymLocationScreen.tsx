@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTranslation } from '@/foundation/i18n';
 import { spacing, typography, useColors } from '@/foundation/theme';
 import { AsyncState, pictureAccessibility, type ActionSheetHandle, VersionGroupSheet, ZandleTypeIcon } from '@/ui';
-import { decimalIdNumber, paramOf, positiveIntegerParam } from '@/shell/routes';
+import { decimalParamNumber, paramOf, positiveIntegerParam } from '@/shell/routes';
 
 import {
   GYM_HERO_HEIGHT,
@@ -54,8 +54,7 @@ export function GymLocationScreen() {
   const locationNameParam = paramOf(params.locationName);
   const portraitParam = paramOf(params.portrait);
   const versionIdentifierParam = paramOf(params.versionIdentifier);
-  const locationText = paramOf(params.locationId);
-  const locationId = decimalIdNumber(locationText) ?? Number.NaN;
+  const locationId = decimalParamNumber(params.locationId);
 
   const model = useGymInstanceDetail(locationId, positiveIntegerParam(params.versionGroupId));
   const leader = model.leaders[0];

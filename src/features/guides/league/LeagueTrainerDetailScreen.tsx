@@ -93,6 +93,9 @@ export function LeagueTrainerDetailScreen() {
   const pills = model.battles.map((battle) => ({ id: battle.id, label: labels.get(battle.id) ?? battle.stage_key }));
   const items = model.battleDetail?.items ?? [];
 
+  // The role tag and the type pill share the accent ground, so they share one readable ink.
+  const onAccent = readableTextOn(accent, colors.onTint);
+
   return (
     <View ref={viewportRef} collapsable={false} style={[styles.screen, { backgroundColor: colors.surfaceMuted }]} testID="league-trainer-screen">
       <Stack.Screen options={headerOptions} />
@@ -105,7 +108,7 @@ export function LeagueTrainerDetailScreen() {
         <GymHero height={GYM_HERO_HEIGHT} portrait={profile.portrait} accent={accent} backgroundStyle={backgroundStyle} />
         <View style={styles.column}>
           <View style={[styles.roleTag, { backgroundColor: accent }]}>
-            <Text style={[typography.caption, styles.bold, { color: readableTextOn(accent, colors.onTint) }]} testID="league-trainer-role">
+            <Text style={[typography.caption, styles.bold, { color: onAccent }]} testID="league-trainer-role">
               {version.role_name}
             </Text>
           </View>
@@ -117,7 +120,7 @@ export function LeagueTrainerDetailScreen() {
             {type ? (
               <View style={[styles.typePill, { backgroundColor: accent }]} testID="league-trainer-type">
                 <ZandleTypeIcon type={type.identifier} size={TYPE_ICON_SIZE} interactive={false} />
-                <Text style={[styles.typeLabel, { color: readableTextOn(accent, colors.onTint) }]}>{type.label}</Text>
+                <Text style={[styles.typeLabel, { color: onAccent }]}>{type.label}</Text>
               </View>
             ) : null}
           </View>

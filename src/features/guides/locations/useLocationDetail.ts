@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { getLocationDetail } from '@/data/services';
-import { decimalIdNumber } from '@/shell/routes';
+import { decimalParamNumber } from '@/shell/routes';
 
 import { useKeyedRead } from '../kit';
 import type { LocationDetailDocument } from '../model';
@@ -26,7 +26,7 @@ export function useLocationDetail(idText: string): LocationDetailState {
   // The key names the load: the id and the attempt.
   const { latest, loading: pending } = useKeyedRead(`${idText}:${request.attempt}`, async () => {
     // An id that is not a number asks for a document that does not exist, which fails.
-    const reply = await getLocationDetail(decimalIdNumber(idText) ?? Number.NaN);
+    const reply = await getLocationDetail(decimalParamNumber(idText));
     return (reply.data as unknown as LocationDetailDocument | null | undefined) ?? null;
   });
 

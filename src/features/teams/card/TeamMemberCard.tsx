@@ -4,15 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TeamMember } from '@/foundation/api';
 import { useAppTranslation } from '@/foundation/i18n';
 import { radius, spacing, typography, useColors } from '@/foundation/theme';
-import { GlassIconButton, GlassSurface, NATURE_LOWERED_COLOR, NATURE_RAISED_COLOR, RemoteImage, TeraTypeIcon, withAlpha, ZandleTypeIcon } from '@/ui';
+import { GlassIconButton, GlassSurface, RemoteImage, TeraTypeIcon, withAlpha, ZandleTypeIcon } from '@/ui';
 
 import { MemberGearRow } from '../kit/MemberGearRow';
 import { MemberMoveRow } from '../kit/MemberMoveRow';
 
-import { CARD_STATS, MOVE_ROW_SLOTS, cardGenderMark, memberSpreadText, moveInSlot, natureStatMarks, type StatMark } from './memberMarks';
+import { CARD_STATS, MOVE_ROW_SLOTS, cardGenderMark, memberSpreadText, moveInSlot, natureStatMarks, statMarkColor } from './memberMarks';
 
-const RAISED_COLOR = NATURE_RAISED_COLOR;
-const LOWERED_COLOR = NATURE_LOWERED_COLOR;
 const ICON_SIZE = 54;
 const MARK_CIRCLE = 38;
 const PRESSED_OPACITY = 0.6;
@@ -28,7 +26,6 @@ export interface TeamMemberCardProps {
   testID?: string;
 }
 
-const markColor = (mark: StatMark) => (mark === 'raised' ? RAISED_COLOR : mark === 'lowered' ? LOWERED_COLOR : null);
 
 /** One saved member, read-only: who it is, what it holds and knows, and its stats as the server computed them. */
 export function TeamMemberCard({
@@ -136,7 +133,7 @@ export function TeamMemberCard({
           <View style={styles.stats} testID={`${testID}-stats`}>
             {CARD_STATS.map(({ key, labelKey }) => {
               const mark = marks[key];
-              const tone = markColor(mark);
+              const tone = statMarkColor(mark);
               const cellID = `${testID}-stat-${key}`;
               return (
                 <View key={key} style={styles.stat} testID={cellID}>

@@ -1,5 +1,6 @@
 import { NATURE_LIST_DATA, STAT_NAME_KEYS, getNatureStatEffect, type StatNameKey } from '@/data/rules';
 import type { StatSpread, TeamMember, TeamMemberMove } from '@/foundation/api';
+import { NATURE_LOWERED_COLOR, NATURE_RAISED_COLOR } from '@/ui';
 
 import { TEAM_GENDER_MARKS, teamGenderMark } from '../kit/genderMarks';
 
@@ -19,6 +20,10 @@ export function cardGenderMark(gender: string | null | undefined): GenderMark | 
 }
 
 export type StatMark = 'raised' | 'lowered' | null;
+
+/** The tint of a stat the nature raises or lowers; none for an untouched stat. */
+export const statMarkColor = (mark: StatMark): string | null =>
+  mark === 'raised' ? NATURE_RAISED_COLOR : mark === 'lowered' ? NATURE_LOWERED_COLOR : null;
 
 export interface CardStat {
   key: keyof StatSpread;

@@ -9,8 +9,6 @@ import { NATURE_LOWERED_COLOR, NATURE_RAISED_COLOR, Surface, ThemedText, withAlp
 import { STAT_ORDER, type NatureEffect } from './calculatorRules';
 import { statCalculatorTestIds as ids } from './testIds';
 
-export const RAISED_COLOR = NATURE_RAISED_COLOR;
-export const LOWERED_COLOR = NATURE_LOWERED_COLOR;
 const ARROW_SIZE = 11;
 
 export interface StatTableProps {
@@ -34,8 +32,8 @@ export function StatTable({ base, loading, evs, ivs, values, effect, selected }:
   };
   const valueColor = (key: StatKey) => {
     if (!values) return colors.text;
-    if (effect.raised === key) return RAISED_COLOR;
-    if (effect.lowered === key) return LOWERED_COLOR;
+    if (effect.raised === key) return NATURE_RAISED_COLOR;
+    if (effect.lowered === key) return NATURE_LOWERED_COLOR;
     return colors.text;
   };
 
@@ -55,8 +53,8 @@ export function StatTable({ base, loading, evs, ivs, values, effect, selected }:
           testID={ids.row(key)}>
           <View style={[styles.name, styles.nameCell]}>
             <ThemedText type="body" numberOfLines={1}>{t(STAT_NAME_KEYS[key])}</ThemedText>
-            {effect.raised === key ? <Ionicons name="arrow-up" size={ARROW_SIZE} color={RAISED_COLOR} testID={ids.raised(key)} /> : null}
-            {effect.lowered === key ? <Ionicons name="arrow-down" size={ARROW_SIZE} color={LOWERED_COLOR} testID={ids.lowered(key)} /> : null}
+            {effect.raised === key ? <Ionicons name="arrow-up" size={ARROW_SIZE} color={NATURE_RAISED_COLOR} testID={ids.raised(key)} /> : null}
+            {effect.lowered === key ? <Ionicons name="arrow-down" size={ARROW_SIZE} color={NATURE_LOWERED_COLOR} testID={ids.lowered(key)} /> : null}
           </View>
           <ThemedText type="body" style={styles.cell} testID={ids.base(key)}>{baseText(key)}</ThemedText>
           <ThemedText type="body" style={styles.cell} testID={ids.ev(key)}>{evs[key]}</ThemedText>

@@ -5,16 +5,15 @@ import { useAppTranslation } from '@/foundation/i18n';
 import { radius, spacing, typography, useColors } from '@/foundation/theme';
 import { StatSlider, withAlpha } from '@/ui';
 
-import { CARD_STATS, natureStatMarks, type StatMark } from '../../card/memberMarks';
+import { CARD_STATS, natureStatMarks, statMarkColor, type StatMark } from '../../card/memberMarks';
 import type { MemberEditorState } from '../memberEditorState';
 import { IV_MAX, evMaximum, evRemaining, readTypedEv, readTypedIv } from './evBudget';
-import { LOWERED_STAT_COLOR, RAISED_STAT_COLOR, previewStats } from './statPreview';
+import { previewStats } from './statPreview';
 import { memberEditorTestIds } from './testIds';
 
 const LEVEL_CHIP_LENGTH = 96;
 const LEVEL_CHIP_DEPTH = 44;
 
-const markColor = (mark: StatMark) => (mark === 'raised' ? RAISED_STAT_COLOR : mark === 'lowered' ? LOWERED_STAT_COLOR : null);
 const markArrow = (mark: StatMark) => (mark === 'raised' ? '↑' : mark === 'lowered' ? '↓' : '');
 
 type StatState = Pick<
@@ -103,7 +102,7 @@ export function StatCard({ editor }: { editor: StatState }) {
         <View style={styles.columns}>
           {CARD_STATS.map(({ key, labelKey }) => {
             const mark = marks[key];
-            const tone = markColor(mark);
+            const tone = statMarkColor(mark);
             const selected = key === selectedStat;
             return (
               <Pressable

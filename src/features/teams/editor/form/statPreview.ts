@@ -8,10 +8,6 @@ import type { StatSpread } from '@/foundation/api';
 
 import { CARD_STATS, natureStatMarks } from '../../card/memberMarks';
 import type { EditorStatKey } from '../memberEditorState';
-import { NATURE_LOWERED_COLOR, NATURE_RAISED_COLOR } from '@/ui';
-
-export const RAISED_STAT_COLOR = NATURE_RAISED_COLOR;
-export const LOWERED_STAT_COLOR = NATURE_LOWERED_COLOR;
 
 const RAISED_MULTIPLIER = 1.1;
 const LOWERED_MULTIPLIER = 0.9;

@@ -2,7 +2,7 @@ import { useGlobalSearchParams, useLocalSearchParams, usePathname } from 'expo-r
 import { useState } from 'react';
 
 import { useKeptRouteId } from '@/features/tools/machines';
-import { decimalIdNumber, paramText } from '@/shell/routes';
+import { decimalParamNumber, paramText } from '@/shell/routes';
 
 import { MoveDetailProvider } from './MoveDetailProvider';
 import { MoveDetailTabs } from './MoveDetailTabs';
@@ -37,7 +37,7 @@ export function MoveDetailLayout() {
   const title = useOpenedTitle(idText);
   // An id that is no number reads as NaN, which the provider answers as no move, without a read.
   return (
-    <MoveDetailProvider moveId={decimalIdNumber(idText) ?? Number.NaN}>
+    <MoveDetailProvider moveId={decimalParamNumber(idText)}>
       <MoveDetailTabs title={title} />
     </MoveDetailProvider>
   );
