@@ -8,7 +8,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { typeChartTestIds as ids } from '../src/features/tools/typeChart/testIds';
-import { collectPageErrors, saveScreenshot, shownTitle, startAppSession, type AppSession } from './support/browser';
+import { collectPageErrors, saveScreenshot, shownTitle, startAppSession, tapSheetBackdrop, type AppSession } from './support/browser';
 import { DEFAULT_CONTENT_LANGUAGE, readShippedDocument } from './support/shippedContent';
 import { zhText } from './support/translation';
 
@@ -109,7 +109,7 @@ describe('the type chart', () => {
     await shown(page, ids.slot(2)).click();
     await shown(page, ids.pickerRow('water')).click();
     await shown(page, ids.pickerPosition('water')).waitFor({ state: 'hidden' });
-    await page.mouse.click(195, 60);
+    await tapSheetBackdrop(page, 195, 60);
     await shown(page, ids.pickerRow('fire')).waitFor({ state: 'hidden' });
     assert.equal(await slotLabel(page, 2), typeNames.get('water'));
 

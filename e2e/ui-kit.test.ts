@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { collectPageErrors, saveScreenshot, startAppSession, type AppSession } from './support/browser';
+import { collectPageErrors, saveScreenshot, startAppSession, tapSheetBackdrop, type AppSession } from './support/browser';
 
 describe('ui kit page', () => {
   let app: AppSession;
@@ -34,7 +34,7 @@ describe('ui kit page', () => {
     // A tap on the backdrop closes the sheet without choosing anything.
     await page.getByTestId('ui-kit-open-sheet').click();
     await option.click({ trial: true });
-    await page.mouse.click(195, 80);
+    await tapSheetBackdrop(page, 195, 80);
     await option.waitFor({ state: 'hidden' });
     await page.waitForFunction(() => document.querySelector('[data-testid="ui-kit-sheet-events"]')?.textContent?.endsWith('close, close'));
     assert.equal(await text('ui-kit-sheet-events'), 'Sheet events: select frostmoor, close, close');

@@ -190,6 +190,15 @@ export async function saveScreenshot(page: Page, testName: string): Promise<stri
   return file;
 }
 
+/**
+ * Taps an open bottom sheet's backdrop at a point of the page. The backdrop takes touches only a
+ * moment after the sheet has come to rest, so a plain mouse click right after the sheet rises can
+ * land on the screen beneath; a click on the backdrop itself waits until it is the one hit.
+ */
+export async function tapSheetBackdrop(page: Page, x: number, y: number): Promise<void> {
+  await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click({ position: { x, y } });
+}
+
 /** The header title that is shown (headers of covered screens stay in the page, hidden). */
 export function shownTitle(page: Page, title: string) {
   return page.getByRole('heading', { name: title, exact: true }).filter({ visible: true }).first();
