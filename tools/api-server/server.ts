@@ -17,7 +17,7 @@ import { seedIfEmpty } from './seed';
 import { DEFAULT_SETTINGS, FaultSettings, type ApiSettings } from './settings';
 import { holdDataFolder } from './dataFolder';
 import { messageLanguage, type MessageKey, type MessageLanguage } from './messages';
-import { openStorage, storageFailure, type Storage, type StorageFailure } from './storage';
+import { openStorage, sqliteCode, storageFailure, type Storage, type StorageFailure } from './storage';
 import { teamRoutes } from './teams';
 import { createUploadsRoute, type PictureDrawer } from './uploads';
 
@@ -215,7 +215,7 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
       }
       const failure = storageFailure(error);
       if (failure) {
-        console.error(`${request.method} ${url.pathname}: the database could not be written (${(error as { code?: string }).code})`);
+        console.error(`${request.method} ${url.pathname}: the database could not be written (${sqliteCode(error)})`);
         sendError(response, storageUnavailable(failure), language, cors);
         return 503;
       }
