@@ -150,9 +150,6 @@ async function checkCaptcha(sql: Sql, settings: ApiSettings, key: unknown, code:
   }
 }
 
-/** The subject of an account's failed-login count. */
-export const accountKey = usernameKey;
-
 const accountLimit = () => new ApiError(429, 'loginAccountLimit', 'LOGIN_ACCOUNT_LIMIT');
 
 export function authRoutes(deps: AuthDeps & { auth: ReturnType<typeof createAuthenticator> }): Route[] {
@@ -163,7 +160,7 @@ export function authRoutes(deps: AuthDeps & { auth: ReturnType<typeof createAuth
    * the account's failed-login limit as a wrong sign-in would, counted before the hash runs.
    */
   const checkOwnPassword = async (user: UserRow, password: string): Promise<boolean> => {
-    const key = accountKey(user.username);
+    const key = usernameKey(user.username);
     const now = settings.now();
     const counted = await storage.transaction(async (tx) => {
       if ((await countAttempts(tx, 'login-account', key, now - settings.loginWindowMs)) >= settings.loginAccountLimit) throw accountLimit();
@@ -255,7 +252,7 @@ export function authRoutes(deps: AuthDeps & { auth: ReturnType<typeof createAuth
         const username = text(body, 'username', { max: 100, min: 1, trim: true });
         const password = passwordField(body, 'password');
         const now = settings.now();
-        const key = accountKey(username);
+        const key = usernameKey(username);
         const windowStart = now - settings.loginWindowMs;
         // The attempt is counted, in the same transaction as the counts are read, before its
         // password is hashed: however many arrive at once, at most the limit are ever checked.

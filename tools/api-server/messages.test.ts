@@ -1,4 +1,5 @@
-import { MESSAGE_KEYS, MESSAGE_LANGUAGES, messageLanguage, messageText } from './messages';
+import { APP_LANGUAGE_CODES } from '../../src/foundation/config/appLanguages';
+import { MESSAGE_KEYS, messageLanguage, messageText } from './messages';
 
 describe('the server’s messages', () => {
   it.each([
@@ -19,7 +20,7 @@ describe('the server’s messages', () => {
     const params = { field: 'name', max: 50, min: 1, total: 510, choices: 'a, b', limit: 50, slot: 2, id: 9, text: 'x' };
     for (const key of MESSAGE_KEYS) {
       const english = messageText('en', key, params);
-      for (const language of MESSAGE_LANGUAGES) {
+      for (const language of APP_LANGUAGE_CODES) {
         const text = messageText(language, key, params);
         expect([key, language, text.trim().length > 0 && !text.includes('undefined')]).toEqual([key, language, true]);
         if (language !== 'en' && key !== 'forced') expect([key, language, text === english]).toEqual([key, language, false]);

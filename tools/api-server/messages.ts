@@ -4,16 +4,15 @@
  * Chinese, 9 English, 11 Japanese); any other value is answered in English. Field names in the
  * messages are the request's own keys, as the app's code sends them.
  */
-export const MESSAGE_LANGUAGES = ['en', 'zh-Hans', 'zh-Hant', 'ja'] as const;
-export type MessageLanguage = (typeof MESSAGE_LANGUAGES)[number];
+import { APP_LANGUAGES, type AppLanguageCode } from '../../src/foundation/config/appLanguages';
 
-const BY_LANG: Readonly<Record<string, MessageLanguage>> = { '12': 'zh-Hans', '4': 'zh-Hant', '9': 'en', '11': 'ja' };
+export type MessageLanguage = AppLanguageCode;
 
 /** The language of a request's `lang`: an id, or one of the four names; English otherwise. */
 export function messageLanguage(lang: string | null | undefined): MessageLanguage {
-  if (!lang) return 'en';
-  const named = MESSAGE_LANGUAGES.find((name) => name.toLowerCase() === lang.trim().toLowerCase());
-  return named ?? (Object.prototype.hasOwnProperty.call(BY_LANG, lang.trim()) ? BY_LANG[lang.trim()]! : 'en');
+  const wanted = lang?.trim().toLowerCase();
+  if (!wanted) return 'en';
+  return APP_LANGUAGES.find(({ code, languageId }) => code.toLowerCase() === wanted || String(languageId) === wanted)?.code ?? 'en';
 }
 
 export type MessageParams = Readonly<Record<string, string | number>>;

@@ -16,8 +16,9 @@ import { createRouter, type MatchedRoute } from './router';
 import { seedIfEmpty } from './seed';
 import { DEFAULT_SETTINGS, FaultSettings, type ApiSettings } from './settings';
 import { holdDataFolder } from './dataFolder';
+import { isServedHost, loopbackOrigin } from './hosts';
 import { messageLanguage, type MessageKey, type MessageLanguage } from './messages';
-import { openStorage, storageFailure, type Storage, type StorageFailure } from './storage';
+import { openStorage, sqliteCode, storageFailure, type Storage, type StorageFailure } from './storage';
 import { teamRoutes } from './teams';
 import { createUploadsRoute, type PictureDrawer } from './uploads';
 
@@ -70,30 +71,6 @@ export interface ApiServer {
 /** Exactly the headers the app's request client sends. */
 const ALLOWED_HEADERS = 'Content-Type, Authorization, X-Client-Type, X-App-Version, X-Client-Platform, X-Request-Id';
 const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE';
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
-
-/** The origin when it is a page on this machine; any other origin gets no CORS headers. */
-export function loopbackOrigin(origin: string | undefined): string | undefined {
-  if (!origin) return undefined;
-  try {
-    const url = new URL(origin);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK_HOSTS.has(url.hostname) && url.origin === origin ? origin : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** A Host header naming this machine by a loopback name and this server's port, or one the settings list. */
-export function isServedHost(host: string | undefined, port: number, allowedHosts: readonly string[]): boolean {
-  if (!host) return false;
-  if (allowedHosts.includes(host.toLowerCase())) return true;
-  try {
-    const url = new URL(`http://${host}`);
-    return LOOPBACK_HOSTS.has(url.hostname) && url.host === host.toLowerCase() && Number(url.port || 80) === port;
-  } catch {
-    return false;
-  }
-}
 
 const hasBody = (request: IncomingMessage) =>
   request.headers['transfer-encoding'] !== undefined || Number(request.headers['content-length'] ?? 0) > 0;
@@ -215,7 +192,7 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
       }
       const failure = storageFailure(error);
       if (failure) {
-        console.error(`${request.method} ${url.pathname}: the database could not be written (${(error as { code?: string }).code})`);
+        console.error(`${request.method} ${url.pathname}: the database could not be written (${sqliteCode(error)})`);
         sendError(response, storageUnavailable(failure), language, cors);
         return 503;
       }
