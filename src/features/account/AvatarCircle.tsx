@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useColors } from '@/foundation/theme';
+import { pictureAccessibility } from '@/ui';
 
 import type { AvatarImage } from './avatarPresets';
-import { pictureAccessibility } from '@/ui';
 
 export interface AvatarCircleProps {
   source: AvatarImage;

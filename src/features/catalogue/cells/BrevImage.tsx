@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+
 import { pictureAccessibility } from '@/ui';
 
 const FADE_IN_MS = 150;

@@ -3,9 +3,9 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { VersionExclusiveSide } from '@/data/services';
+import { getZandleNameById } from '@/data/species-index';
 import { useColors } from '@/foundation/theme';
 import { pictureAccessibility, resolveZandleMenuIconUrl, ZandleSprite } from '@/ui';
-import { getZandleNameById } from '@/data/species-index';
 
 const PRESSED_OPACITY = 0.72;
 const NAME_FONT_SIZE = 10;

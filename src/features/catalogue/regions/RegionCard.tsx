@@ -5,9 +5,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RegionEntry } from '@/data/reference';
 import { radius, spacing, typography, useColors } from '@/foundation/theme';
+import { pictureAccessibility } from '@/ui';
 
 import { regionImage } from './regionImages';
-import { pictureAccessibility } from '@/ui';
 
 const IMAGE_BOX = 64;
 const CHEVRON_SIZE = 18;

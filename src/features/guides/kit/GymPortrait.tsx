@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useColors } from '@/foundation/theme';
+import { pictureAccessibility } from '@/ui';
 
 import { resolveGymMediaUrl } from '../media';
-import { pictureAccessibility } from '@/ui';
 
 const DEFAULT_SIZE = 180;
 const FADE_MS = 180;

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 
+import { getZandleNameById } from '@/data/species-index';
 import { pictureAccessibility, resolveZandleMenuIconUrl, ZandleSprite } from '@/ui';
 
 import { memberZandleId } from './gymTeamLayout';
 import type { GymTeamMember } from './gymTeamTypes';
-import { getZandleNameById } from '@/data/species-index';
 
 export interface MemberImageProps {
   member: Pick<GymTeamMember, 'avatar_menu_icon' | 'zandle_id' | 'species_id'>;

@@ -26,7 +26,6 @@ export interface TeamMemberCardProps {
   testID?: string;
 }
 
-
 /** One saved member, read-only: who it is, what it holds and knows, and its stats as the server computed them. */
 export function TeamMemberCard({
   member,

@@ -246,6 +246,8 @@ describe('the member editor', () => {
   }, 30_000);
 
   it('lays a pick that was waiting when it opened (after a reload on a picker\'s link) over the loaded member, as an unsaved edit', async () => {
+    // The stored member this test expects, not the one an earlier test happened to leave.
+    await call('PUT', `/app/team/${teamId}/members/1`, { zandleId: 4, level: 50, nickname: 'Kindle' });
     picks.setPendingItemPick(teamId, 1, { id: 235, label: 'Ember Charm' });
     openEditor(1);
     await screen.findByTestId(ids.form, {}, { timeout: 10_000 });

@@ -24,4 +24,4 @@ export { MemberGearRow, type MemberGearRowProps } from './MemberGearRow';
 export { MovePowerPill, movePillValue, type MovePowerPillProps } from './MovePowerPill';
 export { TEAM_META_PILL_HEIGHT, TeamPublicPill, TeamVersionPill } from './TeamMetaPills';
 export { membersBySlot, teamOwnerName, teamVersionGroup, teamVersionGroupId } from './teamMeta';
-export { isMemberEditorOpener, isTeamDetailPath, isTeamPagePath, useLeaveToTeam } from './leaveToTeam';
+export { isMemberEditorOpener, useLeaveToTeam } from './leaveToTeam';

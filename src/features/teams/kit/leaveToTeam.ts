@@ -4,12 +4,12 @@ import { useCallback } from 'react';
 import { tabRoutes, teamRoutes, usePathBeneath } from '@/shell/routes';
 
 /** Whether a path is the team's own detail page. */
-export function isTeamDetailPath(path: string | null, teamId: number): boolean {
+function isTeamDetailPath(path: string | null, teamId: number): boolean {
   return path === `/teams/${teamId}`;
 }
 
 /** Whether a path is the team's detail or one of its member editors: where the team's pickers are opened from. */
-export function isTeamPagePath(path: string | null, teamId: number): boolean {
+function isTeamPagePath(path: string | null, teamId: number): boolean {
   return isTeamDetailPath(path, teamId) || (path?.startsWith(`/teams/${teamId}/members/`) ?? false);
 }
 

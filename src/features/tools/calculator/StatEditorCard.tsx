@@ -29,6 +29,7 @@ export function StatEditorCard(props: StatEditorCardProps) {
   const { t } = useAppTranslation();
   const colors = useColors();
   const { selected, onSelect, remaining } = props;
+  const selectedName = t(STAT_NAME_KEYS[selected]);
   return (
     <Surface padding="md" style={styles.card}>
       <View style={[styles.segments, { backgroundColor: colors.surfaceMuted }]} accessibilityRole="tablist">
@@ -52,7 +53,7 @@ export function StatEditorCard(props: StatEditorCardProps) {
       </View>
       <EditorRow
         label="EV"
-        statName={t(STAT_NAME_KEYS[selected])}
+        statName={selectedName}
         value={props.ev}
         max={props.evMax}
         onValue={props.onEv}
@@ -61,7 +62,7 @@ export function StatEditorCard(props: StatEditorCardProps) {
       />
       <EditorRow
         label="IV"
-        statName={t(STAT_NAME_KEYS[selected])}
+        statName={selectedName}
         value={props.iv}
         max={props.ivMax}
         onValue={props.onIv}

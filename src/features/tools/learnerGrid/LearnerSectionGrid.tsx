@@ -3,11 +3,11 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { getZandleNameById } from '@/data/species-index';
 import { useColors } from '@/foundation/theme';
 import { DetailSection, ListEmptyState, pictureAccessibility, resolveZandleMenuIconUrl } from '@/ui';
 
 import { learnerGridTestIds } from './testIds';
-import { getZandleNameById } from '@/data/species-index';
 
 export interface LearnerRow {
   zandle_id: number;
